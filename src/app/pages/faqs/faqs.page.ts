@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { PageFrame } from '../../shared/page-frame';
+
+@Component({
+  selector: 'app-faqs',
+  templateUrl: './faqs.page.html',
+  styleUrls: ['./faqs.page.scss'],
+  standalone: false,
+})
+export class FaqsPage extends PageFrame {
+  readonly pageName = 'faqs';
+
+  constructor() {
+    super();
+    this.logPageName('FaqsPage');
+  }
+}

@@ -1,0 +1,54 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+
+/**
+ * Toasts, loading indicators and alerts. Their texts may carry markup, so each text goes through
+ * the HTML sanitiser before it reaches the overlay.
+ */
+@Injectable({ providedIn: 'root' })
+export class Feedback {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+
+  clean(text: unknown): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, text == null ? '' : String(text)) ?? '';
+  }
+
+  /** Bottom toast, colour "dark", 500 ms. */
+  async toast(message: string, duration = 500): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({
+      message: this.clean(message),
+      position: 'bottom',
+      color: 'dark',
+      duration,
+    });
+    await toast.present();
+    return toast;
+  }
+
+  /** A loading indicator that closes by itself after `duration`. */
+  async loading(message: string, duration: number): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadings.create({
+      message: this.clean(message),
+      spinner: 'crescent',
+      duration,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  async alert(header: unknown, subHeader: unknown, message: unknown, buttons: (string | AlertButton)[]): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({
+      header: this.clean(header),
+      subHeader: this.clean(subHeader),
+      message: this.clean(message),
+      buttons,
+    });
+    await alert.present();
+    return alert;
+  }
+}

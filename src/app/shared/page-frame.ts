@@ -1,0 +1,51 @@
+import { Directive, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { StatusBarControl } from '../platform/status-bar-control';
+import { Globals } from '../shell/globals';
+import { TranslateConfiguration } from '../shell/translate-configuration';
+import { DeviceStore } from './device-store';
+import { PopoverComponent } from './popover/popover.component';
+
+export const STATUS_BAR_COLOR = '#af3a12';
+export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
+
+/**
+ * What every page does when it is built: style the status bar, apply the saved language and open
+ * the store. Each page then runs its own construction steps and calls `logPageName()`.
+ */
+@Directive()
+export abstract class PageFrame {
+  protected readonly statusBar = inject(StatusBarControl);
+  protected readonly translateConfiguration = inject(TranslateConfiguration);
+  protected readonly globals = inject(Globals);
+  protected readonly deviceStore = inject(DeviceStore);
+  protected readonly popoverController = inject(PopoverController);
+  abstract readonly pageName: string;
+
+  constructor() {
+    this.statusBar.styleLight(this.statusBarColor());
+    this.translateConfiguration.setDefaultLanguage();
+    this.storageInit();
+  }
+
+  protected statusBarColor(): string {
+    return STATUS_BAR_COLOR;
+  }
+
+  protected logPageName(className: string): void {
+    console.log(className, 'pageName', this.pageName);
+  }
+
+  storageInit(): void {
+    this.deviceStore.storageInit().catch(() => undefined);
+  }
+
+  async showPopover(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: PopoverComponent,
+      event,
+      translucent: true,
+    });
+    await popover.present();
+  }
+}

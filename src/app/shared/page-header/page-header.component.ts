@@ -1,0 +1,42 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+
+/**
+ * The header bar of every page: menu and/or back button at the start, the title, then any extra
+ * buttons the page projects and the options button at the end.
+ */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IonIcon],
+  styles: [':host { display: contents; }'],
+  template: `
+    <ion-header>
+      <ion-toolbar [color]="color">
+        <ion-buttons slot="start">
+          @if (menu) {
+            <ion-menu-button aria-label="Ouvrir le menu"></ion-menu-button>
+          }
+          @if (back) {
+            <ion-back-button [defaultHref]="defaultHref" text="" aria-label="Retour"></ion-back-button>
+          }
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content select="[slot=end]"></ng-content>
+          <ion-button class="options-button" aria-label="Options" (click)="options.emit($event)">
+            <ion-icon slot="icon-only" name="ellipsis-vertical-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+})
+export class PageHeaderComponent {
+  @Input() title: string | null | undefined = '';
+  @Input() menu = false;
+  @Input() back = true;
+  @Input() defaultHref: string | undefined;
+  @Input() color = 'primary';
+  @Output() readonly options = new EventEmitter<Event>();
+}

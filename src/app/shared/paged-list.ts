@@ -1,0 +1,108 @@
+/** What the list needs of Ionic's load-more and pull-to-refresh controls. */
+export interface CompletableControl {
+  complete(): unknown;
+}
+
+export const LOAD_MORE_DELAY_MS = 500;
+export const REFRESH_DELAY_MS = 100;
+
+/** The search rule: the field contains the text as typed, both sides lower-cased. */
+export function matchesSearch(field: unknown, query: string): boolean {
+  if (typeof field !== 'string' && typeof field !== 'number') return false;
+  return String(field).toLowerCase().includes(query.toLowerCase());
+}
+
+/** A text that is empty once its outer spaces are removed does not search. */
+export function isActiveQuery(query: string | null | undefined): query is string {
+  return typeof query === 'string' && query.trim() !== '';
+}
+
+/**
+ * The searchable, paged list that every list page shows: 20 records after a load, 20 more per
+ * load-more step, a lower-case substring search over one field of the whole list.
+ *
+ * While a search is active the shown list holds the matches only, so load-more never slips a
+ * record that does not match among them. A refresh switches load-more on again, so every record
+ * stays reachable after it.
+ */
+export class PagedList<T> {
+  full: T[] = [];
+  shown: T[] = [];
+  lastId = 0;
+  readonly firstLoad = 20;
+  readonly perPage = 20;
+  /** Bound to the load-more control's `disabled`. */
+  loadMoreOff = false;
+  private query = '';
+
+  constructor(private readonly searchField?: keyof T) {}
+
+  get empty(): boolean {
+    return this.shown.length === 0;
+  }
+
+  clear(): void {
+    this.full = [];
+    this.shown = [];
+  }
+
+  /** A load arrived: the first page of it is shown. */
+  setItems(records: readonly T[]): void {
+    this.full = Array.isArray(records) ? [...records] : [];
+    this.lastId = 0;
+    const shown: T[] = [];
+    while (this.lastId < this.full.length && this.lastId < this.firstLoad) {
+      shown.push(this.full[this.lastId]);
+      this.lastId++;
+    }
+    this.shown = shown;
+  }
+
+  /** Shows the records matching `query`, or the whole list when it does not search. */
+  filter(query: string | null | undefined): T[] {
+    this.query = typeof query === 'string' ? query : '';
+    if (!isActiveQuery(this.query) || this.searchField === undefined) {
+      this.shown = [...this.full];
+      return this.shown;
+    }
+    const field = this.searchField;
+    const text = this.query;
+    this.shown = this.full.filter((record) => matchesSearch(record?.[field], text));
+    return this.shown;
+  }
+
+  /** One load-more step. Returns the records it added to the shown list. */
+  loadMoreStep(): T[] {
+    const bound = this.lastId + this.perPage;
+    const added: T[] = [];
+    const searching = isActiveQuery(this.query) && this.searchField !== undefined;
+    while (this.lastId < bound && this.lastId < this.full.length) {
+      const record = this.full[this.lastId];
+      // A search already shows every match; paging on only moves the mark through the list.
+      if (!searching && this.shown.length === this.lastId) {
+        this.shown.push(record);
+        added.push(record);
+      }
+      this.lastId++;
+    }
+    if (added.length) this.shown = [...this.shown];
+    return added;
+  }
+
+  /** The load-more control fired: add a step, finish the control 500 ms later. */
+  loadMore(control?: CompletableControl, onAdded?: (added: T[]) => void): ReturnType<typeof setTimeout> {
+    const added = this.loadMoreStep();
+    if (added.length && onAdded) onAdded(added);
+    return setTimeout(() => {
+      control?.complete();
+      if (this.lastId >= this.full.length) this.loadMoreOff = true;
+    }, LOAD_MORE_DELAY_MS);
+  }
+
+  /** Pull-to-refresh: empty now, finish the control 100 ms later; the caller reloads. */
+  refresh(control?: CompletableControl): ReturnType<typeof setTimeout> {
+    this.clear();
+    this.loadMoreOff = false;
+    return setTimeout(() => control?.complete(), REFRESH_DELAY_MS);
+  }
+}

@@ -1,0 +1,106 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { Observable, Subscription, filter, map } from 'rxjs';
+import { DeviceStore } from '../shared/device-store';
+import { SplashScreenControl } from '../platform/splash-screen-control';
+import { StatusBarControl } from '../platform/status-bar-control';
+import { AppSideMenus } from './app-side-menus';
+import { Globals } from './globals';
+import { MenuItem, colorRole, showsBadge } from './menu-item';
+import { pageNameOf } from './page-name';
+import { TranslateConfiguration } from './translate-configuration';
+
+export const SHELL_STATUS_BAR_COLOR = '#af3a12';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnDestroy {
+  protected readonly platform = inject(Platform);
+  protected readonly router = inject(Router);
+  protected readonly navController = inject(NavController);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly deviceStore = inject(DeviceStore);
+  private readonly translateConfiguration = inject(TranslateConfiguration);
+  readonly globals = inject(Globals);
+  private readonly menus = inject(AppSideMenus);
+
+  appTitle = '';
+  appSubTitle = '';
+  appMenus: MenuItem[] = this.menus.items;
+
+  protected readonly subscriptions = new Subscription();
+  readonly colorRole = colorRole;
+  readonly showsBadge = showsBadge;
+
+  /** The requested address of every navigation, before redirects. */
+  protected readonly navigations: Observable<string> = this.router.events.pipe(
+    filter((event): event is NavigationStart => event instanceof NavigationStart),
+    map((event) => event.url),
+  );
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBar.setBackgroundColor(SHELL_STATUS_BAR_COLOR);
+      this.splashScreen.hide();
+      this.storageInit();
+      this.translateConfiguration.setDefaultLanguage();
+      this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
+      this.setupAds();
+      this.handlerNoNetwork();
+      this.handlerNotifications();
+    });
+    this.handlerBackButton();
+  }
+
+  storageInit(): void {
+    this.deviceStore.storageInit().catch(() => undefined);
+  }
+
+  /** Banner and full-screen ads, on the device only. */
+  setupAds(): void {
+    // Filled in by the background services.
+  }
+
+  /** Network lost / found notices, on the device only. */
+  handlerNoNetwork(): void {
+    // Filled in by the background services.
+  }
+
+  showToastNoNetwork(message: string): void {
+    void message;
+  }
+
+  /** Push registration, on the device only. */
+  handlerNotifications(): void {
+    // Filled in by the background services.
+  }
+
+  /** Hardware back button. */
+  handlerBackButton(): void {
+    // Filled in by the background services.
+  }
+
+  navigateRoot(link: string): void {
+    void this.navController.navigateRoot(link).catch(() => undefined);
+  }
+
+  navigateForward(link: string, value: string | number): void {
+    void this.navController.navigateForward([link, String(value)]).catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  protected pageNameOf = pageNameOf;
+}

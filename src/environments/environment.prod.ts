@@ -1,0 +1,8 @@
+import { AppSettings, baseSettings } from '../app/shell/settings';
+
+// Production: the public content server. Change this address for your own deployment.
+export const environment: AppSettings = {
+  ...baseSettings,
+  production: true,
+  contentServerBaseUrl: 'https://content.orlavine.app',
+};

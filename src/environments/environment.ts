@@ -1,0 +1,8 @@
+import { AppSettings, baseSettings } from '../app/shell/settings';
+
+// Development: the local content server started by `npm start`.
+export const environment: AppSettings = {
+  ...baseSettings,
+  production: false,
+  contentServerBaseUrl: 'http://127.0.0.1:8101',
+};
