@@ -1,0 +1,95 @@
+import { currentPage, expect, openApp, pageOf, test } from './support/fixtures';
+
+test.describe('start-up and side menu', () => {
+  test('the empty address shows the dashboard', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(pageOf(page, 'app-dashboard').locator('ion-title')).toHaveText('Comment évangéliser');
+  });
+
+  test('the side menu lists its eleven rows in order', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await openApp(page, '/dashboard', 'app-dashboard');
+    const rows = page.locator('#side-menu .menu-row');
+    await expect(rows).toHaveCount(11);
+    await expect(rows).toHaveText([
+      'Accueil',
+      'Comment évangéliser',
+      'Dictionnaire biblique',
+      "Prière quotidienne pour aujourd'hui",
+      'Citations du jour',
+      'Soumettez votre demande de prière',
+      'Mur de prière',
+      'Aidez-moi',
+      'Favoris',
+      "Évaluer l'application",
+      'Politique de confidentialité',
+    ]);
+  });
+
+  test('"Accueil" after several forward navigations leaves the dashboard alone on the stack', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    await dashboard.locator('ion-card').first().click();
+    await expect(pageOf(page, 'app-categories')).toBeVisible();
+    await pageOf(page, 'app-categories').locator('ion-card').first().click();
+    await expect(pageOf(page, 'app-pray')).toBeVisible();
+    await pageOf(page, 'app-pray').locator('ion-menu-button').click().catch(async () => {
+      await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    });
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await page.locator('#side-menu .menu-row', { hasText: 'Accueil' }).click();
+    await expect(pageOf(page, 'app-dashboard')).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('"Aidez-moi" only closes the menu and shows no icon', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await openApp(page, '/dashboard', 'app-dashboard');
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    const help = page.locator('#side-menu .menu-row', { hasText: 'Aidez-moi' });
+    await expect(help.locator('ion-icon')).toHaveCount(0);
+    await help.click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('"Évaluer l\'application" hands the store page of the app to the system', async ({ page, opened, pageErrors }) => {
+    void pageErrors;
+    await openApp(page, '/dashboard', 'app-dashboard');
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await page.locator('#side-menu .menu-row', { hasText: "Évaluer l'application" }).click();
+    await expect.poll(opened).toEqual([{ address: 'market://details?id=app.orlavine.evangelisme', target: '_system' }]);
+  });
+
+  for (const address of ['/pray/3/x/y', '/nowhere']) {
+    test(`${address} is refused and the current page stays`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      await openApp(page, '/categories', 'app-categories');
+      await page.evaluate((to) => {
+        const router = document.querySelector('ion-router-outlet');
+        void router;
+        history.pushState({}, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, address);
+      await expect(currentPage(page)).toHaveJSProperty('tagName', 'APP-CATEGORIES');
+    });
+  }
+
+  for (const [address, tag] of [
+    ['/pray', 'app-pray'],
+    ['/pray/3', 'app-pray'],
+    ['/pray/3/Evangile', 'app-pray'],
+    ['/faqs', 'app-faqs'],
+    ['/home', 'app-home'],
+    ['/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks'],
+    ['/pray-detail', 'app-pray-detail'],
+    ['/bible-dictionary-detail', 'app-bible-dictionary-detail'],
+  ]) {
+    test(`${address} opens ${tag}`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      await openApp(page, address, tag);
+    });
+  }
+});

@@ -1,0 +1,77 @@
+import { test as base, expect, Locator, Page } from '@playwright/test';
+
+/** The production build talks to this address; the tests forward it to the local content server. */
+export const CONTENT_SERVER = 'https://content.orlavine.app';
+const localContentServer = `http://127.0.0.1:${process.env['E2E_CONTENT_PORT']}`;
+
+type Fixtures = {
+  /** Addresses the app handed to other apps through window.open, with their targets. */
+  opened: () => Promise<{ address: string; target: string }[]>;
+  /** Uncaught errors of the page; every test checks it stays empty. */
+  pageErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  context: async ({ context }, use) => {
+    await context.route(`${CONTENT_SERVER}/**`, async (route) => {
+      const url = route.request().url().replace(CONTENT_SERVER, localContentServer);
+      try {
+        const response = await route.fetch({ url });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('failed').catch(() => undefined);
+      }
+    });
+    await context.addInitScript(() => {
+      const w = window as unknown as { __opened: { address: string; target: string }[] };
+      w.__opened = [];
+      window.open = ((address?: string | URL, target?: string) => {
+        w.__opened.push({ address: String(address), target: String(target) });
+        return null;
+      }) as typeof window.open;
+    });
+    await use(context);
+  },
+  opened: async ({ page }, use) => {
+    await use(() => page.evaluate(() => (window as unknown as { __opened: { address: string; target: string }[] }).__opened));
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The page on top of the stack (cached pages stay in the DOM, hidden). */
+export function currentPage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** A page element by its tag, once it is the visible one. */
+export function pageOf(page: Page, tag: string): Locator {
+  return page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+}
+
+/** Opens an address of the app and waits until its page is shown. */
+export async function openApp(page: Page, path: string, tag: string): Promise<Locator> {
+  await page.goto(path);
+  const shown = pageOf(page, tag);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Toast texts live in the toast's shadow root; Playwright's locators pierce it. */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.locator('ion-toast .toast-message', { hasText: text }).first()).toBeAttached();
+}
+
+export function alertBox(page: Page): Locator {
+  return page.locator('ion-alert');
+}

@@ -1,0 +1,64 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync, execSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The content server gets a free port and a fresh database per run. Workers inherit these values.
+if (!process.env['E2E_CONTENT_PORT']) {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  process.env['E2E_CONTENT_PORT'] = execFileSync(process.execPath, ['-e', script]).toString().trim();
+  process.env['E2E_CONTENT_DB'] = join(tmpdir(), `orlavine-e2e-${process.pid}-${Date.now()}.sqlite`);
+}
+const contentPort = process.env['E2E_CONTENT_PORT'];
+const appPort = process.env['E2E_APP_PORT'] ?? '4310';
+
+function chromiumPath(): string {
+  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
+  }
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 6 : 6,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    locale: 'fr-CA',
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    trace: 'off',
+    launchOptions: { executablePath: chromiumPath() },
+  },
+  webServer: [
+    {
+      command: `node e2e/support/static-server.mjs ${process.env['E2E_WWW'] ?? 'www'}`,
+      url: `http://127.0.0.1:${appPort}/index.html`,
+      env: { E2E_APP_PORT: appPort },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx server/src/main.ts',
+      url: `http://127.0.0.1:${contentPort}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`,
+      env: {
+        ORLAVINE_PORT: contentPort,
+        ORLAVINE_HOST: '127.0.0.1',
+        ORLAVINE_DB: process.env['E2E_CONTENT_DB'] ?? '',
+        ORLAVINE_ORIGINS: `http://127.0.0.1:${appPort}`,
+        ORLAVINE_PUBLIC_URL: 'https://content.orlavine.app',
+        ORLAVINE_RATE_LIMIT_MAX: '100000',
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

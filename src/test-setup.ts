@@ -1,0 +1,4 @@
+import 'fake-indexeddb/auto';
+import { registerIcons } from './app/shell/icons';
+
+registerIcons();

@@ -1,0 +1,78 @@
+// Runs every suite in order (lint, unit, server, content, build, browser) and ends with one line
+// "N passed, N failed" summing the suites' own counts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) problems.push(`${name} exited with ${result.status ?? result.signal}`);
+  return result.status === 0;
+}
+
+/** Vitest's JSON report. */
+function countVitest(file, name) {
+  if (!existsSync(file)) {
+    failed++;
+    problems.push(`${name}: no report`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+  if (report.numTotalTests === 0) problems.push(`${name}: ran no test`);
+}
+
+/** Playwright's JSON report. */
+function countPlaywright(file) {
+  if (!existsSync(file)) {
+    failed++;
+    problems.push('browser tests: no report');
+    return;
+  }
+  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += (stats.unexpected ?? 0);
+}
+
+const npx = 'npx';
+run('lint', npx, ['ng', 'lint']);
+if (problems.length) failed++;
+const lintProblems = problems.length;
+
+run('unit tests', npx, ['ng', 'test', '--watch=false']);
+countVitest(`${results}/unit.json`, 'unit tests');
+
+run('server tests', npx, ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${results}/server.json`]);
+countVitest(`${results}/server.json`, 'server tests');
+
+run('content tool tests', npx, ['vitest', 'run', '--config', 'tools/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile=${results}/tools.json`]);
+countVitest(`${results}/tools.json`, 'content tool tests');
+
+if (run('content check', 'node', ['tools/check-content.mjs'])) passed++;
+else failed++;
+
+const built = run('production build', npx, ['ng', 'build']);
+if (built) passed++;
+else failed++;
+
+if (built) {
+  run('browser tests', npx, ['playwright', 'test']);
+  countPlaywright(`${results}/e2e.json`);
+} else {
+  problems.push('browser tests skipped: the build failed');
+  failed++;
+}
+
+void lintProblems;
+if (problems.length) console.log(`\nProblems:\n- ${problems.join('\n- ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && problems.length === 0 ? 0 : 1);
