@@ -1,6 +1,55 @@
 import { Component } from '@angular/core';
 import { PageFrame } from '../../shared/page-frame';
 
+export interface DashboardCard {
+  link: string;
+  image: string;
+  title: string;
+  subtitle: string;
+}
+
+/** The home screen's cards, top to bottom. */
+export const DASHBOARD_CARDS: readonly DashboardCard[] = [
+  {
+    link: '/categories',
+    image: './assets/images/15.jpg',
+    title: 'Comment évangéliser',
+    subtitle: 'Vous pouvez trouver des prières inspirantes et puissantes pour la guérison',
+  },
+  {
+    link: '/bible-dictionary',
+    image: './assets/images/dictinary.jpg',
+    title: 'Un dictionnaire de la Bible',
+    subtitle: "Dictionnaire de référence rapide - Outils d'étude de la Bible",
+  },
+  {
+    link: '/daily-reading',
+    image: './assets/images/slide-2.jpg',
+    title: "Prière quotidienne et vers pour aujourd'hui",
+    subtitle:
+      "Lisez la prière quotidienne d'aujourd'hui avec la dévotion et les Écritures pour chaque jour. Commencez votre journée avec force, paix et joie! Mis à jour quotidiennement",
+  },
+  {
+    link: '/daily-quotes',
+    image: './assets/images/slide-3.jpg',
+    title: 'Citation du jour',
+    subtitle:
+      'Citations chrétiennes inspirantes qui vous encourageront. Commencez votre journée avec des citations inspirantes! Mis à jour quotidiennement',
+  },
+  {
+    link: '/prayer-request',
+    image: './assets/images/slide-4.jpg',
+    title: 'Soumettez votre demande de prière',
+    subtitle: 'Nous vous invitons à soumettre votre demande de prière',
+  },
+  {
+    link: '/prayer-wall',
+    image: './assets/images/slide-5.jpg',
+    title: 'Mur de prière',
+    subtitle: 'Vous êtes invité à lire et à prier pour la demande de prière de personnes du monde entier',
+  },
+];
+
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
@@ -9,6 +58,7 @@ import { PageFrame } from '../../shared/page-frame';
 })
 export class DashboardPage extends PageFrame {
   readonly pageName = 'dashboard';
+  readonly cards = DASHBOARD_CARDS;
 
   constructor() {
     super();
