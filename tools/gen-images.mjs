@@ -123,19 +123,23 @@ function stars(r, w, hMax, count, col) {
   return out;
 }
 
-/** Stylised dove: two swept wings and a tapering tail, drawn around (0,0), ~200 px wide. */
+/** Stylised dove facing right, wings raised, drawn around (0,0), ~210 px wide. */
 function dove(col, opacity = 0.92) {
   return `<g fill="${col}" opacity="${opacity}">
-<path d="M-10,10 C20,-40 70,-95 150,-110 C110,-80 80,-40 60,0 C40,12 10,16 -10,10 Z"/>
-<path d="M-5,8 C-20,-30 -40,-70 -70,-92 C-30,-85 10,-50 25,-5 Z" opacity="0.75"/>
-<path d="M-10,10 C-40,14 -70,30 -100,60 C-70,52 -40,46 -12,34 C0,28 20,20 40,8 Z"/>
-<path d="M60,0 C75,-4 88,-2 96,4 C86,6 76,8 64,10 Z"/>
+<path d="M12,-4 C-2,-52 -26,-92 -52,-116 C4,-108 46,-70 48,-6 Z" opacity="0.7"/>
+<path d="M-62,10 C-30,-6 28,-12 62,-6 C76,-3 86,4 82,12 C60,26 -20,30 -62,10 Z"/>
+<circle cx="76" cy="-7" r="13"/>
+<path d="M87,-9 L102,-3 L87,1 Z"/>
+<path d="M-56,6 L-108,-12 C-114,4 -112,24 -104,36 L-52,18 Z"/>
+<path d="M-4,2 C14,-56 56,-100 112,-118 C96,-80 80,-36 44,4 Z"/>
 </g>`;
 }
 
 /** Crescent moon made of two discs; the second one takes the sky colour. */
-function crescent(cx, cy, rad, col, sky) {
-  return `<circle cx="${cx}" cy="${cy}" r="${rad}" fill="${col}"/><circle cx="${f1(cx + rad * 0.42)}" cy="${f1(cy - rad * 0.18)}" r="${f1(rad * 0.88)}" fill="${sky}"/>`;
+/** Crescent moon: a disc with an offset disc masked out. Returns defs and body. */
+function crescent(cx, cy, rad, col) {
+  const defs = `<mask id="moon"><circle cx="${cx}" cy="${cy}" r="${rad}" fill="#fff"/><circle cx="${f1(cx + rad * 0.42)}" cy="${f1(cy - rad * 0.18)}" r="${f1(rad * 0.88)}" fill="#000"/></mask>`;
+  return { defs, body: `<circle cx="${cx}" cy="${cy}" r="${rad}" fill="${col}" mask="url(#moon)"/>` };
 }
 
 // ------------------------------------------------------------- palettes
@@ -214,21 +218,21 @@ const COMPOSITIONS = {
     const s = sky(pal, w, h);
     const sun = sunGlow('sun', r.range(w * 0.3, w * 0.7), r.range(h * 0.2, h * 0.34), r.range(26, 40), pal.sun);
     const v = vignette(w, h);
-    const hills = hillLayers(r, pal, w, h, h * 0.5, h * 0.7, 3);
+    const hills = hillLayers(r, pal, w, h, h * 0.44, h * 0.58, 3);
     // front field on which the path winds towards the horizon
-    const field = `<path d="${ridge(r, w, h, h * 0.74, 8)}" fill="${pal.hills[pal.hills.length - 1]}"/>`;
+    const field = `<path d="${ridge(r, w, h, h * 0.62, 6)}" fill="${pal.hills[pal.hills.length - 1]}"/>`;
     const bx = r.range(w * 0.35, w * 0.65);
     const tx = r.range(w * 0.4, w * 0.6);
-    const ty = h * 0.755;
+    const ty = h * 0.64;
     const wig = r.range(60, 120) * (r() < 0.5 ? -1 : 1);
     const left = [];
     const right = [];
     for (let i = 0; i <= 24; i++) {
       const t = i / 24;
-      const e = Math.pow(t, 0.55);
+      const e = Math.pow(t, 0.8);
       const y = h + 4 - (h + 4 - ty) * e;
       const cx = bx + (tx - bx) * e + Math.sin(t * Math.PI * 1.6) * wig * (1 - e);
-      const half = 110 * (1 - e) + 2;
+      const half = 115 * (1 - e) + 1.5;
       left.push(`${f1(cx - half)},${f1(y)}`);
       right.unshift(`${f1(cx + half)},${f1(y)}`);
     }
@@ -244,9 +248,11 @@ const COMPOSITIONS = {
     const y = r.range(h * 0.36, h * 0.5);
     const sc = r.range(0.9, 1.2);
     const flip = r() < 0.5 ? -1 : 1;
+    // a pale bird on dark skies, a warm one on light skies
+    const ink = pal.sky[0] < '#80' ? pal.light : pal.hills[2];
     // a long ribbon trailing behind the bird
-    const ribbon = `<path d="M${f1(x - flip * 360)},${f1(y + 150)} C${f1(x - flip * 220)},${f1(y + 40)} ${f1(x - flip * 120)},${f1(y + 90)} ${f1(x)},${f1(y + 10)}" fill="none" stroke="${pal.light}" stroke-width="5" stroke-linecap="round" opacity="0.55"/>`;
-    const bird = `<g transform="translate(${f1(x)},${f1(y)}) scale(${f1(sc * flip * 10) / 10},${f1(sc * 10) / 10})">${dove(pal.light)}</g>`;
+    const ribbon = `<path d="M${f1(x - flip * 360)},${f1(y + 150)} C${f1(x - flip * 220)},${f1(y + 40)} ${f1(x - flip * 120)},${f1(y + 90)} ${f1(x)},${f1(y + 10)}" fill="none" stroke="${ink}" stroke-width="5" stroke-linecap="round" opacity="0.45"/>`;
+    const bird = `<g transform="translate(${f1(x)},${f1(y)}) scale(${f1(sc * flip * 10) / 10},${f1(sc * 10) / 10})">${dove(ink, 0.9)}</g>`;
     return svgDoc(w, h, s.defs + glow.defs + v.defs, s.body + glow.body + hills + ribbon + bird + v.body);
   },
   stars(r, pal, w, h) {
@@ -256,14 +262,15 @@ const COMPOSITIONS = {
     const mx = r.range(w * 0.15, w * 0.85);
     const my = r.range(h * 0.15, h * 0.3);
     const glow = radial('moonglow', [[0, p.sun, 0.35], [1, p.sun, 0]]);
+    const moon = crescent(f1(mx), f1(my), 26, p.sun);
     const body =
       s.body +
       stars(r, w, h * 0.7, r.int(70, 110), p.light) +
       `<circle cx="${f1(mx)}" cy="${f1(my)}" r="110" fill="url(#moonglow)"/>` +
-      crescent(f1(mx), f1(my), 26, p.sun, mix(p.sky[0], p.sky[1], my / h)) +
+      moon.body +
       hillLayers(r, p, w, h, h * 0.66, h * 0.9, 3) +
       v.body;
-    return svgDoc(w, h, s.defs + glow + v.defs, body);
+    return svgDoc(w, h, s.defs + glow + moon.defs + v.defs, body);
   },
 };
 
@@ -273,7 +280,8 @@ const PAL_ORDER = ['ember', 'teal', 'gold', 'plum', 'dusk', 'cream', 'sea', 'emb
 /** SVG for chapter / category picture n (1..69). */
 export function chapterSvg(n, w = 800, h = 450) {
   const r = rng(n * 97 + 13);
-  const comp = COMP_ORDER[(n - 1) % COMP_ORDER.length];
+  // shift the order in each run of six so neighbouring rows of thumbnails differ
+  const comp = COMP_ORDER[(n - 1 + 2 * Math.floor((n - 1) / 6)) % COMP_ORDER.length];
   let palName = PAL_ORDER[(n * 5 + Math.floor((n - 1) / 6)) % PAL_ORDER.length];
   if (comp === 'waves' && (palName === 'dusk' || palName === 'plum') && n % 2) palName = 'sea';
   if (comp === 'stars') palName = n % 4 === 0 ? 'dusk' : 'night';
@@ -419,16 +427,19 @@ const CARDS = {
     }
     return svgDoc(w, h, s.defs + v.defs + glowDef, s.body + stars(r, w, h * 0.3, 40, '#ffe9c2') + lights + v.body);
   },
-  // prayer request header: two leaf-like shapes meeting as folded hands, under a light
+  // prayer request header: a dove carrying a letter towards the light
   pr(w, h) {
     const pal = PALETTES.ember;
-    const b = cardBase(pal, w, h, 506, 0.82);
-    const cx = w / 2;
-    const glow = sunGlow('sun', cx, h * 0.3, 34, pal.sun, 0.7);
-    const ray = rays(b.r, cx, h * 0.3, w, 12, pal.light, 0.2);
-    const hand = (dir) =>
-      `<path transform="translate(${cx},${h * 0.9}) scale(${dir},1)" d="M0,0 L0,-230 C-4,-250 -20,-255 -30,-238 C-60,-180 -96,-110 -104,-40 C-108,-10 -90,6 -60,10 L0,10 Z" fill="${dir < 0 ? '#af3a12' : '#5e2703'}"/>`;
-    return svgDoc(w, h, b.defs + glow.defs, b.back + ray + glow.body + hand(1) + hand(-1) + b.front);
+    const b = cardBase(pal, w, h, 506, 0.8);
+    const glow = sunGlow('sun', w * 0.7, h * 0.32, 34, pal.sun, 0.7);
+    const ray = rays(b.r, w * 0.7, h * 0.32, w, 12, pal.light, 0.2);
+    const letter =
+      `<g transform="translate(${w * 0.43},${h * 0.5}) rotate(-8)">` +
+      `<rect x="-46" y="0" width="92" height="60" rx="6" fill="#fffaf0"/>` +
+      `<path d="M-46,6 L0,36 L46,6" fill="none" stroke="#af3a12" stroke-width="4" stroke-linejoin="round"/></g>`;
+    const bird = `<g transform="translate(${w * 0.44},${h * 0.44}) scale(1.05)">${dove('#af3a12', 0.95)}</g>`;
+    const trail = `<path d="M${w * 0.05},${h * 0.8} C${w * 0.18},${h * 0.55} ${w * 0.28},${h * 0.7} ${w * 0.36},${h * 0.52}" fill="none" stroke="#af3a12" stroke-width="5" stroke-linecap="round" opacity="0.35"/>`;
+    return svgDoc(w, h, b.defs + glow.defs, b.sky + ray + glow.body + b.hills + trail + letter + bird + b.front);
   },
 };
 
@@ -471,13 +482,15 @@ function slideSvg(n, s = 600) {
   if (n === 1) {
     // an open book giving off light: the guide
     const glow = radial('g', [[0, '#ffe6b0', 0.9], [1, '#ffe6b0', 0]]);
+    // rays fade out towards the edge so the transparent picture has no hard ends
+    const fade = radial('fadeg', [[0, '#ffffff'], [0.6, '#ffffff', 0.6], [1, '#ffffff', 0]]) + '<mask id="fade"><circle cx="300" cy="250" r="270" fill="url(#fadeg)"/></mask>';
     const r = rng(801);
-    return svgDoc(s, s, glow, `<circle cx="300" cy="250" r="230" fill="url(#g)"/>${rays(r, 300, 250, 260, 12, '#f2b766', 0.35)}${openBook(300, 380, 1.25, '#fffaf0', '#af3a12', '#5e2703')}`);
+    return svgDoc(s, s, glow + fade, `<circle cx="300" cy="250" r="230" fill="url(#g)"/><g mask="url(#fade)">${rays(r, 300, 250, 270, 12, '#f2b766', 0.4)}</g>${openBook(300, 380, 1.25, '#fffaf0', '#af3a12', '#5e2703')}`);
   }
   // a dove over a heart: prayer and community
   const glow = radial('g', [[0, '#c4e4e1', 0.9], [1, '#c4e4e1', 0]]);
   const heart = `<path transform="translate(300,330) scale(2.6)" d="M0,60 C-30,36 -70,18 -70,-16 C-70,-40 -52,-56 -32,-56 C-16,-56 -6,-46 0,-34 C6,-46 16,-56 32,-56 C52,-56 70,-40 70,-16 C70,18 30,36 0,60 Z" fill="#af3a12"/>`;
-  return svgDoc(s, s, glow, `<circle cx="300" cy="300" r="280" fill="url(#g)"/>${heart}<g transform="translate(300,260) scale(1.3)">${dove('#fffaf0', 1)}</g>`);
+  return svgDoc(s, s, glow, `<circle cx="300" cy="300" r="280" fill="url(#g)"/>${heart}<g transform="translate(308,352) scale(0.95)">${dove('#fffaf0', 1)}</g>`);
 }
 
 function iconSvg(s = 512) {

@@ -1,0 +1,98 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { describe, expect, it } from 'vitest';
+import { SystemOpener } from '../platform/system-opener';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { AppSideMenus } from './app-side-menus';
+import { MenuItem } from './menu-item';
+
+const base: Omit<MenuItem, 'item_type' | 'item_label'> = {
+  item_var: 'x',
+  item_link: '/pray',
+  item_value: '',
+  item_desc: '',
+  item_color_label: '',
+  item_icon_left: 'home',
+  item_color_icon_left: 'nocolor',
+  item_icon_right: '',
+  item_color_icon_right: '',
+};
+
+function render(rows: MenuItem[]) {
+  const opened: string[] = [];
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      provideRouter([]),
+      provideHttpClient(),
+      provideTranslateService(),
+      { provide: AppSideMenus, useValue: { items: rows } },
+      { provide: SystemOpener, useValue: { open: (a: string) => opened.push(a) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  fixture.detectChanges();
+  fixture.detectChanges();
+  const rowsEl = Array.from(fixture.nativeElement.querySelectorAll('#side-menu .menu-row')) as HTMLElement[];
+  return { fixture, rows: rowsEl, opened };
+}
+
+describe('side menu rows', () => {
+  it('shows a text label as text and an HTML label as HTML', () => {
+    const { rows } = render([
+      { ...base, item_type: 'sms', item_label: '<b>Écrire</b>', item_value: '555' },
+      { ...base, item_type: 'geo', item_label: '<b>Carte</b>', item_value: '1,2' },
+    ]);
+    expect(rows[0].querySelector('ion-label')?.innerHTML).toContain('&lt;b&gt;Écrire&lt;/b&gt;');
+    expect(rows[0].querySelector('ion-label b')).toBeNull();
+    expect(rows[1].querySelector('ion-label b')?.textContent).toBe('Carte');
+  });
+
+  it('removes active content from HTML labels', () => {
+    const { rows } = render([{ ...base, item_type: 'inlink', item_label: '<img src=x onerror="alert(1)">Accueil' }]);
+    expect(rows[0].innerHTML).not.toContain('onerror');
+    expect(rows[0].textContent).toContain('Accueil');
+  });
+
+  it('a kind outside the table shows an empty row, with no label and no icon', () => {
+    const { rows } = render([{ ...base, item_type: 'unknown-kind', item_label: 'Rien' }]);
+    expect(rows[0].textContent?.trim()).toBe('');
+    expect(rows[0].querySelector('ion-icon')).toBeNull();
+  });
+
+  it('a colour that names no role leaves the icon without colour; a title row shows no icon', () => {
+    const { rows } = render([
+      { ...base, item_type: 'inlink', item_label: 'A' },
+      { ...base, item_type: 'title', item_label: 'Aidez-moi', item_color_icon_left: 'dark' },
+    ]);
+    expect(rows[0].querySelector('ion-icon')?.getAttribute('ng-reflect-color') ?? rows[0].querySelector('ion-icon')?.className).not.toContain('ion-color-nocolor');
+    expect(rows[1].querySelector('ion-icon')).toBeNull();
+  });
+
+  it.each([
+    [{ item_badge: 3 }, true],
+    [{ item_badge: 0 }, false],
+    [{ item_badge: '' }, false],
+    [{}, false],
+  ])('an inlink badge %j shows: %s', (extra, shown) => {
+    const { rows } = render([{ ...base, item_type: 'inlink', item_label: 'A', ...extra }]);
+    expect(rows[0].querySelector('ion-badge') !== null).toBe(shown);
+  });
+
+  it('action rows hand their address to the system', () => {
+    const { rows, opened } = render([
+      { ...base, item_type: 'playstore', item_label: 'Noter', item_value: 'app.x' },
+      { ...base, item_type: 'mail', item_label: 'Écrire', item_value: 'a@b.c', item_desc: 'Bonjour' },
+      { ...base, item_type: 'call', item_label: 'Appeler', item_value: '' },
+    ]);
+    rows.forEach((row) => (row.querySelector('ion-item') as HTMLElement).click());
+    expect(opened[0]).toBe('market://details?id=app.x');
+    expect(opened[1]).toBe('mailto:a@b.c?subject=Bonjour&body=write%20your%20message...');
+    expect(opened[2]).toMatch(/^tel:\d+$/);
+  });
+});
