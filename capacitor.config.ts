@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { baseSettings } from './src/app/shell/settings';
+
+const config: CapacitorConfig = {
+  appId: baseSettings.appPackageId,
+  appName: 'Orlavine',
+  webDir: 'www',
+  plugins: {
+    SplashScreen: { launchAutoHide: false },
+  },
+};
+
+export default config;
