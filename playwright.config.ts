@@ -60,5 +60,5 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-  ],
+  ].slice(0, process.env['E2E_NO_CONTENT_SERVER'] ? 1 : 2),
 });

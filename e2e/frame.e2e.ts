@@ -1,0 +1,78 @@
+import { expect, openApp, pageOf, test } from './support/fixtures';
+
+const cards: [string, string, string][] = [
+  ['Comment évangéliser', '/categories', 'app-categories'],
+  ['Un dictionnaire de la Bible', '/bible-dictionary', 'app-bible-dictionary'],
+  ["Prière quotidienne et vers pour aujourd'hui", '/daily-reading', 'app-daily-reading'],
+  ['Citation du jour', '/daily-quotes', 'app-daily-quotes'],
+  ['Soumettez votre demande de prière', '/prayer-request', 'app-prayer-request'],
+  ['Mur de prière', '/prayer-wall', 'app-prayer-wall'],
+];
+
+test.describe('dashboard', () => {
+  test('shows its six cards at once, with no waiting indicator', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dashboard = await openApp(page, '/', 'app-dashboard');
+    await expect(dashboard.locator('.card-title')).toHaveText(cards.map(([title]) => title));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const band = dashboard.locator('.band').first();
+    await expect(band).toHaveCSS('height', '150px');
+    await expect(band).toHaveCSS('overflow', 'hidden');
+  });
+
+  for (const [title, route, tag] of cards) {
+    test(`the card "${title}" opens ${route}`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+      await dashboard.locator('ion-card', { hasText: title }).click();
+      await expect(pageOf(page, tag)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+    });
+  }
+});
+
+test.describe('options popover', () => {
+  test('dark mode sets the theme at once and the toggle reflects it when reopened', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
+    await dashboard.locator('.options-button').click();
+    const popover = page.locator('ion-popover');
+    await expect(popover.locator('ion-item')).toHaveText(['Mode sombre', 'Favoris', 'Sortie']);
+    await popover.locator('ion-toggle').click();
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await dashboard.locator('.options-button').click();
+    await expect(page.locator('ion-popover ion-toggle')).toHaveJSProperty('checked', true);
+    await page.locator('ion-popover ion-toggle').click();
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
+  });
+
+  test('"Favoris" leaves for the favourites and closes the popover; back shows the page without it', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const categories = await openApp(page, '/categories', 'app-categories');
+    await categories.locator('.options-button').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Favoris' }).click();
+    await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
+    await expect(page).toHaveURL(/\/pray-bookmarks$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pageOf(page, 'app-pray-bookmarks').locator('ion-back-button').click();
+    await expect(pageOf(page, 'app-categories')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
+  test('"Sortie" asks before leaving; "Cancel" leaves the app as it was', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    await dashboard.locator('.options-button').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Sortie' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Do you want to exit App?');
+    await expect(alert.locator('button')).toHaveText(['Cancel', 'Ok']);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await alert.locator('button', { hasText: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(pageOf(page, 'app-dashboard')).toBeVisible();
+  });
+});
