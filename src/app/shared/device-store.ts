@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
 
 export const DATABASE_NAME = 'Orlavine';
 
@@ -10,11 +10,11 @@ export const DATABASE_NAME = 'Orlavine';
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceStore {
-  private readonly storage = new Storage({ name: DATABASE_NAME });
   private opening: Promise<Storage> | null = null;
 
   storageInit(): Promise<Storage> {
-    this.opening ??= this.storage.create();
+    // The storage engine loads on first use, so it does not weigh on the app's start.
+    this.opening ??= import('@ionic/storage').then(({ Storage }) => new Storage({ name: DATABASE_NAME }).create());
     return this.opening;
   }
 

@@ -4,7 +4,6 @@ import { StatusBarControl } from '../platform/status-bar-control';
 import { Globals } from '../shell/globals';
 import { TranslateConfiguration } from '../shell/translate-configuration';
 import { DeviceStore } from './device-store';
-import { PopoverComponent } from './popover/popover.component';
 
 export const STATUS_BAR_COLOR = '#af3a12';
 export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
@@ -41,6 +40,8 @@ export abstract class PageFrame {
   }
 
   async showPopover(event: Event): Promise<void> {
+    // The popover's code (with its toggle) loads with the first tap, not with the app.
+    const { PopoverComponent } = await import('./popover/popover.component');
     const popover = await this.popoverController.create({
       component: PopoverComponent,
       event,
