@@ -1,8 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import {
   IonApp,
   IonBadge,
@@ -69,6 +70,8 @@ import { TranslateConfiguration } from './translate-configuration';
     }),
     TranslateConfiguration,
     Globals,
+    // Keeps the app, its pictures and the shipped guide and dictionary for use without a network.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:10000' }),
   ],
   bootstrap: [AppComponent],
 })
