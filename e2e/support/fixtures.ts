@@ -25,6 +25,11 @@ export const test = base.extend<Fixtures>({
     await context.addInitScript(() => {
       const w = window as unknown as { __opened: { address: string; target: string }[] };
       w.__opened = [];
+      const v = window as unknown as { __cspViolations: string[] };
+      v.__cspViolations = [];
+      document.addEventListener('securitypolicyviolation', (e) => {
+        v.__cspViolations.push(`${e.violatedDirective} ${e.blockedURI}`);
+      });
       window.open = ((address?: string | URL, target?: string) => {
         w.__opened.push({ address: String(address), target: String(target) });
         return null;
@@ -40,6 +45,10 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    const violations = await page
+      .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
+      .catch(() => [] as string[]);
+    expect(violations, 'Content Security Policy violations').toEqual([]);
   },
 });
 
