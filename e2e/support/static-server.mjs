@@ -1,7 +1,8 @@
 // Serves the production build (www/) with a fallback to index.html for the app's routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.env.E2E_APP_PORT ?? 4310);
@@ -20,6 +21,8 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const compressed = new Map();
+
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(root, path));
@@ -35,7 +38,14 @@ createServer((req, res) => {
     }
     file = join(root, 'index.html');
   }
-  const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+  let body = readFileSync(file);
+  // Text is sent compressed, as any production web server would.
+  if (/text|json|javascript|svg|manifest/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    body = compressed.get(file) ?? compressed.set(file, gzipSync(body)).get(file);
+    headers['Content-Encoding'] = 'gzip';
+  }
   res.writeHead(200, headers);
-  createReadStream(file).pipe(res);
+  res.end(body);
 }).listen(port, '127.0.0.1', () => console.log(`app served on http://127.0.0.1:${port}`));

@@ -1,0 +1,71 @@
+// Lighthouse on the production build's dashboard: mobile defaults (simulated throttling), three
+// runs, medians printed with LCP, TBT and the initial JavaScript size. Needs `npm run build` first
+// and Chromium (on PATH or CHROME_PATH).
+import { execSync, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const runs = Number(process.env.RUNS ?? 3);
+const chromePath = process.env.CHROME_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+
+async function freePort() {
+  const server = createServer();
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address();
+  server.close();
+  return port;
+}
+
+const port = await freePort();
+const web = spawn(process.execPath, ['e2e/support/static-server.mjs', process.argv[2] ?? 'www'], {
+  env: { ...process.env, E2E_APP_PORT: String(port) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await once(web.stdout, 'data');
+
+const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+if (process.getuid?.() === 0) flags.push('--no-sandbox');
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const results = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+    try {
+      const { lhr } = await lighthouse(`http://127.0.0.1:${port}/dashboard`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      const row = {
+        performance: Math.round(lhr.categories.performance.score * 100),
+        accessibility: Math.round(lhr.categories.accessibility.score * 100),
+        bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
+        lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        tbt: lhr.audits['total-blocking-time'].numericValue,
+        fcp: lhr.audits['first-contentful-paint'].numericValue,
+      };
+      results.push(row);
+      console.log(`run ${i + 1}: perf ${row.performance}, a11y ${row.accessibility}, best practices ${row.bestPractices}, LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms`);
+      if (i === runs - 1) {
+        const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
+        console.log('audits below full score in the last run:', failing.map((a) => `${a.id} (${a.displayValue ?? a.score})`).join(', ') || 'none');
+      }
+    } finally {
+      await chrome.kill();
+    }
+  }
+} finally {
+  web.kill();
+}
+
+const pick = (key) => median(results.map((r) => r[key]));
+console.log(
+  `median of ${runs}: performance ${pick('performance')}, accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}, ` +
+    `LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, FCP ${pick('fcp').toFixed(0)} ms`,
+);
+execSync(`node bench/bundle-size.mjs ${process.argv[2] ?? 'www'} | tail -1`, { stdio: 'inherit' });
