@@ -7,8 +7,8 @@
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { SEED_READINGS } from '../src/seed-data.ts';
-import { lookUpVerses, type Bible } from '../src/verses.ts';
+import { SEED_READINGS } from '../src/seed-data.js';
+import { lookUpVerses, type Bible } from '../src/verses.js';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 const biblePath = process.argv[2] ?? `${repoRoot}../shared/data/lsg1910.json`;

@@ -30,6 +30,7 @@ export const routes: Routes = [
     path: 'prayer-wall-bookmarks',
     loadChildren: () => import('../pages/prayer-wall-bookmarks/prayer-wall-bookmarks.module').then((m) => m.PrayerWallBookmarksPageModule),
   },
+  { path: 'prayer-wall-detail/:id', loadChildren: () => import('../pages/prayer-wall-detail/prayer-wall-detail.module').then((m) => m.PrayerWallDetailPageModule) },
   { path: 'prayer-wall', loadChildren: () => import('../pages/prayer-wall/prayer-wall.module').then((m) => m.PrayerWallPageModule) },
   { path: 'privacy-policy', loadChildren: () => import('../pages/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
 ];

@@ -3,12 +3,17 @@ import { NavigationStart, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Observable, Subscription, filter, map } from 'rxjs';
 import { DeviceStore } from '../shared/device-store';
+import { Feedback } from '../shared/feedback';
 import { SplashScreenControl } from '../platform/splash-screen-control';
 import { StatusBarControl } from '../platform/status-bar-control';
+import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
+import { BackButtonHandler } from './back-button.service';
 import { Globals } from './globals';
 import { MenuItem, colorRole, showsBadge } from './menu-item';
+import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
+import { PushRegistration } from './push-registration.service';
 import { TranslateConfiguration } from './translate-configuration';
 
 export const SHELL_STATUS_BAR_COLOR = '#af3a12';
@@ -29,6 +34,11 @@ export class AppComponent implements OnDestroy {
   private readonly translateConfiguration = inject(TranslateConfiguration);
   readonly globals = inject(Globals);
   private readonly menus = inject(AppSideMenus);
+  private readonly feedback = inject(Feedback);
+  private readonly backButton = inject(BackButtonHandler);
+  private readonly networkWatch = inject(NetworkWatch);
+  private readonly pushRegistration = inject(PushRegistration);
+  private readonly adsSchedule = inject(AdsSchedule);
 
   appTitle = '';
   appSubTitle = '';
@@ -68,26 +78,26 @@ export class AppComponent implements OnDestroy {
 
   /** Banner and full-screen ads, on the device only. */
   setupAds(): void {
-    // Filled in by the background services.
+    this.subscriptions.add(this.adsSchedule.start(this.navigations));
   }
 
   /** Network lost / found notices, on the device only. */
   handlerNoNetwork(): void {
-    // Filled in by the background services.
+    this.subscriptions.add(this.networkWatch.start(this.navigations, (message) => this.showToastNoNetwork(message)));
   }
 
   showToastNoNetwork(message: string): void {
-    void message;
+    this.feedback.toast(message).catch(() => undefined);
   }
 
   /** Push registration, on the device only. */
   handlerNotifications(): void {
-    // Filled in by the background services.
+    this.pushRegistration.start();
   }
 
-  /** Hardware back button. */
+  /** Hardware back button, everywhere (a plain browser simply sends no presses). */
   handlerBackButton(): void {
-    // Filled in by the background services.
+    this.subscriptions.add(this.backButton.start(this.navigations));
   }
 
   navigateRoot(link: string): void {

@@ -1,6 +1,8 @@
 import { addIcons } from 'ionicons';
 import {
+  arrowBack,
   arrowForward,
+  checkmarkDone,
   bookSharp,
   bookmarks,
   calendarSharp,
@@ -30,10 +32,12 @@ import {
 /** Every named icon the app shows, bundled with the app (no network). */
 export function registerIcons(): void {
   addIcons({
+    'arrow-back': arrowBack,
     'arrow-forward': arrowForward,
     'book-sharp': bookSharp,
     bookmarks,
     'calendar-sharp': calendarSharp,
+    'checkmark-done': checkmarkDone,
     chatbubbles,
     'ellipsis-vertical-outline': ellipsisVerticalOutline,
     'file-tray-full-sharp': fileTrayFullSharp,

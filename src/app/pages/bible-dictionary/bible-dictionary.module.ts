@@ -1,13 +1,46 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import { BibleDictionaryService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { BibleDictionaryPageRoutingModule } from './bible-dictionary-routing.module';
 import { BibleDictionaryPage } from './bible-dictionary.page';
 
 @NgModule({
-  imports: [BibleDictionaryPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [
+    BibleDictionaryPageRoutingModule,
+    FormsModule,
+    IonContent,
+    IonToolbar,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ...SHARED_PAGE_IMPORTS,
+  ],
   declarations: [BibleDictionaryPage],
-  providers: [...PAGE_PROVIDERS],
+  providers: [...PAGE_PROVIDERS, BibleDictionaryService],
 })
 export class BibleDictionaryPageModule {}

@@ -1,13 +1,44 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
+import { DailyQuotesService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
 import { DailyQuotesPage } from './daily-quotes.page';
 
 @NgModule({
-  imports: [DailyQuotesPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [
+    DailyQuotesPageRoutingModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ...SHARED_PAGE_IMPORTS,
+  ],
   declarations: [DailyQuotesPage],
-  providers: [...PAGE_PROVIDERS],
+  providers: [...PAGE_PROVIDERS, DailyQuotesService],
 })
 export class DailyQuotesPageModule {}

@@ -1,13 +1,42 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
+import { DailyReadingService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
 
 @NgModule({
-  imports: [DailyReadingPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [
+    DailyReadingPageRoutingModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ...SHARED_PAGE_IMPORTS,
+  ],
   declarations: [DailyReadingPage],
-  providers: [...PAGE_PROVIDERS],
+  providers: [...PAGE_PROVIDERS, DailyReadingService],
 })
 export class DailyReadingPageModule {}

@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { PageFrame } from '../../shared/page-frame';
+import { SlideItem, WELCOME_SLIDES, slideIndexAt } from './slides';
 
 @Component({
   selector: 'app-home',
@@ -7,11 +9,28 @@ import { PageFrame } from '../../shared/page-frame';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage extends PageFrame {
+export class HomePage extends PageFrame implements OnInit {
+  private readonly navController = inject(NavController);
   readonly pageName = 'home';
+  slideItems: SlideItem[] = [];
+  /** The slide in view; the others are inert, so focus and screen readers stay on it. */
+  currentSlide = 0;
 
   constructor() {
     super();
     this.logPageName('HomePage');
+  }
+
+  ngOnInit(): void {
+    this.slideItems = [...WELCOME_SLIDES];
+  }
+
+  onSlidesScroll(carousel: HTMLElement): void {
+    this.currentSlide = slideIndexAt(carousel.scrollLeft, carousel.clientWidth, this.slideItems.length);
+  }
+
+  /** "Skip" and "Continue": the dashboard becomes the whole page history. */
+  openDashboard(): void {
+    this.navController.navigateRoot('/dashboard').catch(() => undefined);
   }
 }

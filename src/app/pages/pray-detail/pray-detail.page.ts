@@ -1,5 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController, RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { storePageAddress } from '../../actions/addresses';
+import { environment } from '../../../environments/environment';
+import { Feedback } from '../../shared/feedback';
+import { PrayStorageService } from '../../shared/keyed-record-store';
+import { PrayService } from '../../shared/loaders';
 import { PageFrame } from '../../shared/page-frame';
+import { REFRESH_DELAY_MS } from '../../shared/paged-list';
+import { ChapterRecord } from '../../shared/records';
+import { recordWithId } from '../../shared/record-match';
+import { ChapterShareTexts, chapterShareTexts } from './share-texts';
+
+export const BADGE_INTERVAL_MS = 1000;
+const FAVOURITE_KEY_START = `${PrayStorageService.prefix}:`;
 
 @Component({
   selector: 'app-pray-detail',
@@ -7,12 +22,116 @@ import { PageFrame } from '../../shared/page-frame';
   styleUrls: ['./pray-detail.page.scss'],
   standalone: false,
 })
-export class PrayDetailPage extends PageFrame {
+export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+  private readonly prayService = inject(PrayService);
+  private readonly prayStorage = inject(PrayStorageService);
+  private readonly feedback = inject(Feedback);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
-  dataPray: { title?: string } = {};
+  id: string | null = null;
+  dataPray: Partial<ChapterRecord> = {};
+  pray?: Observable<ChapterRecord[]>;
+  count_bookmarks = 0;
+  temp_count_bookmarks = 0;
+  runBadge: ReturnType<typeof setInterval> | null = null;
+  shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
 
   constructor() {
     super();
+    this.id = this.route.snapshot.paramMap.get('id');
+    this.createBadge();
     this.logPageName('PrayDetailPage');
+  }
+
+  /** A chapter was found for the address. */
+  get found(): boolean {
+    return this.dataPray.id !== undefined;
+  }
+
+  ngOnInit(): void {
+    this.show({});
+    this.getItem();
+  }
+
+  /** Shown again from the stack: the count follows the store again (it may have changed meanwhile). */
+  ionViewWillEnter(): void {
+    if (this.runBadge === null) {
+      this.createBadge();
+      this.getBadges();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.stopBadge();
+  }
+
+  ngOnDestroy(): void {
+    this.stopBadge();
+  }
+
+  getItem(): void {
+    const id = this.id;
+    if (id === null) return;
+    this.pray = this.prayService.getItems(id);
+    this.pray.subscribe((records) => {
+      const chapter = recordWithId(records, id);
+      if (chapter) this.show(chapter);
+    });
+  }
+
+  doRefresh(event: Event): void {
+    this.show({});
+    const refresher = (event as RefresherCustomEvent).target;
+    setTimeout(() => refresher?.complete(), REFRESH_DELAY_MS);
+    this.getItem();
+  }
+
+  saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
+    this.prayStorage
+      .setItem(PrayStorageService.prefix, id, record)
+      .then(() => this.showToast('Item successfully added to bookmark list'))
+      .catch(() => undefined);
+  }
+
+  openBookmarks(): void {
+    void this.navController.navigateForward('/pray-bookmarks');
+  }
+
+  createBadge(): void {
+    this.stopBadge();
+    this.runBadge = setInterval(() => this.getBadges(), BADGE_INTERVAL_MS);
+  }
+
+  getBadges(): void {
+    this.getBookmarks();
+  }
+
+  /** Shows the count of the previous scan, then starts the next one. */
+  getBookmarks(): void {
+    this.count_bookmarks = this.temp_count_bookmarks;
+    this.temp_count_bookmarks = 0;
+    this.deviceStore
+      .forEach((_value, key) => {
+        const start = String(key).substring(0, FAVOURITE_KEY_START.length);
+        console.log('key', start);
+        if (start === FAVOURITE_KEY_START) this.temp_count_bookmarks++;
+      })
+      .catch(() => undefined);
+  }
+
+  async showToast(message: string): Promise<void> {
+    await this.feedback.toast(message);
+  }
+
+  private stopBadge(): void {
+    if (this.runBadge !== null) clearInterval(this.runBadge);
+    this.runBadge = null;
+  }
+
+  private show(chapter: Partial<ChapterRecord>): void {
+    this.dataPray = chapter;
+    this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
   }
 }

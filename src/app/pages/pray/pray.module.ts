@@ -1,13 +1,42 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonThumbnail,
+  IonToolbar,
+} from '@ionic/angular';
+import { PrayService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayPageRoutingModule } from './pray-routing.module';
 import { PrayPage } from './pray.page';
 
 @NgModule({
-  imports: [PrayPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [
+    PrayPageRoutingModule,
+    FormsModule,
+    IonContent,
+    IonToolbar,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ...SHARED_PAGE_IMPORTS,
+  ],
   declarations: [PrayPage],
-  providers: [...PAGE_PROVIDERS],
+  providers: [...PAGE_PROVIDERS, PrayService],
 })
 export class PrayPageModule {}

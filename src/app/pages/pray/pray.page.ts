@@ -1,5 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { PrayService } from '../../shared/loaders';
 import { PageFrame } from '../../shared/page-frame';
+import { PagedList } from '../../shared/paged-list';
+import { ChapterRecord } from '../../shared/records';
+import { chaptersOfCategory } from '../../shared/record-match';
+
+/** The category id that no chapter has, for a list opened without a category. */
+const NO_CATEGORY = '-1';
 
 @Component({
   selector: 'app-pray',
@@ -7,12 +17,68 @@ import { PageFrame } from '../../shared/page-frame';
   styleUrls: ['./pray.page.scss'],
   standalone: false,
 })
-export class PrayPage extends PageFrame {
+export class PrayPage extends PageFrame implements OnInit {
+  private readonly prayService = inject(PrayService);
+  private readonly navController = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
   readonly pageName = 'pray';
+  readonly list = new PagedList<ChapterRecord>('title');
+  paramId: string | null = null;
   name: string | null = null;
+  filterQuery = '';
+  pray?: Observable<ChapterRecord[]>;
 
   constructor() {
     super();
+    const params = this.route.snapshot.paramMap;
+    this.paramId = params.get('param_id');
+    this.name = params.get('name');
     this.logPageName('PrayPage');
+  }
+
+  get dataPray(): ChapterRecord[] {
+    return this.list.full;
+  }
+  get filterDataPray(): ChapterRecord[] {
+    return this.list.shown;
+  }
+  get lastId(): number {
+    return this.list.lastId;
+  }
+  get firstLoad(): number {
+    return this.list.firstLoad;
+  }
+  get perPage(): number {
+    return this.list.perPage;
+  }
+
+  ngOnInit(): void {
+    this.list.clear();
+    this.getItems();
+  }
+
+  getItems(): void {
+    if (this.paramId === null) this.paramId = NO_CATEGORY;
+    const categoryId = this.paramId;
+    // The file is read whole; the query part of the request selects nothing, so the page does.
+    this.pray = this.prayService.getItems(categoryId);
+    this.pray.subscribe((records) => this.list.setItems(chaptersOfCategory(records, categoryId)));
+  }
+
+  filterItems(event: Event): void {
+    this.list.filter((event as CustomEvent<{ value?: string | null }>).detail?.value);
+  }
+
+  loadMore(event: Event): void {
+    this.list.loadMore((event as InfiniteScrollCustomEvent).target);
+  }
+
+  doRefresh(event: Event): void {
+    this.list.refresh((event as RefresherCustomEvent).target);
+    this.getItems();
+  }
+
+  openChapter(chapter: ChapterRecord): void {
+    void this.navController.navigateForward(['/pray-detail', String(chapter.id)]);
   }
 }

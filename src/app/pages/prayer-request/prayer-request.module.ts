@@ -1,13 +1,26 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonCard, IonContent, IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
+import { PrayerRequestService } from '../../shared/prayer-request.service';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayerRequestPageRoutingModule } from './prayer-request-routing.module';
 import { PrayerRequestPage } from './prayer-request.page';
 
 @NgModule({
-  imports: [PrayerRequestPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [
+    PrayerRequestPageRoutingModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    ...SHARED_PAGE_IMPORTS,
+  ],
   declarations: [PrayerRequestPage],
-  providers: [...PAGE_PROVIDERS],
+  providers: [...PAGE_PROVIDERS, PrayerRequestService],
 })
 export class PrayerRequestPageModule {}

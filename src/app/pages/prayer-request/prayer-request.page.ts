@@ -1,5 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { asText } from '../../actions/encodings';
+import { Feedback } from '../../shared/feedback';
 import { PageFrame } from '../../shared/page-frame';
+import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/prayer-request.service';
+import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField } from './prayer-request-form';
 
 @Component({
   selector: 'app-prayer-request',
@@ -7,11 +12,58 @@ import { PageFrame } from '../../shared/page-frame';
   styleUrls: ['./prayer-request.page.scss'],
   standalone: false,
 })
-export class PrayerRequestPage extends PageFrame {
+export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
   readonly pageName = 'prayer-request';
+  private readonly prayerRequestService = inject(PrayerRequestService);
+  private readonly feedback = inject(Feedback);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly requests = new Subscription();
+  formPrayerRequest: PrayerRequestForm = buildPrayerRequestForm();
 
   constructor() {
     super();
     this.logPageName('PrayerRequestPage');
+  }
+
+  ngOnInit(): void {
+    this.resetFieldValues();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  resetFieldValues(): void {
+    this.formPrayerRequest = buildPrayerRequestForm();
+  }
+
+  /** The message under a field, once the user has left it or tried to send. */
+  errorOf(field: PrayerRequestField): string {
+    const control = this.formPrayerRequest.controls[field];
+    return control.touched ? fieldMessage(field, control.errors) : '';
+  }
+
+  onSubmit(): void {
+    const form = this.formPrayerRequest;
+    if (form.invalid) {
+      // Nothing leaves the device until the request can be answered: name, address and message.
+      form.markAllAsTouched();
+      this.focusField(firstInvalidField(form));
+      return;
+    }
+    this.requests.add(
+      this.prayerRequestService.getRequest(form.getRawValue()).subscribe((reply) => {
+        // After a failure the service has shown its alert; what the user typed stays on the form.
+        if (isPrayerRequestFailure(reply)) return;
+        void this.feedback.alert('Information', '', asText(reply?.message), ['OK']);
+        this.resetFieldValues();
+      }),
+    );
+  }
+
+  private focusField(field: PrayerRequestField | undefined): void {
+    if (!field) return;
+    const input = this.host.nativeElement.querySelector<HTMLIonInputElement | HTMLIonTextareaElement>(`[formcontrolname="${field}"]`);
+    void input?.setFocus?.();
   }
 }

@@ -1,13 +1,51 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonRouterLink,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PrayerWallService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
 import { PrayerWallPage } from './prayer-wall.page';
 
 @NgModule({
-  imports: [PrayerWallPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [
+    PrayerWallPageRoutingModule,
+    RouterLink,
+    IonRouterLink,
+    IonContent,
+    IonToolbar,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ...SHARED_PAGE_IMPORTS,
+  ],
   declarations: [PrayerWallPage],
-  providers: [...PAGE_PROVIDERS],
+  providers: [...PAGE_PROVIDERS, PrayerWallService, PrayerWallStorageService],
 })
 export class PrayerWallPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [PrivacyPolicyPageRoutingModule, IonContent, ...SHARED_PAGE_IMPORTS],
+  imports: [PrivacyPolicyPageRoutingModule, IonContent, IonCard, IonCardContent, ...SHARED_PAGE_IMPORTS],
   declarations: [PrivacyPolicyPage],
   providers: [...PAGE_PROVIDERS],
 })

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { environment } from '../../../environments/environment';
 import { PageFrame } from '../../shared/page-frame';
 
 @Component({
@@ -9,6 +10,9 @@ import { PageFrame } from '../../shared/page-frame';
 })
 export class PrivacyPolicyPage extends PageFrame {
   readonly pageName = 'privacy-policy';
+  /** The operator's publisher page in the app store. */
+  readonly operatorLinkUrl = environment.privacyOperatorLinkUrl;
+  readonly contactMailHref = `mailto:${environment.privacyContactMailAddress}`;
 
   constructor() {
     super();

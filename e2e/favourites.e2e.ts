@@ -1,0 +1,116 @@
+import { Page } from '@playwright/test';
+import { expect, expectToast, openApp, pageOf, test } from './support/fixtures';
+import { chapter, favourites, noLoading, seedStore, storeKeys } from './support/guide';
+
+/** Opens the favourites page with these entries already in the device store. */
+async function openWith(page: Page, entries: Record<string, unknown>) {
+  await openApp(page, '/dashboard', 'app-dashboard');
+  await seedStore(page, entries);
+  const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+  await noLoading(page);
+  return shown;
+}
+
+test.describe('favourites page', () => {
+  test('with no favourites: the heart outline and "No item!", and no "Clean Up"', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    await expect(shown.locator('ion-title')).toHaveText('Bookmarks');
+    await expect(shown.locator('.empty-state ion-icon')).toHaveAttribute('name', 'heart-outline');
+    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
+    await expect(shown.getByText('Clean Up')).toHaveCount(0);
+    await expect(shown.locator('ion-menu-button')).toBeVisible();
+  });
+
+  test('each favourite shows its title twice; the row and its "Detail" option open the chapter', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openWith(page, favourites(4));
+    const row = shown.locator('.bookmark-row');
+    await expect(row.locator('.bookmark-title')).toHaveText(chapter(4).title);
+    await expect(row.locator('.bookmark-line')).toHaveText(chapter(4).title);
+    await row.locator('ion-item').click();
+    await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText(chapter(4).title);
+    await expect(page).toHaveURL(/\/pray-detail\/4$/);
+
+    await page.goBack();
+    const again = pageOf(page, 'app-pray-bookmarks');
+    await expect(again).toBeVisible();
+    await again.locator('.bookmark-row').evaluate((sliding) => (sliding as unknown as { open(side: string): Promise<void> }).open('start'));
+    await again.locator('ion-item-option', { hasText: 'Detail' }).click();
+    await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText(chapter(4).title);
+  });
+
+  test('deleting one of three: the indicator shows, and 1 s after the tap the two others remain', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openWith(page, favourites(1, 2, 3));
+    const rows = shown.locator('.bookmark-row');
+    await expect(rows).toHaveCount(3);
+    const second = rows.filter({ hasText: chapter(2).title });
+    await second.evaluate((sliding) => (sliding as unknown as { open(side: string): Promise<void> }).open('end'));
+    const tapped = Date.now();
+    await second.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await expect(page.locator('ion-loading')).toBeAttached();
+    // The list is read again only after a second.
+    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(2);
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(900);
+    await expect(rows.locator('.bookmark-title')).toHaveText([chapter(1).title, chapter(3).title]);
+    expect(await storeKeys(page)).toEqual(['pray-bookmark:1', 'pray-bookmark:3']);
+  });
+
+  test('"Clean Up" removes every chapter favourite at once and leaves prayed marks and "locale" in place', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openWith(page, {
+      ...favourites(1, 5),
+      'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 },
+      locale: 'fr-CA',
+    });
+    await expect(shown.locator('.bookmark-row')).toHaveCount(2);
+    await shown.getByRole('button', { name: 'Clean Up' }).click();
+    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
+    expect(await storeKeys(page)).toEqual(['locale', 'prayer-wall-bookmark:7']);
+  });
+});
+
+test.describe('the chapter page favourites badge', () => {
+  test('saving twice keeps one favourite and toasts twice; the badge counts 1', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const detail = await openApp(page, '/pray-detail/2', 'app-pray-detail');
+    await expect(detail.locator('.title-block .chapter-title')).toHaveText(chapter(2).title);
+    await noLoading(page);
+    for (let i = 0; i < 2; i++) {
+      await detail.locator('.favourite-button').click();
+      await expectToast(page, 'Item successfully added to bookmark list');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
+    expect(await storeKeys(page)).toEqual(['pray-bookmark:2']);
+  });
+
+  test('after removing the favourites on the favourites page, the badge is true again on return', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await openApp(page, '/dashboard', 'app-dashboard');
+    await seedStore(page, favourites(1, 2));
+    const detail = await openApp(page, '/pray-detail/3', 'app-pray-detail');
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('2', { timeout: 3_000 });
+    await noLoading(page);
+    await detail.locator('.favourite-button').click();
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('3', { timeout: 3_000 });
+
+    await detail.locator('.bookmarks-button').click();
+    const bookmarks = pageOf(page, 'app-pray-bookmarks');
+    await expect(bookmarks.locator('.bookmark-row')).toHaveCount(3);
+    await noLoading(page);
+    await bookmarks.getByRole('button', { name: 'Clean Up' }).click();
+    await expect(bookmarks.locator('.empty-state h2')).toHaveText('No item!');
+
+    await bookmarks.locator('ion-back-button').click();
+    const back = pageOf(page, 'app-pray-detail');
+    await expect(back).toBeVisible();
+    await expect(back.locator('.bookmarks-badge')).toHaveCount(0, { timeout: 2_500 });
+    // And it keeps following the store: a new favourite shows again.
+    await noLoading(page);
+    await back.locator('.favourite-button').click();
+    await expect(back.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
+  });
+});

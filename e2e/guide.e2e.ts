@@ -1,0 +1,198 @@
+import { alertBox, expect, expectToast, openApp, pageOf, test } from './support/fixtures';
+import { STORE_PAGE, categories, chapter, chaptersOf, failFile, noLoading, scrollToEnd, search } from './support/guide';
+
+test.describe('evangelism guide: the typical visit', () => {
+  test('dashboard → categories → "Évangélisme" → chapter 1 → favourite → heart → favourites', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dashboard = await openApp(page, '/', 'app-dashboard');
+    await dashboard.locator('ion-card', { hasText: 'Comment évangéliser' }).click();
+
+    const list = pageOf(page, 'app-categories');
+    await expect(list).toBeVisible();
+    await expect(list.locator('ion-title')).toHaveText('Categories');
+    await expectToast(page, 'Successfully retrieved data!');
+    await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', 'Réflexions chrétiennes', "Thèmes de l'Évangile"]);
+    await expect(list.locator('.category-card img').first()).toHaveAttribute('src', categories[0].cat_image!);
+    await noLoading(page);
+    await list.locator('.category-card', { hasText: 'Évangélisme' }).click();
+
+    const chaptersPage = pageOf(page, 'app-pray');
+    await expect(chaptersPage).toBeVisible();
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/pray/1/Évangélisme');
+    await expect(chaptersPage.locator('ion-title')).toHaveText('Évangélisme');
+    const ownChapters = chaptersOf('1');
+    await expect(chaptersPage.locator('.chapter-title')).toHaveText(ownChapters.slice(0, 20).map((c) => c.title));
+    await noLoading(page);
+    await chaptersPage.locator('.chapter-row', { hasText: '1 - Laissez-vous guider' }).click();
+
+    const detail = pageOf(page, 'app-pray-detail');
+    await expect(detail).toBeVisible();
+    await expect(page).toHaveURL(/\/pray-detail\/1$/);
+    await expect(detail.locator('ion-title')).toHaveText('1 - Laissez-vous guider');
+    await expect(detail.locator('.title-block .chapter-title')).toHaveText('1 - Laissez-vous guider');
+    await expect(detail.locator('.title-block img')).toHaveAttribute('src', chapter(1).image!);
+    // The body is the shipped HTML, inserted as it is.
+    const firstHeading = /<h2>(.*?)<\/h2>/.exec(chapter(1).prayer!)![1].replace(/<[^>]+>/g, '');
+    await expect(detail.locator('.chapter-body h2').first()).toHaveText(firstHeading);
+    await expect(detail.locator('.chapter-body hr').first()).toBeAttached();
+    await expect(detail.locator('.bookmarks-badge')).toHaveCount(0);
+
+    await noLoading(page);
+    await detail.locator('.favourite-button').click();
+    await expectToast(page, 'Item successfully added to bookmark list');
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
+
+    await detail.locator('.bookmarks-button').click();
+    const bookmarks = pageOf(page, 'app-pray-bookmarks');
+    await expect(bookmarks).toBeVisible();
+    await expect(bookmarks.locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
+  });
+
+  test('"Réflexions chrétiennes" opens category 2 with its name as title and only its chapters', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const list = await openApp(page, '/categories', 'app-categories');
+    await noLoading(page);
+    await list.locator('.category-card', { hasText: 'Réflexions chrétiennes' }).click();
+    const chaptersPage = pageOf(page, 'app-pray');
+    await expect(chaptersPage.locator('ion-title')).toHaveText('Réflexions chrétiennes');
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/pray/2/Réflexions chrétiennes');
+    await expect(chaptersPage.locator('.chapter-title')).toHaveText(chaptersOf('2').map((c) => c.title));
+  });
+});
+
+test.describe('evangelism guide: search and paging', () => {
+  test('categories: ÉVANG finds the two categories, evang (no accent) none', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const list = await openApp(page, '/categories', 'app-categories');
+    await expect(list.locator('.category-card')).toHaveCount(3);
+    await search(list, 'ÉVANG');
+    await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', "Thèmes de l'Évangile"]);
+    await search(list, 'evang');
+    await expect(list.locator('.category-card')).toHaveCount(0);
+    await expect(list.getByText('No item!')).toBeVisible();
+    await search(list, '');
+    await expect(list.locator('.category-card')).toHaveCount(3);
+  });
+
+  for (const [query, found] of [
+    ['Témoin', ['4 - Témoin']],
+    ['témoin', ['4 - Témoin']],
+    ['temoin', []],
+  ] as const) {
+    test(`chapters of category 1: ${query} finds ${found.length ? found.join(', ') : 'nothing'}`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      const list = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
+      await expect(list.locator('.chapter-row')).toHaveCount(20);
+      await search(list, query);
+      if (found.length) await expect(list.locator('.chapter-title')).toHaveText([...found]);
+      else await expect(list.getByText('No item!')).toBeVisible();
+      await expect(list.locator('.chapter-row')).toHaveCount(found.length);
+    });
+  }
+
+  test("category 1's list shows 20 chapters, then all of them after load-more, and stops", async ({ page, pageErrors }) => {
+    void pageErrors;
+    const all = chaptersOf('1');
+    expect(all.length).toBeGreaterThan(20);
+    const list = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
+    await expect(list.locator('.chapter-title')).toHaveText(all.slice(0, 20).map((c) => c.title));
+    await noLoading(page);
+    await scrollToEnd(list);
+    await expect(list.locator('.chapter-title')).toHaveText(all.map((c) => c.title));
+    await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  });
+});
+
+test.describe('chapter page: share buttons', () => {
+  test('mail, SMS, WhatsApp and Twitter get the title, the whole body and the store page', async ({ page, opened, pageErrors }) => {
+    void pageErrors;
+    const { title, prayer } = chapter(1);
+    const text = `${title} - ${prayer}`;
+    const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
+    await expect(detail.locator('.title-block .chapter-title')).toHaveText(title);
+    await noLoading(page);
+    // Each share button folds the row back, so the row is opened again for every target.
+    for (const button of ['.share-mail', '.share-sms', '.share-whatsapp', '.share-twitter']) {
+      await detail.locator('.share-button').click();
+      await expect(detail.locator('ion-fab-list')).toHaveClass(/fab-list-active/);
+      await detail.locator(button).click();
+      await expect(detail.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
+    }
+    await expect.poll(opened).toEqual([
+      { address: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURI(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `sms:15145550123?body=${encodeURI(`${text} ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(` ${text}   ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `twitter://post?message=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
+    ]);
+  });
+});
+
+test.describe('evangelism guide: addresses without or with unknown ids', () => {
+  test('/pray shows an empty title and "No item!", after a successful read', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const list = await openApp(page, '/pray', 'app-pray');
+    await expectToast(page, 'Successfully retrieved data!');
+    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.locator('ion-title')).toHaveText('');
+    await expect(alertBox(page)).toHaveCount(0);
+  });
+
+  test('/pray/4 (no such category) lists nothing', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const list = await openApp(page, '/pray/4', 'app-pray');
+    await expectToast(page, 'Successfully retrieved data!');
+    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.locator('.chapter-row')).toHaveCount(0);
+  });
+
+  test('/pray-detail reads nothing and shows no title and no card; the heart still leads to the favourites', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('prayer.json')) reads.push(request.url());
+    });
+    const detail = await openApp(page, '/pray-detail', 'app-pray-detail');
+    await page.waitForTimeout(500);
+    expect(reads).toEqual([]);
+    await expect(detail.locator('ion-title')).toHaveText('');
+    await expect(detail.locator('ion-card')).toHaveCount(0);
+    await detail.locator('.bookmarks-button').click();
+    await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
+  });
+
+  for (const id of ['01', '0', '999']) {
+    test(`/pray-detail/${id} reads the file and matches no chapter`, async ({ page, pageErrors }) => {
+      void pageErrors;
+      const detail = await openApp(page, `/pray-detail/${id}`, 'app-pray-detail');
+      await expectToast(page, 'Successfully retrieved data!');
+      await expect(detail.locator('ion-title')).toHaveText('');
+      await expect(detail.locator('ion-card')).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('evangelism guide: failed reads', () => {
+  test('a category file that fails shows the alert, then "No item!"', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await failFile(page, 'cat.json');
+    const list = await openApp(page, '/categories', 'app-categories');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
+    await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
+    await alert.locator('button', { hasText: 'Okey!' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.locator('.category-card')).toHaveCount(0);
+  });
+
+  test('a chapter file that fails leaves the chapter page without title and card', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await failFile(page, 'prayer.json');
+    const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
+    await expect(detail.locator('ion-title')).toHaveText('');
+    await expect(detail.locator('ion-card')).toHaveCount(0);
+    await expect(detail.locator('.bookmarks-button')).toBeVisible();
+  });
+});

@@ -1,0 +1,102 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import { QUOTES_URL, WALL_URL, requestUrl, tempDir } from './helpers.js';
+
+const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
+const MODERATE = fileURLToPath(new URL('../src/moderate.ts', import.meta.url));
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+function run(script: string, args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', script, ...args], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
+function collect(child: ChildProcess): { text: () => string } {
+  let text = '';
+  child.stdout?.on('data', (chunk) => (text += chunk));
+  child.stderr?.on('data', (chunk) => (text += chunk));
+  return { text: () => text };
+}
+
+async function exitCode(child: ChildProcess): Promise<number | null> {
+  if (child.exitCode !== null) return child.exitCode;
+  const [code] = (await once(child, 'exit')) as [number | null];
+  return code;
+}
+
+describe('the server process', () => {
+  const children: ChildProcess[] = [];
+  const temps: ReturnType<typeof tempDir>[] = [];
+  afterEach(() => {
+    for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
+    for (const temp of temps.splice(0)) temp.remove();
+  });
+
+  it('creates its database, serves the calls, takes moderation and stops cleanly on SIGTERM', async () => {
+    const temp = tempDir();
+    temps.push(temp);
+    const port = await freePort();
+    const dbFile = join(temp.dir, 'nested', 'content.sqlite');
+    const env = { ORLAVINE_PORT: String(port), ORLAVINE_DB: dbFile, ORLAVINE_HOST: '', ORLAVINE_PUBLIC_URL: '', ORLAVINE_LOG_LEVEL: 'info' };
+    const server = run(MAIN, [], env);
+    children.push(server);
+    const output = collect(server);
+    const base = `http://127.0.0.1:${port}`;
+    await expect.poll(output.text, { timeout: 20_000, interval: 100 }).toContain(`content server listening on ${base}\n`);
+    expect(existsSync(dbFile)).toBe(true);
+
+    const quotes = (await (await fetch(base + QUOTES_URL)).json()) as { imageurl: string }[];
+    expect(quotes.length).toBeGreaterThanOrEqual(45);
+    expect(quotes[0]!.imageurl).toMatch(new RegExp(`^${base}/images/quote-\\d+\\.jpg$`));
+    expect((await fetch(quotes[0]!.imageurl)).headers.get('content-type')).toBe('image/jpeg');
+
+    const sent = await fetch(base + requestUrl({ name: 'Prosper', email: 'prosper@example.org', number: '12345', message: 'Pour la paix' }));
+    expect(sent.status).toBe(200);
+    const listing = run(MODERATE, ['list'], { ORLAVINE_DB: dbFile });
+    const listed = collect(listing);
+    expect(await exitCode(listing)).toBe(0);
+    const id = /#(\d+) .*Prosper/.exec(listed.text())?.[1];
+    expect(id).toBeDefined();
+    const approving = run(MODERATE, ['approve', id!], { ORLAVINE_DB: dbFile });
+    expect(await exitCode(approving)).toBe(0);
+    const wall = (await (await fetch(base + WALL_URL)).json()) as { name: string }[];
+    expect(wall[0]!.name).toBe('Prosper');
+
+    server.kill('SIGTERM');
+    expect(await exitCode(server)).toBe(0);
+    expect(output.text()).not.toContain('Prosper');
+    expect(output.text()).not.toContain('prosper@example.org');
+  });
+
+  it('exits with a message on a bad setting', async () => {
+    const child = run(MAIN, [], { ORLAVINE_PORT: 'eighty' });
+    children.push(child);
+    const output = collect(child);
+    expect(await exitCode(child)).toBe(2);
+    expect(output.text()).toContain('ORLAVINE_PORT');
+  });
+
+  it('moderation refuses to work on a database that does not exist', async () => {
+    const temp = tempDir();
+    temps.push(temp);
+    const child = run(MODERATE, ['list'], { ORLAVINE_DB: join(temp.dir, 'missing.sqlite') });
+    const output = collect(child);
+    expect(await exitCode(child)).toBe(1);
+    expect(output.text()).toContain('no database');
+    expect(existsSync(join(temp.dir, 'missing.sqlite'))).toBe(false);
+  });
+});

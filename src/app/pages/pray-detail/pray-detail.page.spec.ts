@@ -1,0 +1,138 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChapterRecord } from '../../shared/records';
+import { MemoryStore, RecordedFeedback, guidePageProviders } from '../guide-pages.testing';
+import { PrayDetailPage } from './pray-detail.page';
+import { PrayDetailPageModule } from './pray-detail.module';
+
+const chapters: ChapterRecord[] = [
+  { id: 1, cat_id: '1', title: '1 - Laissez-vous guider', image: './assets/images/2.jpg', prayer: '<h2><b>Un</b></h2><p>Corps <i>un</i></p>' },
+  { id: 2, cat_id: '1', title: '2 - Deux', prayer: '<p>Deux</p>' },
+  { id: 10, cat_id: '2', title: '10 - Dix' },
+];
+
+function open(params: Record<string, string>, store = new MemoryStore()) {
+  const feedback = new RecordedFeedback();
+  TestBed.configureTestingModule({ imports: [PrayDetailPageModule], providers: guidePageProviders({ params, store, feedback }) });
+  const fixture = TestBed.createComponent(PrayDetailPage);
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, store, feedback, http: TestBed.inject(HttpTestingController) };
+}
+
+const badge = (el: HTMLElement) => el.querySelector('.bookmarks-badge')?.textContent?.trim() ?? null;
+
+describe('chapter page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['1', '1 - Laissez-vous guider'],
+    ['10', '10 - Dix'],
+  ])('the address id %s shows that chapter, its title block and its body', (id, title) => {
+    const { fixture, page, http } = open({ id });
+    http.expectOne(`assets/data/prayer.json?cat_id=${id}`).flush(chapters);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(page.dataPray.title).toBe(title);
+    expect(el.querySelector('.title-block .chapter-title')?.textContent?.trim()).toBe(title);
+    if (id === '1') expect(el.querySelector('.chapter-body h2 b')?.textContent).toBe('Un');
+  });
+
+  it.each([['01'], ['1.0'], [' 1']])('the address id %j reads the file and shows no card', (id) => {
+    const { fixture, page, http } = open({ id });
+    http.expectOne(`assets/data/prayer.json?cat_id=${id}`).flush(chapters);
+    fixture.detectChanges();
+    expect(page.dataPray).toEqual({});
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
+  });
+
+  it('without an id in the address nothing is read', () => {
+    const { http } = open({});
+    http.expectNone(() => true);
+  });
+
+  it('the share texts follow the chapter shown', () => {
+    const { fixture, page, http } = open({ id: '2' });
+    http.expectOne('assets/data/prayer.json?cat_id=2').flush(chapters);
+    fixture.detectChanges();
+    expect(page.shareTexts.mail).toBe('2 - Deux - <p>Deux</p>  https://play.google.com/store/apps/details?id=app.orlavine.evangelisme');
+  });
+
+  it('the favourite button stores the whole chapter under pray-bookmark:id and toasts; saving again replaces it', async () => {
+    const { fixture, store, feedback, http } = open({ id: '1' });
+    http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector('.favourite-button') as HTMLElement;
+    button.click();
+    button.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...store.entries.keys()]).toEqual(['pray-bookmark:1']);
+    expect(store.entries.get('pray-bookmark:1')).toEqual(chapters[0]);
+    expect(feedback.toasts.filter((t) => t === 'Item successfully added to bookmark list')).toHaveLength(2);
+  });
+});
+
+describe('chapter page favourites badge', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const seeded = () =>
+    new MemoryStore({
+      'pray-bookmark:1': chapters[0],
+      'pray-bookmark:2': chapters[1],
+      'pray-bookmark': 'no colon, not a favourite',
+      'prayer-wall-bookmark:9': { id: 9 },
+      locale: 'fr-CA',
+    });
+
+  it('stays hidden for the first tick, then counts only "pray-bookmark:" keys', async () => {
+    const { fixture } = open({}, seeded());
+    const el = fixture.nativeElement as HTMLElement;
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(badge(el)).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(badge(el)).toBe('2');
+  });
+
+  it('stops when the page is left and shows the true count again soon after it is shown again', async () => {
+    const store = seeded();
+    const { fixture, page } = open({}, store);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.count_bookmarks).toBe(2);
+
+    page.ionViewWillLeave();
+    const scans = store.scans;
+    store.entries.delete('pray-bookmark:1');
+    store.entries.delete('pray-bookmark:2');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.scans).toBe(scans);
+    expect(page.count_bookmarks).toBe(2);
+
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(page.count_bookmarks).toBe(0);
+    expect(badge(fixture.nativeElement)).toBeNull();
+  });
+
+  it('showing the page the first time does not start a second timer', async () => {
+    const store = seeded();
+    const { page } = open({}, store);
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.scans).toBe(3);
+  });
+
+  it('no timer survives the page', async () => {
+    const store = seeded();
+    const { fixture } = open({}, store);
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.destroy();
+    const scans = store.scans;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.scans).toBe(scans);
+  });
+});

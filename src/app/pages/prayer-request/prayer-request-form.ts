@@ -1,0 +1,60 @@
+import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
+
+/** Something, an "@", something, a dot, something; no spaces. Good enough to catch a typo. */
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const INITIAL_PHONE_NUMBER = 12345;
+
+/** A text of only spaces counts as empty. */
+export function requiredText(control: AbstractControl): ValidationErrors | null {
+  const value = control.value;
+  return typeof value === 'string' && value.trim() !== '' ? null : { required: true };
+}
+
+export function emailAddress(control: AbstractControl): ValidationErrors | null {
+  const value = typeof control.value === 'string' ? control.value.trim() : '';
+  if (value === '') return { required: true };
+  return EMAIL_SHAPE.test(value) ? null : { email: true };
+}
+
+export type PrayerRequestForm = FormGroup<{
+  name: FormControl<string>;
+  email: FormControl<string>;
+  number: FormControl<number | null>;
+  message: FormControl<string>;
+}>;
+
+/** The form with its initial values. The phone number is optional. */
+export function buildPrayerRequestForm(): PrayerRequestForm {
+  return new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    email: new FormControl('', { nonNullable: true, validators: [emailAddress] }),
+    number: new FormControl<number | null>(INITIAL_PHONE_NUMBER),
+    message: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+  });
+}
+
+export type PrayerRequestField = 'name' | 'email' | 'number' | 'message';
+
+/** The fields in the order the user meets them on the form. */
+export const FIELD_ORDER: readonly PrayerRequestField[] = ['name', 'email', 'number', 'message'];
+
+/** The message shown under a field that fails, or the empty text. */
+export function fieldMessage(field: PrayerRequestField, errors: ValidationErrors | null): string {
+  if (!errors) return '';
+  switch (field) {
+    case 'name':
+      return 'Veuillez entrer votre nom.';
+    case 'email':
+      return errors['required'] ? 'Veuillez entrer votre adresse e-mail.' : 'Veuillez entrer une adresse e-mail valide.';
+    case 'message':
+      return 'Veuillez écrire votre demande.';
+    default:
+      return '';
+  }
+}
+
+/** The first field, in form order, that fails its check. */
+export function firstInvalidField(form: PrayerRequestForm): PrayerRequestField | undefined {
+  return FIELD_ORDER.find((field) => form.controls[field].invalid);
+}

@@ -1,0 +1,96 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Feedback } from '../../shared/feedback';
+import { PrayerRequestService } from '../../shared/prayer-request.service';
+import { PrayerRequestReply } from '../../shared/records';
+import { PrayerRequestPage } from './prayer-request.page';
+import { PrayerRequestPageModule } from './prayer-request.module';
+
+describe('prayer request page', () => {
+  let answers: Subject<PrayerRequestReply | []>[];
+  let sender: { getRequest: ReturnType<typeof vi.fn> };
+  let feedback: { alert: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; loading: ReturnType<typeof vi.fn> };
+  let page: PrayerRequestPage;
+  let element: HTMLElement;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answers = [];
+    sender = {
+      getRequest: vi.fn((): Observable<PrayerRequestReply | []> => {
+        const answer = new Subject<PrayerRequestReply | []>();
+        answers.push(answer);
+        return answer;
+      }),
+    };
+    feedback = { alert: vi.fn().mockResolvedValue(undefined), toast: vi.fn(), loading: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [PrayerRequestPageModule],
+      providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService(), { provide: Feedback, useValue: feedback }],
+    });
+    TestBed.overrideProvider(PrayerRequestService, { useValue: sender });
+    const fixture = TestBed.createComponent(PrayerRequestPage);
+    fixture.detectChanges();
+    page = fixture.componentInstance;
+    element = fixture.nativeElement;
+  });
+
+  const fill = (values: Partial<Record<'name' | 'email' | 'message', string>> & { number?: number | null }) =>
+    page.formPrayerRequest.patchValue(values);
+
+  it('sends nothing while name, e-mail or message fail, names each fault and focuses the first', () => {
+    const focus = vi.fn();
+    const email = element.querySelector('[formcontrolname="email"]') as HTMLElement & { setFocus?: () => void };
+    email.setFocus = focus;
+    fill({ name: 'Léa', email: 'lea@exemple', message: '' });
+    page.onSubmit();
+    expect(sender.getRequest).not.toHaveBeenCalled();
+    expect(page.errorOf('name')).toBe('');
+    expect(page.errorOf('email')).toBe('Veuillez entrer une adresse e-mail valide.');
+    expect(page.errorOf('message')).toBe('Veuillez écrire votre demande.');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple', number: 12345, message: '' });
+  });
+
+  it('no message shows under a field before the user leaves it or tries to send', () => {
+    expect(['name', 'email', 'message'].map((f) => page.errorOf(f as 'name'))).toEqual(['', '', '']);
+  });
+
+  it('an answer shows its message under "Information" and resets the form', () => {
+    fill({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
+    page.onSubmit();
+    expect(sender.getRequest).toHaveBeenCalledWith({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
+    expect(page.formPrayerRequest.getRawValue().name).toBe('Léa');
+    answers[0].next({ message: 'Merci, nous prierons pour vous.' });
+    expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci, nous prierons pour vous.', ['OK']);
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: '', email: '', number: 12345, message: '' });
+    expect(page.formPrayerRequest.touched).toBe(false);
+  });
+
+  it('an answer without a message gives an empty "Information" message and still resets', () => {
+    fill({ name: 'Léa', email: 'lea@exemple.ca', message: 'm' });
+    page.onSubmit();
+    answers[0].next({});
+    expect(feedback.alert).toHaveBeenCalledWith('Information', '', '', ['OK']);
+    expect(page.formPrayerRequest.getRawValue().name).toBe('');
+  });
+
+  it('a failure keeps what the user typed and adds no "Information" alert', () => {
+    fill({ name: 'Léa', email: 'lea@exemple.ca', message: 'Ma demande' });
+    page.onSubmit();
+    answers[0].next([]);
+    expect(feedback.alert).not.toHaveBeenCalled();
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple.ca', number: 12345, message: 'Ma demande' });
+  });
+
+  it('the phone number may be left empty', () => {
+    fill({ name: 'Léa', email: 'lea@exemple.ca', number: null, message: 'm' });
+    page.onSubmit();
+    expect(sender.getRequest).toHaveBeenCalledWith(expect.objectContaining({ number: null }));
+  });
+});

@@ -1,0 +1,144 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Feedback } from '../../shared/feedback';
+import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
+import { PrayerWallBookmarksPageModule } from './prayer-wall-bookmarks.module';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('prayed requests page', () => {
+  let records: Map<string, unknown>;
+  let store: Record<'getItems' | 'removeItem' | 'clearItems', ReturnType<typeof vi.fn>>;
+  let feedback: { loading: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
+  let dismiss: ReturnType<typeof vi.fn>;
+  let navigateForward: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    records = new Map([
+      ['1', { id: 1, name: 'Zoé', message: 'm', count: 2 }],
+      ['2', { id: 2, name: 'Marc', message: 'n', count: 0 }],
+    ]);
+    store = {
+      getItems: vi.fn(async () => [...records.values()]),
+      removeItem: vi.fn(async (_prefix: string, id: unknown) => void records.delete(String(id))),
+      clearItems: vi.fn(async () => records.clear()),
+    };
+    dismiss = vi.fn().mockResolvedValue(true);
+    feedback = { loading: vi.fn().mockResolvedValue({ dismiss }), toast: vi.fn(), alert: vi.fn() };
+    navigateForward = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [PrayerWallBookmarksPageModule],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideRouter([]),
+        provideHttpClient(),
+        provideTranslateService(),
+        { provide: Feedback, useValue: feedback },
+        { provide: NavController, useValue: { navigateForward } },
+      ],
+    });
+    TestBed.overrideProvider(PrayerWallStorageService, { useValue: store });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(PrayerWallBookmarksPage);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('reads the prayed marks under their prefix, with the indicator, and closes it when they come', async () => {
+    const { page } = await render();
+    expect(store.getItems).toHaveBeenCalledWith('prayer-wall-bookmark');
+    expect(feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('shows each name as sanitised HTML, with the "Clean Up" button', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    records.set('1', { id: 1, name: '<b>Zoé</b> <img src=x onerror="window.__ran=1">', message: 'm', count: 2 });
+    const { element } = await render();
+    const first = element.querySelector('.bookmark-name') as HTMLElement;
+    expect(first.querySelector('b')?.textContent).toBe('Zoé');
+    expect(first.innerHTML).not.toContain('onerror');
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+    expect(element.querySelector('.clean-up-row')?.textContent).toContain('Clean Up');
+  });
+
+  it('"Delete" removes the mark, opens the indicator, and the list is read again 1000 ms after the tap', async () => {
+    const { page } = await render();
+    feedback.loading.mockClear();
+    store.getItems.mockClear();
+    page.removeBookmark(1);
+    await flush();
+    expect(store.removeItem).toHaveBeenCalledWith('prayer-wall-bookmark', 1);
+    expect(feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    vi.advanceTimersByTime(999);
+    expect(store.getItems).not.toHaveBeenCalled();
+    expect(page.dataBookmarks).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    await flush();
+    expect(page.dataBookmarks.map((r) => r.id)).toEqual([2]);
+  });
+
+  it('a removal that fails opens no indicator, and the reread shows the entry still there', async () => {
+    const { page } = await render();
+    feedback.loading.mockClear();
+    store.removeItem.mockRejectedValueOnce(new Error('locked'));
+    page.removeBookmark(2);
+    await flush();
+    expect(feedback.loading).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    await flush();
+    expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
+  });
+
+  it('"Clean Up" clears the prefix and shows the heart and "No item!" without the button', async () => {
+    const { page, fixture, element } = await render();
+    page.clearBookmarks();
+    await flush();
+    expect(store.clearItems).toHaveBeenCalledWith('prayer-wall-bookmark');
+    vi.advanceTimersByTime(1000);
+    await flush();
+    fixture.detectChanges();
+    expect(element.querySelector('.empty-view h2')?.textContent).toBe('No item!');
+    expect(element.querySelector('.empty-view ion-icon')?.getAttribute('name')).toBe('heart-outline');
+    expect(element.querySelector('.clean-up-row')).toBeNull();
+  });
+
+  it('pull-to-refresh reads again and completes the refresher 2000 ms after the pull', async () => {
+    const { page } = await render();
+    const complete = vi.fn();
+    records.delete('1');
+    page.doRefresh({ target: { complete } } as unknown as Event);
+    await flush();
+    expect(page.dataBookmarks.map((r) => r.id)).toEqual([2]);
+    vi.advanceTimersByTime(1999);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row opens the detail page of its request', async () => {
+    const { page } = await render();
+    const close = vi.fn();
+    page.openDetail(page.dataBookmarks[1], { close });
+    expect(close).toHaveBeenCalled();
+    expect(navigateForward).toHaveBeenCalledWith(['/prayer-wall-detail', '2']);
+  });
+});

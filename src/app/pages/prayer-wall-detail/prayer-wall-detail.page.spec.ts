@@ -1,0 +1,60 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PrayerWallDetailPage } from './prayer-wall-detail.page';
+import { PrayerWallDetailPageModule } from './prayer-wall-detail.module';
+
+describe('prayed request detail page', () => {
+  let navigateBack: ReturnType<typeof vi.fn>;
+  let getItem: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    navigateBack = vi.fn().mockResolvedValue(true);
+    getItem = vi.fn(async (_prefix: string, id: string) =>
+      id === '7' ? { id: 7, name: '<b>Léa</b>', message: 'Pour ma mère', count: 4, isPrayed: false } : null,
+    );
+  });
+
+  async function render(id: string) {
+    TestBed.configureTestingModule({
+      imports: [PrayerWallDetailPageModule],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideRouter([]),
+        provideHttpClient(),
+        provideTranslateService(),
+        { provide: NavController, useValue: { navigateBack } },
+        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
+      ],
+    });
+    TestBed.overrideProvider(PrayerWallStorageService, { useValue: { getItem } });
+    const fixture = TestBed.createComponent(PrayerWallDetailPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+    return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the stored request: the name as plain text, the message and the count it had', async () => {
+    const { element } = await render('7');
+    expect(getItem).toHaveBeenCalledWith('prayer-wall-bookmark', '7');
+    expect(element.querySelector('.detail-name')?.textContent?.trim()).toBe('<b>Léa</b>');
+    expect(element.querySelector('.detail-name b')).toBeNull();
+    expect(element.querySelector('.detail-message')?.textContent).toBe('“Pour ma mère”');
+    expect(element.querySelector('.detail-count')?.textContent).toContain('4 personnes avaient prié');
+  });
+
+  it('says so when the mark is gone, and leads back to the wall', async () => {
+    const { page, element } = await render('99');
+    expect(element.querySelector('.detail-missing')?.textContent?.trim()).toBe('Cette demande ne figure plus parmi vos demandes priées.');
+    page.backToWall();
+    expect(navigateBack).toHaveBeenCalledWith('/prayer-wall');
+  });
+});

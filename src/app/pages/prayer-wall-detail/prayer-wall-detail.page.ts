@@ -1,0 +1,62 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PageFrame } from '../../shared/page-frame';
+import { PrayerWallRecord } from '../../shared/records';
+
+/** One request the user prayed for, as the device stored it when they tapped. */
+@Component({
+  selector: 'app-prayer-wall-detail',
+  templateUrl: './prayer-wall-detail.page.html',
+  styleUrls: ['./prayer-wall-detail.page.scss'],
+  standalone: false,
+})
+export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy {
+  readonly pageName = 'prayer-wall-detail';
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly prayerWallStorage = inject(PrayerWallStorageService);
+  private params?: Subscription;
+  id = '';
+  record: PrayerWallRecord | null = null;
+  /** False until the store has answered, so "not found" is not shown while it is still looking. */
+  loaded = false;
+
+  constructor() {
+    super();
+    this.logPageName('PrayerWallDetailPage');
+  }
+
+  ngOnInit(): void {
+    this.params = this.route.paramMap.subscribe((params) => {
+      this.id = params.get('id') ?? '';
+      this.getItem();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.params?.unsubscribe();
+  }
+
+  getItem(): void {
+    const id = this.id;
+    this.loaded = false;
+    this.prayerWallStorage
+      .getItem<PrayerWallRecord>(PrayerWallStorageService.prefix, id)
+      .then((record) => {
+        if (id !== this.id) return;
+        this.record = typeof record === 'object' && record !== null ? record : null;
+        this.loaded = true;
+      })
+      .catch(() => {
+        this.record = null;
+        this.loaded = true;
+      });
+  }
+
+  backToWall(): void {
+    void this.navController.navigateBack('/prayer-wall');
+  }
+}

@@ -1,0 +1,183 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Feedback } from '../../shared/feedback';
+import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PrayerWallService } from '../../shared/loaders';
+import { PrayerWallRecord } from '../../shared/records';
+import { PrayerWallPage } from './prayer-wall.page';
+import { PrayerWallPageModule } from './prayer-wall.module';
+
+/** A store that answers when told to, so the order of answers is up to the test. */
+class FakeStore {
+  entries = new Map<string, unknown>();
+  failWrites = false;
+  pendingWrites: (() => void)[] = [];
+  holdWrites = false;
+  getItem = vi.fn(async (prefix: string, id: unknown) => this.entries.get(`${prefix}:${id}`) ?? null);
+  setItem = vi.fn((prefix: string, id: unknown, value: unknown) => {
+    if (this.failWrites) return Promise.reject(new Error('quota'));
+    return new Promise<unknown>((resolve) => {
+      const write = () => {
+        this.entries.set(`${prefix}:${id}`, structuredClone(value));
+        resolve(value);
+      };
+      if (this.holdWrites) this.pendingWrites.push(write);
+      else write();
+    });
+  });
+}
+
+const wall = (n: number): PrayerWallRecord[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Personne ${i + 1}`, message: `Demande ${i + 1}`, count: i }));
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+function render(records: unknown, prayedIds: number[] = []) {
+  const store = new FakeStore();
+  for (const id of prayedIds) store.entries.set(`prayer-wall-bookmark:${id}`, { id });
+  const calls: unknown[] = [];
+  const loader = {
+    getItems: vi.fn((id?: number | string) => {
+      calls.push(id);
+      return id === undefined ? of(records) : of([]);
+    }),
+  };
+  const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [PrayerWallPageModule],
+    providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService(), { provide: Feedback, useValue: feedback }],
+  });
+  TestBed.overrideProvider(PrayerWallService, { useValue: loader });
+  TestBed.overrideProvider(PrayerWallStorageService, { useValue: store });
+  const fixture = TestBed.createComponent(PrayerWallPage);
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, store, loader, calls, feedback };
+}
+
+describe('prayer wall page', () => {
+  let logs: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => logs.mockRestore());
+
+  it('shows the first 20 requests and marks the ones prayed for on this device', async () => {
+    const { page } = render(wall(45), [2, 30]);
+    await settle();
+    expect(page.filterDataPrayerWall).toHaveLength(20);
+    expect(page.filterDataPrayerWall.filter((r) => r.isPrayed).map((r) => r.id)).toEqual([2]);
+    expect(logs).toHaveBeenCalledWith('PrayerWallPage', 'Exist', 2);
+    expect(logs).toHaveBeenCalledWith('PrayerWallPage', 'not exist', 1);
+  });
+
+  it('marks the records that load-more brings and those a search shows', async () => {
+    const { page } = render(wall(45), [30, 41]);
+    await settle();
+    page.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
+    await settle();
+    expect(page.filterDataPrayerWall.find((r) => r.id === 30)?.isPrayed).toBe(true);
+    page.filterItems(new CustomEvent('ionInput', { detail: { value: 'personne 41' } }));
+    await settle();
+    expect(page.filterDataPrayerWall.map((r) => [r.id, r.isPrayed])).toEqual([[41, true]]);
+  });
+
+  it('a tap stores the record as it stood, then flags it, raises its count and sends the count call', async () => {
+    const { page, store, calls, feedback } = render([{ id: 7, name: 'Léa', message: 'Paix', count: '4' }]);
+    await settle();
+    const record = page.filterDataPrayerWall[0];
+    expect(record.count).toBe(4);
+    page.saveBookmark(record.id, record, 0);
+    await settle();
+    expect(store.entries.get('prayer-wall-bookmark:7')).toEqual({ id: 7, name: 'Léa', message: 'Paix', count: 4, isPrayed: false });
+    expect(feedback.toast).toHaveBeenCalledWith('Item successfully added to bookmark list');
+    expect(record).toMatchObject({ isPrayed: true, count: 5 });
+    expect(calls).toEqual([undefined, 7]);
+  });
+
+  it('a second tap before the mark is stored counts once', async () => {
+    const { page, store, calls } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
+    await settle();
+    store.holdWrites = true;
+    const record = page.filterDataPrayerWall[0];
+    page.saveBookmark(record.id, record, 0);
+    page.saveBookmark(record.id, record, 0);
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+    store.pendingWrites.forEach((write) => write());
+    await settle();
+    page.saveBookmark(record.id, record, 0);
+    await settle();
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+    expect(record.count).toBe(2);
+    expect(calls).toEqual([undefined, 3]);
+  });
+
+  it('a mark the store cannot write changes nothing and sends nothing', async () => {
+    const { page, store, calls, feedback } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
+    await settle();
+    store.failWrites = true;
+    const record = page.filterDataPrayerWall[0];
+    page.saveBookmark(record.id, record, 0);
+    await settle();
+    expect(record.isPrayed).toBe(false);
+    expect(record.count).toBe(1);
+    expect(feedback.toast).not.toHaveBeenCalled();
+    expect(calls).toEqual([undefined]);
+    store.failWrites = false;
+    page.saveBookmark(record.id, record, 0);
+    await settle();
+    expect(record.count).toBe(2);
+  });
+
+  it('shows names and messages holding markup as plain characters, and the count badge', async () => {
+    const { fixture } = render([{ id: 1, name: '<b>Zoé</b>', message: '<img src=x onerror=alert(1)>', count: 0 }]);
+    await settle();
+    fixture.detectChanges();
+    const card: HTMLElement = fixture.nativeElement.querySelector('.wall-card');
+    expect(card.querySelector('.wall-name')?.textContent?.trim()).toBe('<b>Zoé</b>');
+    expect(card.querySelector('b')).toBeNull();
+    expect(card.querySelector('.wall-message')?.textContent).toBe('“<img src=x onerror=alert(1)>”');
+    expect(card.querySelector('img')).toBeNull();
+    expect(card.querySelector('.wall-count')?.textContent?.trim()).toBe('0 personnes ont prié.');
+    expect(card.querySelector('.pray-button')?.textContent?.trim()).toBe("J'ai prié pour cette demande");
+  });
+
+  it('a failed load (an empty list) leaves the waiting card', async () => {
+    const { fixture } = render([]);
+    await settle();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.waiting-card')?.textContent?.trim()).toBe(
+      'Veuillez patienter.. La page est toujours en cours de chargement..!',
+    );
+  });
+
+  it('shown again from the stack, the buttons follow the store without a new load', async () => {
+    const { page, store, loader } = render(wall(3), [1]);
+    await settle();
+    page.ionViewWillEnter();
+    expect(page.filterDataPrayerWall[0].isPrayed).toBe(true);
+    store.entries.delete('prayer-wall-bookmark:1');
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.filterDataPrayerWall[0].isPrayed).toBe(false);
+    expect(loader.getItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('the list answer that arrives last decides what is shown', async () => {
+    const first = new Subject<PrayerWallRecord[]>();
+    const second = new Subject<PrayerWallRecord[]>();
+    const { page, loader } = render(wall(1));
+    loader.getItems.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    second.next(wall(2));
+    first.next(wall(5));
+    expect(page.filterDataPrayerWall).toHaveLength(5);
+  });
+});

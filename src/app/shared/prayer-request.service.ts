@@ -1,0 +1,72 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, of, tap } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { Feedback } from './feedback';
+import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
+import { PrayerRequestReply } from './records';
+
+/** What `getRequest` yields after a failure, in place of a reply. */
+export type PrayerRequestFailure = [];
+
+export function isPrayerRequestFailure(result: PrayerRequestReply | PrayerRequestFailure): result is PrayerRequestFailure {
+  return Array.isArray(result);
+}
+
+/**
+ * Sends a prayer request to the content server: a short loading indicator while it runs, a toast
+ * on an answer, an alert on a failure, after which the stream yields an empty list.
+ */
+@Injectable()
+export class PrayerRequestService {
+  private readonly http = inject(HttpClient);
+  private readonly feedback = inject(Feedback);
+  readonly apiURL = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php`;
+  loading?: HTMLIonLoadingElement;
+  private opening?: Promise<HTMLIonLoadingElement | undefined>;
+
+  getRequest(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
+    return defer(() => {
+      void this.presentLoading();
+      const address = `${this.apiURL}?${this.inputFields(values)}&api=form-prayer-request-fre`;
+      return this.http.get<PrayerRequestReply>(address).pipe(
+        tap(() => {
+          void this.dismissLoading();
+          void this.showToast('Successfully');
+        }),
+        catchError((failure: { statusText?: string; name?: string; message?: string }) => {
+          console.log('services', 'getRequest', 'catchError', failure);
+          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', failure?.message ?? '');
+          return of([] as PrayerRequestFailure);
+        }),
+      );
+    });
+  }
+
+  inputFields(values: PrayerRequestValues): string {
+    return inputFields(values);
+  }
+
+  httpBuildQuery(pairs: readonly (readonly [string, unknown])[]): string {
+    return httpBuildQuery(pairs);
+  }
+
+  async presentLoading(): Promise<void> {
+    this.opening = this.feedback.loading('Please wait...', 500).catch(() => undefined);
+    this.loading = await this.opening;
+  }
+
+  /** An answer may come before the indicator is up: it then closes as soon as it is shown. */
+  async dismissLoading(): Promise<void> {
+    const loading = await this.opening;
+    await loading?.dismiss().catch(() => undefined);
+  }
+
+  async showToast(message: string): Promise<void> {
+    await this.feedback.toast(message);
+  }
+
+  async showAlert(header: string, subHeader: string, message: string): Promise<void> {
+    await this.feedback.alert(header, subHeader, message, [{ text: 'OK', role: 'cancel' }]);
+  }
+}

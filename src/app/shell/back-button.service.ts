@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { AppExit } from '../platform/app-exit';
+import { ConfirmationDialog } from '../platform/confirmation-dialog';
+import { EXIT_PAGES } from './page-sets';
+import { pageNameOf } from './page-name';
+
+/** Above every handler of the platform (side menu 99, overlays 100, page stack 0). */
+export const BACK_BUTTON_PRIORITY = 666666;
+export const EXIT_QUESTION = 'Do you want to exit App?';
+
+/**
+ * The hardware back button. It outranks the menu and the overlays, so a press never just closes
+ * them: on the start pages it asks to leave the app, elsewhere it goes back.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackButtonHandler {
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly dialog = inject(ConfirmationDialog);
+  private readonly appExit = inject(AppExit);
+
+  /** The page the press applies to; the app opens on the dashboard. */
+  pageName = 'dashboard';
+
+  start(navigations: Observable<string>): Subscription {
+    const subscriptions = new Subscription();
+    subscriptions.add(
+      navigations.subscribe((address) => {
+        this.pageName = pageNameOf(address);
+        console.log('pageName', this.pageName);
+      }),
+    );
+    // The next handler is never called: only this one acts on a press.
+    subscriptions.add(this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBackPress()));
+    return subscriptions;
+  }
+
+  async onBackPress(): Promise<void> {
+    if (EXIT_PAGES.has(this.pageName)) {
+      console.log('Hardware Exit');
+      if (await this.dialog.confirm(EXIT_QUESTION)) this.appExit.exit();
+      return;
+    }
+    console.log('Hardware Back');
+    this.navController.back();
+  }
+}

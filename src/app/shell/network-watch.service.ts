@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { NativeContainer } from '../platform/native-container';
+import { NetworkStatus } from '../platform/network-status';
+import { OFFLINE_TOAST_PAGES } from './page-sets';
+import { pageNameOf } from './page-name';
+
+export const NETWORK_TICK_MS = 200;
+export const DISCONNECTED_MESSAGE = 'Network was disconnected :-(';
+export const CONNECTED_MESSAGE = 'Network Connected!';
+export const WIFI_MESSAGE = 'We got a wifi connection, woohoo!';
+
+/**
+ * Network notices, on the device only. `connected` starts true whatever the real state, so an app
+ * started offline says nothing until the phone reports a disconnect.
+ */
+@Injectable({ providedIn: 'root' })
+export class NetworkWatch {
+  private readonly container = inject(NativeContainer);
+  private readonly network = inject(NetworkStatus);
+
+  connected = true;
+  pageName = 'dashboard';
+
+  /** `toast` presents one notice. Returns what stops the watch, or nothing outside the device. */
+  start(navigations: Observable<string>, toast: (message: string) => void): Subscription | undefined {
+    if (!this.container.isNative()) return undefined;
+    const subscriptions = new Subscription();
+    subscriptions.add(navigations.subscribe((address) => (this.pageName = pageNameOf(address))));
+
+    const tick = setInterval(() => {
+      // Repeated every tick so the notice stays on screen on the pages that need the network.
+      if (!this.connected && OFFLINE_TOAST_PAGES.has(this.pageName)) toast(DISCONNECTED_MESSAGE);
+      console.log('internet', this.pageName, this.connected);
+    }, NETWORK_TICK_MS);
+    subscriptions.add(() => clearInterval(tick));
+
+    subscriptions.add(
+      this.network.onDisconnect(() => {
+        toast(DISCONNECTED_MESSAGE);
+        this.connected = false;
+      }),
+    );
+    subscriptions.add(
+      this.network.onConnect(() => {
+        toast(CONNECTED_MESSAGE);
+        if (this.network.connectionType === 'wifi') toast(WIFI_MESSAGE);
+        this.connected = true;
+      }),
+    );
+    return subscriptions;
+  }
+}

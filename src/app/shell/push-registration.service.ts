@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { NativeContainer } from '../platform/native-container';
+import { PushClient } from '../platform/push-client';
+
+/**
+ * Registers the app with the push service, on the device only. Received and opened notifications
+ * are left to the push client, which shows them itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushRegistration {
+  private readonly container = inject(NativeContainer);
+  private readonly platform = inject(Platform);
+  private readonly push = inject(PushClient);
+
+  start(): void {
+    if (!this.container.isNative()) return;
+    this.push.setAppId(environment.pushAppId);
+    if (this.platform.is('android')) {
+      this.push.startInit(environment.pushAppId, environment.pushSenderId);
+    } else {
+      this.push.startInit(environment.pushAppId);
+    }
+    this.push.endInit();
+  }
+}
