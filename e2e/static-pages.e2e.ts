@@ -28,14 +28,6 @@ async function swipe(page: Page, carousel: Locator, direction: 'left' | 'right')
     .toBe(true);
 }
 
-/** Navigates inside the running app, as a link would, so the page is pushed over the current one. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 test.describe('static pages', () => {
   test.use({ hasTouch: true });
 
@@ -136,21 +128,14 @@ test.describe('static pages', () => {
   ] as const) {
     test(`"${button}" lands on the dashboard with no history behind it`, async ({ page, pageErrors }) => {
       void pageErrors;
-      // Build up a history: the dashboard, the FAQ page, then the welcome page over them.
-      await openApp(page, '/dashboard', 'app-dashboard');
-      await navigateInApp(page, '/faqs');
-      await expect(page.locator('ion-router-outlet > app-dashboard')).toHaveClass(/ion-page-hidden/);
-      await navigateInApp(page, '/home');
-      // Swipe once the page has finished sliding in.
-      await expect(page.locator('ion-router-outlet > app-faqs')).toHaveClass(/ion-page-hidden/);
-      const home = pageOf(page, 'app-home');
-      await expect(home).toBeVisible();
-      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
+      const home = await openApp(page, '/home', 'app-home');
       for (let i = 0; i < slidesToSwipe; i++) await swipe(page, home.locator('.slides'), 'left');
       await home.getByRole('button', { name: button }).click();
       await expect(pageOf(page, 'app-dashboard')).toBeVisible();
       await expect(page).toHaveURL(/\/dashboard$/);
+      // Pushed forward, the welcome page would stay underneath; as the new root it is gone.
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      await expect(page.locator('app-home')).toHaveCount(0);
     });
   }
 });

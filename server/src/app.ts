@@ -1,11 +1,11 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { DEFAULT_ORIGINS, type RateLimitConfig } from './config.js';
 import { PictureCache, quoteSvg, readingSvg } from './pictures.js';
 import { parseQuery } from './query.js';
 import { buildSeed } from './seed.js';
 import { openSqliteStore, type ContentStore, type SortOrder } from './store.js';
-import { DEFAULT_ORIGINS, type RateLimitConfig } from './config.js';
 
 export interface BuildOptions {
   /** SQLite file, opened (and seeded when new) by the server and closed with it. Ignored when `store` is given. */
@@ -153,9 +153,6 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       return reply.code(error.statusCode).send({ error: error.code, message: error.message });
     }
     const status = error.statusCode;
-    if (status === 429) {
-      return reply.code(429).send({ error: 'rate_limited', message: error.message });
-    }
     if (status !== undefined && status >= 400 && status < 500) {
       return reply.code(status).send({ error: 'bad_request', message: 'Requête invalide.' });
     }

@@ -168,10 +168,16 @@ describe('prayed marks under concurrency', () => {
     }
   });
 
-  it('answers an over-long request line with a 4xx, not a 5xx', async () => {
+  it('takes the longest accepted request over HTTP, and answers a longer request line with a 4xx, not a 5xx', async () => {
     const server = await startServer();
     try {
       const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+      // Three UTF-8 bytes per character: nine characters each once percent-encoded.
+      const longest = { name: '€'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '€'.repeat(LIMITS.phone), message: '€'.repeat(LIMITS.message) };
+      expect((await fetch(address + requestUrl(longest))).status).toBe(200);
+      expect(await server.review.listRequests(RequestStatus.pending)).toEqual([expect.objectContaining({ message: longest.message })]);
+      await server.review.setStatus((await server.review.listRequests(RequestStatus.pending))[0]!.id, RequestStatus.rejected);
+
       const response = await fetch(address + requestUrl({ name: 'a', message: 'é'.repeat(10_000) }));
       expect(response.status).toBeGreaterThanOrEqual(400);
       expect(response.status).toBeLessThan(500);

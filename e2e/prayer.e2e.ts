@@ -1,0 +1,305 @@
+import { Locator, Page } from '@playwright/test';
+import { alertBox, expect, openApp, pageOf, test } from './support/fixtures';
+import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
+
+const FORM_CALL = 'api=form-prayer-request-fre';
+const countCall = (id: number | string) => `${REQUEST_PATH}?api=prayed-count&id=${id}`;
+
+function field(shown: Locator, name: 'name' | 'email' | 'number' | 'message'): Locator {
+  return shown.locator(`[formcontrolname="${name}"]`).locator(name === 'message' ? 'textarea' : 'input');
+}
+
+function errorText(shown: Locator, name: 'name' | 'email' | 'message'): Locator {
+  return shown.locator(`#${name}-error`);
+}
+
+test.describe('prayer request form', () => {
+  test('shows its four fields with the phone number at 12345', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
+    await expect(shown.locator('ion-title')).toHaveText('Soumettez votre demande de prière');
+    await expect(shown.locator('ion-input, ion-textarea')).toHaveCount(4);
+    for (const [name, label] of [
+      ['name', 'Nom'],
+      ['email', 'Email'],
+      ['number', 'Téléphone'],
+      ['message', 'Demande de message'],
+    ] as const) {
+      await expect(shown.locator(`[formcontrolname="${name}"]`)).toHaveAttribute('label', label);
+    }
+    await expect(field(shown, 'name')).toHaveAttribute('placeholder', 'Entrez votre nom');
+    await expect(field(shown, 'email')).toHaveAttribute('placeholder', 'Entrez votre adresse e-mail');
+    await expect(field(shown, 'number')).toHaveValue('12345');
+  });
+
+  test('sends exactly the four encoded fields and the api key; the answer shows under "Information" and the form resets', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const toasts = await recordToasts(page);
+    const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
+    await field(shown, 'name').fill('Zoé & Luc');
+    await field(shown, 'email').fill('zoe@exemple.ca');
+    await field(shown, 'message').fill('Paix=joie\nMerci é');
+    const sent = page.waitForRequest((request) => request.url().includes(FORM_CALL));
+    const answered = page.waitForResponse((response) => response.url().includes(FORM_CALL));
+    await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
+    const request = await sent;
+    expect(request.url()).toBe(
+      `${REQUEST_PATH}?name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=12345&message=Paix%3Djoie%0AMerci%20%C3%A9&api=form-prayer-request-fre`,
+    );
+    expect(request.headers()['content-type']).toBeUndefined();
+    const reply = (await (await answered).json()) as { message: string };
+    expect(reply.message.length).toBeGreaterThan(0);
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-title')).toHaveText('Information');
+    await expect(alert.locator('.alert-message')).toHaveText(reply.message);
+    await expect(alert.locator('button')).toHaveText(['OK']);
+    await expect.poll(toasts).toContain('Successfully');
+    await expect(field(shown, 'name')).toHaveValue('');
+    await expect(field(shown, 'email')).toHaveValue('');
+    await expect(field(shown, 'message')).toHaveValue('');
+    await expect(field(shown, 'number')).toHaveValue('12345');
+    await alert.locator('button').click();
+    await expect(alert).toHaveCount(0);
+    // The fields start over untouched: no message under them.
+    await expect(errorText(shown, 'name')).toBeHidden();
+  });
+
+  test('a failed request keeps what was typed and shows only the failure alert', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.route(`${REQUEST_PATH}?*${FORM_CALL}*`, (route) => route.fulfill({ status: 500, body: 'down' }));
+    const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
+    await field(shown, 'name').fill('Léa');
+    await field(shown, 'email').fill('lea@exemple.ca');
+    await field(shown, 'number').fill('5145550123');
+    await field(shown, 'message').fill('Pour ma famille');
+    await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('HttpErrorResponse');
+    await expect(alert.locator('button')).toHaveText(['OK']);
+    await page.waitForTimeout(500);
+    await expect(alert).toHaveCount(1);
+    await expect(page.locator('ion-alert', { hasText: 'Information' })).toHaveCount(0);
+    await expect(field(shown, 'name')).toHaveValue('Léa');
+    await expect(field(shown, 'email')).toHaveValue('lea@exemple.ca');
+    await expect(field(shown, 'number')).toHaveValue('5145550123');
+    await expect(field(shown, 'message')).toHaveValue('Pour ma famille');
+  });
+
+  test('sends nothing while name, e-mail or message fail; says why under each and focuses the first', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const sent = watchRequests(page, FORM_CALL);
+    const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
+    const submit = shown.locator('ion-button', { hasText: 'Soumettre' });
+    await submit.click();
+    await expect(errorText(shown, 'name')).toHaveText('Veuillez entrer votre nom.');
+    await expect(errorText(shown, 'name')).toBeVisible();
+    await expect(errorText(shown, 'email')).toHaveText('Veuillez entrer votre adresse e-mail.');
+    await expect(errorText(shown, 'message')).toHaveText('Veuillez écrire votre demande.');
+    await expect(field(shown, 'name')).toBeFocused();
+
+    await field(shown, 'name').fill('Léa');
+    await field(shown, 'email').fill('lea@exemple');
+    await field(shown, 'message').fill('   ');
+    await submit.click();
+    await expect(errorText(shown, 'email')).toHaveText('Veuillez entrer une adresse e-mail valide.');
+    await expect(errorText(shown, 'name')).toBeHidden();
+    await expect(field(shown, 'email')).toBeFocused();
+    await page.waitForTimeout(300);
+    expect(sent).toHaveLength(0);
+
+    await field(shown, 'email').fill('lea@exemple.ca');
+    await field(shown, 'message').fill('Merci');
+    await field(shown, 'number').fill('');
+    await submit.click();
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0].url()).toContain('&number=&message=Merci&api=form-prayer-request-fre');
+  });
+});
+
+async function prayButton(card: Locator): Promise<Locator> {
+  return card.locator('.pray-button');
+}
+
+async function openPrayedPage(page: Page, wall: Locator): Promise<Locator> {
+  await wall.getByRole('link', { name: 'Demandes priées' }).click();
+  const prayed = pageOf(page, 'app-prayer-wall-bookmarks');
+  await expect(prayed).toBeVisible();
+  return prayed;
+}
+
+test.describe('prayer wall', () => {
+  test('the road of a prayer, on the content server', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const toasts = await recordToasts(page);
+    const listed = page.waitForResponse((response) => response.url() === WALL_CALL);
+    let wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    const served = (await (await listed).json()) as Required<WallRecord>[];
+    expect(served.length).toBeGreaterThanOrEqual(25);
+    await expect(wall.locator('.wall-card')).toHaveCount(20);
+    await expect(wall.locator('.wall-count').first()).toHaveText(`${served[0].count} personnes ont prié.`);
+    await expect(wall.locator('.wall-count').nth(19)).toHaveText(/^\d+ personnes ont prié\.$/);
+
+    const target = served[1];
+    let card = wall.locator('.wall-card').nth(1);
+    await expect(card.locator('.wall-name')).toHaveText(target.name);
+    await expect(card.locator('.wall-message')).toHaveText(`“${target.message}”`);
+    const before = Number(target.count);
+    let button = await prayButton(card);
+    await expect(button).toHaveText("J'ai prié pour cette demande");
+    await expect.poll(toasts).toEqual(['Successfully retrieved data!']);
+    const counted = page.waitForRequest((request) => request.url() === countCall(target.id));
+    await button.click();
+    await counted;
+    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+    await expect(card.locator('.wall-count')).toHaveText(`${before + 1} personnes ont prié.`);
+    await expect.poll(toasts).toEqual(['Successfully retrieved data!', 'Item successfully added to bookmark list', 'Successfully retrieved data!']);
+
+    await page.reload();
+    wall = pageOf(page, 'app-prayer-wall');
+    card = wall.locator('.wall-card', { has: page.locator('.wall-name', { hasText: target.name }) }).first();
+    button = await prayButton(card);
+    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+
+    const prayed = await openPrayedPage(page, wall);
+    await expect(prayed.locator('ion-title')).toHaveText('Bookmarks');
+    const row = prayed.locator('.bookmark-row');
+    await expect(row).toHaveCount(1);
+    await expect(row.locator('.bookmark-name')).toHaveText(target.name);
+    await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+    await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await expect(prayed.locator('.empty-view h2')).toHaveText('No item!');
+    await expect(prayed.locator('ion-button', { hasText: 'Clean Up' })).toHaveCount(0);
+
+    await prayed.locator('ion-back-button').click();
+    await expect(wall).toBeVisible();
+    await expect(button).toHaveText("J'ai prié pour cette demande");
+    const countedAgain = page.waitForRequest((request) => request.url() === countCall(target.id));
+    await button.click();
+    await countedAgain;
+    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+  });
+
+  test('markup in names and messages shows as plain characters on the wall, as sanitised HTML on the prayed page', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const name = '<b>Zoé</b> <img src=x onerror="window.__ran = 1">';
+    await serveJson(page, WALL_CALL, [{ id: 77, name, message: '<i>Merci</i> & amen', count: 3 }]);
+    await serveJson(page, countCall(77), { id: 77, count: 4 });
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    const card = wall.locator('.wall-card');
+    await expect(card.locator('.wall-name')).toHaveText(name);
+    await expect(card.locator('.wall-message')).toHaveText('“<i>Merci</i> & amen”');
+    await expect(card.locator('b, i, img')).toHaveCount(0);
+    await (await prayButton(card)).click();
+    await expect(await prayButton(card)).toHaveText("Merci d'avoir prié cette demande");
+
+    const prayed = await openPrayedPage(page, wall);
+    const shownName = prayed.locator('.bookmark-name');
+    await expect(shownName.locator('b')).toHaveText('Zoé');
+    await expect(prayed.locator('[onerror]')).toHaveCount(0);
+
+    await prayed.locator('.bookmark-row ion-item').click();
+    const detail = pageOf(page, 'app-prayer-wall-detail');
+    await expect(detail).toBeVisible();
+    await expect(page).toHaveURL(/\/prayer-wall-detail\/77$/);
+    await expect(detail.locator('.detail-name')).toHaveText(name);
+    await expect(detail.locator('.detail-message')).toHaveText('“<i>Merci</i> & amen”');
+    await expect(detail.locator('.detail-count')).toContainText('3 personnes avaient prié');
+    await detail.locator('ion-button', { hasText: 'Retour au mur de prière' }).click();
+    await expect(pageOf(page, 'app-prayer-wall')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    await acceptRefusedInlineHandlers(page);
+  });
+
+  test('a count sent as text rises as a number, and a quick second tap counts once', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await serveJson(page, WALL_CALL, [{ id: 5, name: 'Marc', message: 'Pour mon travail', count: '4' }]);
+    await serveJson(page, countCall(5), { id: 5, count: 5 });
+    const counts = watchRequests(page, 'api=prayed-count');
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    const card = wall.locator('.wall-card');
+    await expect(card.locator('.wall-count')).toHaveText('4 personnes ont prié.');
+    await (await prayButton(card)).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(card.locator('.wall-count')).toHaveText('5 personnes ont prié.');
+    await page.waitForTimeout(500);
+    await expect(card.locator('.wall-count')).toHaveText('5 personnes ont prié.');
+    expect(counts.map((request) => request.url())).toEqual([countCall(5)]);
+  });
+
+  test('search by name over the whole list; a request prayed for earlier shows thanks when a search brings it', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await serveJson(page, WALL_CALL, wallRecords(45));
+    await serveJson(page, countCall(1040), {});
+    let wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    const search = wall.locator('ion-searchbar');
+    await expect(search.locator('input')).toHaveAttribute('placeholder', 'recherche par nom');
+    await expect(wall.locator('.wall-card')).toHaveCount(20);
+    await search.locator('input').fill('fidèle 41');
+    await expect(wall.locator('.wall-card')).toHaveCount(1);
+    await expect(wall.locator('.wall-name')).toHaveText('Fidèle 41');
+    await (await prayButton(wall.locator('.wall-card'))).click();
+    await expect(await prayButton(wall.locator('.wall-card'))).toHaveText("Merci d'avoir prié cette demande");
+    await search.locator('input').fill('');
+    await expect(wall.locator('.wall-card')).toHaveCount(45);
+
+    await page.reload();
+    wall = pageOf(page, 'app-prayer-wall');
+    await expect(wall.locator('.wall-card')).toHaveCount(20);
+    await wall.locator('ion-searchbar input').fill('FIDÈLE 4');
+    await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 4', 'Fidèle 40', 'Fidèle 41', 'Fidèle 42', 'Fidèle 43', 'Fidèle 44', 'Fidèle 45']);
+    const thanked = wall.locator('.wall-card', { hasText: 'Fidèle 41' });
+    await expect(await prayButton(thanked)).toHaveText("Merci d'avoir prié cette demande");
+    await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié cette demande" })).toHaveCount(1);
+  });
+
+  test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.route(WALL_CALL, (route) => route.abort('failed'));
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
+    await expect(alert.locator('button')).toHaveText(['Okey!']);
+    await expect(wall.locator('.waiting-card')).toHaveText(WAITING);
+  });
+
+  test('"Clean Up" removes every prayed mark and leaves the chapter favourites alone', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await serveJson(page, WALL_CALL, wallRecords(3));
+    await page.route(`${REQUEST_PATH}?api=prayed-count*`, (route) => route.fulfill({ contentType: 'application/json', body: '{}' }));
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    for (const index of [0, 2]) {
+      const button = await prayButton(wall.locator('.wall-card').nth(index));
+      await button.click();
+      await expect(button).toHaveText("Merci d'avoir prié cette demande");
+    }
+    await page.evaluate(async () => {
+      // A chapter favourite written the way the chapter page keeps it.
+      const open = indexedDB.open('Orlavine');
+      await new Promise((resolve) => (open.onsuccess = resolve));
+      const db = open.result;
+      const storeName = db.objectStoreNames[0];
+      const tx = db.transaction(storeName, 'readwrite');
+      tx.objectStore(storeName).put({ id: 1, title: 'Chapitre' }, 'pray-bookmark:1');
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    });
+    const prayed = await openPrayedPage(page, wall);
+    await expect(prayed.locator('.bookmark-name')).toHaveText(['Fidèle 1', 'Fidèle 3']);
+    await prayed.locator('ion-button', { hasText: 'Clean Up' }).click();
+    await expect(prayed.locator('.empty-view h2')).toHaveText('No item!');
+    const keys = await page.evaluate(async () => {
+      const open = indexedDB.open('Orlavine');
+      await new Promise((resolve) => (open.onsuccess = resolve));
+      const db = open.result;
+      const request = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]).getAllKeys();
+      await new Promise((resolve) => (request.onsuccess = resolve));
+      db.close();
+      return request.result.map(String);
+    });
+    expect(keys.filter((key) => key.startsWith('prayer-wall-bookmark:'))).toEqual([]);
+    expect(keys).toContain('pray-bookmark:1');
+  });
+});
