@@ -35,9 +35,6 @@ test.describe('start-up and side menu', () => {
     await expect(pageOf(page, 'app-categories')).toBeVisible();
     await pageOf(page, 'app-categories').locator('ion-card').first().click();
     await expect(pageOf(page, 'app-pray')).toBeVisible();
-    await pageOf(page, 'app-pray').locator('ion-menu-button').click().catch(async () => {
-      await page.evaluate(() => document.querySelector('ion-menu')?.open());
-    });
     await page.evaluate(() => document.querySelector('ion-menu')?.open());
     await page.locator('#side-menu .menu-row', { hasText: 'Accueil' }).click();
     await expect(pageOf(page, 'app-dashboard')).toBeVisible();

@@ -7,7 +7,9 @@ import { ActionFallbacks, PlatformKind } from './addresses';
 @Injectable({ providedIn: 'root' })
 export class ActionContext {
   private readonly platform = inject(Platform);
-  readonly fallbacks: ActionFallbacks = environment;
+  get fallbacks(): ActionFallbacks {
+    return environment;
+  }
 
   platformKind(): PlatformKind {
     if (this.platform.is('ios')) return 'ios';
