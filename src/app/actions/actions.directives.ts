@@ -1,5 +1,5 @@
 import { Directive, HostListener, Input, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { InAppBrowserService } from '../platform/in-app-browser';
 import { SystemOpener } from '../platform/system-opener';
 import { ActionContext } from './action-context';

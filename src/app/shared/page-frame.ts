@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { StatusBarControl } from '../platform/status-bar-control';
 import { Globals } from '../shell/globals';
 import { TranslateConfiguration } from '../shell/translate-configuration';

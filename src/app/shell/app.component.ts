@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, filter, map } from 'rxjs';
 import { DeviceStore } from '../shared/device-store';
 import { Feedback } from '../shared/feedback';
