@@ -31,7 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="end">
           <ng-content select="[slot=end]"></ng-content>
           <ion-button class="options-button" aria-label="Options" (click)="options.emit($event)">
-            <ion-icon slot="icon-only" name="ellipsis-vertical-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="ellipsis-vertical-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

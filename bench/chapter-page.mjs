@@ -1,0 +1,198 @@
+// The chapter page at 4× CPU slowdown: from the tap on the row "1 - Laissez-vous guider" of
+// /pray/1/Évangélisme to the chapter's body on screen, against a floor timed the same way in the
+// same run: a blank page of the same server that fetches the chapter file, parses it and inserts
+// one body with innerHTML.
+//
+//   node bench/chapter-page.mjs [rounds, default 7]
+//
+// Each round opens a fresh context and taps the row twice: the first visit (the page's code is
+// preloaded, nothing else of it has run yet) and a second one after going back. Rounds of the app
+// and of the floor alternate, so both see the same load on the machine. Needs the build made by
+// `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript } from './support/browser.mjs';
+
+const rounds = Number(process.argv[2] ?? 7);
+const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const CHAPTER_ID = 1;
+const ROW = '1 - Laissez-vous guider';
+const LIST_PATH = `/pray/1/${encodeURIComponent('Évangélisme')}`;
+// The address the chapter page loads (the whole file; the query selects nothing on the server).
+const FILE = `assets/data/prayer.json?cat_id=${CHAPTER_ID}`;
+
+const chapters = JSON.parse(readFileSync(join(ROOT, 'src/assets/data/prayer.json'), 'utf8'));
+const chapter = chapters.find((c) => c.id === CHAPTER_ID);
+// The end of the body's text: found only once the whole body is in.
+const bodyText = chapter.prayer.replace(/<[^>]+>/g, '').trim();
+const EXPECTED = bodyText.slice(-40);
+
+const FLOOR_PAGE = 'bench-blank.html';
+const floorHtml = `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><title>floor</title></head>
+<body><button id="go" type="button">go</button><div id="body"></div>
+<script>
+document.getElementById('go').addEventListener('click', () => {
+  fetch(${JSON.stringify(FILE)})
+    .then((response) => response.text())
+    .then((text) => {
+      const found = JSON.parse(text).find((c) => c.id === ${CHAPTER_ID});
+      document.getElementById('body').innerHTML = found.prayer;
+    });
+});
+</script></body></html>`;
+
+/** Milliseconds from t0 to the start and the end of the last load of the chapter file. */
+async function fileTiming(page) {
+  return page.evaluate((file) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(file));
+    const last = entries.at(-1);
+    const t0 = window.__bench.t0;
+    return last ? { request: last.startTime - t0, response: last.responseEnd - t0 } : null;
+  }, FILE);
+}
+
+/** Waits until the list page is still: rows shown, loading indicator and toasts gone, network idle. */
+async function quietList(page) {
+  const shown = page.locator('ion-router-outlet > app-pray.ion-page:not(.ion-page-hidden)');
+  await shown.locator('.chapter-row', { hasText: ROW }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForTimeout(300);
+  return shown;
+}
+
+async function tapChapter(page, shown) {
+  const marks = { body: { check: 'chapterBody', arg: EXPECTED }, settled: { check: 'chapterSettled', arg: EXPECTED, framesOnly: true } };
+  // BENCH_STEPS=1: also when the page element is added, shown, gets its body, and the loading indicator.
+  if (process.env.BENCH_STEPS) {
+    Object.assign(marks, {
+      attached: { check: 'detailAttached', optional: true },
+      shown: { check: 'detailShown', optional: true },
+      bodyInDom: { check: 'detailBodyInDom', arg: EXPECTED, optional: true },
+      loading: { check: 'loadingShown', optional: true },
+    });
+  }
+  await page.evaluate((m) => window.__bench.arm('pointerdown', m), marks);
+  await shown.locator('.chapter-row', { hasText: ROW }).click();
+  const times = await page.evaluate(() => window.__bench.result());
+  if (times.timeout) throw new Error(`the chapter body did not show within 30 s: ${JSON.stringify(times)}`);
+  return { ...times, file: await fileTiming(page) };
+}
+
+async function appRound(browser, origin) {
+  const context = await newContext(browser, origin);
+  await context.addInitScript(stopwatchScript);
+  const page = await context.newPage();
+  const cdp = await cdpFor(page, RATE);
+  try {
+    await page.goto(LIST_PATH);
+    let shown = await quietList(page);
+    const first = await tapChapter(page, shown);
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator('ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
+    shown = await quietList(page);
+    await page.locator('ion-router-outlet > app-pray-detail').waitFor({ state: 'detached' });
+    const second = await tapChapter(page, shown);
+    return { first, second };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+    await context.close();
+  }
+}
+
+async function floorRound(browser, origin) {
+  const context = await newContext(browser);
+  await context.addInitScript(stopwatchScript);
+  const page = await context.newPage();
+  const cdp = await cdpFor(page, RATE);
+  try {
+    await page.goto('about:blank');
+    await page.goto(`${origin}/${FLOOR_PAGE}`);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate((expected) => window.__bench.arm('pointerdown', { body: { check: 'floorBody', arg: expected } }), EXPECTED);
+    await page.locator('#go').click();
+    const times = await page.evaluate(() => window.__bench.result());
+    if (times.timeout) throw new Error('the floor page did not insert the body within 30 s');
+    return { ...times, file: await fileTiming(page), loop: await busyLoopMs(page) };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+    await context.close();
+  }
+}
+
+// BENCH_WWW may name several builds, comma-separated: their rounds alternate in one run, so a
+// change can be compared with the build before it under the same load. The floor is served by
+// the first build's server.
+const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, rows: [] }));
+writeFileSync(join(builds[0].root, FLOOR_PAGE), floorHtml);
+const browser = await launchChromium();
+const version = browser.version();
+const floor = [];
+try {
+  for (const build of builds) build.server = await serveBuild(build.root);
+  const floorOrigin = builds[0].server.origin;
+  // Slowdown check: the same loop without and with the slowdown.
+  {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const cdp = await cdpFor(page, 1);
+    const plain = await busyLoopMs(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const slowed = await busyLoopMs(page);
+    console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${RATE}× (×${(slowed / plain).toFixed(1)})`);
+    await context.close();
+  }
+  // Warm-up of the browser and the servers, not counted.
+  for (const build of builds) await appRound(browser, build.server.origin);
+  await floorRound(browser, floorOrigin);
+  for (let i = 0; i < rounds; i++) {
+    const line = [];
+    for (const build of builds) {
+      const a = await appRound(browser, build.server.origin);
+      build.rows.push(a);
+      const name = builds.length > 1 ? `${build.root}: ` : '';
+      line.push(`${name}app first visit ${ms(a.first.body.frame)} (settled ${ms(a.first.settled.frame)}), second visit ${ms(a.second.body.frame)} (settled ${ms(a.second.settled.frame)})`);
+    }
+    const f = await floorRound(browser, floorOrigin);
+    floor.push(f);
+    console.log(`round ${i + 1}: ${line.join('; ')}; floor ${ms(f.body.frame)}`);
+  }
+} finally {
+  await browser.close();
+  for (const build of builds) await build.server?.close();
+  rmSync(join(builds[0].root, FLOOR_PAGE), { force: true });
+}
+
+const pick = (rows, fn) => median(rows.map(fn));
+const floorMedian = pick(floor, (f) => f.body.frame);
+console.log(`\nChromium ${version}, CPU ${RATE}× slower, ${rounds} rounds, medians:`);
+console.log(
+  `floor (blank page: fetch ${FILE}, JSON.parse, one innerHTML): ${ms(floorMedian)} ` +
+    `[${list(floor.map((f) => f.body.frame))}]; file request at ${ms(pick(floor, (f) => f.file.request))}, response end ${ms(pick(floor, (f) => f.file.response))}`,
+);
+for (const build of builds) {
+  if (builds.length > 1) console.log(`build ${build.root}:`);
+  for (const visit of ['first', 'second']) {
+    const rows = build.rows.map((a) => a[visit]);
+    const body = pick(rows, (r) => r.body.frame);
+    const settled = pick(rows, (r) => r.settled.frame);
+    console.log(
+      `app, ${visit} visit: tap → body on screen ${ms(body)} [${list(rows.map((r) => r.body.frame))}], ratio to floor ${(body / floorMedian).toFixed(2)}; ` +
+        `tap → transition over ${ms(settled)}, ratio ${(settled / floorMedian).toFixed(2)}`,
+    );
+    console.log(
+      `  where the time goes: file request starts at ${ms(pick(rows, (r) => r.file.request))}, response ends at ${ms(pick(rows, (r) => r.file.response))}, ` +
+        `body in the DOM at ${ms(pick(rows, (r) => r.body.done))}, next frame at ${ms(body)}`,
+    );
+    if (process.env.BENCH_STEPS) {
+      const step = (name) => (rows.every((r) => r[name]) ? ms(pick(rows, (r) => r[name].done)) : 'never');
+      console.log(
+        `  steps: page element added ${step('attached')}, loading indicator added ${step('loading')}, page shown ${step('shown')}, ` +
+          `body in the (maybe still hidden) page ${step('bodyInDom')}`,
+      );
+    }
+  }
+}
+console.log(`limit: at most 1.3× the floor, i.e. ${ms(1.3 * floorMedian)}`);

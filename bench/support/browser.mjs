@@ -1,0 +1,215 @@
+// What the browser benchmarks share: the production build served on a free port, Debian's
+// Chromium driven by Playwright, CPU slowdown and heap readings through CDP, and medians.
+//
+// The build is read from BENCH_WWW (default /tmp/www-bench/browser, made by
+// `npx ng build --output-path=/tmp/www-bench`); Chromium from CHROME_PATH or /usr/bin/chromium.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const BUILD = process.env.BENCH_WWW ?? '/tmp/www-bench/browser';
+
+export async function freePort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** Serves the build with the tests' static server; `close()` stops it. */
+export async function serveBuild(root = BUILD) {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`no build in ${root}: run \`npx ng build --output-path=/tmp/www-bench\` first (or set BENCH_WWW)`);
+  }
+  const port = await freePort();
+  const child = spawn(process.execPath, [join(ROOT, 'e2e/support/static-server.mjs'), root], {
+    env: { ...process.env, E2E_APP_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the static server did not start within 15 s')), 15_000);
+    child.once('exit', (code) => reject(new Error(`the static server exited with ${code}`)));
+    child.stdout.once('data', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    async close() {
+      if (child.exitCode !== null) return;
+      child.kill();
+      await once(child, 'exit');
+    },
+  };
+}
+
+export async function launchChromium() {
+  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', headless: true, args });
+}
+
+/** A phone-sized, French context with the service worker blocked (every load hits the server). */
+export async function newContext(browser, baseURL) {
+  return browser.newContext({ baseURL, locale: 'fr-CA', viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+}
+
+/** A CDP session on the page, with the CPU slowed down by `rate` (1 = none). */
+export async function cdpFor(page, rate = 1) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * The JS heap in use after a full collection. Console messages the inspector keeps for an attached
+ * client (the app logs whole loaded lists) are dropped first: a phone without DevTools keeps none.
+ */
+export async function heapAfterGc(cdp) {
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  return { used: usedSize, total: totalSize };
+}
+
+/** A fixed amount of work timed in the page: shows the slowdown is in force. */
+export async function busyLoopMs(page) {
+  return page.evaluate(() => {
+    const start = performance.now();
+    let x = 0;
+    for (let i = 0; i < 5e6; i++) x = (x + i * 7) % 1000003;
+    return performance.now() - start + (x < 0 ? 1 : 0);
+  });
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const ms = (value) => `${value.toFixed(1)} ms`;
+export const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
+export const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+
+/**
+ * The in-page stopwatch, added as an init script to every page a benchmark opens, so the app and
+ * the floor are timed by the same code.
+ *
+ * `__bench.arm(startEvent, marks)` starts listening; the first `startEvent` (capture phase, its
+ * timeStamp) is t0. From then on each mark's check (one of the named checks below) is evaluated on
+ * every DOM mutation and every animation frame. A mark is `{ check, arg, framesOnly, optional }`:
+ * `framesOnly` checks on animation frames only (for checks that walk many nodes); `optional` marks
+ * are recorded when they happen but not waited for. For each mark, the first time its check holds
+ * is `done`, and the moment after the next frame (rAF, then a message task, so style, layout and
+ * paint of that frame are in) is `frame`. `__bench.result()` resolves, once every mark that is not
+ * optional is reached, with `{ [mark]: { done, frame } }` as milliseconds from t0.
+ */
+export function stopwatchScript() {
+  const checks = {
+    chapterBody(expected) {
+      const page = document.querySelector('ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+      const body = page?.querySelector('.chapter-body');
+      return !!body && body.textContent.includes(expected);
+    },
+    detailAttached() {
+      return !!document.querySelector('ion-router-outlet > app-pray-detail');
+    },
+    detailShown() {
+      return !!document.querySelector('ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+    },
+    detailBodyInDom(expected) {
+      const body = document.querySelector('ion-router-outlet > app-pray-detail .chapter-body');
+      return !!body && body.textContent.includes(expected);
+    },
+    loadingShown() {
+      return !!document.querySelector('ion-loading');
+    },
+    chapterSettled(expected) {
+      if (!checks.chapterBody(expected)) return false;
+      const page = document.querySelector('ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidden)');
+      // The page transition is over once no animation runs on the entering page.
+      return page.getAnimations().length === 0 && getComputedStyle(page).opacity === '1';
+    },
+    floorBody(expected) {
+      const body = document.getElementById('body');
+      return !!body && body.textContent.includes(expected);
+    },
+    wallList(expected) {
+      const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');
+      return !!page && page.querySelectorAll('.wall-card').length === expected;
+    },
+    wallHydrated(expected) {
+      const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');
+      if (!page) return false;
+      const cards = page.querySelectorAll('.wall-card');
+      if (cards.length !== expected) return false;
+      for (const card of cards) if (!card.classList.contains('hydrated')) return false;
+      const buttons = page.querySelectorAll('.wall-card ion-button');
+      for (const button of buttons) if (!button.classList.contains('hydrated')) return false;
+      return true;
+    },
+  };
+  window.__bench = {
+    arm(startEvent, marks, timeoutMs = 30000) {
+      let t0 = null;
+      let observer = null;
+      let settle;
+      const times = {};
+      const open = new Set(Object.keys(marks));
+      const needed = Object.keys(marks).filter((name) => !marks[name].optional);
+      const result = new Promise((resolve) => (settle = resolve));
+      const finish = (value) => {
+        observer?.disconnect();
+        document.removeEventListener(startEvent, onStart, true);
+        settle(value);
+      };
+      const test = (onFrame) => {
+        if (t0 === null) return;
+        for (const name of [...open]) {
+          const { check, arg, framesOnly } = marks[name];
+          if (framesOnly && !onFrame) continue;
+          if (!checks[check](arg)) continue;
+          open.delete(name);
+          const done = performance.now();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              times[name] = { done: done - t0, frame: performance.now() - t0 };
+              if (needed.every((n) => n in times)) finish(times);
+            };
+            channel.port2.postMessage(0);
+          });
+        }
+      };
+      const poll = () => {
+        test(true);
+        if (open.size) requestAnimationFrame(poll);
+      };
+      function onStart(event) {
+        if (t0 !== null) return;
+        t0 = Math.min(event.timeStamp, performance.now());
+        window.__bench.t0 = t0;
+        observer = new MutationObserver(() => test(false));
+        observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class'] });
+        test(false);
+        requestAnimationFrame(poll);
+      }
+      document.addEventListener(startEvent, onStart, true);
+      setTimeout(() => finish({ timeout: true, ...times }), timeoutMs);
+      this.pending = result;
+    },
+    result() {
+      return this.pending;
+    },
+  };
+}
