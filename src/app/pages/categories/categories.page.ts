@@ -1,8 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { CategoriesService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
+import { ListPage } from '../../shared/list-page';
 import { PagedList } from '../../shared/paged-list';
 import { CategoryRecord } from '../../shared/records';
 
@@ -12,12 +12,11 @@ import { CategoryRecord } from '../../shared/records';
   styleUrls: ['./categories.page.scss'],
   standalone: false,
 })
-export class CategoriesPage extends PageFrame implements OnInit {
+export class CategoriesPage extends ListPage<CategoryRecord> {
   private readonly categoriesService = inject(CategoriesService);
   private readonly navController = inject(NavController);
   readonly pageName = 'categories';
   readonly list = new PagedList<CategoryRecord>('name');
-  filterQuery = '';
   categories?: Observable<CategoryRecord[]>;
 
   constructor() {
@@ -31,37 +30,10 @@ export class CategoriesPage extends PageFrame implements OnInit {
   get filterDataCategories(): CategoryRecord[] {
     return this.list.shown;
   }
-  get lastId(): number {
-    return this.list.lastId;
-  }
-  get firstLoad(): number {
-    return this.list.firstLoad;
-  }
-  get perPage(): number {
-    return this.list.perPage;
-  }
-
-  ngOnInit(): void {
-    this.list.clear();
-    this.getItems();
-  }
 
   getItems(): void {
     this.categories = this.categoriesService.getItems();
-    this.categories.subscribe((records) => this.list.setItems(records));
-  }
-
-  filterItems(event: Event): void {
-    this.list.filter((event as CustomEvent<{ value?: string | null }>).detail?.value);
-  }
-
-  loadMore(event: Event): void {
-    this.list.loadMore((event as InfiniteScrollCustomEvent).target);
-  }
-
-  doRefresh(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
-    this.getItems();
+    this.showLoad(this.categories);
   }
 
   openCategory(category: CategoryRecord): void {

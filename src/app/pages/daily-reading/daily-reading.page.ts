@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
 import { DailyReadingService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { CompletableControl, PagedList } from '../../shared/paged-list';
+import { ListPage } from '../../shared/list-page';
+import { PagedList } from '../../shared/paged-list';
 import { DailyReadingRecord } from '../../shared/records';
 import { onlyRecords } from '../../shared/server-records';
 import { dailyReadingShareText } from './daily-reading-share';
@@ -15,11 +15,10 @@ import { dailyReadingShareText } from './daily-reading-share';
   styleUrls: ['./daily-reading.page.scss'],
   standalone: false,
 })
-export class DailyReadingPage extends PageFrame implements OnInit, OnDestroy {
+export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   readonly pageName = 'daily-reading';
   private readonly dailyReadingService = inject(DailyReadingService);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
-  private readonly loads = new Subscription();
   readonly list = new PagedList<DailyReadingRecord>();
   /** The result stream of the latest load. */
   dailyReading?: Observable<DailyReadingRecord[]>;
@@ -37,40 +36,9 @@ export class DailyReadingPage extends PageFrame implements OnInit, OnDestroy {
     return this.list.shown;
   }
 
-  get lastId(): number {
-    return this.list.lastId;
-  }
-
-  get firstLoad(): number {
-    return this.list.firstLoad;
-  }
-
-  get perPage(): number {
-    return this.list.perPage;
-  }
-
-  ngOnInit(): void {
-    this.list.clear();
-    this.getItems();
-  }
-
-  ngOnDestroy(): void {
-    this.loads.unsubscribe();
-  }
-
   getItems(): void {
     this.dailyReading = this.dailyReadingService.getItems();
-    // Each load replaces the lists when it arrives, so the last answer decides what is shown.
-    this.loads.add(this.dailyReading.subscribe((records) => this.list.setItems(onlyRecords<DailyReadingRecord>(records))));
-  }
-
-  loadMore(event: Event): void {
-    this.list.loadMore(event.target as unknown as CompletableControl);
-  }
-
-  doRefresh(event: Event): void {
-    this.list.refresh(event.target as unknown as CompletableControl);
-    this.getItems();
+    this.showLoad(this.dailyReading, (records) => onlyRecords<DailyReadingRecord>(records));
   }
 
   shareText(reading: DailyReadingRecord): string {
