@@ -1,9 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { PrayService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
+import { ListPage } from '../../shared/list-page';
 import { PagedList } from '../../shared/paged-list';
 import { ChapterRecord } from '../../shared/records';
 import { chaptersOfCategory } from '../../shared/record-match';
@@ -17,7 +17,7 @@ const NO_CATEGORY = '-1';
   styleUrls: ['./pray.page.scss'],
   standalone: false,
 })
-export class PrayPage extends PageFrame implements OnInit {
+export class PrayPage extends ListPage<ChapterRecord> {
   private readonly prayService = inject(PrayService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -25,7 +25,6 @@ export class PrayPage extends PageFrame implements OnInit {
   readonly list = new PagedList<ChapterRecord>('title');
   paramId: string | null = null;
   name: string | null = null;
-  filterQuery = '';
   pray?: Observable<ChapterRecord[]>;
 
   constructor() {
@@ -42,40 +41,13 @@ export class PrayPage extends PageFrame implements OnInit {
   get filterDataPray(): ChapterRecord[] {
     return this.list.shown;
   }
-  get lastId(): number {
-    return this.list.lastId;
-  }
-  get firstLoad(): number {
-    return this.list.firstLoad;
-  }
-  get perPage(): number {
-    return this.list.perPage;
-  }
-
-  ngOnInit(): void {
-    this.list.clear();
-    this.getItems();
-  }
 
   getItems(): void {
     if (this.paramId === null) this.paramId = NO_CATEGORY;
     const categoryId = this.paramId;
     // The file is read whole; the query part of the request selects nothing, so the page does.
     this.pray = this.prayService.getItems(categoryId);
-    this.pray.subscribe((records) => this.list.setItems(chaptersOfCategory(records, categoryId)));
-  }
-
-  filterItems(event: Event): void {
-    this.list.filter((event as CustomEvent<{ value?: string | null }>).detail?.value);
-  }
-
-  loadMore(event: Event): void {
-    this.list.loadMore((event as InfiniteScrollCustomEvent).target);
-  }
-
-  doRefresh(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
-    this.getItems();
+    this.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
   }
 
   openChapter(chapter: ChapterRecord): void {

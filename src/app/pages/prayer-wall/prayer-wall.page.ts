@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/feedback';
 import { PrayerWallStorageService, entryKey } from '../../shared/keyed-record-store';
 import { PrayerWallService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { CompletableControl, PagedList } from '../../shared/paged-list';
+import { ListPage } from '../../shared/list-page';
+import { PagedList } from '../../shared/paged-list';
 import { PrayerWallRecord } from '../../shared/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
 
@@ -16,17 +16,15 @@ const PREFIX = PrayerWallStorageService.prefix;
   styleUrls: ['./prayer-wall.page.scss'],
   standalone: false,
 })
-export class PrayerWallPage extends PageFrame implements OnInit, OnDestroy {
+export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   readonly pageName = 'prayer-wall';
   private readonly prayerWallService = inject(PrayerWallService);
   private readonly prayerWallStorage = inject(PrayerWallStorageService);
   private readonly feedback = inject(Feedback);
-  private readonly calls = new Subscription();
   /** Requests whose prayed mark is being written: a second tap on them does nothing. */
   private readonly saving = new Set<string>();
   private entered = false;
   readonly list = new PagedList<PrayerWallRecord>('name');
-  filterQuery = '';
   prayerWall?: Observable<PrayerWallRecord[]>;
 
   constructor() {
@@ -42,56 +40,20 @@ export class PrayerWallPage extends PageFrame implements OnInit, OnDestroy {
     return this.list.shown;
   }
 
-  get lastId(): number {
-    return this.list.lastId;
-  }
-
-  get firstLoad(): number {
-    return this.list.firstLoad;
-  }
-
-  get perPage(): number {
-    return this.list.perPage;
-  }
-
-  ngOnInit(): void {
-    this.list.clear();
-    this.getItems();
-  }
-
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
     if (this.entered) this.disablePrayedWall();
     this.entered = true;
   }
 
-  ngOnDestroy(): void {
-    this.calls.unsubscribe();
-  }
-
   getItems(): void {
     this.prayerWall = this.prayerWallService.getItems();
-    this.calls.add(
-      this.prayerWall.subscribe((records) => {
-        this.list.setItems(wallRecords(records));
-        this.disablePrayedWall();
-      }),
-    );
+    this.showLoad(this.prayerWall, (records) => wallRecords(records));
   }
 
-  filterItems(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.filterQuery = value ?? '';
-    this.disablePrayedWall(this.list.filter(this.filterQuery));
-  }
-
-  loadMore(event: Event): void {
-    this.list.loadMore(event.target as unknown as CompletableControl, (added) => this.disablePrayedWall(added));
-  }
-
-  doRefresh(event: Event): void {
-    this.list.refresh(event.target as unknown as CompletableControl);
-    this.getItems();
+  /** Every record that comes into view (first page, load-more, search) is marked. */
+  protected override recordsShown(records: readonly PrayerWallRecord[]): void {
+    this.disablePrayedWall(records);
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
@@ -126,7 +88,7 @@ export class PrayerWallPage extends PageFrame implements OnInit, OnDestroy {
   }
 
   updatePrayerCount(id: PrayerWallRecord['id']): void {
-    this.calls.add(this.prayerWallService.getItems(id).subscribe());
+    this.loads.add(this.prayerWallService.getItems(id).subscribe());
   }
 
   async showToast(message: string): Promise<void> {
