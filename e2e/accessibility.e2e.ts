@@ -128,7 +128,7 @@ async function measuredContrast(page: Page, probe: Locator): Promise<number> {
     content: '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
   });
   const shot = await probe.screenshot({ animations: 'disabled' });
-  await hiding.evaluate((style) => style.remove());
+  await hiding.evaluate((style) => (style as HTMLStyleElement).remove());
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const ratios: number[] = [];
   for (let i = 0; i < info.width * info.height; i++) {

@@ -65,6 +65,21 @@ describe('prayer request sender', () => {
     expect(feedback.toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a list', [{ id: 1 }]],
+    ['an empty list', []],
+    ['a text', 'Merci'],
+    ['null', null],
+  ])('an answer that is %s is still an answer: the toast, no alert, and never the failure marker', async (_name, body) => {
+    const received: unknown[] = [];
+    service.getRequest({ name: 'a' }).subscribe((v) => received.push(v));
+    http.expectOne(() => true).flush(body);
+    expect(received).toEqual([{}]);
+    expect(isPrayerRequestFailure(received[0] as never)).toBe(false);
+    await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalledWith('Successfully'));
+    expect(feedback.alert).not.toHaveBeenCalled();
+  });
+
   it('a request is sent only when subscribed, once per subscription', () => {
     const stream = service.getRequest({ name: 'a' });
     http.expectNone(() => true);

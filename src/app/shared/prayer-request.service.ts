@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, of, tap } from 'rxjs';
+import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Feedback } from './feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
@@ -11,6 +11,14 @@ export type PrayerRequestFailure = [];
 
 export function isPrayerRequestFailure(result: PrayerRequestReply | PrayerRequestFailure): result is PrayerRequestFailure {
   return Array.isArray(result);
+}
+
+/**
+ * The server answered, whatever the body: a body that is not an object (a list, a text, null) has
+ * no message to show, but it must not pass for the failure marker, which is a list too.
+ */
+export function asPrayerRequestReply(body: unknown): PrayerRequestReply {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as PrayerRequestReply) : {};
 }
 
 /**
@@ -29,7 +37,8 @@ export class PrayerRequestService {
     return defer(() => {
       void this.presentLoading();
       const address = `${this.apiURL}?${this.inputFields(values)}&api=form-prayer-request-fre`;
-      return this.http.get<PrayerRequestReply>(address).pipe(
+      return this.http.get<unknown>(address).pipe(
+        map(asPrayerRequestReply),
         tap(() => {
           void this.dismissLoading();
           void this.showToast('Successfully');

@@ -4,6 +4,7 @@ import { Feedback } from '../../shared/feedback';
 import { PrayStorageService } from '../../shared/keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from '../../shared/page-frame';
 import { ChapterRecord } from '../../shared/records';
+import { storedRecords } from '../../shared/stored-records';
 
 /** The list is read again this long after a delete or a clean-up. */
 export const REREAD_DELAY_MS = 1000;
@@ -87,9 +88,9 @@ export class PrayBookmarksPage extends PageFrame implements OnInit, OnDestroy {
 
   private readBookmarks(then?: () => void): void {
     this.prayStorage
-      .getItems<Partial<ChapterRecord>>(PrayStorageService.prefix)
+      .getItems(PrayStorageService.prefix)
       .then((bookmarks) => {
-        this.dataBookmarks = bookmarks;
+        this.dataBookmarks = storedRecords<Partial<ChapterRecord>>(bookmarks);
         then?.();
       })
       .catch(() => undefined);

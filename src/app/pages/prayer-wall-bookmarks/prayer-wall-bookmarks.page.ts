@@ -5,6 +5,7 @@ import { PrayerWallStorageService } from '../../shared/keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from '../../shared/page-frame';
 import { CompletableControl } from '../../shared/paged-list';
 import { PrayerWallRecord } from '../../shared/records';
+import { storedRecords } from '../../shared/stored-records';
 
 const PREFIX = PrayerWallStorageService.prefix;
 /** The list is read again this long after a delete or a clean-up, whether the store is done or not. */
@@ -84,9 +85,9 @@ export class PrayerWallBookmarksPage extends PageFrame implements OnInit, OnDest
 
   private readBookmarks(): void {
     this.prayerWallStorage
-      .getItems<PrayerWallRecord>(PREFIX)
+      .getItems(PREFIX)
       .then((records) => {
-        this.dataBookmarks = records.filter((record) => typeof record === 'object' && record !== null);
+        this.dataBookmarks = storedRecords<PrayerWallRecord>(records);
         void this.dismissLoading();
       })
       .catch(() => undefined);

@@ -1,0 +1,119 @@
+// The prayer wall's search at 4× CPU slowdown, over a wall of 10,000 requests: from the input
+// event of one keystroke in the search bar to the next frame after the list shows the matches.
+//
+//   node bench/wall-search.mjs [letters, default "eagmpjz"] [records, default 10000]
+//
+// The content server's wall call is answered in the browser with the generated records. Each
+// letter is typed into an empty search bar on a freshly opened wall (20 cards shown), so every
+// keystroke starts from the same state. Printed per letter: the matches, the cards rendered, and
+//   list     the cards in the DOM are the matches, then the next frame;
+//   ready    every card and its button rendered by the toolkit, then the next frame;
+//   busy     the end of the last long task (50 ms or more) the keystroke caused.
+// Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
+import { BUILD, busyLoopMs, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript } from './support/browser.mjs';
+import { matchCount, wallRecords } from './support/wall-records.mjs';
+
+const letters = [...(process.argv[2] ?? 'eagmpjz')];
+const size = Number(process.argv[3] ?? 10_000);
+const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const WALL_CALL = '**/request/request-fre/restapi.php?api=prayer-request-fre*';
+const FRAME_MS = 16;
+
+const records = wallRecords(size);
+const body = JSON.stringify(records);
+const WALL = 'ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)';
+
+/** Long tasks since the page opened, for the "busy" figure. */
+function longTaskScript() {
+  window.__longTasks = [];
+  new PerformanceObserver((entries) => {
+    for (const e of entries.getEntries()) window.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function keystroke(browser, origin, letter) {
+  const context = await newContext(browser, origin);
+  await context.addInitScript(stopwatchScript);
+  await context.addInitScript(longTaskScript);
+  // Every content server call is answered here: the wall with the records, anything else empty.
+  await context.route('https://content.orlavine.app/**', (route) => route.fulfill({ contentType: 'application/json', body: '[]' }));
+  await context.route(WALL_CALL, (route) => route.fulfill({ contentType: 'application/json', body }));
+  const page = await context.newPage();
+  const cdp = await cdpFor(page, RATE);
+  try {
+    await page.goto('/prayer-wall');
+    const wall = page.locator(WALL);
+    await wall.locator('.wall-card').nth(19).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const input = wall.locator('ion-searchbar input');
+    await input.focus();
+    const expected = matchCount(records, letter);
+    await page.evaluate(
+      (n) =>
+        window.__bench.arm(
+          'input',
+          { list: { check: 'wallList', arg: n }, ready: { check: 'wallHydrated', arg: n, framesOnly: true } },
+          180_000,
+        ),
+      expected,
+    );
+    await page.keyboard.type(letter);
+    const times = await page.evaluate(() => window.__bench.result());
+    if (times.timeout) throw new Error(`"${letter}": the list did not show the ${expected} matches within 180 s`);
+    // Busy until no long task has started for 2 s.
+    const busy = await page.evaluate(async () => {
+      const t0 = window.__bench.t0;
+      for (;;) {
+        const last = window.__longTasks.at(-1);
+        const end = last && last.end > t0 ? last.end : t0;
+        if (performance.now() - end > 2000) return end - t0;
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    });
+    const cards = await wall.locator('.wall-card').count();
+    return { letter, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+    await context.close();
+  }
+}
+
+const server = await serveBuild(process.env.BENCH_WWW ?? BUILD);
+const browser = await launchChromium();
+const version = browser.version();
+const rows = [];
+try {
+  {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const cdp = await cdpFor(page, 1);
+    const plain = await busyLoopMs(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const slowed = await busyLoopMs(page);
+    console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${RATE}× (×${(slowed / plain).toFixed(1)})`);
+    await context.close();
+  }
+  for (const letter of letters) {
+    const row = await keystroke(browser, server.origin, letter);
+    rows.push(row);
+    console.log(
+      `"${letter}": ${row.expected} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
+        `→ next frame ${ms(row.list)}; → every card ready ${ms(row.ready)}; busy until ${ms(row.busy)}`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const pick = (key) => median(rows.map((r) => r[key]));
+console.log(`\nChromium ${version}, CPU ${RATE}× slower, ${size} records, ${rows.length} keystrokes (${letters.join(', ')}), medians:`);
+console.log(
+  `matches ${pick('expected')}, cards rendered ${pick('cards')}; input → list updated, next frame ${ms(pick('list'))}; ` +
+    `→ every card ready ${ms(pick('ready'))}; busy until ${ms(pick('busy'))}`,
+);
+const perCard = rows.map((r) => r.list / Math.max(1, r.cards));
+console.log(`per card rendered: ${ms(median(perCard))} (list frame time / cards); limit: one frame, ${FRAME_MS} ms`);
