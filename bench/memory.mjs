@@ -2,7 +2,11 @@
 // against the heap after 3, each read after a forced collection; and the intervals still alive
 // (and firing) after the chapter page was left.
 //
-//   node bench/memory.mjs [visits, default 30] [first reading after, default 3]
+//   node bench/memory.mjs [visits, default 30] [first reading after, default 3] [more visits]
+//
+// With a third number the heap is read once more after that many visits in all (does it level
+// off?). Each reading also splits a heap snapshot into compiled code, script objects and the
+// browser's own objects, so that growth of the engine's optimised code is told from kept objects.
 //
 // One visit: tap the row "1 - Laissez-vous guider" on /pray/1/Évangélisme, wait for the chapter's
 // body, tap the back button, wait until the chapter page is gone. No CPU slowdown here
@@ -10,10 +14,12 @@
 // (or BENCH_WWW).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { BUILD, ROOT, cdpFor, heapAfterGc, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
+import { BUILD, ROOT, cdpFor, heapAfterGc, heapSnapshotSplit, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
 
 const visits = Number(process.argv[2] ?? 30);
 const early = Number(process.argv[3] ?? 3);
+const more = process.argv[4] ? Number(process.argv[4]) : null;
+const lastVisit = Math.max(visits, more ?? 0);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 1);
 const ROW = '1 - Laissez-vous guider';
 const LIST_PATH = `/pray/1/${encodeURIComponent('Évangélisme')}`;
@@ -109,16 +115,17 @@ try {
 
   const readings = [];
   const afterLeaving = [];
-  for (let i = 1; i <= visits; i++) {
+  for (let i = 1; i <= lastVisit; i++) {
     await visit(page);
     if (i === 1 || i === visits) {
       // The chapter page was left: watch the timers for a while.
       await page.waitForTimeout(WATCH_MS);
       afterLeaving.push({ visit: i, live: await liveIntervals(page, WATCH_MS) });
     }
-    if (i === early || i === visits) {
+    if (i === early || i === visits || i === more) {
       await page.waitForTimeout(500);
-      readings.push({ visit: i, heap: await heapAfterGc(cdp) });
+      const heap = await heapAfterGc(cdp);
+      readings.push({ visit: i, heap, split: await heapSnapshotSplit(cdp) });
     }
   }
   const started = await page.evaluate(() => {
@@ -133,10 +140,19 @@ try {
 }
 
 const { before, baseline, readings, afterLeaving, started } = report;
-const [first, last] = readings;
+const first = readings.find((r) => r.visit === early);
+const last = readings.find((r) => r.visit === visits);
 console.log(`Chromium ${version}, CPU ${RATE}×, heap read after forced collections (console entries of the inspector dropped):`);
 console.log(`heap on the list before any visit: ${mb(before.used)}`);
 console.log(`heap after ${first.visit} visits: ${mb(first.heap.used)}; after ${last.visit} visits: ${mb(last.heap.used)}; ratio ${(last.heap.used / first.heap.used).toFixed(3)} (limit 1.10)`);
+for (const r of readings) {
+  console.log(`  snapshot after ${r.visit} visits: compiled code ${mb(r.split.code)}, script objects ${mb(r.split.js)}, browser objects ${mb(r.split.native)}`);
+}
+const kinds = { code: 'compiled code', js: 'script objects', native: 'browser objects' };
+const growth = (kind) => `${kinds[kind]} ${((last.split[kind] - first.split[kind]) / 1024).toFixed(0)} KB (×${(last.split[kind] / first.split[kind]).toFixed(3)})`;
+console.log(`  growth from ${first.visit} to ${last.visit} visits: ${growth('code')}, ${growth('js')}, ${growth('native')}`);
+const extra = more && readings.find((r) => r.visit === more);
+if (extra) console.log(`heap after ${more} visits: ${mb(extra.heap.used)}; ratio to ${visits} visits ${(extra.heap.used / last.heap.used).toFixed(3)}`);
 console.log(`intervals started: ${started.total} in all, ${started.byChapterPage} by the chapter page's code (${chunk}), ${started.clearedByChapterPage} of these cleared`);
 const describe = (list) =>
   list.map((e) => `every ${e.delay} ms${e.chapter ? ' (chapter page)' : ''}, fired ${e.firedRecently}× in the last ${WATCH_MS / 1000} s`).join('; ') || 'none';

@@ -81,6 +81,34 @@ export async function heapAfterGc(cdp) {
   return { used: usedSize, total: totalSize };
 }
 
+/**
+ * A heap snapshot summed by kind of node: `code` (compiled code and bytecode, which grows while the
+ * engine optimises code that runs often), `js` (the objects, strings and arrays of the scripts) and
+ * `native` (the browser's own objects). Take it after `heapAfterGc`.
+ */
+export async function heapSnapshotSplit(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const split = { code: 0, js: 0, native: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const kind = type === 'code' ? 'code' : type === 'native' ? 'native' : 'js';
+    split[kind] += nodes[i + sizeAt];
+  }
+  return split;
+}
+
 /** A fixed amount of work timed in the page: shows the slowdown is in force. */
 export async function busyLoopMs(page) {
   return page.evaluate(() => {
