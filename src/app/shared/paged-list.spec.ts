@@ -82,6 +82,23 @@ describe('searchable paged list', () => {
     expect(list.shown.every((r) => r !== undefined)).toBe(true);
   });
 
+  it('a search shows its matches 20 at a time; load-more pages through them, and the control stays on', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(100, (i) => (i % 2 === 0 ? `Témoin ${i}` : `Autre ${i}`)));
+    expect(list.filter('témoin').map((r) => r.id)).toEqual(records(20).map((r) => r.id * 2));
+    const c = control();
+    list.loadMore(c);
+    expect(list.shown.length).toBe(40);
+    list.loadMore(c);
+    list.loadMore(c);
+    expect(list.shown.map((r) => r.id)).toEqual(records(50).map((r) => r.id * 2));
+    vi.advanceTimersByTime(500);
+    expect(list.loadMoreOff).toBe(false);
+    expect(list.lastId).toBe(20);
+    list.filter('');
+    expect(list.shown.length).toBe(100);
+  });
+
   it('a refresh empties the list at once, ends its control after 100 ms and switches load-more on again', () => {
     const list = new PagedList<Rec>('title');
     list.setItems(records(25));

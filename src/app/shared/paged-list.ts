@@ -21,9 +21,10 @@ export function isActiveQuery(query: string | null | undefined): query is string
  * The searchable, paged list that every list page shows: 20 records after a load, 20 more per
  * load-more step, a lower-case substring search over one field of the whole list.
  *
- * While a search is active the shown list holds the matches only, so load-more never slips a
- * record that does not match among them. A refresh switches load-more on again, so every record
- * stays reachable after it.
+ * While a search is active the shown list holds matches only, 20 at first and 20 more per
+ * load-more step, so load-more never slips a record that does not match among them and a keystroke
+ * over a long list builds one page of results, not thousands. A refresh switches load-more on
+ * again, so every record stays reachable after it.
  */
 export class PagedList<T> {
   full: T[] = [];
@@ -33,7 +34,8 @@ export class PagedList<T> {
   readonly perPage = 20;
   /** Bound to the load-more control's `disabled`. */
   loadMoreOff = false;
-  private query = '';
+  /** The records matching the active search, or null while nothing is searched. */
+  private matches: T[] | null = null;
 
   constructor(private readonly searchField?: keyof T) {}
 
@@ -49,6 +51,7 @@ export class PagedList<T> {
   /** A load arrived: the first page of it is shown. */
   setItems(records: readonly T[]): void {
     this.full = Array.isArray(records) ? [...records] : [];
+    this.matches = null;
     this.lastId = 0;
     const shown: T[] = [];
     while (this.lastId < this.full.length && this.lastId < this.firstLoad) {
@@ -58,28 +61,32 @@ export class PagedList<T> {
     this.shown = shown;
   }
 
-  /** Shows the records matching `query`, or the whole list when it does not search. */
+  /** Shows the first page of records matching `query`, or the whole list when it does not search. */
   filter(query: string | null | undefined): T[] {
-    this.query = typeof query === 'string' ? query : '';
-    if (!isActiveQuery(this.query) || this.searchField === undefined) {
+    if (!isActiveQuery(query) || this.searchField === undefined) {
+      this.matches = null;
       this.shown = [...this.full];
       return this.shown;
     }
     const field = this.searchField;
-    const text = this.query;
-    this.shown = this.full.filter((record) => matchesSearch(record?.[field], text));
+    this.matches = this.full.filter((record) => matchesSearch(record?.[field], query));
+    this.shown = this.matches.slice(0, this.firstLoad);
     return this.shown;
   }
 
   /** One load-more step. Returns the records it added to the shown list. */
   loadMoreStep(): T[] {
+    if (this.matches) {
+      const next = this.matches.slice(this.shown.length, this.shown.length + this.perPage);
+      if (next.length) this.shown = [...this.shown, ...next];
+      return next;
+    }
     const bound = this.lastId + this.perPage;
     const added: T[] = [];
-    const searching = isActiveQuery(this.query) && this.searchField !== undefined;
     while (this.lastId < bound && this.lastId < this.full.length) {
       const record = this.full[this.lastId];
-      // A search already shows every match; paging on only moves the mark through the list.
-      if (!searching && this.shown.length === this.lastId) {
+      // After a cleared search the whole list is shown; paging on only moves the mark through it.
+      if (this.shown.length === this.lastId) {
         this.shown.push(record);
         added.push(record);
       }
@@ -95,7 +102,8 @@ export class PagedList<T> {
     if (added.length && onAdded) onAdded(added);
     return setTimeout(() => {
       control?.complete();
-      if (this.lastId >= this.full.length) this.loadMoreOff = true;
+      // During a search the control stays on: the next search may have more pages.
+      if (!this.matches && this.lastId >= this.full.length) this.loadMoreOff = true;
     }, LOAD_MORE_DELAY_MS);
   }
 
