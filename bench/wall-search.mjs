@@ -18,6 +18,8 @@ const size = Number(process.argv[3] ?? 10_000);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 const WALL_CALL = '**/request/request-fre/restapi.php?api=prayer-request-fre*';
 const FRAME_MS = 16;
+// The wall shows the matches in pages of 20: the size of the first page is the cards expected.
+const PAGE = process.env.BENCH_WALL_PAGE ? Number(process.env.BENCH_WALL_PAGE) : 20;
 
 const records = wallRecords(size);
 const body = JSON.stringify(records);
@@ -50,19 +52,16 @@ async function keystroke(browser, origin, letter) {
     await page.waitForTimeout(500);
     const input = wall.locator('ion-searchbar input');
     await input.focus();
-    const expected = matchCount(records, letter);
+    const matches = matchCount(records, letter);
+    const expected = Math.min(matches, PAGE);
+    const arg = { count: expected, query: letter.toLowerCase() };
     await page.evaluate(
-      (n) =>
-        window.__bench.arm(
-          'input',
-          { list: { check: 'wallList', arg: n }, ready: { check: 'wallHydrated', arg: n, framesOnly: true } },
-          180_000,
-        ),
-      expected,
+      (a) => window.__bench.arm('input', { list: { check: 'wallList', arg: a }, ready: { check: 'wallHydrated', arg: a, framesOnly: true } }, 180_000),
+      arg,
     );
     await page.keyboard.type(letter);
     const times = await page.evaluate(() => window.__bench.result());
-    if (times.timeout) throw new Error(`"${letter}": the list did not show the ${expected} matches within 180 s`);
+    if (times.timeout) throw new Error(`"${letter}": the list did not show ${expected} cards within 180 s`);
     // Busy until no long task has started for 2 s.
     const busy = await page.evaluate(async () => {
       const t0 = window.__bench.t0;
@@ -74,7 +73,7 @@ async function keystroke(browser, origin, letter) {
       }
     });
     const cards = await wall.locator('.wall-card').count();
-    return { letter, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy };
+    return { letter, matches, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy };
   } finally {
     await cdp.detach().catch(() => undefined);
     await context.close();
@@ -94,13 +93,25 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     const slowed = await busyLoopMs(page);
     console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${RATE}× (×${(slowed / plain).toFixed(1)})`);
+    // The search alone, in plain script at the same slowdown: the keystroke's floor.
+    const filterMs = await page.evaluate(
+      ({ list, queries }) =>
+        queries.map((query) => {
+          const start = performance.now();
+          const text = query.toLowerCase();
+          const found = list.filter((r) => String(r.name).toLowerCase().includes(text));
+          return performance.now() - start + (found.length < 0 ? 1 : 0);
+        }),
+      { list: records, queries: letters },
+    );
+    console.log(`the search rule alone over ${size} records (plain script, ${RATE}×): median ${ms(median(filterMs))} [${filterMs.map((v) => v.toFixed(1)).join(', ')}]`);
     await context.close();
   }
   for (const letter of letters) {
     const row = await keystroke(browser, server.origin, letter);
     rows.push(row);
     console.log(
-      `"${letter}": ${row.expected} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
+      `"${letter}": ${row.matches} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
         `→ next frame ${ms(row.list)}; → every card ready ${ms(row.ready)}; busy until ${ms(row.busy)}`,
     );
   }
@@ -112,7 +123,7 @@ try {
 const pick = (key) => median(rows.map((r) => r[key]));
 console.log(`\nChromium ${version}, CPU ${RATE}× slower, ${size} records, ${rows.length} keystrokes (${letters.join(', ')}), medians:`);
 console.log(
-  `matches ${pick('expected')}, cards rendered ${pick('cards')}; input → list updated, next frame ${ms(pick('list'))}; ` +
+  `matches ${pick('matches')}, cards rendered ${pick('cards')}; input → list updated, next frame ${ms(pick('list'))}; ` +
     `→ every card ready ${ms(pick('ready'))}; busy until ${ms(pick('busy'))}`,
 );
 const perCard = rows.map((r) => r.list / Math.max(1, r.cards));

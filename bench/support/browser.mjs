@@ -172,15 +172,19 @@ export function stopwatchScript() {
       const body = document.getElementById('body');
       return !!body && body.textContent.includes(expected);
     },
-    wallList(expected) {
-      const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');
-      return !!page && page.querySelectorAll('.wall-card').length === expected;
-    },
-    wallHydrated(expected) {
+    // `count` cards on the wall, each with a name that contains `query` (lower-cased).
+    wallList({ count, query }) {
       const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');
       if (!page) return false;
+      const names = page.querySelectorAll('.wall-card .wall-name');
+      if (names.length !== count) return false;
+      for (const name of names) if (!name.textContent.toLowerCase().includes(query)) return false;
+      return true;
+    },
+    wallHydrated({ count, query }) {
+      if (!checks.wallList({ count, query })) return false;
+      const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');
       const cards = page.querySelectorAll('.wall-card');
-      if (cards.length !== expected) return false;
       for (const card of cards) if (!card.classList.contains('hydrated')) return false;
       const buttons = page.querySelectorAll('.wall-card ion-button');
       for (const button of buttons) if (!button.classList.contains('hydrated')) return false;
