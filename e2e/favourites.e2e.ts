@@ -45,6 +45,8 @@ test.describe('favourites page', () => {
     const shown = await openWith(page, favourites(1, 2, 3));
     const rows = shown.locator('.bookmark-row');
     await expect(rows).toHaveCount(3);
+    // The indicator of the first read has gone, so the one checked below is the delete's.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const second = rows.filter({ hasText: chapter(2).title });
     await second.evaluate((sliding) => (sliding as unknown as { open(side: string): Promise<void> }).open('end'));
     const tapped = Date.now();

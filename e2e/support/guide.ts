@@ -57,6 +57,10 @@ export async function scrollToEnd(shown: Locator): Promise<void> {
 
 /** Waits until the loaders' and pages' waiting indicators have closed. */
 export async function noLoading(page: Page): Promise<void> {
+  // The indicator's code loads on first use: once the network is quiet, an indicator that is
+  // coming is on the page. A call left unanswered on purpose keeps the network busy: wait no
+  // longer than the indicator would last.
+  await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4_000 });
 }
 

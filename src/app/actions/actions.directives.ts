@@ -1,5 +1,4 @@
 import { Directive, HostListener, Input, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { InAppBrowserService } from '../platform/in-app-browser';
 import { SystemOpener } from '../platform/system-opener';
 import { ActionContext } from './action-context';
@@ -16,6 +15,7 @@ import {
 } from './addresses';
 import { asText } from './encodings';
 import { appBrowserOption, appWebviewOption } from './in-app-options';
+import { OverlayControllers } from '../shared/overlay-controllers';
 
 /** Shared wiring: each action builds one address on tap and hands it to the system. */
 @Directive()
@@ -140,7 +140,7 @@ export class AppWebviewDirective extends InAppAction {
 export class SocialSharingDirective {
   private readonly context = inject(ActionContext);
   private readonly opener = inject(SystemOpener);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   @Input() url?: unknown;
   /** Accepted for the menu's rows; the share sheet sends the address alone. */
   @Input() message?: unknown;
@@ -148,7 +148,7 @@ export class SocialSharingDirective {
   @HostListener('click')
   async onTap(): Promise<void> {
     const targets = shareTargets(this.url, this.context.platformKind(), this.context.fallbacks);
-    const sheet = await this.sheets.create({
+    const sheet = await (await this.overlays.actionSheets()).create({
       header: 'Social Sharing',
       buttons: targets.map((target) => ({
         text: target.text,

@@ -1,9 +1,7 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
 
 /**
  * Toasts, loading indicators and alerts. Their texts may carry markup, so each text goes through
@@ -12,9 +10,7 @@ import type { AlertButton } from '@ionic/angular';
 @Injectable({ providedIn: 'root' })
 export class Feedback {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   clean(text: unknown): string {
     return this.sanitizer.sanitize(SecurityContext.HTML, text == null ? '' : String(text)) ?? '';
@@ -22,7 +18,7 @@ export class Feedback {
 
   /** Bottom toast, colour "dark", 500 ms. */
   async toast(message: string, duration = 500): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({
+    const toast = await (await this.overlays.toasts()).create({
       message: this.clean(message),
       position: 'bottom',
       color: 'dark',
@@ -34,7 +30,7 @@ export class Feedback {
 
   /** A loading indicator that closes by itself after `duration`. */
   async loading(message: string, duration: number): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({
+    const loading = await (await this.overlays.loadings()).create({
       message: this.clean(message),
       spinner: 'crescent',
       duration,
@@ -44,7 +40,7 @@ export class Feedback {
   }
 
   async alert(header: unknown, subHeader: unknown, message: unknown, buttons: (string | AlertButton)[]): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: this.clean(header),
       subHeader: this.clean(subHeader),
       message: this.clean(message),

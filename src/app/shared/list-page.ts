@@ -33,6 +33,7 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
   }
 
   ngOnInit(): void {
+    this.list.onChange = () => this.changed();
     this.list.clear();
     this.getItems();
   }
@@ -49,6 +50,7 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
       load.subscribe((records) => {
         this.list.setItems(select(records));
         this.recordsShown(this.list.shown);
+        this.changed();
       }),
     );
   }
@@ -63,6 +65,7 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
 
   doRefresh(event: Event): void {
     this.list.refresh(event.target as unknown as CompletableControl);
+    this.changed();
     this.getItems();
   }
 

@@ -1,9 +1,9 @@
-import { Directive, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { StatusBarControl } from '../platform/status-bar-control';
 import { Globals } from '../shell/globals';
 import { TranslateConfiguration } from '../shell/translate-configuration';
 import { DeviceStore } from './device-store';
+import { OverlayControllers } from './overlay-controllers';
 
 export const STATUS_BAR_COLOR = '#af3a12';
 export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
@@ -18,7 +18,8 @@ export abstract class PageFrame {
   protected readonly translateConfiguration = inject(TranslateConfiguration);
   protected readonly globals = inject(Globals);
   protected readonly deviceStore = inject(DeviceStore);
-  protected readonly popoverController = inject(PopoverController);
+  protected readonly overlays = inject(OverlayControllers);
+  private readonly view = inject(ChangeDetectorRef);
   abstract readonly pageName: string;
 
   constructor() {
@@ -31,6 +32,11 @@ export abstract class PageFrame {
     return STATUS_BAR_COLOR;
   }
 
+  /** Data arrived outside a user's action (a load, the store, a timer): the page is drawn again. */
+  protected changed(): void {
+    this.view.markForCheck();
+  }
+
   protected logPageName(className: string): void {
     console.log(className, 'pageName', this.pageName);
   }
@@ -41,8 +47,8 @@ export abstract class PageFrame {
 
   async showPopover(event: Event): Promise<void> {
     // The popover's code (with its toggle) loads with the first tap, not with the app.
-    const { PopoverComponent } = await import('./popover/popover.component');
-    const popover = await this.popoverController.create({
+    const [{ PopoverComponent }, popovers] = await Promise.all([import('./popover/popover.component'), this.overlays.popovers()]);
+    const popover = await popovers.create({
       component: PopoverComponent,
       event,
       translucent: true,

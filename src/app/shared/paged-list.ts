@@ -34,6 +34,8 @@ export class PagedList<T> {
   readonly perPage = 20;
   /** Bound to the load-more control's `disabled`. */
   loadMoreOff = false;
+  /** Told when the list changes by itself, after a control's delay. */
+  onChange?: () => void;
   /** The records matching the active search, or null while nothing is searched. */
   private matches: T[] | null = null;
 
@@ -104,6 +106,7 @@ export class PagedList<T> {
       control?.complete();
       // During a search the control stays on: the next search may have more pages.
       if (!this.matches && this.lastId >= this.full.length) this.loadMoreOff = true;
+      this.onChange?.();
     }, LOAD_MORE_DELAY_MS);
   }
 

@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -21,7 +21,6 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { ACTION_DIRECTIVES } from '../actions/actions.directives';
@@ -29,6 +28,7 @@ import { TrustHtmlPipe } from '../shared/trust-html.pipe';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { Globals } from './globals';
+import { provideIonic } from './ionic-providers';
 import { TranslateConfiguration } from './translate-configuration';
 
 @NgModule({
@@ -58,9 +58,9 @@ import { TranslateConfiguration } from './translate-configuration';
     ...ACTION_DIRECTIVES,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // Overlay texts may carry markup; Feedback sanitises them before they get here.
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     provideTranslateService({

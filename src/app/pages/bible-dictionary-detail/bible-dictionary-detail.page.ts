@@ -39,7 +39,10 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
     this.bibleDictionary.subscribe((records) => {
       // A load that finds nothing leaves the letter shown as it was.
       const letter = recordWithId(records, id);
-      if (letter) this.dataBibleDictionary = letter;
+      if (letter) {
+        this.dataBibleDictionary = letter;
+        this.changed();
+      }
     });
   }
 

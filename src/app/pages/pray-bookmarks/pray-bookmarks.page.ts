@@ -91,6 +91,7 @@ export class PrayBookmarksPage extends PageFrame implements OnInit, OnDestroy {
       .getItems(PrayStorageService.prefix)
       .then((bookmarks) => {
         this.dataBookmarks = storedRecords<Partial<ChapterRecord>>(bookmarks);
+        this.changed();
         then?.();
       })
       .catch(() => undefined);

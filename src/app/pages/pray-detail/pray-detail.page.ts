@@ -110,6 +110,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   /** Shows the count of the previous scan, then starts the next one. */
   getBookmarks(): void {
+    if (this.count_bookmarks !== this.temp_count_bookmarks) this.changed();
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
     this.deviceStore
@@ -133,5 +134,6 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private show(chapter: Partial<ChapterRecord>): void {
     this.dataPray = chapter;
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
+    this.changed();
   }
 }

@@ -57,6 +57,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
         if (isPrayerRequestFailure(reply)) return;
         void this.feedback.alert('Information', '', asText(reply?.message), ['OK']);
         this.resetFieldValues();
+        this.changed();
       }),
     );
   }

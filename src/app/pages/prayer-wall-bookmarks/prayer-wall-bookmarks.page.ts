@@ -88,6 +88,7 @@ export class PrayerWallBookmarksPage extends PageFrame implements OnInit, OnDest
       .getItems(PREFIX)
       .then((records) => {
         this.dataBookmarks = storedRecords<PrayerWallRecord>(records);
+        this.changed();
         void this.dismissLoading();
       })
       .catch(() => undefined);

@@ -49,10 +49,12 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
         if (id !== this.id) return;
         this.record = typeof record === 'object' && record !== null ? record : null;
         this.loaded = true;
+        this.changed();
       })
       .catch(() => {
         this.record = null;
         this.loaded = true;
+        this.changed();
       });
   }
 

@@ -66,6 +66,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
           console.log('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
           // A tap being stored right now decides the flag itself.
           if (found || !this.saving.has(entryKey(PREFIX, record.id))) record.isPrayed = found;
+          this.changed();
         })
         .catch(() => undefined);
     }
@@ -81,6 +82,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
         void this.showToast('Item successfully added to bookmark list');
         record.isPrayed = true;
         record.count = prayedCount(record.count) + 1;
+        this.changed();
         this.updatePrayerCount(id);
       })
       .catch(() => undefined)
