@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SystemOpener } from '../platform/system-opener';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -37,12 +37,29 @@ function render(rows: MenuItem[]) {
   });
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
+  // What opening the menu does; otherwise the rows come one per free moment.
+  fixture.componentInstance.buildAllMenuRows();
   fixture.detectChanges();
   const rowsEl = Array.from(fixture.nativeElement.querySelectorAll('#side-menu .menu-row')) as HTMLElement[];
   return { fixture, rows: rowsEl, opened };
 }
 
 describe('side menu rows', () => {
+  it('are built after the first page is drawn, one per free moment, without opening the menu', async () => {
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()],
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    const rows = () => fixture.nativeElement.querySelectorAll('#side-menu .menu-row').length;
+    expect(rows()).toBeLessThan(11);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(rows()).toBe(11);
+    });
+  });
+
   it('shows a text label as text and an HTML label as HTML', () => {
     const { rows } = render([
       { ...base, item_type: 'sms', item_label: '<b>Écrire</b>', item_value: '555' },

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +10,7 @@ import { StatusBarControl } from '../platform/status-bar-control';
 import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
+import { whenIdle } from './idle-preloading';
 import { Globals } from './globals';
 import { MenuItem, colorRole, showsBadge } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -25,7 +26,7 @@ export const SHELL_STATUS_BAR_COLOR = '#af3a12';
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnDestroy {
+export class AppComponent implements AfterViewInit, OnDestroy {
   protected readonly platform = inject(Platform);
   protected readonly router = inject(Router);
   protected readonly navController = inject(NavController);
@@ -44,6 +45,13 @@ export class AppComponent implements OnDestroy {
   appTitle = '';
   appSubTitle = '';
   appMenus: MenuItem[] = this.menus.items;
+  /**
+   * How many menu rows are built. The menu is hidden on a phone when the app starts, so its rows
+   * are built one per free moment after the first page is drawn (each row is a few toolkit
+   * components), and all at once if the menu is opened before that.
+   */
+  readonly builtMenuRows = signal(0);
+  private destroyed = false;
 
   protected readonly subscriptions = new Subscription();
   readonly colorRole = colorRole;
@@ -71,6 +79,21 @@ export class AppComponent implements OnDestroy {
       this.handlerNotifications();
     });
     this.handlerBackButton();
+  }
+
+  ngAfterViewInit(): void {
+    void this.buildMenuRowsWhenIdle();
+  }
+
+  private async buildMenuRowsWhenIdle(): Promise<void> {
+    while (!this.destroyed && this.builtMenuRows() < this.appMenus.length) {
+      await whenIdle();
+      this.builtMenuRows.update((built) => Math.min(built + 1, this.appMenus.length));
+    }
+  }
+
+  buildAllMenuRows(): void {
+    this.builtMenuRows.set(this.appMenus.length);
   }
 
   storageInit(): void {
@@ -110,6 +133,7 @@ export class AppComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscriptions.unsubscribe();
   }
 

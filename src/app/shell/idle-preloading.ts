@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
+
+/** Resolves when the browser has a free moment (soon anyway where it cannot tell). */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Preloads the code of every page, like the router's own "preload all modules", but one page at a
+ * time and each in a free moment of the browser: the pages' code is evaluated in short tasks after
+ * the first page is drawn, never in one long task that a tap would wait behind.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAllModulesWhenIdle implements PreloadingStrategy {
+  private turn: Promise<unknown> = Promise.resolve();
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const loaded = this.turn
+      .then(() => whenIdle())
+      .then(() => lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null }));
+    this.turn = loaded;
+    return from(loaded);
+  }
+}
