@@ -11,7 +11,7 @@
 // `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript } from './support/browser.mjs';
+import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone } from './support/browser.mjs';
 
 const rounds = Number(process.argv[2] ?? 7);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -57,6 +57,7 @@ async function quietList(page) {
   const shown = page.locator('ion-router-outlet > app-pray.ion-page:not(.ion-page-hidden)');
   await shown.locator('.chapter-row', { hasText: ROW }).waitFor();
   await page.waitForLoadState('networkidle');
+  await preloadsDone(page);
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 15_000 });
   await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForTimeout(300);
@@ -111,6 +112,7 @@ async function floorRound(browser, origin) {
     await page.goto('about:blank');
     await page.goto(`${origin}/${FLOOR_PAGE}`);
     await page.waitForLoadState('networkidle');
+    await preloadsDone(page);
     await page.evaluate((expected) => window.__bench.arm('pointerdown', { body: { check: 'floorBody', arg: expected } }), EXPECTED);
     await page.locator('#go').click();
     const times = await page.evaluate(() => window.__bench.result());

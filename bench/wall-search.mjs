@@ -10,7 +10,7 @@
 //   ready    every card and its button rendered by the toolkit, then the next frame;
 //   busy     the end of the last long task (50 ms or more) the keystroke caused.
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { BUILD, busyLoopMs, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript } from './support/browser.mjs';
+import { BUILD, busyLoopMs, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
 
 const letters = [...(process.argv[2] ?? 'eagmpjz')];
@@ -47,6 +47,7 @@ async function keystroke(browser, origin, letter) {
     const wall = page.locator(WALL);
     await wall.locator('.wall-card').nth(19).waitFor();
     await page.waitForLoadState('networkidle');
+    await preloadsDone(page);
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
     await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 30_000 });
     await page.waitForTimeout(500);

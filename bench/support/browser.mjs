@@ -184,10 +184,10 @@ export function stopwatchScript() {
     wallHydrated({ count, query }) {
       if (!checks.wallList({ count, query })) return false;
       const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');
-      const cards = page.querySelectorAll('.wall-card');
-      for (const card of cards) if (!card.classList.contains('hydrated')) return false;
-      const buttons = page.querySelectorAll('.wall-card ion-button');
-      for (const button of buttons) if (!button.classList.contains('hydrated')) return false;
+      // Toolkit components inside the cards (if any) must have rendered.
+      for (const part of page.querySelectorAll('.wall-card, .wall-card [class*="ion-"], .wall-card ion-button')) {
+        if (part.tagName.startsWith('ION-') && !part.classList.contains('hydrated')) return false;
+      }
       return true;
     },
   };
@@ -244,4 +244,22 @@ export function stopwatchScript() {
       return this.pending;
     },
   };
+}
+
+/**
+ * Waits until the app has preloaded the code of every page (no script fetched for `quietMs`), so
+ * a measurement does not share the main thread with that background work.
+ */
+export async function preloadsDone(page, quietMs = 1500, timeoutMs = 60_000) {
+  const started = Date.now();
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(250);
+  }
 }

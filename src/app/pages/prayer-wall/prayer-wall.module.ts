@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
-  IonBadge,
   IonButton,
   IonCard,
   IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   IonIcon,
   IonInfiniteScroll,
@@ -35,10 +32,7 @@ import { PrayerWallPage } from './prayer-wall.page';
     IonRefresher,
     IonRefresherContent,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
     IonCardContent,
-    IonBadge,
     IonButton,
     IonIcon,
     IonInfiniteScroll,
