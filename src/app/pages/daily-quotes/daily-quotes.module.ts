@@ -5,10 +5,6 @@ import {
   IonCardHeader,
   IonCardTitle,
   IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonRefresher,
@@ -16,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { DailyQuotesService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
+import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
 import { DailyQuotesPage } from './daily-quotes.page';
@@ -30,12 +27,9 @@ import { DailyQuotesPage } from './daily-quotes.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ShareFabComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyQuotesPage],

@@ -4,10 +4,6 @@ import {
   IonCardContent,
   IonCardHeader,
   IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonRefresher,
@@ -15,6 +11,7 @@ import {
 } from '@ionic/angular';
 import { DailyReadingService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
+import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
@@ -28,12 +25,9 @@ import { DailyReadingPage } from './daily-reading.page';
     IonCard,
     IonCardHeader,
     IonCardContent,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ShareFabComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyReadingPage],

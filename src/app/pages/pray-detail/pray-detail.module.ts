@@ -7,7 +7,6 @@ import {
   IonContent,
   IonFab,
   IonFabButton,
-  IonFabList,
   IonIcon,
   IonRefresher,
   IonRefresherContent,
@@ -15,6 +14,7 @@ import {
 import { PrayStorageService } from '../../shared/keyed-record-store';
 import { PrayService } from '../../shared/loaders';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
+import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayDetailPageRoutingModule } from './pray-detail-routing.module';
 import { PrayDetailPage } from './pray-detail.page';
@@ -32,7 +32,7 @@ import { PrayDetailPage } from './pray-detail.page';
     IonCardContent,
     IonFab,
     IonFabButton,
-    IonFabList,
+    ShareFabComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayDetailPage],

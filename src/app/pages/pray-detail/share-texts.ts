@@ -1,4 +1,5 @@
 import { asText } from '../../actions/encodings';
+import type { ShareTexts } from '../../shared/share-fab/share-fab.component';
 
 /** What a chapter's share buttons send: its title and its body exactly as stored, markup included. */
 export interface SharedChapter {
@@ -6,12 +7,8 @@ export interface SharedChapter {
   prayer?: unknown;
 }
 
-export interface ChapterShareTexts {
-  mail: string;
-  sms: string;
-  whatsapp: string;
-  twitter: string;
-}
+/** A chapter's four share texts. */
+export type ChapterShareTexts = ShareTexts;
 
 /** The four share texts of a chapter, each ending with the store page of the app. */
 export function chapterShareTexts(chapter: SharedChapter, storeAddress: string): ChapterShareTexts {
