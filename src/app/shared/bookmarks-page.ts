@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Feedback } from './feedback';
+import { Feedback, LoadingIndicator } from './feedback';
 import { KeyedRecordStore } from './keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from './page-frame';
 import { CompletableControl } from './paged-list';
@@ -24,9 +24,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
   protected readonly feedback = inject(Feedback);
   protected readonly navController = inject(NavController);
   dataBookmarks: T[] = [];
-  loading?: HTMLIonLoadingElement;
-  /** The latest indicator; it may still be opening when the records come. */
-  private presenting: Promise<HTMLIonLoadingElement | undefined> | null = null;
+  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', LOADING_DURATION_MS);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   protected override statusBarColor(): string {
@@ -65,17 +63,16 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
     this.later(BOOKMARKS_REFRESH_MS, () => refresher?.complete());
   }
 
-  async presentLoading(): Promise<void> {
-    const presenting = this.feedback.loading('Please wait...!', LOADING_DURATION_MS).catch(() => undefined);
-    this.presenting = presenting;
-    this.loading = await presenting;
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.indicator.element;
   }
 
-  /** Closes the indicator, also one still being presented when the list came back first. */
+  async presentLoading(): Promise<void> {
+    await this.indicator.present();
+  }
+
   async dismissLoading(): Promise<void> {
-    const loading = (await this.presenting) ?? this.loading;
-    this.presenting = null;
-    await loading?.dismiss().catch(() => undefined);
+    await this.indicator.dismiss();
   }
 
   protected readBookmarks(then?: () => void): void {

@@ -50,3 +50,33 @@ export class Feedback {
     return alert;
   }
 }
+
+/**
+ * A page's or a loader's loading indicator. The answer it waits for often comes before the
+ * indicator is up; closing it then closes it as soon as it is shown, so it never lingers over
+ * content that is already there.
+ */
+export class LoadingIndicator {
+  /** The latest indicator once it is shown. */
+  element?: HTMLIonLoadingElement;
+  private presenting: Promise<HTMLIonLoadingElement | undefined> | null = null;
+
+  constructor(
+    private readonly feedback: Feedback,
+    private readonly message: string,
+    private readonly duration: number,
+  ) {}
+
+  async present(): Promise<HTMLIonLoadingElement | undefined> {
+    const presenting = this.feedback.loading(this.message, this.duration).catch(() => undefined);
+    this.presenting = presenting;
+    this.element = await presenting;
+    return this.element;
+  }
+
+  async dismiss(): Promise<void> {
+    const loading = (await this.presenting) ?? this.element;
+    this.presenting = null;
+    await loading?.dismiss().catch(() => undefined);
+  }
+}

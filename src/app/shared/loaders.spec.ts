@@ -49,6 +49,18 @@ describe('data loaders', () => {
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
 
+  it('an answer that comes before the indicator is up closes the indicator as soon as it shows', async () => {
+    const dismiss = vi.fn().mockResolvedValue(true);
+    let shown!: (element: unknown) => void;
+    env.feedback.loading.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    TestBed.inject(PrayService).getItems('1').subscribe();
+    env.http.expectOne('assets/data/prayer.json?cat_id=1').flush([]);
+    await Promise.resolve();
+    expect(dismiss).not.toHaveBeenCalled();
+    shown({ dismiss });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+  });
+
   it.each([
     ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error', 'HttpErrorResponse'],
     ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), 'Unknown Error', 'HttpErrorResponse'],

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DeviceStore } from './device-store';
-import { Feedback } from './feedback';
+import { Feedback, LoadingIndicator } from './feedback';
 import {
   CategoryRecord,
   ChapterRecord,
@@ -30,7 +30,7 @@ export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
   private readonly store = inject(DeviceStore);
-  loading?: HTMLIonLoadingElement;
+  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
 
   constructor() {
     this.storageInit();
@@ -66,12 +66,16 @@ export abstract class ContentLoader {
     });
   }
 
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.indicator.element;
+  }
+
   async presentLoading(): Promise<void> {
-    this.loading = await this.feedback.loading('Please wait...!', 2000);
+    await this.indicator.present();
   }
 
   async dismissLoading(): Promise<void> {
-    await this.loading?.dismiss().catch(() => undefined);
+    await this.indicator.dismiss();
   }
 
   async showToast(message: string): Promise<void> {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { Feedback } from './feedback';
+import { Feedback, LoadingIndicator } from './feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
 
@@ -30,8 +30,7 @@ export class PrayerRequestService {
   private readonly http = inject(HttpClient);
   private readonly feedback = inject(Feedback);
   readonly apiURL = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php`;
-  loading?: HTMLIonLoadingElement;
-  private opening?: Promise<HTMLIonLoadingElement | undefined>;
+  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...', 500);
 
   getRequest(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
@@ -60,15 +59,16 @@ export class PrayerRequestService {
     return httpBuildQuery(pairs);
   }
 
-  async presentLoading(): Promise<void> {
-    this.opening = this.feedback.loading('Please wait...', 500).catch(() => undefined);
-    this.loading = await this.opening;
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.indicator.element;
   }
 
-  /** An answer may come before the indicator is up: it then closes as soon as it is shown. */
+  async presentLoading(): Promise<void> {
+    await this.indicator.present();
+  }
+
   async dismissLoading(): Promise<void> {
-    const loading = await this.opening;
-    await loading?.dismiss().catch(() => undefined);
+    await this.indicator.dismiss();
   }
 
   async showToast(message: string): Promise<void> {
