@@ -14,6 +14,11 @@ export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
   private popover?: Promise<PopoverController>;
 
+  /** Fetches every overlay's code ahead of its first use (in a free moment after start-up). */
+  async preload(): Promise<void> {
+    await Promise.all([this.toasts(), this.loadings(), this.alerts(), this.actionSheets(), this.popovers()]).catch(() => undefined);
+  }
+
   async toasts(): Promise<ToastController> {
     return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
   }

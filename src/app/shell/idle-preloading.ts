@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
+import { OverlayControllers } from '../shared/overlay-controllers';
 
 /** Resolves when the browser has a free moment (soon anyway where it cannot tell). */
 export function whenIdle(timeout = 2000): Promise<void> {
@@ -17,7 +18,9 @@ export function whenIdle(timeout = 2000): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAllModulesWhenIdle implements PreloadingStrategy {
-  private turn: Promise<unknown> = Promise.resolve();
+  private readonly overlays = inject(OverlayControllers);
+  /** The overlays' code (toasts, indicators, alerts, sheets, popover) comes first: every page uses it. */
+  private turn: Promise<unknown> = whenIdle().then(() => this.overlays.preload());
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const loaded = this.turn
