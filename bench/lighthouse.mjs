@@ -53,9 +53,12 @@ try {
       console.log(`run ${i + 1}: perf ${row.performance}, a11y ${row.accessibility}, best practices ${row.bestPractices}, LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms`);
       if (i === runs - 1) {
         const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
-        const lcpDetails = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {});
+        const lcpAudit = lhr.audits['largest-contentful-paint-element'] ?? Object.values(lhr.audits).find((a) => /lcp/i.test(a.id) && a.details);
+        const lcpDetails = JSON.stringify(lcpAudit?.details ?? {});
         const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcpDetails)?.[1];
-        console.log('LCP element in the last run:', snippet ?? lcpDetails.slice(0, 400));
+        // Lighthouse names the element only if it is still in the page when the load ends; the
+        // start-up shell that the app replaces is not.
+        console.log('LCP element in the last run:', snippet ?? (lcpAudit?.details ? lcpDetails.slice(0, 400) : 'not named (no longer in the page when the load ended)'));
         console.log('audits below full score in the last run:', failing.map((a) => `${a.id} (${a.displayValue ?? a.score})`).join(', ') || 'none');
       }
     } finally {
