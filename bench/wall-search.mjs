@@ -7,7 +7,7 @@
 // letter is typed into an empty search bar on a freshly opened wall (20 cards shown), so every
 // keystroke starts from the same state. Printed per letter: the matches, the cards rendered, and
 //   list     the cards in the DOM are the matches, then the next frame;
-//   ready    every card and its button rendered by the toolkit, then the next frame;
+//   ready    every toolkit component inside the cards rendered (if any), then the next frame;
 //   busy     the end of the last long task (50 ms or more) the keystroke caused.
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
 import { BUILD, busyLoopMs, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone } from './support/browser.mjs';

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { StatusBarControl } from '../platform/status-bar-control';
 import { Globals } from '../shell/globals';
+import { registerIcons } from '../shell/icons';
 import { TranslateConfiguration } from '../shell/translate-configuration';
 import { DeviceStore } from './device-store';
 import { OverlayControllers } from './overlay-controllers';
@@ -23,6 +24,7 @@ export abstract class PageFrame {
   abstract readonly pageName: string;
 
   constructor() {
+    registerIcons();
     this.statusBar.styleLight(this.statusBarColor());
     this.translateConfiguration.setDefaultLanguage();
     this.storageInit();

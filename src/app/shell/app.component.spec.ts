@@ -7,8 +7,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { SystemOpener } from '../platform/system-opener';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
-import { AppSideMenus } from './app-side-menus';
 import { MenuItem } from './menu-item';
+import { MENU_ACTIONS } from './side-menu/menu-actions';
+import { SideMenuRowsComponent } from './side-menu/side-menu-rows.component';
 
 const base: Omit<MenuItem, 'item_type' | 'item_label'> = {
   item_var: 'x',
@@ -25,27 +26,27 @@ const base: Omit<MenuItem, 'item_type' | 'item_label'> = {
 function render(rows: MenuItem[]) {
   const opened: string[] = [];
   TestBed.configureTestingModule({
-    imports: [AppModule],
+    imports: [SideMenuRowsComponent],
     providers: [
       provideIonicAngular({ mode: 'md' }),
       provideRouter([]),
       provideHttpClient(),
       provideTranslateService(),
-      { provide: AppSideMenus, useValue: { items: rows } },
+      { provide: MENU_ACTIONS, useValue: { navigateRoot: () => undefined, navigateForward: () => undefined } },
       { provide: SystemOpener, useValue: { open: (a: string) => opened.push(a) } },
     ],
   });
-  const fixture = TestBed.createComponent(AppComponent);
-  fixture.detectChanges();
+  const fixture = TestBed.createComponent(SideMenuRowsComponent);
+  fixture.componentRef.setInput('rows', rows);
   // What opening the menu does; otherwise the rows come one per free moment.
-  fixture.componentInstance.buildAllMenuRows();
+  fixture.componentRef.setInput('all', true);
   fixture.detectChanges();
   const rowsEl = Array.from(fixture.nativeElement.querySelectorAll('#side-menu .menu-row')) as HTMLElement[];
   return { fixture, rows: rowsEl, opened };
 }
 
 describe('side menu rows', () => {
-  it('are built after the first page is drawn, one per free moment, without opening the menu', async () => {
+  it('load and build after the first page is drawn, one per free moment, without opening the menu', async () => {
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()],
@@ -53,11 +54,25 @@ describe('side menu rows', () => {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     const rows = () => fixture.nativeElement.querySelectorAll('#side-menu .menu-row').length;
-    expect(rows()).toBeLessThan(11);
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(rows()).toBe(11);
-    });
+    expect(rows()).toBe(0);
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(rows()).toBe(11);
+      },
+      { timeout: 5000 },
+    );
+  });
+
+  it('all come at once when the menu opens', async () => {
+    const { fixture } = render([]);
+    const rows = Array.from({ length: 11 }, (_, i) => ({ ...base, item_type: 'inlink', item_label: `R${i}` }));
+    fixture.componentRef.setInput('all', false);
+    fixture.componentRef.setInput('rows', rows);
+    fixture.detectChanges();
+    fixture.componentRef.setInput('all', true);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('#side-menu .menu-row').length).toBe(11);
   });
 
   it('shows a text label as text and an HTML label as HTML', () => {

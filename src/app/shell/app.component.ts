@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -12,10 +12,11 @@ import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { whenIdle } from './idle-preloading';
 import { Globals } from './globals';
-import { MenuItem, colorRole, showsBadge } from './menu-item';
+import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
+import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from './translate-configuration';
 
 export const SHELL_STATUS_BAR_COLOR = '#af3a12';
@@ -25,8 +26,9 @@ export const SHELL_STATUS_BAR_COLOR = '#af3a12';
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
+  providers: [{ provide: MENU_ACTIONS, useExisting: AppComponent }],
 })
-export class AppComponent implements AfterViewInit, OnDestroy {
+export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   protected readonly platform = inject(Platform);
   protected readonly router = inject(Router);
   protected readonly navController = inject(NavController);
@@ -45,17 +47,12 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   appTitle = '';
   appSubTitle = '';
   appMenus: MenuItem[] = this.menus.items;
-  /**
-   * How many menu rows are built. The menu is hidden on a phone when the app starts, so its rows
-   * are built one per free moment after the first page is drawn (each row is a few toolkit
-   * components), and all at once if the menu is opened before that.
-   */
-  readonly builtMenuRows = signal(0);
-  private destroyed = false;
+  /** The side menu's rows, once their code has loaded (see `loadMenuRows`). */
+  readonly sideMenuRows = signal<Type<unknown> | null>(null);
+  /** The menu is opening: every row is built at once. */
+  readonly menuOpened = signal(false);
 
   protected readonly subscriptions = new Subscription();
-  readonly colorRole = colorRole;
-  readonly showsBadge = showsBadge;
 
   /** The requested address of every navigation, before redirects. */
   protected readonly navigations: Observable<string> = this.router.events.pipe(
@@ -82,18 +79,23 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    void this.buildMenuRowsWhenIdle();
+    void whenIdle().then(() => this.loadMenuRows());
   }
 
-  private async buildMenuRowsWhenIdle(): Promise<void> {
-    while (!this.destroyed && this.builtMenuRows() < this.appMenus.length) {
-      await whenIdle();
-      this.builtMenuRows.update((built) => Math.min(built + 1, this.appMenus.length));
-    }
+  /**
+   * The menu is hidden on a phone when the app starts: its rows' code (toolkit items, labels,
+   * badges, the action directives) loads in the first free moment after the first page is drawn,
+   * or as soon as the menu opens.
+   */
+  async loadMenuRows(): Promise<void> {
+    if (this.sideMenuRows()) return;
+    const { SideMenuRowsComponent } = await import('./side-menu/side-menu-rows.component');
+    this.sideMenuRows.set(SideMenuRowsComponent);
   }
 
   buildAllMenuRows(): void {
-    this.builtMenuRows.set(this.appMenus.length);
+    this.menuOpened.set(true);
+    void this.loadMenuRows();
   }
 
   storageInit(): void {
@@ -133,7 +135,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.subscriptions.unsubscribe();
   }
 

@@ -29,8 +29,15 @@ import {
   shareSocialSharp,
 } from 'ionicons/icons';
 
-/** Every named icon the app shows, bundled with the app (no network). */
+let registered = false;
+
+/**
+ * Every named icon the app shows, bundled with the app (no network). Called by the code that
+ * draws the first icons (the page header, the side menu), so the icons' data is not start-up code.
+ */
 export function registerIcons(): void {
+  if (registered) return;
+  registered = true;
   addIcons({
     'arrow-back': arrowBack,
     'arrow-forward': arrowForward,

@@ -1,0 +1,54 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { AfterViewInit, Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
+import { IonBadge, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ACTION_DIRECTIVES } from '../../actions/actions.directives';
+import { registerIcons } from '../icons';
+import { whenIdle } from '../idle-preloading';
+import { MenuItem, colorRole, showsBadge } from '../menu-item';
+import { MENU_ACTIONS } from './menu-actions';
+
+/**
+ * The side menu's rows, one per entry of the menu table, each drawn by its kind. The menu is
+ * hidden on a phone when the app starts, so the rows are built one per free moment (each row is a
+ * few toolkit components), and all at once as soon as `all` is set (the menu is opening).
+ */
+@Component({
+  selector: 'app-side-menu-rows',
+  imports: [NgTemplateOutlet, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, TranslatePipe, ...ACTION_DIRECTIVES],
+  templateUrl: './side-menu-rows.component.html',
+  styleUrls: ['./side-menu-rows.component.scss'],
+})
+export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestroy {
+  @Input() rows: MenuItem[] = [];
+  @Input() all = false;
+  protected readonly actions = inject(MENU_ACTIONS);
+  /** How many rows are built. */
+  readonly built = signal(0);
+  readonly colorRole = colorRole;
+  readonly showsBadge = showsBadge;
+  private destroyed = false;
+
+  constructor() {
+    registerIcons();
+  }
+
+  ngOnChanges(): void {
+    if (this.all) this.built.set(this.rows.length);
+  }
+
+  ngAfterViewInit(): void {
+    void this.buildWhenIdle();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  private async buildWhenIdle(): Promise<void> {
+    while (!this.destroyed && this.built() < this.rows.length) {
+      this.built.update((built) => Math.min(built + 1, this.rows.length));
+      await whenIdle();
+    }
+  }
+}
