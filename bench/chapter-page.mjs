@@ -11,7 +11,7 @@
 // `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone } from './support/browser.mjs';
+import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 
 const rounds = Number(process.argv[2] ?? 7);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -139,11 +139,7 @@ try {
   {
     const context = await newContext(browser);
     const page = await context.newPage();
-    const cdp = await cdpFor(page, 1);
-    const plain = await busyLoopMs(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    const slowed = await busyLoopMs(page);
-    console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${RATE}× (×${(slowed / plain).toFixed(1)})`);
+    await checkSlowdown(page, RATE);
     await context.close();
   }
   // Warm-up of the browser and the servers, not counted.

@@ -10,7 +10,7 @@
 //   ready    every toolkit component inside the cards rendered (if any), then the next frame;
 //   busy     the end of the last long task (50 ms or more) the keystroke caused.
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { BUILD, busyLoopMs, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone } from './support/browser.mjs';
+import { BUILD, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
 
 const letters = [...(process.argv[2] ?? 'eagmpjz')];
@@ -89,11 +89,7 @@ try {
   {
     const context = await newContext(browser);
     const page = await context.newPage();
-    const cdp = await cdpFor(page, 1);
-    const plain = await busyLoopMs(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-    const slowed = await busyLoopMs(page);
-    console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${RATE}× (×${(slowed / plain).toFixed(1)})`);
+    await checkSlowdown(page, RATE);
     // The search alone, in plain script at the same slowdown: the keystroke's floor.
     const filterMs = await page.evaluate(
       ({ list, queries }) =>

@@ -263,3 +263,13 @@ export async function preloadsDone(page, quietMs = 1500, timeoutMs = 60_000) {
     await page.waitForTimeout(250);
   }
 }
+
+/** Times a fixed loop on `page` at 1× and then at `rate`, prints both, and leaves the page slowed. */
+export async function checkSlowdown(page, rate) {
+  const cdp = await cdpFor(page, 1);
+  const plain = await busyLoopMs(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const slowed = await busyLoopMs(page);
+  console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${rate}× (×${(slowed / plain).toFixed(1)})`);
+  return cdp;
+}
