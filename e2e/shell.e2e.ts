@@ -1,4 +1,4 @@
-import { currentPage, expect, openApp, pageOf, test } from './support/fixtures';
+import { currentPage, expect, openApp, openMenu, pageOf, test } from './support/fixtures';
 
 test.describe('start-up and side menu', () => {
   test('the empty address shows the dashboard', async ({ page, pageErrors }) => {
@@ -8,11 +8,13 @@ test.describe('start-up and side menu', () => {
     await expect(pageOf(page, 'app-dashboard').locator('ion-title')).toHaveText('Comment évangéliser');
   });
 
-  test('the side menu lists its eleven rows in order', async ({ page, pageErrors }) => {
+  test('the menu button opens the side menu with its eleven rows in order', async ({ page, pageErrors }) => {
     void pageErrors;
     await openApp(page, '/dashboard', 'app-dashboard');
-    const rows = page.locator('#side-menu .menu-row');
+    const menu = await openMenu(page);
+    const rows = menu.locator('#side-menu .menu-row');
     await expect(rows).toHaveCount(11);
+    await expect(rows.last()).toBeVisible();
     await expect(rows).toHaveText([
       'Accueil',
       'Comment évangéliser',
@@ -35,7 +37,7 @@ test.describe('start-up and side menu', () => {
     await expect(pageOf(page, 'app-categories')).toBeVisible();
     await pageOf(page, 'app-categories').locator('ion-card').first().click();
     await expect(pageOf(page, 'app-pray')).toBeVisible();
-    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await openMenu(page, 'swipe');
     await page.locator('#side-menu .menu-row', { hasText: 'Accueil' }).click();
     await expect(pageOf(page, 'app-dashboard')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -44,7 +46,7 @@ test.describe('start-up and side menu', () => {
   test('"Aidez-moi" only closes the menu and shows no icon', async ({ page, pageErrors }) => {
     void pageErrors;
     await openApp(page, '/dashboard', 'app-dashboard');
-    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await openMenu(page);
     const help = page.locator('#side-menu .menu-row', { hasText: 'Aidez-moi' });
     await expect(help.locator('ion-icon')).toHaveCount(0);
     await help.click();
@@ -55,7 +57,7 @@ test.describe('start-up and side menu', () => {
   test('"Évaluer l\'application" hands the store page of the app to the system', async ({ page, opened, pageErrors }) => {
     void pageErrors;
     await openApp(page, '/dashboard', 'app-dashboard');
-    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await openMenu(page);
     await page.locator('#side-menu .menu-row', { hasText: "Évaluer l'application" }).click();
     await expect.poll(opened).toEqual([{ address: 'market://details?id=app.orlavine.evangelisme', target: '_system' }]);
   });

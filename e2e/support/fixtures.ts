@@ -72,6 +72,22 @@ export async function openApp(page: Page, path: string, tag: string): Promise<Lo
   return shown;
 }
 
+/**
+ * Opens the side menu the way a person does: with the menu button of the page on screen (it shows
+ * once the menu's code has loaded, a moment after start-up), or, on pages whose bar has a back
+ * button instead, as the swipe from the screen's edge does, once the menu is there.
+ */
+export async function openMenu(page: Page, by: 'button' | 'swipe' = 'button'): Promise<Locator> {
+  if (by === 'button') await currentPage(page).locator('ion-menu-button').click();
+  else {
+    await page.waitForFunction(() => customElements.get('ion-menu'));
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  }
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
 export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }

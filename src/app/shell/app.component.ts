@@ -79,13 +79,26 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   }
 
   ngAfterViewInit(): void {
-    void whenIdle().then(() => this.loadMenuRows());
+    void whenIdle()
+      .then(() => this.loadMenu())
+      .then(() => this.loadMenuRows());
   }
 
   /**
-   * The menu is hidden on a phone when the app starts: its rows' code (toolkit items, labels,
-   * badges, the action directives) loads in the first free moment after the first page is drawn,
-   * or as soon as the menu opens.
+   * The menu is hidden on a phone when the app starts: the menu element's own code (panel,
+   * swipe gesture, animations) loads in the first free moment after the first page is drawn.
+   * The pages' menu buttons stay hidden until it is there, then show (the menu announces itself
+   * when it loads).
+   */
+  async loadMenu(): Promise<void> {
+    if (customElements.get('ion-menu')) return;
+    const { defineCustomElement } = await import('@ionic/core/components/ion-menu.js');
+    defineCustomElement();
+  }
+
+  /**
+   * The rows' code (toolkit items, labels, badges, the action directives) loads next, or as
+   * soon as the menu opens.
    */
   async loadMenuRows(): Promise<void> {
     if (this.sideMenuRows()) return;

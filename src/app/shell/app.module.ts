@@ -1,13 +1,11 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -30,7 +28,6 @@ import { TranslateConfiguration } from './translate-configuration';
     AppRoutingModule,
     IonApp,
     IonSplitPane,
-    IonMenu,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -49,9 +46,9 @@ import { TranslateConfiguration } from './translate-configuration';
     }),
     TranslateConfiguration,
     Globals,
-    // Keeps the app, its pictures and the shipped guide and dictionary for use without a network.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:10000' }),
   ],
+  // <ion-menu> is the toolkit's element without its Angular wrapper: its code loads after start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

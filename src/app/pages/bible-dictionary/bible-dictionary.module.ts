@@ -12,7 +12,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonRow,
-  IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
 import { BibleDictionaryService } from '../../shared/loaders';
@@ -20,6 +19,7 @@ import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { BibleDictionaryPageRoutingModule } from './bible-dictionary-routing.module';
 import { BibleDictionaryPage } from './bible-dictionary.page';
+import { SearchbarField } from '../../shared/fields/searchbar.field';
 
 @NgModule({
   imports: [
@@ -27,7 +27,7 @@ import { BibleDictionaryPage } from './bible-dictionary.page';
     FormsModule,
     IonContent,
     IonToolbar,
-    IonSearchbar,
+    SearchbarField,
     IonRefresher,
     IonRefresherContent,
     IonList,

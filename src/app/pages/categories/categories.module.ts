@@ -10,7 +10,6 @@ import {
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
 import { CategoriesService } from '../../shared/loaders';
@@ -18,6 +17,7 @@ import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { CategoriesPageRoutingModule } from './categories-routing.module';
 import { CategoriesPage } from './categories.page';
+import { SearchbarField } from '../../shared/fields/searchbar.field';
 
 @NgModule({
   imports: [
@@ -25,7 +25,7 @@ import { CategoriesPage } from './categories.page';
     FormsModule,
     IonContent,
     IonToolbar,
-    IonSearchbar,
+    SearchbarField,
     IonRefresher,
     IonRefresherContent,
     IonList,

@@ -9,7 +9,6 @@ import {
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
   IonThumbnail,
   IonToolbar,
 } from '@ionic/angular';
@@ -18,6 +17,7 @@ import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayPageRoutingModule } from './pray-routing.module';
 import { PrayPage } from './pray.page';
+import { SearchbarField } from '../../shared/fields/searchbar.field';
 
 @NgModule({
   imports: [
@@ -25,7 +25,7 @@ import { PrayPage } from './pray.page';
     FormsModule,
     IonContent,
     IonToolbar,
-    IonSearchbar,
+    SearchbarField,
     IonRefresher,
     IonRefresherContent,
     IonList,

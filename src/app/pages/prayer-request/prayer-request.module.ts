@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonCard, IonContent, IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
+import { IonButton, IonCard, IonContent, IonItem, IonList } from '@ionic/angular';
+import { InputField } from '../../shared/fields/input.field';
+import { TextareaField } from '../../shared/fields/textarea.field';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { PrayerRequestService } from '../../shared/prayer-request.service';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
@@ -15,8 +17,8 @@ import { PrayerRequestPage } from './prayer-request.page';
     IonCard,
     IonList,
     IonItem,
-    IonInput,
-    IonTextarea,
+    InputField,
+    TextareaField,
     IonButton,
     ...SHARED_PAGE_IMPORTS,
   ],

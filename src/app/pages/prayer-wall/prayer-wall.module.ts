@@ -11,7 +11,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonRouterLink,
-  IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
 import { PrayerWallStorageService } from '../../shared/keyed-record-store';
@@ -20,6 +19,7 @@ import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
 import { PrayerWallPage } from './prayer-wall.page';
+import { SearchbarField } from '../../shared/fields/searchbar.field';
 
 @NgModule({
   imports: [
@@ -28,7 +28,7 @@ import { PrayerWallPage } from './prayer-wall.page';
     IonRouterLink,
     IonContent,
     IonToolbar,
-    IonSearchbar,
+    SearchbarField,
     IonRefresher,
     IonRefresherContent,
     IonCard,

@@ -3,18 +3,18 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppExit } from '../../platform/app-exit';
+import { ToggleField } from '../fields/toggle.field';
 
 export const THEME_ATTRIBUTE = 'data-theme';
 
 /** The options popover: dark mode, favourites, exit. */
 @Component({
   selector: 'app-popover',
-  imports: [IonList, IonItem, IonLabel, IonToggle, TranslatePipe],
+  imports: [IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
   template: `
     <ion-list lines="none">
       <ion-item button="true" detail="false">

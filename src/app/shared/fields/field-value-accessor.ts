@@ -1,0 +1,47 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
+
+type FieldElement = HTMLElement & { value?: string | number | null; disabled?: boolean };
+
+/**
+ * Connects one of the toolkit's text elements (text field, text area, search bar) to Angular
+ * forms: the form writes the element's `value`; every `ionInput` reports the new value, every
+ * `ionBlur` marks the control touched.
+ *
+ * The toolkit's own Angular wrappers for its form elements share a base that lives in the same
+ * entry as its router outlet; through that entry the bundler puts the base and the whole of
+ * Angular's forms package into the start-up code. These wrappers (this file and its neighbours)
+ * keep both in the code of the pages that have a form or a search.
+ */
+@Directive({
+  host: { '(ionInput)': 'changed($event.target)', '(ionBlur)': 'touched()' },
+})
+export abstract class FieldValueAccessor implements ControlValueAccessor {
+  protected readonly el = inject<ElementRef<FieldElement>>(ElementRef).nativeElement;
+  private onChange: (value: unknown) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  writeValue(value: string | number | null): void {
+    this.el.value = value;
+  }
+
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.el.disabled = disabled;
+  }
+
+  protected changed(target: EventTarget | null): void {
+    if (target === this.el) this.onChange(this.el.value);
+  }
+
+  protected touched(): void {
+    this.onTouched();
+  }
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+import { FieldValueAccessor } from './field-value-accessor';
+
+defineCustomElement();
+
+/** The toolkit's text field, usable with reactive forms (see FieldValueAccessor). */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- this wraps the toolkit's own element
+  selector: 'ion-input',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputField), multi: true }],
+})
+export class InputField extends FieldValueAccessor {
+  @Input() set labelPlacement(placement: HTMLIonInputElement['labelPlacement']) {
+    (this.el as HTMLIonInputElement).labelPlacement = placement;
+  }
+
+  @Input() set clearInput(clear: boolean) {
+    (this.el as HTMLIonInputElement).clearInput = clear;
+  }
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registerServiceWorker } from './service-worker-registration';
+
+describe('service worker registration', () => {
+  function container(register = vi.fn().mockResolvedValue({ scope: '/' })) {
+    return { register } as unknown as ServiceWorkerContainer & { register: typeof register };
+  }
+
+  it('registers the built worker for the app scope, only after the free moment', async () => {
+    const sw = container();
+    let free!: () => void;
+    const pending = registerServiceWorker(true, sw, () => new Promise<void>((resolve) => (free = resolve)));
+    await Promise.resolve();
+    expect(sw.register).not.toHaveBeenCalled();
+    free();
+    await expect(pending).resolves.toEqual({ scope: '/' });
+    expect(sw.register).toHaveBeenCalledWith('ngsw-worker.js', { scope: './' });
+  });
+
+  it.each([
+    ['in the development build', false, container()],
+    ['in a browser without service workers', true, undefined],
+  ])('does nothing %s', async (_case, enabled, sw) => {
+    await expect(registerServiceWorker(enabled, sw, () => Promise.resolve())).resolves.toBeNull();
+    if (sw) expect(sw.register).not.toHaveBeenCalled();
+  });
+
+  it('a refused registration leaves the app running', async () => {
+    const sw = container(vi.fn().mockRejectedValue(new DOMException('insecure', 'SecurityError')));
+    await expect(registerServiceWorker(true, sw, () => Promise.resolve())).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import { whenIdle } from './idle-preloading';
+
+export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
+
+/**
+ * Registers the app's service worker (Angular's, built as `ngsw-worker.js`), which keeps the app,
+ * its pictures and the shipped guide and dictionary for use without a network. It waits for the
+ * first free moment after start-up (10 s at most) so that the worker's downloads do not compete
+ * with the first page. The app never talks to the worker, so Angular's client for it (update and
+ * push messages) is left out of the start-up code.
+ */
+export async function registerServiceWorker(
+  enabled: boolean,
+  container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+  freeMoment: () => Promise<void> = () => whenIdle(10_000),
+): Promise<ServiceWorkerRegistration | null> {
+  if (!enabled || !container) return null;
+  await freeMoment();
+  try {
+    return await container.register(SERVICE_WORKER_SCRIPT, { scope: './' });
+  } catch (error) {
+    // Without the worker the app still works, only not offline.
+    console.log('service worker not registered', error);
+    return null;
+  }
+}
