@@ -42,7 +42,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
 
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
-    if (this.entered) this.disablePrayedWall();
+    if (this.entered) void this.disablePrayedWall();
     this.entered = true;
   }
 
@@ -53,23 +53,21 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
 
   /** Every record that comes into view (first page, load-more, search) is marked. */
   protected override recordsShown(records: readonly PrayerWallRecord[]): void {
-    this.disablePrayedWall(records);
+    void this.disablePrayedWall(records);
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
-  disablePrayedWall(records: readonly PrayerWallRecord[] = this.list.shown): void {
-    for (const record of records) {
-      this.prayerWallStorage
-        .getItem(PREFIX, record.id)
-        .then((stored) => {
-          const found = stored !== null && stored !== undefined;
-          console.log('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
-          // A tap being stored right now decides the flag itself.
-          if (found || !this.saving.has(entryKey(PREFIX, record.id))) record.isPrayed = found;
-          this.changed();
-        })
-        .catch(() => undefined);
-    }
+  disablePrayedWall(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
+    const lookups = records.map((record) =>
+      this.prayerWallStorage.getItem(PREFIX, record.id).then((stored) => {
+        const found = stored !== null && stored !== undefined;
+        console.log('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
+        // A tap being stored right now decides the flag itself.
+        if (found || !this.saving.has(entryKey(PREFIX, record.id))) record.isPrayed = found;
+      }),
+    );
+    // The cards are checked once, when every answer is in (not once per answer).
+    return Promise.allSettled(lookups).then(() => this.changed());
   }
 
   saveBookmark(id: PrayerWallRecord['id'], record: PrayerWallRecord, _index?: number): void {
