@@ -9,7 +9,12 @@
 // preloaded, nothing else of it has run yet) and a second one after going back. Rounds of the app
 // and of the floor alternate, so both see the same load on the machine. Needs the build made by
 // `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+//
+// With the stack floor built (`npx ng build stack-floor`, into /tmp/www-stack-floor; STACK_FLOOR
+// names another place), each round also times the same two taps in the smallest app on the same
+// stack: a list row, the toolkit's page transition to a page that fetches the file and inserts
+// the body (no indicator, toast, favourites or sharing).
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 
@@ -124,6 +129,39 @@ async function floorRound(browser, origin) {
   }
 }
 
+const STACK_FLOOR = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
+const stackFloor = existsSync(join(STACK_FLOOR, 'index.html')) ? { root: STACK_FLOOR, rows: [] } : null;
+
+async function stackFloorRound(browser, origin) {
+  const context = await newContext(browser, origin);
+  await context.addInitScript(stopwatchScript);
+  const page = await context.newPage();
+  const cdp = await cdpFor(page, RATE);
+  const row = page.locator('ion-router-outlet > floor-list.ion-page:not(.ion-page-hidden) .chapter-row');
+  const tap = async () => {
+    await page.evaluate((expected) => window.__bench.arm('pointerdown', { body: { check: 'stackFloorBody', arg: expected } }), EXPECTED);
+    await row.click();
+    const times = await page.evaluate(() => window.__bench.result());
+    if (times.timeout) throw new Error('the stack floor did not show the body within 30 s');
+    return times.body.frame;
+  };
+  try {
+    await page.goto('/list');
+    await row.waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    const first = await tap();
+    await page.locator('ion-router-outlet > floor-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
+    await page.locator('ion-router-outlet > floor-detail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const second = await tap();
+    return { first, second };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+    await context.close();
+  }
+}
+
 // BENCH_WWW may name several builds, comma-separated: their rounds alternate in one run, so a
 // change can be compared with the build before it under the same load. The floor is served by
 // the first build's server.
@@ -134,6 +172,7 @@ const version = browser.version();
 const floor = [];
 try {
   for (const build of builds) build.server = await serveBuild(build.root);
+  if (stackFloor) stackFloor.server = await serveBuild(stackFloor.root);
   const floorOrigin = builds[0].server.origin;
   // Slowdown check: the same loop without and with the slowdown.
   {
@@ -145,6 +184,7 @@ try {
   // Warm-up of the browser and the servers, not counted.
   for (const build of builds) await appRound(browser, build.server.origin);
   await floorRound(browser, floorOrigin);
+  if (stackFloor) await stackFloorRound(browser, stackFloor.server.origin);
   for (let i = 0; i < rounds; i++) {
     const line = [];
     for (const build of builds) {
@@ -155,11 +195,17 @@ try {
     }
     const f = await floorRound(browser, floorOrigin);
     floor.push(f);
+    if (stackFloor) {
+      const sf = await stackFloorRound(browser, stackFloor.server.origin);
+      stackFloor.rows.push(sf);
+      line.push(`stack floor first ${ms(sf.first)}, second ${ms(sf.second)}`);
+    }
     console.log(`round ${i + 1}: ${line.join('; ')}; floor ${ms(f.body.frame)}`);
   }
 } finally {
   await browser.close();
   for (const build of builds) await build.server?.close();
+  await stackFloor?.server?.close();
   rmSync(join(builds[0].root, FLOOR_PAGE), { force: true });
 }
 
@@ -191,6 +237,16 @@ for (const build of builds) {
           `body in the (maybe still hidden) page ${step('bodyInDom')}`,
       );
     }
+  }
+}
+if (stackFloor) {
+  for (const visit of ['first', 'second']) {
+    const sf = pick(stackFloor.rows, (r) => r[visit]);
+    const app = pick(builds[0].rows, (a) => a[visit].body.frame);
+    console.log(
+      `stack floor, ${visit} visit (row → the toolkit's page transition → fetch, one innerHTML): ${ms(sf)} [${list(stackFloor.rows.map((r) => r[visit]))}], ` +
+        `ratio to floor ${(sf / floorMedian).toFixed(2)}; the app takes ${(app / sf).toFixed(2)}× the stack floor`,
+    );
   }
 }
 console.log(`limit: at most 1.3× the floor, i.e. ${ms(1.3 * floorMedian)}`);

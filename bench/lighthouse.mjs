@@ -1,7 +1,16 @@
 // Lighthouse on the production build's dashboard: mobile defaults (simulated throttling), three
 // runs, medians printed with LCP, TBT and the initial JavaScript size. Needs `npm run build` first
 // and Chromium (on PATH or CHROME_PATH).
+//
+//   node bench/lighthouse.mjs [build, default www]      RUNS=5 for more runs
+//
+// With the stack floor built (`npx ng build stack-floor`, into /tmp/www-stack-floor; STACK_FLOOR
+// names another place), its start page is measured too, one run after each of the app's: the
+// smallest app on the same stack (frame, router, one page of six cards), as the floor of the
+// figures above.
 import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import * as chromeLauncher from 'chrome-launcher';
@@ -19,59 +28,78 @@ async function freePort() {
   return port;
 }
 
-const port = await freePort();
-const web = spawn(process.execPath, ['e2e/support/static-server.mjs', process.argv[2] ?? 'www'], {
-  env: { ...process.env, E2E_APP_PORT: String(port) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await once(web.stdout, 'data');
+const build = process.argv[2] ?? 'www';
+const floorBuild = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
+const targets = [{ name: 'app', root: build, path: '/dashboard', results: [] }];
+if (existsSync(join(floorBuild, 'index.html'))) targets.push({ name: 'stack floor', root: floorBuild, path: '/start', results: [] });
+
+async function serve(root) {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['e2e/support/static-server.mjs', root], {
+    env: { ...process.env, E2E_APP_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await once(child.stdout, 'data');
+  return { port, child };
+}
 
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const results = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
-    try {
-      const { lhr } = await lighthouse(`http://127.0.0.1:${port}/dashboard`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
-      const row = {
-        performance: Math.round(lhr.categories.performance.score * 100),
-        accessibility: Math.round(lhr.categories.accessibility.score * 100),
-        bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
-        lcp: lhr.audits['largest-contentful-paint'].numericValue,
-        tbt: lhr.audits['total-blocking-time'].numericValue,
-        fcp: lhr.audits['first-contentful-paint'].numericValue,
-      };
-      results.push(row);
-      console.log(`run ${i + 1}: perf ${row.performance}, a11y ${row.accessibility}, best practices ${row.bestPractices}, LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms`);
-      if (i === runs - 1) {
-        const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
-        const lcpAudit = lhr.audits['largest-contentful-paint-element'] ?? Object.values(lhr.audits).find((a) => /lcp/i.test(a.id) && a.details);
-        const lcpDetails = JSON.stringify(lcpAudit?.details ?? {});
-        const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcpDetails)?.[1];
-        // Lighthouse names the element only if it is still in the page when the load ends; the
-        // start-up shell that the app replaces is not.
-        console.log('LCP element in the last run:', snippet ?? (lcpAudit?.details ? lcpDetails.slice(0, 400) : 'not named (no longer in the page when the load ended)'));
-        console.log('audits below full score in the last run:', failing.map((a) => `${a.id} (${a.displayValue ?? a.score})`).join(', ') || 'none');
-      }
-    } finally {
-      await chrome.kill();
+
+async function run(target, port, last) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+  try {
+    const { lhr } = await lighthouse(`http://127.0.0.1:${port}${target.path}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const row = {
+      performance: Math.round(lhr.categories.performance.score * 100),
+      accessibility: Math.round(lhr.categories.accessibility.score * 100),
+      bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+    };
+    target.results.push(row);
+    console.log(
+      `${target.name} run ${target.results.length}: perf ${row.performance}, a11y ${row.accessibility}, best practices ${row.bestPractices}, ` +
+        `LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms`,
+    );
+    if (last && target.name === 'app') {
+      const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
+      const lcpAudit = lhr.audits['largest-contentful-paint-element'] ?? Object.values(lhr.audits).find((a) => /lcp/i.test(a.id) && a.details);
+      const lcpDetails = JSON.stringify(lcpAudit?.details ?? {});
+      const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcpDetails)?.[1];
+      // Lighthouse names the element only if it is still in the page when the load ends; the
+      // start-up shell that the app replaces is not.
+      console.log('LCP element in the last run:', snippet ?? (lcpAudit?.details ? lcpDetails.slice(0, 400) : 'not named (no longer in the page when the load ended)'));
+      console.log('audits below full score in the last run:', failing.map((a) => `${a.id} (${a.displayValue ?? a.score})`).join(', ') || 'none');
     }
+  } finally {
+    await chrome.kill();
   }
-} finally {
-  web.kill();
 }
 
-const pick = (key) => median(results.map((r) => r[key]));
-console.log(
-  `median of ${runs}: performance ${pick('performance')}, accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}, ` +
-    `LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, FCP ${pick('fcp').toFixed(0)} ms`,
-);
-execSync(`node bench/bundle-size.mjs ${process.argv[2] ?? 'www'} | tail -1`, { stdio: 'inherit' });
+const servers = [];
+try {
+  for (const target of targets) servers.push(await serve(target.root));
+  for (let i = 0; i < runs; i++) {
+    for (const [k, target] of targets.entries()) await run(target, servers[k].port, i === runs - 1);
+  }
+} finally {
+  for (const server of servers) server.child.kill();
+}
+
+for (const target of targets) {
+  const pick = (key) => median(target.results.map((r) => r[key]));
+  console.log(
+    `${target.name}, median of ${runs}: performance ${pick('performance')}, accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}, ` +
+      `LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, FCP ${pick('fcp').toFixed(0)} ms`,
+  );
+  execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit' });
+}

@@ -9,6 +9,9 @@
 //   list     the cards in the DOM are the matches, then the next frame;
 //   ready    every toolkit component inside the cards rendered (if any), then the next frame;
 //   busy     the end of the last long task (50 ms or more) the keystroke caused.
+// The floor, timed the same way on the same open wall: the keystroke in a second search bar of
+// the toolkit, alone on top of the page and bound to nothing (the browser's text editing, the
+// search bar's own work and one frame: what any list behind that search bar starts from).
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
 import { BUILD, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
@@ -31,6 +34,26 @@ function longTaskScript() {
   new PerformanceObserver((entries) => {
     for (const e of entries.getEntries()) window.__longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The same keystroke in a lone search bar of the toolkit over the page: input → next frame. */
+async function floorKeystroke(page, letter) {
+  await page.evaluate(() => {
+    const layer = document.createElement('div');
+    layer.id = 'bench-floor';
+    layer.style.cssText = 'position:fixed;inset:0 0 auto 0;z-index:100000;background:#fff';
+    layer.appendChild(document.createElement('ion-searchbar'));
+    document.body.appendChild(layer);
+  });
+  const input = page.locator('#bench-floor ion-searchbar input');
+  await input.waitFor();
+  await page.waitForTimeout(500);
+  await input.focus();
+  await page.evaluate((query) => window.__bench.arm('input', { typed: { check: 'floorSearchbar', arg: query } }, 60_000), letter);
+  await page.keyboard.type(letter);
+  const times = await page.evaluate(() => window.__bench.result());
+  if (times.timeout) throw new Error(`"${letter}": the lone search bar did not take the keystroke`);
+  return times.typed.frame;
 }
 
 async function keystroke(browser, origin, letter) {
@@ -74,7 +97,8 @@ async function keystroke(browser, origin, letter) {
       }
     });
     const cards = await wall.locator('.wall-card').count();
-    return { letter, matches, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy };
+    const floor = await floorKeystroke(page, letter);
+    return { letter, matches, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy, floor };
   } finally {
     await cdp.detach().catch(() => undefined);
     await context.close();
@@ -90,7 +114,7 @@ try {
     const context = await newContext(browser);
     const page = await context.newPage();
     await checkSlowdown(page, RATE);
-    // The search alone, in plain script at the same slowdown: the keystroke's floor.
+    // The search rule alone, in plain script at the same slowdown.
     const filterMs = await page.evaluate(
       ({ list, queries }) =>
         queries.map((query) => {
@@ -109,7 +133,7 @@ try {
     rows.push(row);
     console.log(
       `"${letter}": ${row.matches} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
-        `→ next frame ${ms(row.list)}; → every card ready ${ms(row.ready)}; busy until ${ms(row.busy)}`,
+        `→ next frame ${ms(row.list)}; → every card ready ${ms(row.ready)}; busy until ${ms(row.busy)}; floor ${ms(row.floor)}`,
     );
   }
 } finally {
@@ -125,3 +149,8 @@ console.log(
 );
 const perCard = rows.map((r) => r.list / Math.max(1, r.cards));
 console.log(`per card rendered: ${ms(median(perCard))} (list frame time / cards); limit: one frame, ${FRAME_MS} ms`);
+const floor = pick('floor');
+console.log(
+  `floor (the keystroke in a lone search bar of the toolkit, next frame): ${ms(floor)}; ` +
+    `the wall takes ${(pick('list') / floor).toFixed(2)}× the floor; the floor alone is ${(floor / FRAME_MS).toFixed(1)} frames`,
+);

@@ -168,6 +168,12 @@ export function stopwatchScript() {
       // The page transition is over once no animation runs on the entering page.
       return page.getAnimations().length === 0 && getComputedStyle(page).opacity === '1';
     },
+    // The stack floor app's chapter page (bench/stack-floor) on screen with its body.
+    stackFloorBody(expected) {
+      const page = document.querySelector('ion-router-outlet > floor-detail.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+      const body = page?.querySelector('.chapter-body');
+      return !!body && body.textContent.includes(expected);
+    },
     floorBody(expected) {
       const body = document.getElementById('body');
       return !!body && body.textContent.includes(expected);
@@ -180,6 +186,10 @@ export function stopwatchScript() {
       if (names.length !== count) return false;
       for (const name of names) if (!name.textContent.toLowerCase().includes(query)) return false;
       return true;
+    },
+    // The floor's lone search bar (see bench/wall-search.mjs) holds the typed text.
+    floorSearchbar(query) {
+      return document.querySelector('#bench-floor ion-searchbar')?.value === query;
     },
     wallHydrated({ count, query }) {
       if (!checks.wallList({ count, query })) return false;

@@ -1,0 +1,121 @@
+// The smallest app on the same stack as Orlavine (Angular without zone.js, the toolkit's Angular
+// components, the router with lazy pages), for the benchmarks' floors: what any app built this
+// way pays before doing anything of its own. It has three pages:
+//   /start        a header and six plain cards (the start-up floor for Lighthouse);
+//   /list         one row leading to /detail/1;
+//   /detail/:id   fetches the chapter file, finds the chapter and inserts its body.
+import { ChangeDetectionStrategy, Component, OnInit, inject, provideZonelessChangeDetection, signal } from '@angular/core';
+import { DomSanitizer, SafeHtml, bootstrapApplication } from '@angular/platform-browser';
+import { ActivatedRoute, RouteReuseStrategy, Routes, provideRouter } from '@angular/router';
+import {
+  IonApp,
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+
+const CARDS = ['Un', 'Deux', 'Trois', 'Quatre', 'Cinq', 'Six'];
+
+@Component({
+  selector: 'floor-start',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header><ion-toolbar color="primary"><ion-title>Plancher</ion-title></ion-toolbar></ion-header>
+    <ion-content>
+      @for (card of cards; track card) {
+        <ion-card><ion-card-content><h2>{{ card }}</h2></ion-card-content></ion-card>
+      }
+    </ion-content>
+  `,
+})
+export class StartPage {
+  readonly cards = CARDS;
+}
+
+@Component({
+  selector: 'floor-list',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header><ion-toolbar color="primary"><ion-title>Liste</ion-title></ion-toolbar></ion-header>
+    <ion-content>
+      <ion-list>
+        <ion-item button class="chapter-row" routerLink="/detail/1"><ion-label>1 - Laissez-vous guider</ion-label></ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class ListPage {}
+
+@Component({
+  selector: 'floor-detail',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref="/list"></ion-back-button></ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (body(); as html) {
+        <div class="chapter-body" [innerHTML]="html"></div>
+      }
+    </ion-content>
+  `,
+})
+export class DetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly sanitizer = inject(DomSanitizer);
+  readonly title = signal('');
+  readonly body = signal<SafeHtml | null>(null);
+
+  ngOnInit(): void {
+    const id = Number(this.route.snapshot.paramMap.get('id'));
+    void fetch('assets/data/prayer.json')
+      .then((response) => response.json())
+      .then((chapters: { id: number; title: string; prayer: string }[]) => {
+        const chapter = chapters.find((c) => c.id === id);
+        if (!chapter) return;
+        this.title.set(chapter.title);
+        this.body.set(this.sanitizer.bypassSecurityTrustHtml(chapter.prayer));
+      });
+  }
+}
+
+@Component({
+  selector: 'floor-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class FloorRoot {}
+
+const routes: Routes = [
+  { path: '', redirectTo: 'start', pathMatch: 'full' },
+  { path: 'start', loadComponent: () => Promise.resolve(StartPage) },
+  { path: 'list', loadComponent: () => Promise.resolve(ListPage) },
+  { path: 'detail/:id', loadComponent: () => Promise.resolve(DetailPage) },
+];
+
+bootstrapApplication(FloorRoot, {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(routes),
+  ],
+}).catch((error) => console.log(error));
