@@ -14,19 +14,18 @@ test('after one visit, the guide, the favourites and the dictionary work without
   const manifest = (await (await page.request.get('/ngsw.json')).json()) as { assetGroups: { name: string; urls: string[] }[] };
   const expected = manifest.assetGroups.flatMap((group) => group.urls);
   expect(expected).toContain('/assets/data/prayer.json');
-  await page.waitForFunction(
-    async (urls) => {
-      if (!navigator.serviceWorker?.controller) return false;
+  // (Polled from here: a page-side wait would take the pending promise of an async check for a yes.)
+  const missing = () =>
+    page.evaluate(async (urls) => {
+      if (!navigator.serviceWorker?.controller) return ['(no service worker controls the page)'];
       const cached = new Set<string>();
       for (const name of await caches.keys()) {
         if (!name.endsWith(':cache')) continue;
         for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
       }
-      return urls.every((url) => cached.has(url));
-    },
-    expected,
-    { timeout: 45_000, polling: 500 },
-  );
+      return urls.filter((url) => !cached.has(url));
+    }, expected);
+  await expect.poll(missing, { timeout: 45_000, intervals: [500] }).toEqual([]);
 
   // One reload while online, so the page is a client of the cached version.
   await page.reload();

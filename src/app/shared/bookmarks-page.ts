@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, LoadingIndicator } from './feedback';
 import { KeyedRecordStore } from './keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from './page-frame';

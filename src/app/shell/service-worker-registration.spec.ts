@@ -3,7 +3,14 @@ import { registerServiceWorker } from './service-worker-registration';
 
 describe('service worker registration', () => {
   function container(register = vi.fn().mockResolvedValue({ scope: '/' })) {
-    return { register } as unknown as ServiceWorkerContainer & { register: typeof register };
+    const events = new EventTarget();
+    const sw = {
+      register,
+      controller: null as { postMessage: ReturnType<typeof vi.fn> } | null,
+      addEventListener: events.addEventListener.bind(events),
+      dispatchEvent: events.dispatchEvent.bind(events),
+    };
+    return sw as unknown as ServiceWorkerContainer & { register: typeof register };
   }
 
   it('registers the built worker for the app scope, only after the free moment', async () => {
@@ -15,6 +22,15 @@ describe('service worker registration', () => {
     free();
     await expect(pending).resolves.toEqual({ scope: '/' });
     expect(sw.register).toHaveBeenCalledWith('ngsw-worker.js', { scope: './' });
+  });
+
+  it('tells the worker that takes over the page to set itself up', async () => {
+    const sw = container();
+    await registerServiceWorker(true, sw, () => Promise.resolve());
+    const postMessage = vi.fn();
+    (sw as { controller: unknown }).controller = { postMessage };
+    sw.dispatchEvent(new Event('controllerchange'));
+    expect(postMessage).toHaveBeenCalledWith({ action: 'INITIALIZE' });
   });
 
   it.each([

@@ -15,6 +15,9 @@ export async function registerServiceWorker(
   freeMoment: () => Promise<void> = () => whenIdle(10_000),
 ): Promise<ServiceWorkerRegistration | null> {
   if (!enabled || !container) return null;
+  // A worker that has just taken over the page is told to set itself up (fill its caches) at
+  // once, as Angular's client does, instead of on the page's next request.
+  container.addEventListener('controllerchange', () => container.controller?.postMessage({ action: 'INITIALIZE' }));
   await freeMoment();
   try {
     return await container.register(SERVICE_WORKER_SCRIPT, { scope: './' });

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { BibleDictionaryService } from '../../shared/loaders';
 import { PageFrame } from '../../shared/page-frame';

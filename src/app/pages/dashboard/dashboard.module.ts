@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonCard, IonContent, IonRouterLink } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../../shared/page-frame';
 import { SlideItem, WELCOME_SLIDES, slideIndexAt } from './slides';
 
