@@ -12,7 +12,12 @@
 // body, tap the back button, wait until the chapter page is gone. No CPU slowdown here
 // (BENCH_CPU_RATE to set one). Needs the build made by `npx ng build --output-path=/tmp/www-bench`
 // (or BENCH_WWW).
-import { readFileSync, readdirSync } from 'node:fs';
+//
+// With the stack floor built (`npx ng build stack-floor`, into /tmp/www-stack-floor; STACK_FLOOR
+// names another place), the same visits are made in the smallest app on the same stack (a list
+// row, a page that fetches the chapter file and shows the body) and its heap read the same way:
+// what the engine and the toolkit add over the visits without any code of this app.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILD, ROOT, cdpFor, heapAfterGc, heapSnapshotSplit, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
 
@@ -96,6 +101,38 @@ async function liveIntervals(page, windowMs) {
   }, windowMs);
 }
 
+const STACK_FLOOR = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
+
+/** The heap of the stack floor app after `early` and after `visits` visits to its chapter page. */
+async function stackFloorHeap(browser) {
+  const floorServer = await serveBuild(STACK_FLOOR);
+  const context = await newContext(browser, floorServer.origin);
+  try {
+    const page = await context.newPage();
+    const cdp = await cdpFor(page, RATE);
+    const row = page.locator('ion-router-outlet > floor-list.ion-page:not(.ion-page-hidden) .chapter-row');
+    await page.goto('/list');
+    await row.waitFor();
+    await page.waitForTimeout(1000);
+    const heaps = {};
+    for (let i = 1; i <= visits; i++) {
+      await row.click();
+      await page.locator('ion-router-outlet > floor-detail.ion-page:not(.ion-page-hidden) .chapter-body', { hasText: EXPECTED }).waitFor();
+      await page.locator('ion-router-outlet > floor-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
+      await page.locator('ion-router-outlet > floor-detail').waitFor({ state: 'detached' });
+      await row.waitFor();
+      if (i === early || i === visits) {
+        await page.waitForTimeout(500);
+        heaps[i] = { heap: await heapAfterGc(cdp), split: await heapSnapshotSplit(cdp) };
+      }
+    }
+    return heaps;
+  } finally {
+    await context.close();
+    await floorServer.close();
+  }
+}
+
 const root = process.env.BENCH_WWW ?? BUILD;
 const chunk = chapterChunk(root);
 const server = await serveBuild(root);
@@ -132,14 +169,15 @@ try {
     const all = [...window.__intervals.values()];
     return { total: all.length, byChapterPage: all.filter((e) => e.chapter).length, clearedByChapterPage: all.filter((e) => e.chapter && e.cleared !== null).length };
   });
-  report = { before, baseline, readings, afterLeaving, started };
   await context.close();
+  const floorHeaps = existsSync(join(STACK_FLOOR, 'index.html')) ? await stackFloorHeap(browser) : null;
+  report = { before, baseline, readings, afterLeaving, started, floorHeaps };
 } finally {
   await browser.close();
   await server.close();
 }
 
-const { before, baseline, readings, afterLeaving, started } = report;
+const { before, baseline, readings, afterLeaving, started, floorHeaps } = report;
 const first = readings.find((r) => r.visit === early);
 const last = readings.find((r) => r.visit === visits);
 console.log(`Chromium ${version}, CPU ${RATE}×, heap read after forced collections (console entries of the inspector dropped):`);
@@ -151,6 +189,13 @@ for (const r of readings) {
 const kinds = { code: 'compiled code', js: 'script objects', native: 'browser objects' };
 const growth = (kind) => `${kinds[kind]} ${((last.split[kind] - first.split[kind]) / 1024).toFixed(0)} KB (×${(last.split[kind] / first.split[kind]).toFixed(3)})`;
 console.log(`  growth from ${first.visit} to ${last.visit} visits: ${growth('code')}, ${growth('js')}, ${growth('native')}`);
+if (floorHeaps) {
+  const [a, b] = [floorHeaps[early], floorHeaps[visits]];
+  console.log(
+    `stack floor: heap after ${early} visits ${mb(a.heap.used)}, after ${visits} ${mb(b.heap.used)}, ratio ${(b.heap.used / a.heap.used).toFixed(3)}; ` +
+      `compiled code ×${(b.split.code / a.split.code).toFixed(3)}, script objects ×${(b.split.js / a.split.js).toFixed(3)}, browser objects ×${(b.split.native / a.split.native).toFixed(3)}`,
+  );
+}
 const extra = more && readings.find((r) => r.visit === more);
 if (extra) console.log(`heap after ${more} visits: ${mb(extra.heap.used)}; ratio to ${visits} visits ${(extra.heap.used / last.heap.used).toFixed(3)}`);
 console.log(`intervals started: ${started.total} in all, ${started.byChapterPage} by the chapter page's code (${chunk}), ${started.clearedByChapterPage} of these cleared`);
