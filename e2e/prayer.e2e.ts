@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { alertBox, expect, openApp, pageOf, test } from './support/fixtures';
 import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
+import { noLoading } from './support/guide';
 
 const FORM_CALL = 'api=form-prayer-request-fre';
 const countCall = (id: number | string) => `${REQUEST_PATH}?api=prayed-count&id=${id}`;
@@ -242,6 +243,8 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-name')).toHaveText('Fidèle 41');
     await (await prayButton(wall.locator('.wall-card'))).click();
     await expect(await prayButton(wall.locator('.wall-card'))).toHaveText("Merci d'avoir prié cette demande");
+    // The count call's loading indicator holds the focus while it is up (keys typed then go nowhere).
+    await noLoading(page);
     await search.locator('input').fill('');
     await expect(wall.locator('.wall-card')).toHaveCount(45);
 
