@@ -10,6 +10,7 @@ import { StatusBarControl } from '../platform/status-bar-control';
 import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
+import { ContentLinks } from './content-links';
 import { whenIdle } from './idle-preloading';
 import { Globals } from './globals';
 import { MenuItem } from './menu-item';
@@ -43,6 +44,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
+  private readonly contentLinks = inject(ContentLinks);
 
   appTitle = '';
   appSubTitle = '';
@@ -62,6 +64,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
 
   constructor() {
     this.initializeApp();
+    this.contentLinks.start();
   }
 
   initializeApp(): void {
