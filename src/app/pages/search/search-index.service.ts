@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import type { ChapterRecord, DictionaryRecord } from '../../shared/records';
+import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
 import { ContentSearch, searchDocs } from './search-index';
 
 /**

@@ -1,6 +1,6 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
-import { entrySlug, fold } from '../../shared/entry-slug';
-import type { ChapterRecord, DictionaryRecord } from '../../shared/records';
+import { entrySlug, fold } from '../../shared/data/entry-slug';
+import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
 
 export { entrySlug };
 

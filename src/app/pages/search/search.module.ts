@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchbarField } from '../../shared/fields/searchbar.field';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageFrame } from '../../shared/page-frame';
+import { PageFrame } from '../frame/page-frame';
 import type { ContentSearch, SearchHit, SearchResults } from './search-index';
 import { SearchIndexService } from './search-index.service';
 
