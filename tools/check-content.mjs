@@ -50,7 +50,8 @@ export const TARGETS = {
   cutQuotes: { guide: true, dict: true, server: true },
   serverTypography: true, // the server's texts already in the typography of frenchTypography
   uncorrectedQuotes: true, // a quotation of a verse's uncorrected source text: error when true, warning when false
-  bookSpelling: true, // "Psaume 23:1", "Ézéchiel 36:26" in references: error when true, warning when false
+  // "Psaume 23:1", "Ézéchiel 36:26" in references: error when true, warning when false
+  bookSpelling: { guide: true, dict: true, server: true },
 };
 
 /**
@@ -62,12 +63,11 @@ export const DEFAULT_LIMITS = {
   termsMin: 215,
   quotesMin: 50,
   readingsMin: 50,
-  requireClosing: false,
   requireSeeAlso: false,
-  cutQuotes: { guide: false, dict: false, server: false },
+  cutQuotes: { guide: true, dict: false, server: false },
   serverTypography: false,
   uncorrectedQuotes: false,
-  bookSpelling: false,
+  bookSpelling: { guide: true, dict: false, server: false },
 };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
@@ -635,7 +635,7 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
   // quotations
   for (const q of allQuotes) {
     const spelling = q.source === 'server' ? null : bookSpelling(q.ref);
-    if (spelling) (lim.bookSpelling ? err : warn)(q.where, `quotation ${normaliseSpace(q.ref)}: ${spelling}`);
+    if (spelling) ((lim.bookSpelling[q.source] ?? true) ? err : warn)(q.where, `quotation ${normaliseSpace(q.ref)}: ${spelling}`);
     if (!stopsMidSentence(q.text)) continue;
     const message = `quotation ${normaliseSpace(q.ref)} stops mid-sentence ("…${normaliseSpace(q.text).slice(-25)}"): extend it to the end of the sentence or mark the cut with "${CUT}"`;
     if (lim.cutQuotes[q.source] ?? true) err(q.where, message);
@@ -717,7 +717,7 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
       if (typeof text !== 'string') return err(where, `no passage text for ${r.ref} (run server/scripts/copy-verses.ts)`);
       const label = verses?.[r.ref]?.label;
       const spelling = typeof label === 'string' && bookSpelling(label);
-      if (spelling) (limits.bookSpelling ? errors : warnings).push({ where, message: `passage label: ${spelling}` });
+      if (spelling) ((limits.bookSpelling.server ?? true) ? errors : warnings).push({ where, message: `passage label: ${spelling}` });
       passages.push({ where, source: 'server', ref: r.ref, text });
     });
   }

@@ -442,7 +442,7 @@ describe('book names', () => {
     expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
     edit(b, 'details', '<b>Psaume 23:1</b>', '<b>Psaumes 23:1</b>');
     expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/letter B: quotation Psaumes 23:1: write "Psaume 23:1"/);
-    const warned = checkContent({ ...data, bible, limits: { ...LIMITS, bookSpelling: false } });
+    const warned = checkContent({ ...data, bible, limits: { ...LIMITS, bookSpelling: { dict: false } } });
     expect(messages(warned)).toEqual([]);
     expect(warned.warnings.map((w) => w.message)).toContain('quotation Psaumes 23:1: write "Psaume 23:1" rather than "Psaumes 23:1"');
     const server = { quotes: [], readings: [{ ref: 'PSA 23:1', theme: 't', prayer: 'p' }], verses: { 'PSA 23:1': { label: 'Psaumes 23:1', text: bible.books.PSA['23']['1'] } } };
