@@ -60,13 +60,12 @@ export const TARGETS = {
  */
 export const DEFAULT_LIMITS = {
   ...TARGETS,
-  termsMin: 215,
+  termsMin: 319,
   quotesMin: 50,
   readingsMin: 50,
   requireSeeAlso: false,
   cutQuotes: { guide: true, dict: false, server: false },
   serverTypography: false,
-  uncorrectedQuotes: false,
   bookSpelling: { guide: true, dict: false, server: false },
 };
 
