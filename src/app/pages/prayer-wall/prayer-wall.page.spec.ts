@@ -18,12 +18,13 @@ class FakeStore {
   failWrites = false;
   pendingWrites: (() => void)[] = [];
   holdWrites = false;
-  getItem = vi.fn(async (prefix: string, id: unknown) => this.entries.get(`${prefix}:${id}`) ?? null);
-  setItem = vi.fn((prefix: string, id: unknown, value: unknown) => {
+  readonly prefix = 'prayer-wall-bookmark';
+  get = vi.fn(async (id: unknown) => this.entries.get(`${this.prefix}:${id}`) ?? null);
+  put = vi.fn((id: unknown, value: unknown) => {
     if (this.failWrites) return Promise.reject(new Error('quota'));
     return new Promise<unknown>((resolve) => {
       const write = () => {
-        this.entries.set(`${prefix}:${id}`, structuredClone(value));
+        this.entries.set(`${this.prefix}:${id}`, structuredClone(value));
         resolve(value);
       };
       if (this.holdWrites) this.pendingWrites.push(write);
@@ -108,12 +109,12 @@ describe('prayer wall page', () => {
     const record = page.filterDataPrayerWall[0];
     page.saveBookmark(record.id, record, 0);
     page.saveBookmark(record.id, record, 0);
-    expect(store.setItem).toHaveBeenCalledTimes(1);
+    expect(store.put).toHaveBeenCalledTimes(1);
     store.pendingWrites.forEach((write) => write());
     await settle();
     page.saveBookmark(record.id, record, 0);
     await settle();
-    expect(store.setItem).toHaveBeenCalledTimes(1);
+    expect(store.put).toHaveBeenCalledTimes(1);
     expect(record.count).toBe(2);
     expect(calls).toEqual([undefined, 3]);
   });

@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
-import { PrayerWallStorageService, entryKey } from '../../shared/data/keyed-record-store';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
-
-const PREFIX = PrayerWallStorageService.prefix;
 
 @Component({
   selector: 'app-prayer-wall',
@@ -59,11 +57,11 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
   disablePrayedWall(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
     const lookups = records.map((record) =>
-      this.prayerWallStorage.getItem(PREFIX, record.id).then((stored) => {
+      this.prayerWallStorage.get(record.id).then((stored) => {
         const found = stored !== null && stored !== undefined;
         console.log('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
         // A tap being stored right now decides the flag itself.
-        if (found || !this.saving.has(entryKey(PREFIX, record.id))) record.isPrayed = found;
+        if (found || !this.saving.has(String(record.id))) record.isPrayed = found;
       }),
     );
     // The cards are checked once, when every answer is in (not once per answer).
@@ -71,11 +69,11 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   }
 
   saveBookmark(id: PrayerWallRecord['id'], record: PrayerWallRecord, _index?: number): void {
-    const key = entryKey(PREFIX, id);
+    const key = String(id);
     if (record.isPrayed || this.saving.has(key)) return;
     this.saving.add(key);
     this.prayerWallStorage
-      .setItem(PREFIX, id, { ...record })
+      .put(id, { ...record })
       .then(() => {
         void this.showToast('Item successfully added to bookmark list');
         record.isPrayed = true;
