@@ -32,7 +32,7 @@ export class CategoriesPage extends ListPage<CategoryRecord> {
   }
 
   getItems(): void {
-    this.categories = this.categoriesService.getItems();
+    this.categories = this.categoriesService.list();
     this.showLoad(this.categories);
   }
 

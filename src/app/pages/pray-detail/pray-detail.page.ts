@@ -76,7 +76,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   getItem(): void {
     const id = this.id;
     if (id === null) return;
-    this.pray = this.prayService.getItems(id);
+    this.pray = this.prayService.list(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
       if (chapter) this.show(chapter);

@@ -45,9 +45,13 @@ function render(records: unknown, prayedIds: number[] = []) {
   for (const id of prayedIds) store.entries.set(`prayer-wall-bookmark:${id}`, { id });
   const calls: unknown[] = [];
   const loader = {
-    getItems: vi.fn((id?: number | string) => {
+    list: vi.fn(() => {
+      calls.push(undefined);
+      return of(records);
+    }),
+    markPrayed: vi.fn((id: number | string) => {
       calls.push(id);
-      return id === undefined ? of(records) : of([]);
+      return of(null);
     }),
   };
   const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
@@ -100,6 +104,16 @@ describe('prayer wall page', () => {
     expect(feedback.toast).toHaveBeenCalledWith('Item successfully added to bookmark list');
     expect(record).toMatchObject({ isPrayed: true, count: 5 });
     expect(calls).toEqual([undefined, 7]);
+  });
+
+  it.each([0, ''])('a tap on a request whose id is %j reads the wall again instead of counting', async (id) => {
+    const { page, loader, calls } = render([{ id, name: 'A', message: 'B', count: 1 }]);
+    await settle();
+    const record = page.filterDataPrayerWall[0];
+    page.saveBookmark(record.id, record, 0);
+    await settle();
+    expect(loader.markPrayed).not.toHaveBeenCalled();
+    expect(calls).toEqual([undefined, undefined]);
   });
 
   it('a second tap before the mark is stored counts once', async () => {
@@ -167,14 +181,14 @@ describe('prayer wall page', () => {
     page.ionViewWillEnter();
     await settle();
     expect(page.filterDataPrayerWall[0].isPrayed).toBe(false);
-    expect(loader.getItems).toHaveBeenCalledTimes(1);
+    expect(loader.list).toHaveBeenCalledTimes(1);
   });
 
   it('the list answer that arrives last decides what is shown', async () => {
     const first = new Subject<PrayerWallRecord[]>();
     const second = new Subject<PrayerWallRecord[]>();
     const { page, loader } = render(wall(1));
-    loader.getItems.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    loader.list.mockReturnValueOnce(first).mockReturnValueOnce(second);
     page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     second.next(wall(2));

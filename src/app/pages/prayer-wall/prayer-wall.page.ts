@@ -45,7 +45,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   }
 
   getItems(): void {
-    this.prayerWall = this.prayerWallService.getItems();
+    this.prayerWall = this.prayerWallService.list();
     this.showLoad(this.prayerWall, (records) => wallRecords(records));
   }
 
@@ -86,7 +86,9 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   }
 
   updatePrayerCount(id: PrayerWallRecord['id']): void {
-    this.loads.add(this.prayerWallService.getItems(id).subscribe());
+    // A request without a usable id cannot be counted: the wall is read again instead.
+    const call: Observable<unknown> = id === 0 || id === '' ? this.prayerWallService.list() : this.prayerWallService.markPrayed(id);
+    this.loads.add(call.subscribe());
   }
 
   async showToast(message: string): Promise<void> {
