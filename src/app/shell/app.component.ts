@@ -70,7 +70,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.translateConfiguration.setDefaultLanguage();
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
-      this.handlerNoNetwork();
+      this.watchNetwork();
       this.handlerNotifications();
     });
     this.handlerBackButton();
@@ -119,7 +119,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   }
 
   /** Network lost / found notices, on the device only. */
-  handlerNoNetwork(): void {
+  watchNetwork(): void {
     this.subscriptions.add(this.networkWatch.start(this.navigations, (message) => this.showToastNoNetwork(message)));
   }
 

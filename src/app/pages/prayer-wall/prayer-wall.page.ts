@@ -40,7 +40,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
 
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
-    if (this.entered) void this.disablePrayedWall();
+    if (this.entered) void this.readPrayedMarks();
     this.entered = true;
   }
 
@@ -51,11 +51,11 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
 
   /** Every record that comes into view (first page, load-more, search) is marked. */
   protected override recordsShown(records: readonly PrayerWallRecord[]): void {
-    void this.disablePrayedWall(records);
+    void this.readPrayedMarks(records);
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
-  disablePrayedWall(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
+  readPrayedMarks(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
     const lookups = records.map((record) =>
       this.prayerWallStorage.get(record.id).then((stored) => {
         const found = stored !== null && stored !== undefined;
@@ -68,7 +68,9 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     return Promise.allSettled(lookups).then(() => this.changed());
   }
 
-  saveBookmark(id: PrayerWallRecord['id'], record: PrayerWallRecord, _index?: number): void {
+  /** Stores the prayed mark of a request (once), then raises its count here and on the server. */
+  markPrayed(record: PrayerWallRecord): void {
+    const id = record.id;
     const key = String(id);
     if (record.isPrayed || this.saving.has(key)) return;
     this.saving.add(key);
