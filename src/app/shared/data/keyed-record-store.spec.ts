@@ -50,6 +50,7 @@ describe('keyed record store', () => {
     await stores.favourites.put(3, { id: 3 });
     expect(await stores.favourites.list()).toEqual([{ id: 3 }]);
     expect(await stores.prayed.list()).toEqual([{ id: 7, name: 'Marie' }]);
+    expect(await stores.prayed.entries()).toEqual([['7', { id: 7, name: 'Marie' }]]);
   });
 
   it('clear removes its collection only', async () => {

@@ -36,6 +36,15 @@ export abstract class KeyedRecordStore {
     return found;
   }
 
+  /** Every entry as its id (the key after the prefix and colon) and its value. */
+  async entries<T = unknown>(): Promise<[id: string, value: T][]> {
+    const found: [string, T][] = [];
+    await this.store.forEach((value, key) => {
+      if (belongsTo(key, this.prefix)) found.push([key.slice(this.prefix.length + 1), value as T]);
+    });
+    return found;
+  }
+
   get<T = unknown>(id: unknown): Promise<T | null> {
     return this.store.get<T>(entryKey(this.prefix, id));
   }
