@@ -60,13 +60,11 @@ export const TARGETS = {
  */
 export const DEFAULT_LIMITS = {
   ...TARGETS,
-  termsMin: 319,
   quotesMin: 50,
   readingsMin: 50,
-  requireSeeAlso: false,
-  cutQuotes: { guide: true, dict: false, server: false },
+  cutQuotes: { guide: true, dict: true, server: false },
   serverTypography: false,
-  bookSpelling: { guide: true, dict: false, server: false },
+  bookSpelling: { guide: true, dict: true, server: false },
 };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
