@@ -1,17 +1,18 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { storePageAddress } from '../../actions/addresses';
 import { environment } from '../../../environments/environment';
-import { Feedback } from '../../shared/feedback';
-import { PrayStorageService } from '../../shared/keyed-record-store';
-import { PrayService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { REFRESH_DELAY_MS } from '../../shared/paged-list';
-import { ChapterRecord } from '../../shared/records';
-import { recordWithId } from '../../shared/record-match';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { PrayService } from '../../shared/data/loaders';
+import { PageFrame } from '../frame/page-frame';
+import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
+import { ChapterRecord } from '../../shared/data/records';
+import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
+import { recordWithId } from '../../shared/data/record-match';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 
 export const BADGE_INTERVAL_MS = 1000;
@@ -29,6 +30,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly feedback = inject(Feedback);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly progress = inject(ReadingProgress);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
@@ -38,6 +40,25 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   temp_count_bookmarks = 0;
   runBadge: ReturnType<typeof setInterval> | null = null;
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
+  /** The chapters before and after this one in its category. */
+  protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
+  /** This chapter is already among the favourites (the heart is drawn filled). */
+  protected readonly favourite = signal(false);
+  private endWatch?: IntersectionObserver;
+
+  /** The mark after the chapter's last line: once it has been on screen, the chapter counts as read. */
+  @ViewChild('chapterEnd') set chapterEnd(end: ElementRef<HTMLElement> | undefined) {
+    this.endWatch?.disconnect();
+    this.endWatch = undefined;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const id = this.dataPray.id;
+    this.endWatch = new IntersectionObserver((entries) => {
+      if (id === undefined || !entries.some((e) => e.isIntersecting)) return;
+      this.endWatch?.disconnect();
+      this.progress.markRead(id).catch(() => undefined);
+    });
+    this.endWatch.observe(end.nativeElement);
+  }
 
   constructor() {
     super();
@@ -70,6 +91,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   ngOnDestroy(): void {
     this.stopBadge();
+    this.endWatch?.disconnect();
   }
 
   getItem(): void {
@@ -78,7 +100,10 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.pray = this.prayService.getItems(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
-      if (chapter) this.show(chapter);
+      if (chapter) {
+        this.neighbours.set(chapterNeighbours(records, chapter.id));
+        this.show(chapter);
+      }
     });
   }
 
@@ -92,8 +117,16 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
       .setItem(PrayStorageService.prefix, id, record)
-      .then(() => this.showToast('Item successfully added to bookmark list'))
+      .then(() => {
+        this.favourite.set(true);
+        return this.showToast('Item successfully added to bookmark list');
+      })
       .catch(() => undefined);
+  }
+
+  /** Opens the chapter before or after this one, as a new page on the stack. */
+  protected openChapter(chapter: ChapterRecord): void {
+    void this.navController.navigateForward(['/pray-detail', String(chapter.id)]);
   }
 
   openBookmarks(): void {
@@ -134,6 +167,15 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   private show(chapter: Partial<ChapterRecord>): void {
     this.dataPray = chapter;
+    this.favourite.set(false);
+    if (chapter.id !== undefined) {
+      this.prayStorage
+        .getItem(PrayStorageService.prefix, chapter.id)
+        .then((saved) => {
+          if (saved && this.dataPray.id === chapter.id) this.favourite.set(true);
+        })
+        .catch(() => undefined);
+    }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
     this.changed();
   }

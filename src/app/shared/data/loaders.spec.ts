@@ -1,0 +1,116 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '../../../environments/environment';
+import { Feedback } from '../ui/feedback';
+import { CategoriesService, DailyQuotesService, DailyReadingService, PrayService, PrayerWallService } from './loaders';
+
+function setup() {
+  const feedback = {
+    toast: vi.fn().mockResolvedValue(undefined),
+    loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
+    alert: vi.fn().mockResolvedValue(undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Feedback, useValue: feedback },
+      PrayService,
+      CategoriesService,
+      DailyQuotesService,
+      DailyReadingService,
+      PrayerWallService,
+    ],
+  });
+  return { feedback, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('data loaders', () => {
+  let env: ReturnType<typeof setup>;
+  beforeEach(() => {
+    env = setup();
+  });
+  afterEach(() => env.http.verify());
+
+  it('a success delivers the body once, with the loading indicator and the toast', async () => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayService)
+      .getItems('2')
+      .subscribe({ next: (v) => received.push(v) });
+    const request = env.http.expectOne('assets/data/prayer.json?cat_id=2');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    request.flush([{ id: 1, cat_id: '1', title: 't' }]);
+    expect(received).toEqual([[{ id: 1, cat_id: '1', title: 't' }]]);
+    expect(env.feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+  });
+
+  it('an answer that comes before the indicator is up closes the indicator as soon as it shows', async () => {
+    const dismiss = vi.fn().mockResolvedValue(true);
+    let shown!: (element: unknown) => void;
+    env.feedback.loading.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    TestBed.inject(PrayService).getItems('1').subscribe();
+    env.http.expectOne('assets/data/prayer.json?cat_id=1').flush([]);
+    await Promise.resolve();
+    expect(dismiss).not.toHaveBeenCalled();
+    shown({ dismiss });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error', 'HttpErrorResponse'],
+    ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), 'Unknown Error', 'HttpErrorResponse'],
+    ['a body that is not a list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ oops: true }), 'Invalid data', 'UnexpectedBodyError'],
+  ])('%s gives the alert and then an empty list, never an error', (_name, fail, header, subHeader) => {
+    const received: unknown[] = [];
+    const errors: unknown[] = [];
+    TestBed.inject(CategoriesService)
+      .getItems()
+      .subscribe({ next: (v) => received.push(v), error: (e) => errors.push(e) });
+    fail(env.http.expectOne('assets/data/cat.json'));
+    expect(received).toEqual([[]]);
+    expect(errors).toEqual([]);
+    expect(env.feedback.alert).toHaveBeenCalledWith(header, subHeader, 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    expect(env.feedback.toast).not.toHaveBeenCalled();
+  });
+
+  it('a body that does not decode is a failure even with status 200', () => {
+    const received: unknown[] = [];
+    TestBed.inject(DailyQuotesService)
+      .getItems()
+      .subscribe((v) => received.push(v));
+    const request = env.http.expectOne(`${environment.contentServerBaseUrl}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`);
+    request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    expect(received).toEqual([[]]);
+    expect(env.feedback.alert).toHaveBeenCalled();
+    void HttpErrorResponse;
+  });
+
+  it('the daily reading asks its own address', () => {
+    TestBed.inject(DailyReadingService).getItems().subscribe();
+    env.http
+      .expectOne(`${environment.contentServerBaseUrl}/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc`)
+      .flush([]);
+  });
+
+  it.each([
+    [undefined, '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc'],
+    [0, '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc'],
+    ['', '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc'],
+    [42, '/request/request-fre/restapi.php?api=prayed-count&id=42'],
+    ['7', '/request/request-fre/restapi.php?api=prayed-count&id=7'],
+  ])('the prayer wall loader given %j asks %s', (id, path) => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .getItems(id as number | string | undefined)
+      .subscribe((v) => received.push(v));
+    // The count call's answer is an object, which is not read and is no failure.
+    env.http.expectOne(environment.contentServerBaseUrl + path).flush(id ? { count: 3 } : []);
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+    expect(received.length).toBe(1);
+  });
+});
