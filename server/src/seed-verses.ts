@@ -39,7 +39,7 @@ export const SEED_VERSES: Readonly<Record<string, { label: string; text: string 
   },
   "GEN 12:1-2": {
     label: "Genèse 12:1-2",
-    text: "L’Éternel dit à Abram\u00a0: Vat’en de ton pays, de ta patrie, et de la maison de ton père, dans le pays que je te montrerai. Je ferai de toi une grande nation, et je te bénirai; je rendrai ton nom grand, et tu seras une source de bénédiction.",
+    text: "L’Éternel dit à Abram\u00a0: Va-t’en de ton pays, de ta patrie, et de la maison de ton père, dans le pays que je te montrerai. Je ferai de toi une grande nation, et je te bénirai; je rendrai ton nom grand, et tu seras une source de bénédiction.",
   },
   "GEN 15:5-6": {
     label: "Genèse 15:5-6",
