@@ -60,10 +60,6 @@ export const TARGETS = {
  */
 export const DEFAULT_LIMITS = {
   ...TARGETS,
-  quotesMin: 50,
-  readingsMin: 50,
-  cutQuotes: { guide: true, dict: true, server: false },
-  serverTypography: false,
   bookSpelling: { guide: true, dict: true, server: false },
 };
 
