@@ -4,8 +4,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
-import { DEFAULT_LIMITS, TARGETS, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
-import { CATEGORIES, applyCorrections, frenchTypography, slugify, toJson, typographyNeutral } from './content-rules.mjs';
+import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
+import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const GUIDE = join(FIX, 'content', 'guide');
@@ -152,7 +152,7 @@ describe('content check', () => {
 
   it.each([
     ['a misquoted verse in a chapter', (d) => edit(chapter(d, 3), 'prayer', 'tant aimé', 'tellement aimé'), /chapter 3: quotation Jean 3:16-17 differs from LSG at word 4: "tellement", LSG has "tant"/],
-    ['a misquoted verse in the dictionary', (d) => edit(letter(d, 'B'), 'details', 'mon berger', 'mon gardien'), /letter B: quotation Psaumes 23:1 differs from LSG at word 7: "gardien:", LSG has "berger:"/],
+    ['a misquoted verse in the dictionary', (d) => edit(letter(d, 'B'), 'details', 'mon berger', 'mon gardien'), /letter B: quotation Psaume 23:1 differs from LSG at word 7: "gardien:", LSG has "berger:"/],
     ['a verse missing from the Bible text', (d) => edit(chapter(d, 1), 'prayer', 'Jean 14:6', 'Jean 14:99'), /chapter 1: quotation Jean 14:99 Jean 14 has no verse 99/],
     ['a wrong tag', (d) => edit(chapter(d, 2), 'prayer', '<h3>Leçon</h3>', '<h4>Leçon</h4>'), /chapter 2: tag <h4> not allowed/],
     ['an attribute in a chapter', (d) => edit(chapter(d, 2), 'prayer', '<p>Ce court', '<p class="intro">Ce court'), /chapter 2: attribute class on <p> not allowed/],
@@ -243,7 +243,7 @@ describe('check command', () => {
     expect(out).toMatch(/Narrative words per chapter: min \d+, avg \d+, max \d+\n {2}1:\d+ 2:\d+/);
     expect(out).toMatch(/Terms in all: 26/);
     expect(out).toMatch(/20 checked against LSG 1910, 0 differ/);
-    expect(out).toMatch(/Dictionary links: 1 in chapters, 3 in the dictionary; entries without "Voir aussi": 24/);
+    expect(out).toMatch(/Dictionary links: 2 in chapters, 3 in the dictionary; entries without "Voir aussi": 24/);
   });
 
   it('exits 1 and lists each error with its record', async () => {
@@ -421,5 +421,77 @@ describe('server content', () => {
     expect(lines.join('\n')).toMatch(/Server: 2 daily quotes, 2 daily readings/);
     expect(lines.join('\n')).toMatch(/12 in chapters, 8 in the dictionary, 2 on the server; 22 checked against LSG 1910, 0 differ/);
     expect(code).toBe(0);
+  });
+});
+
+describe('book names', () => {
+  it.each([
+    ['Psaume 23:1', null],
+    ['Psaumes 23:1', 'write "Psaume 23:1" rather than "Psaumes 23:1"'],
+    ['Ézékiel 36:26', 'write "Ézéchiel 36:26" rather than "Ézékiel 36:26"'],
+    ['Ézéchiel 36:26-27', null],
+    ['Jean 3:16', null],
+  ])('%s', (ref, expected) => {
+    expect(bookSpelling(ref)).toBe(expected);
+  });
+
+  it('finds the verse of a reference spelled as Segond prints it, and reports the file spelling', () => {
+    expect(compareQuote(bible, 'Psaume 23:1', bible.books.PSA['23']['1'])).toBeNull();
+    const data = fixtureData();
+    const b = data.dict.find((r) => r.title === 'B');
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
+    edit(b, 'details', '<b>Psaume 23:1</b>', '<b>Psaumes 23:1</b>');
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/letter B: quotation Psaumes 23:1: write "Psaume 23:1"/);
+    const warned = checkContent({ ...data, bible, limits: { ...LIMITS, bookSpelling: { dict: false } } });
+    expect(messages(warned)).toEqual([]);
+    expect(warned.warnings.map((w) => w.message)).toContain('quotation Psaumes 23:1: write "Psaume 23:1" rather than "Psaumes 23:1"');
+    const server = { quotes: [], readings: [{ ref: 'PSA 23:1', theme: 't', prayer: 'p' }], verses: { 'PSA 23:1': { label: 'Psaumes 23:1', text: bible.books.PSA['23']['1'] } } };
+    expect(checkServer(server, LIMITS).errors.map((e) => e.message)).toContain('passage label: write "Psaume 23:1" rather than "Psaumes 23:1"');
+  });
+});
+
+describe('first mentions of dictionary headwords', () => {
+  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
+  const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas']);
+  const link = (html) => autolinkTerms(html, entries, names);
+  const a = (text, headword) => `<a class="dict-link" href="/d#${slugify(headword)}">${text}</a>`;
+
+  it.each([
+    ['the first mention only', '<p>La grâce vient. La grâce reste.</p>', `<p>La ${a('grâce', 'Grâce')} vient. La grâce reste.</p>`],
+    ['a common noun with its capital at the start of a sentence', '<p>Paix à vous. Grâce et paix.</p>', `<p>${a('Paix', 'Paix')} à vous. ${a('Grâce', 'Grâce')} et paix.</p>`],
+    ['a name with its capital only', '<p>Une pierre. Puis Pierre parla.</p>', `<p>Une pierre. Puis ${a('Pierre', 'Pierre')} parla.</p>`],
+    ['the longest headword at a place', '<p>Le Saint-Esprit et l’Esprit.</p>', `<p>Le ${a('Saint-Esprit', 'Saint-Esprit')} et l’${a('Esprit', 'Esprit')}.</p>`],
+    ['a phrase across a no-break space', '<p>L’arche de\u00a0l’alliance.</p>', `<p>L’${a('arche de\u00a0l’alliance', 'Arche de l’alliance')}.</p>`],
+    ['nothing inside headings, bold, italics or guillemets', '<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la grâce.</p>', `<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la ${a('grâce', 'Grâce')}.</p>`],
+    ['nothing inside a quotation', '<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>Jonas pria.</p>', `<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>${a('Jonas', 'Jonas')} pria.</p>`],
+    ['no book name before a chapter number', '<p>Lisez Jonas 2:1, puis relisez Jonas.</p>', `<p>Lisez Jonas 2:1, puis relisez ${a('Jonas', 'Jonas')}.</p>`],
+    ['part of a longer word', '<p>Les grâces, la paisible paix.</p>', `<p>Les grâces, la paisible ${a('paix', 'Paix')}.</p>`],
+    ['a common noun with its capital inside a sentence', '<p>Une Grâce nommée ainsi, puis la grâce.</p>', `<p>Une Grâce nommée ainsi, puis la ${a('grâce', 'Grâce')}.</p>`],
+    ['locutions', '<p>Grâce à lui, sans doute, puis un doute et la grâce.</p>', `<p>Grâce à lui, sans doute, puis un ${a('doute', 'Doute')} et la ${a('grâce', 'Grâce')}.</p>`],
+    ['a headword in the stop list or too short', '<p>Dieu est Dieu.</p>', '<p>Dieu est Dieu.</p>'],
+    ['an entry the chapter already links to', `<p>${a('Paix', 'Paix')} et paix.</p>`, `<p>${a('Paix', 'Paix')} et paix.</p>`],
+    ['nothing inside an existing link to another entry', '<p><a class="dict-link" href="/x">la grâce</a>, puis la grâce.</p>', `<p><a class="dict-link" href="/x">la grâce</a>, puis la ${a('grâce', 'Grâce')}.</p>`],
+  ])('links %s', (_, html, expected) => {
+    expect(link(html).html).toBe(expected);
+  });
+
+  it('tells names from common nouns by how the texts write them', () => {
+    const texts = ['<p>Pierre dit. Alors Pierre vint, et Pierre partit avec une pierre.</p>', '<p>La grâce. Grâce et grâce. l’Éternel.</p>'];
+    expect([...properNames(['Pierre', 'Grâce', 'Éternel', 'Jonas'], texts)].sort()).toEqual(['Jonas', 'Pierre', 'Éternel']);
+    expect(autolinkable('Paix')).toBe(true);
+    expect(autolinkable('Foi')).toBe(false);
+    expect(autolinkable('Dieu')).toBe(false);
+    expect(autolinkable('Pâque (fête)')).toBe(false);
+  });
+
+  it('links the built chapters to entries that exist, at most once per entry, and the check fails on a second link', () => {
+    const data = fixtureData();
+    const five = data.prayer.find((c) => c.id === 5).prayer;
+    expect(five).toContain(`semer la <a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">paix</a>`);
+    expect(five.match(/entree-paix/g)).toHaveLength(1);
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
+    const c = data.prayer.find((x) => x.id === 5);
+    c.prayer = c.prayer.replace('<p>Seigneur, merci', '<p><a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">Paix</a>. Seigneur, merci');
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: links more than once to the same dictionary entry: 16#entree-paix/);
   });
 });

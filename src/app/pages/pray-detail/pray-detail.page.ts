@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -11,11 +11,13 @@ import { PrayService } from '../../shared/data/loaders';
 import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
+import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
 import { recordWithId } from '../../shared/data/record-match';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 
 export const BADGE_INTERVAL_MS = 1000;
-const FAVOURITE_KEY_START = `${PrayStorageService.prefix}:`;
+/** The log line of the badge's scan shows this many characters of each key. */
+const LOGGED_KEY_LENGTH = 14;
 
 @Component({
   selector: 'app-pray-detail',
@@ -29,6 +31,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly feedback = inject(Feedback);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly progress = inject(ReadingProgress);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
@@ -38,6 +41,25 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   temp_count_bookmarks = 0;
   runBadge: ReturnType<typeof setInterval> | null = null;
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
+  /** The chapters before and after this one in its category. */
+  protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
+  /** This chapter is already among the favourites (the heart is drawn filled). */
+  protected readonly favourite = signal(false);
+  private endWatch?: IntersectionObserver;
+
+  /** The mark after the chapter's last line: once it has been on screen, the chapter counts as read. */
+  @ViewChild('chapterEnd') set chapterEnd(end: ElementRef<HTMLElement> | undefined) {
+    this.endWatch?.disconnect();
+    this.endWatch = undefined;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const id = this.dataPray.id;
+    this.endWatch = new IntersectionObserver((entries) => {
+      if (id === undefined || !entries.some((e) => e.isIntersecting)) return;
+      this.endWatch?.disconnect();
+      this.progress.markRead(id).catch(() => undefined);
+    });
+    this.endWatch.observe(end.nativeElement);
+  }
 
   constructor() {
     super();
@@ -70,15 +92,19 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   ngOnDestroy(): void {
     this.stopBadge();
+    this.endWatch?.disconnect();
   }
 
   getItem(): void {
     const id = this.id;
     if (id === null) return;
-    this.pray = this.prayService.getItems(id);
+    this.pray = this.prayService.list(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
-      if (chapter) this.show(chapter);
+      if (chapter) {
+        this.neighbours.set(chapterNeighbours(records, chapter.id));
+        this.show(chapter);
+      }
     });
   }
 
@@ -91,9 +117,17 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
-      .setItem(PrayStorageService.prefix, id, record)
-      .then(() => this.showToast('Item successfully added to bookmark list'))
+      .put(id, record)
+      .then(() => {
+        this.favourite.set(true);
+        return this.showToast('Item successfully added to bookmark list');
+      })
       .catch(() => undefined);
+  }
+
+  /** Opens the chapter before or after this one, as a new page on the stack. */
+  protected openChapter(chapter: ChapterRecord): void {
+    void this.navController.navigateForward(['/pray-detail', String(chapter.id)]);
   }
 
   openBookmarks(): void {
@@ -114,12 +148,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     if (this.count_bookmarks !== this.temp_count_bookmarks) this.changed();
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
-    this.deviceStore
-      .forEach((_value, key) => {
-        const start = String(key).substring(0, FAVOURITE_KEY_START.length);
-        console.log('key', start);
-        if (start === FAVOURITE_KEY_START) this.temp_count_bookmarks++;
-      })
+    this.prayStorage
+      .count((key) => console.log('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
+      .then((count) => (this.temp_count_bookmarks = count))
       .catch(() => undefined);
   }
 
@@ -134,6 +165,15 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   private show(chapter: Partial<ChapterRecord>): void {
     this.dataPray = chapter;
+    this.favourite.set(false);
+    if (chapter.id !== undefined) {
+      this.prayStorage
+        .get(chapter.id)
+        .then((saved) => {
+          if (saved && this.dataPray.id === chapter.id) this.favourite.set(true);
+        })
+        .catch(() => undefined);
+    }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
     this.changed();
   }

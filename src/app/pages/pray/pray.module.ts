@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,6 +23,7 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     PrayPageRoutingModule,
     FormsModule,
     IonContent,
+    IonIcon,
     IonToolbar,
     SearchbarField,
     IonRefresher,
