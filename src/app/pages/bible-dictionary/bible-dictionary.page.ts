@@ -33,7 +33,7 @@ export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
   }
 
   getItems(): void {
-    this.bibleDictionary = this.bibleDictionaryService.getItems();
+    this.bibleDictionary = this.bibleDictionaryService.list();
     this.showLoad(this.bibleDictionary);
   }
 

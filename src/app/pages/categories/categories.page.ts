@@ -37,7 +37,7 @@ export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWill
   }
 
   getItems(): void {
-    this.categories = this.categoriesService.getItems();
+    this.categories = this.categoriesService.list();
     this.showLoad(this.categories);
   }
 

@@ -5,8 +5,9 @@ import { environment } from '../../../environments/environment';
 import { Feedback, LoadingIndicator } from '../ui/feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
+import { SERVER_CALLS } from './server-calls.mjs';
 
-/** What `getRequest` yields after a failure, in place of a reply. */
+/** What `send` yields after a failure, in place of a reply. */
 export type PrayerRequestFailure = [];
 
 export function isPrayerRequestFailure(result: PrayerRequestReply | PrayerRequestFailure): result is PrayerRequestFailure {
@@ -29,13 +30,12 @@ export function asPrayerRequestReply(body: unknown): PrayerRequestReply {
 export class PrayerRequestService {
   private readonly http = inject(HttpClient);
   private readonly feedback = inject(Feedback);
-  readonly apiURL = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php`;
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...', 500);
 
-  getRequest(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
+  send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
       void this.presentLoading();
-      const address = `${this.apiURL}?${this.inputFields(values)}&api=form-prayer-request-fre`;
+      const address = environment.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
       return this.http.get<unknown>(address).pipe(
         map(asPrayerRequestReply),
         tap(() => {
