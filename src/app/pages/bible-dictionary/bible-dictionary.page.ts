@@ -25,9 +25,6 @@ export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
     this.logPageName('BibleDictionaryPage');
   }
 
-  get dataBibleDictionary(): DictionaryRecord[] {
-    return this.list.full;
-  }
   get filterDataBibleDictionary(): DictionaryRecord[] {
     return this.list.shown;
   }

@@ -24,9 +24,6 @@ export class CategoriesPage extends ListPage<CategoryRecord> {
     this.logPageName('CategoriesPage');
   }
 
-  get dataCategories(): CategoryRecord[] {
-    return this.list.full;
-  }
   get filterDataCategories(): CategoryRecord[] {
     return this.list.shown;
   }

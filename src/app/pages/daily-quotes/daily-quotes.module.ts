@@ -3,12 +3,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { DailyQuotesService } from '../../shared/loaders';
+import { ListFrameComponent } from '../../shared/list-frame/list-frame.component';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
@@ -18,16 +14,12 @@ import { DailyQuotesPage } from './daily-quotes.page';
 @NgModule({
   imports: [
     DailyQuotesPageRoutingModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     ShareFabComponent,
+    ListFrameComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyQuotesPage],

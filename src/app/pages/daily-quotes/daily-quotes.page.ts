@@ -28,14 +28,6 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
     this.logPageName('DailyQuotesPage');
   }
 
-  get dataDailyQuotes(): DailyQuoteRecord[] {
-    return this.list.full;
-  }
-
-  get filterDataDailyQuotes(): DailyQuoteRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     this.dailyQuotes = this.dailyQuotesService.getItems();
     this.showLoad(this.dailyQuotes, (records) => onlyRecords<DailyQuoteRecord>(records));

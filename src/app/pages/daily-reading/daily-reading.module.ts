@@ -2,12 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { DailyReadingService } from '../../shared/loaders';
+import { ListFrameComponent } from '../../shared/list-frame/list-frame.component';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
@@ -17,15 +13,11 @@ import { DailyReadingPage } from './daily-reading.page';
 @NgModule({
   imports: [
     DailyReadingPageRoutingModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonCardHeader,
     IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     ShareFabComponent,
+    ListFrameComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyReadingPage],

@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrayService } from '../../shared/loaders';
+import { ListFrameComponent } from '../../shared/list-frame/list-frame.component';
 import { PAGE_PROVIDERS } from '../../shared/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
 import { PrayPageRoutingModule } from './pray-routing.module';
@@ -21,17 +17,13 @@ import { SearchbarField } from '../../shared/fields/searchbar.field';
   imports: [
     PrayPageRoutingModule,
     FormsModule,
-    IonContent,
     IonToolbar,
     SearchbarField,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonThumbnail,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListFrameComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayPage],

@@ -35,9 +35,6 @@ export class PrayPage extends ListPage<ChapterRecord> {
     this.logPageName('PrayPage');
   }
 
-  get dataPray(): ChapterRecord[] {
-    return this.list.full;
-  }
   get filterDataPray(): ChapterRecord[] {
     return this.list.shown;
   }

@@ -71,8 +71,8 @@ describe('prayer wall page', () => {
   it('shows the first 20 requests and marks the ones prayed for on this device', async () => {
     const { page } = render(wall(45), [2, 30]);
     await settle();
-    expect(page.filterDataPrayerWall).toHaveLength(20);
-    expect(page.filterDataPrayerWall.filter((r) => r.isPrayed).map((r) => r.id)).toEqual([2]);
+    expect(page.list.shown).toHaveLength(20);
+    expect(page.list.shown.filter((r) => r.isPrayed).map((r) => r.id)).toEqual([2]);
     expect(logs).toHaveBeenCalledWith('PrayerWallPage', 'Exist', 2);
     expect(logs).toHaveBeenCalledWith('PrayerWallPage', 'not exist', 1);
   });
@@ -82,16 +82,16 @@ describe('prayer wall page', () => {
     await settle();
     page.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
     await settle();
-    expect(page.filterDataPrayerWall.find((r) => r.id === 30)?.isPrayed).toBe(true);
+    expect(page.list.shown.find((r) => r.id === 30)?.isPrayed).toBe(true);
     page.filterItems(new CustomEvent('ionInput', { detail: { value: 'personne 41' } }));
     await settle();
-    expect(page.filterDataPrayerWall.map((r) => [r.id, r.isPrayed])).toEqual([[41, true]]);
+    expect(page.list.shown.map((r) => [r.id, r.isPrayed])).toEqual([[41, true]]);
   });
 
   it('a tap stores the record as it stood, then flags it, raises its count and sends the count call', async () => {
     const { page, store, calls, feedback } = render([{ id: 7, name: 'Léa', message: 'Paix', count: '4' }]);
     await settle();
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     expect(record.count).toBe(4);
     page.saveBookmark(record.id, record, 0);
     await settle();
@@ -105,7 +105,7 @@ describe('prayer wall page', () => {
     const { page, store, calls } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
     await settle();
     store.holdWrites = true;
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     page.saveBookmark(record.id, record, 0);
     page.saveBookmark(record.id, record, 0);
     expect(store.setItem).toHaveBeenCalledTimes(1);
@@ -122,7 +122,7 @@ describe('prayer wall page', () => {
     const { page, store, calls, feedback } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
     await settle();
     store.failWrites = true;
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     page.saveBookmark(record.id, record, 0);
     await settle();
     expect(record.isPrayed).toBe(false);
@@ -161,11 +161,11 @@ describe('prayer wall page', () => {
     const { page, store, loader } = render(wall(3), [1]);
     await settle();
     page.ionViewWillEnter();
-    expect(page.filterDataPrayerWall[0].isPrayed).toBe(true);
+    expect(page.list.shown[0].isPrayed).toBe(true);
     store.entries.delete('prayer-wall-bookmark:1');
     page.ionViewWillEnter();
     await settle();
-    expect(page.filterDataPrayerWall[0].isPrayed).toBe(false);
+    expect(page.list.shown[0].isPrayed).toBe(false);
     expect(loader.getItems).toHaveBeenCalledTimes(1);
   });
 
@@ -178,6 +178,6 @@ describe('prayer wall page', () => {
     page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     second.next(wall(2));
     first.next(wall(5));
-    expect(page.filterDataPrayerWall).toHaveLength(5);
+    expect(page.list.shown).toHaveLength(5);
   });
 });

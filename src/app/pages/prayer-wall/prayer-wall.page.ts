@@ -32,14 +32,6 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     this.logPageName('PrayerWallPage');
   }
 
-  get dataPrayerWall(): PrayerWallRecord[] {
-    return this.list.full;
-  }
-
-  get filterDataPrayerWall(): PrayerWallRecord[] {
-    return this.list.shown;
-  }
-
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
     if (this.entered) void this.disablePrayedWall();
