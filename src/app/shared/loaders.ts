@@ -21,6 +21,12 @@ export class UnexpectedBodyError extends Error {
 
 const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+/** How a load reports a failure. */
+export interface LoadOptions {
+  /** Asked when the load fails: false when the page that made it is gone, so nobody is alerted. */
+  alertOnFailure?: () => boolean;
+}
+
 /**
  * The shape of every loader: one GET, a loading indicator while it runs, a toast on success, an
  * alert on failure. A failure never reaches the page as an error: it gets an empty list.
@@ -40,7 +46,7 @@ export abstract class ContentLoader {
     this.store.storageInit().catch(() => undefined);
   }
 
-  protected fetch<T>(address: string, expectList = true): Observable<T> {
+  protected fetch<T>(address: string, expectList = true, options: LoadOptions = {}): Observable<T> {
     return defer(() => {
       void this.presentLoading();
       return this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
@@ -55,7 +61,7 @@ export abstract class ContentLoader {
         }),
         catchError((failure: { statusText?: string; name?: string }) => {
           console.log('services', 'getItems', 'catchError', failure);
-          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
+          if (options.alertOnFailure?.() !== false) void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
           return throwError(() => failure);
         }),
         catchError((failure) => {
@@ -133,11 +139,11 @@ export class PrayerWallService extends ContentLoader {
   prayerCountApiUrl = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count`;
 
   /** Without an id: the wall's list. With one: adds one prayer to that request's count. */
-  getItems(id?: number | string): Observable<PrayerWallRecord[]> {
+  getItems(id?: number | string, options: LoadOptions = {}): Observable<PrayerWallRecord[]> {
     const counting = !(id === undefined || id === null || id === 0 || id === '');
     const address = counting ? `${this.prayerCountApiUrl}&id=${encodeURIComponent(String(id))}` : this.urlListItem;
     console.log('apiUrl', address);
     // The count call's answer is not read, so any JSON body is a success there.
-    return this.fetch(address, !counting);
+    return this.fetch(address, !counting, options);
   }
 }

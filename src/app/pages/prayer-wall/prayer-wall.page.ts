@@ -24,6 +24,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   /** Requests whose prayed mark is being written: a second tap on them does nothing. */
   private readonly saving = new Set<string>();
   private entered = false;
+  private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
   prayerWall?: Observable<PrayerWallRecord[]>;
 
@@ -34,8 +35,13 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
 
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
+    this.open = true;
     if (this.entered) void this.disablePrayedWall();
     this.entered = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.open = false;
   }
 
   getItems(): void {
@@ -79,8 +85,18 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
       .finally(() => this.saving.delete(key));
   }
 
+  /**
+   * The prayer is counted on the server even when the person leaves the wall before the answer:
+   * the call is not one of the page's loads, which end with the page. Its failure is only reported
+   * while the wall is on screen.
+   */
   updatePrayerCount(id: PrayerWallRecord['id']): void {
-    this.loads.add(this.prayerWallService.getItems(id).subscribe());
+    this.prayerWallService.getItems(id, { alertOnFailure: () => this.open }).subscribe();
+  }
+
+  override ngOnDestroy(): void {
+    this.open = false;
+    super.ngOnDestroy();
   }
 
   async showToast(message: string): Promise<void> {
