@@ -3,6 +3,34 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** One `no-restricted-imports` block per layer, naming the layers above it. */
+function layerRules(layers) {
+  return layers.map(([files, above]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)(${above.join('|')})(/|$)`,
+              message: `A layer imports only itself and the layers below it (shell -> pages -> shared -> actions -> platform); ${above.join(', ')} ${above.length > 1 ? 'are' : 'is'} above this file.`,
+            },
+          ],
+        },
+      ],
+      // The same for code loaded on first use.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/(^|[/])(${above.join('|')})([/]|$)/]`,
+          message: `A layer loads only itself and the layers below it; ${above.join(', ')} ${above.length > 1 ? 'are' : 'is'} above this file.`,
+        },
+      ],
+    },
+  }));
+}
+
 module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
@@ -18,9 +46,18 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // The layers: shell -> pages -> shared -> actions -> platform. A file may import its own layer and
+  // the layers below it, never one above it.
+  ...layerRules([
+    ['src/app/pages/**/*.ts', ['shell']],
+    ['src/app/shared/**/*.ts', ['shell', 'pages']],
+    ['src/app/actions/**/*.ts', ['shell', 'pages', 'shared']],
+    ['src/app/platform/**/*.ts', ['shell', 'pages', 'shared', 'actions']],
+  ]),
   {
-    // The external actions keep the names they are known by in the templates (mailApp, smsApp...).
-    files: ['src/app/actions/**/*.ts'],
+    // The external actions and the share sheet keep the names they are known by in the templates
+    // (mailApp, smsApp, socialSharing...).
+    files: ['src/app/actions/**/*.ts', 'src/app/shared/ui/social-sharing.directive.ts'],
     rules: { '@angular-eslint/directive-selector': 'off' },
   },
   {

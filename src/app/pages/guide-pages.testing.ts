@@ -5,8 +5,8 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StatusBarControl } from '../platform/status-bar-control';
-import { DeviceStore } from '../shared/device-store';
-import { Feedback } from '../shared/feedback';
+import { DeviceStore } from '../shared/data/device-store';
+import { Feedback } from '../shared/ui/feedback';
 
 /** The device store in memory, visited in insertion order; counts its scans. */
 export class MemoryStore {

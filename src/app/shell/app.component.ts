@@ -3,21 +3,20 @@ import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, filter, map } from 'rxjs';
-import { DeviceStore } from '../shared/device-store';
-import { Feedback } from '../shared/feedback';
+import { DeviceStore } from '../shared/data/device-store';
+import { Feedback } from '../shared/ui/feedback';
 import { SplashScreenControl } from '../platform/splash-screen-control';
 import { StatusBarControl } from '../platform/status-bar-control';
 import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { whenIdle } from './idle-preloading';
-import { Globals } from './globals';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
-import { TranslateConfiguration } from './translate-configuration';
+import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
 export const SHELL_STATUS_BAR_COLOR = '#af3a12';
 
@@ -36,7 +35,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly deviceStore = inject(DeviceStore);
   private readonly translateConfiguration = inject(TranslateConfiguration);
-  readonly globals = inject(Globals);
   private readonly menus = inject(AppSideMenus);
   private readonly feedback = inject(Feedback);
   private readonly backButton = inject(BackButtonHandler);

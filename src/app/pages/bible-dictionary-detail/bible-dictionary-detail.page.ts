@@ -2,11 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { BibleDictionaryService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { REFRESH_DELAY_MS } from '../../shared/paged-list';
-import { DictionaryRecord } from '../../shared/records';
-import { recordWithId } from '../../shared/record-match';
+import { BibleDictionaryService } from '../../shared/data/loaders';
+import { PageFrame } from '../frame/page-frame';
+import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
+import { DictionaryRecord } from '../../shared/data/records';
+import { recordWithId } from '../../shared/data/record-match';
 
 @Component({
   selector: 'app-bible-dictionary-detail',

@@ -4,13 +4,13 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BibleDictionaryService } from '../../shared/loaders';
-import { ListFrameComponent } from '../../shared/list-frame/list-frame.component';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { BibleDictionaryService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { BibleDictionaryPageRoutingModule } from './bible-dictionary-routing.module';
 import { BibleDictionaryPage } from './bible-dictionary.page';
-import { SearchbarField } from '../../shared/fields/searchbar.field';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
   imports: [

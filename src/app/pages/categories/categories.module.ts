@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CategoriesService } from '../../shared/loaders';
-import { ListFrameComponent } from '../../shared/list-frame/list-frame.component';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { CategoriesService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { CategoriesPageRoutingModule } from './categories-routing.module';
 import { CategoriesPage } from './categories.page';
-import { SearchbarField } from '../../shared/fields/searchbar.field';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
   imports: [

@@ -1,5 +1,5 @@
-import { memberText } from '../../shared/server-records';
-import { DailyQuoteRecord } from '../../shared/records';
+import { memberText } from '../../shared/data/server-records';
+import { DailyQuoteRecord } from '../../shared/data/records';
 
 /** The text a quote card hands to mail, SMS, WhatsApp and Twitter. */
 export function dailyQuoteShareText(quote: DailyQuoteRecord, storeAddress: string): string {

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
-import { DailyQuotesService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { DailyQuoteRecord } from '../../shared/records';
-import { onlyRecords } from '../../shared/server-records';
+import { DailyQuotesService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { DailyQuoteRecord } from '../../shared/data/records';
+import { onlyRecords } from '../../shared/data/server-records';
 import { dailyQuoteShareText } from './daily-quote-share';
 
 @Component({

@@ -1,5 +1,5 @@
-import { memberText } from '../../shared/server-records';
-import { DailyReadingRecord } from '../../shared/records';
+import { memberText } from '../../shared/data/server-records';
+import { DailyReadingRecord } from '../../shared/data/records';
 
 /**
  * The text a reading card hands to mail, SMS, WhatsApp and Twitter. The members go in as the

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
-import { DailyReadingService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { DailyReadingRecord } from '../../shared/records';
-import { onlyRecords } from '../../shared/server-records';
+import { DailyReadingService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { DailyReadingRecord } from '../../shared/data/records';
+import { onlyRecords } from '../../shared/data/server-records';
 import { dailyReadingShareText } from './daily-reading-share';
 
 @Component({

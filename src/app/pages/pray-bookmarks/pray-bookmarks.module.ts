@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PrayStorageService } from '../../shared/keyed-record-store';
-import { BookmarkListComponent } from '../../shared/bookmark-list/bookmark-list.component';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
+import { BookmarkListComponent } from '../../shared/ui/bookmark-list/bookmark-list.component';
 import { PrayBookmarksPageRoutingModule } from './pray-bookmarks-routing.module';
 import { PrayBookmarksPage } from './pray-bookmarks.page';
 

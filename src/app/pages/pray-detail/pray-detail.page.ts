@@ -5,13 +5,13 @@ import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/
 import { Observable } from 'rxjs';
 import { storePageAddress } from '../../actions/addresses';
 import { environment } from '../../../environments/environment';
-import { Feedback } from '../../shared/feedback';
-import { PrayStorageService } from '../../shared/keyed-record-store';
-import { PrayService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { REFRESH_DELAY_MS } from '../../shared/paged-list';
-import { ChapterRecord } from '../../shared/records';
-import { recordWithId } from '../../shared/record-match';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { PrayService } from '../../shared/data/loaders';
+import { PageFrame } from '../frame/page-frame';
+import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
+import { ChapterRecord } from '../../shared/data/records';
+import { recordWithId } from '../../shared/data/record-match';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 
 export const BADGE_INTERVAL_MS = 1000;

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { PrayService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { ChapterRecord } from '../../shared/records';
-import { chaptersOfCategory } from '../../shared/record-match';
+import { PrayService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { ChapterRecord } from '../../shared/data/records';
+import { chaptersOfCategory } from '../../shared/data/record-match';
 
 /** The category id that no chapter has, for a list opened without a category. */
 const NO_CATEGORY = '-1';

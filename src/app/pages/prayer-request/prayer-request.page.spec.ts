@@ -5,9 +5,9 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../shared/feedback';
-import { PrayerRequestService } from '../../shared/prayer-request.service';
-import { PrayerRequestReply } from '../../shared/records';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerRequestService } from '../../shared/data/prayer-request.service';
+import { PrayerRequestReply } from '../../shared/data/records';
 import { PrayerRequestPage } from './prayer-request.page';
 import { PrayerRequestPageModule } from './prayer-request.module';
 

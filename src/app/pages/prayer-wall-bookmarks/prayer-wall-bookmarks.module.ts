@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { BookmarkListComponent } from '../../shared/bookmark-list/bookmark-list.component';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
+import { BookmarkListComponent } from '../../shared/ui/bookmark-list/bookmark-list.component';
 import { PrayerWallBookmarksPageRoutingModule } from './prayer-wall-bookmarks-routing.module';
 import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
 

@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../shared/feedback';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
 import { PrayerWallBookmarksPageModule } from './prayer-wall-bookmarks.module';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { BookmarksPage } from '../../shared/bookmarks-page';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PrayerWallRecord } from '../../shared/records';
+import { BookmarksPage } from '../frame/bookmarks-page';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallRecord } from '../../shared/data/records';
 
 @Component({
   selector: 'app-prayer-wall-bookmarks',

@@ -5,7 +5,7 @@ import { NavController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallDetailPage } from './prayer-wall-detail.page';
 import { PrayerWallDetailPageModule } from './prayer-wall-detail.module';
 

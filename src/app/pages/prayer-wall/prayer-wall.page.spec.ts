@@ -5,10 +5,10 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../shared/feedback';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PrayerWallService } from '../../shared/loaders';
-import { PrayerWallRecord } from '../../shared/records';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallService } from '../../shared/data/loaders';
+import { PrayerWallRecord } from '../../shared/data/records';
 import { PrayerWallPage } from './prayer-wall.page';
 import { PrayerWallPageModule } from './prayer-wall.module';
 

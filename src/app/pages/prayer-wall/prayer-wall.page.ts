@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Feedback } from '../../shared/feedback';
-import { PrayerWallStorageService, entryKey } from '../../shared/keyed-record-store';
-import { PrayerWallService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { PrayerWallRecord } from '../../shared/records';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerWallStorageService, entryKey } from '../../shared/data/keyed-record-store';
+import { PrayerWallService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
 
 const PREFIX = PrayerWallStorageService.prefix;

@@ -3,7 +3,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MailAppDirective, SmsAppDirective, TwitterAppDirective, WhatsappAppDirective } from '../../actions/actions.directives';
+import { MailAppDirective, SmsAppDirective, TwitterAppDirective, WhatsappAppDirective } from '../../../actions/actions.directives';
 
 /** What each share target sends. */
 export interface ShareTexts {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DeviceStore } from '../shared/device-store';
+import { DeviceStore } from '../data/device-store';
 
 export const DEFAULT_LANGUAGE = 'fr-CA';
 export const LOCALE_KEY = 'locale';

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { Feedback, LoadingIndicator } from './feedback';
+import { environment } from '../../../environments/environment';
+import { Feedback, LoadingIndicator } from '../ui/feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
 

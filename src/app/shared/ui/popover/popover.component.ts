@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AppExit } from '../../platform/app-exit';
+import { AppExit } from '../../../platform/app-exit';
 import { ToggleField } from '../fields/toggle.field';
 
 export const THEME_ATTRIBUTE = 'data-theme';

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { environment } from '../../environments/environment';
-import { Feedback } from './feedback';
+import { environment } from '../../../environments/environment';
+import { Feedback } from '../ui/feedback';
 import { PrayerRequestService, SEND_FAILED_MESSAGE, isPrayerRequestFailure } from './prayer-request.service';
 
 const api = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php`;

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { DeviceStore } from './device-store';
-import { Feedback, LoadingIndicator } from './feedback';
+import { Feedback, LoadingIndicator } from '../ui/feedback';
 import {
   CategoryRecord,
   ChapterRecord,

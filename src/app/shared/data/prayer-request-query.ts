@@ -1,4 +1,4 @@
-import { componentEncode } from '../actions/encodings';
+import { componentEncode } from '../../actions/encodings';
 
 /** What the prayer request form holds when it is sent. */
 export interface PrayerRequestValues {

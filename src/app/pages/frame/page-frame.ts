@@ -1,10 +1,9 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { StatusBarControl } from '../platform/status-bar-control';
-import { Globals } from '../shell/globals';
-import { registerIcons } from '../shell/icons';
-import { TranslateConfiguration } from '../shell/translate-configuration';
-import { DeviceStore } from './device-store';
-import { OverlayControllers } from './overlay-controllers';
+import { StatusBarControl } from '../../platform/status-bar-control';
+import { registerIcons } from '../../shared/ui/icons';
+import { TranslateConfiguration } from '../../shared/ui/translate-configuration';
+import { DeviceStore } from '../../shared/data/device-store';
+import { OverlayControllers } from '../../shared/ui/overlay-controllers';
 
 export const STATUS_BAR_COLOR = '#af3a12';
 export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
@@ -17,7 +16,6 @@ export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
 export abstract class PageFrame {
   protected readonly statusBar = inject(StatusBarControl);
   protected readonly translateConfiguration = inject(TranslateConfiguration);
-  protected readonly globals = inject(Globals);
   protected readonly deviceStore = inject(DeviceStore);
   protected readonly overlays = inject(OverlayControllers);
   private readonly view = inject(ChangeDetectorRef);
@@ -49,7 +47,7 @@ export abstract class PageFrame {
 
   async showPopover(event: Event): Promise<void> {
     // The popover's code (with its toggle) loads with the first tap, not with the app.
-    const [{ PopoverComponent }, popovers] = await Promise.all([import('./popover/popover.component'), this.overlays.popovers()]);
+    const [{ PopoverComponent }, popovers] = await Promise.all([import('../../shared/ui/popover/popover.component'), this.overlays.popovers()]);
     const popover = await popovers.create({
       component: PopoverComponent,
       event,

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { PageFrame } from './page-frame';
-import { CompletableControl, PagedList } from './paged-list';
+import { CompletableControl, PagedList } from '../../shared/data/paged-list';
 
 /** The search bar's text as its input event carries it. */
 export function searchText(event: Event): string | null | undefined {

@@ -1,9 +1,9 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, LoadingIndicator } from './feedback';
-import { KeyedRecordStore } from './keyed-record-store';
+import { Feedback, LoadingIndicator } from '../../shared/ui/feedback';
+import { KeyedRecordStore } from '../../shared/data/keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from './page-frame';
-import { CompletableControl } from './paged-list';
+import { CompletableControl } from '../../shared/data/paged-list';
 import { storedRecords } from './stored-records';
 
 /** The list is read again this long after a delete or a clean-up, whether the store is done or not. */
