@@ -17,6 +17,7 @@ export type BookmarkRecord = { id?: unknown } & Partial<Record<'title' | 'name',
 /** What the row's "Delete" and "Detail" options need of the sliding row. */
 export interface SlidingRow {
   close(): Promise<unknown>;
+  getOpenAmount(): Promise<number>;
 }
 
 /**
@@ -141,12 +142,17 @@ export class BookmarkListComponent<T extends BookmarkRecord> {
   }
 
   openFrom(row: SlidingRow, record: T): void {
-    void row.close();
+    void closeIfOpen(row);
     this.open.emit(record);
   }
 
   removeFrom(row: SlidingRow, record: T): void {
-    void row.close();
+    void closeIfOpen(row);
     this.remove.emit(record);
   }
+}
+
+/** Closing a row that is not open would leave it in its closing state, over its own options. */
+async function closeIfOpen(row: SlidingRow): Promise<void> {
+  if ((await row.getOpenAmount().catch(() => 0)) !== 0) await row.close().catch(() => undefined);
 }
