@@ -12,6 +12,7 @@ import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
 import { recordWithId } from '../../shared/data/record-match';
+import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/chapter-list-address';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 
 export const BADGE_INTERVAL_MS = 1000;
@@ -29,6 +30,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly feedback = inject(Feedback);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly chapterLists = inject(ChapterListAddresses);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
@@ -37,6 +39,11 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   count_bookmarks = 0;
   temp_count_bookmarks = 0;
   runBadge: ReturnType<typeof setInterval> | null = null;
+  /**
+   * Where back leads when the page has no history (opened from a link or after a reload): the
+   * chapter's own category list once the chapter is known, the categories before.
+   */
+  backHref = CHAPTER_BACK_FALLBACK;
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
 
   constructor() {
@@ -78,7 +85,13 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.pray = this.prayService.getItems(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
-      if (chapter) this.show(chapter);
+      if (chapter) {
+        this.show(chapter);
+        this.chapterLists.of(chapter.cat_id).subscribe((address) => {
+          this.backHref = address;
+          this.changed();
+        });
+      }
     });
   }
 
