@@ -14,16 +14,109 @@ export const LETTERS = 'abcdefghijklmnopqrstuvwyz'.split('');
 
 export const NBSP = '\u00a0';
 
+const SPACES = '[ \\u00a0\\u202f]*';
+const BEFORE_TIGHT = new RegExp(`[ \\u00a0\\u202f]+(?=[;!?])`, 'g');
+const GUILLEMET_OPEN = new RegExp(`«${SPACES}`, 'g');
+const GUILLEMET_CLOSE = new RegExp(`${SPACES}»`, 'g');
+const COLON = new RegExp(`${SPACES}:`, 'g');
+
+/** French typography on plain text (no tags); see frenchTypography. */
+export function typographyOfText(text) {
+  return text
+    .replace(/'/g, '’')
+    .replace(BEFORE_TIGHT, '')
+    // a colon set tight between two digits belongs to a reference (Jean 3:16) or a time (9:30)
+    .replace(COLON, (m, at, all) => (m === ':' && /\d/.test(all[at - 1] ?? '') && /\d/.test(all[at + 1] ?? '') ? m : NBSP + ':'))
+    .replace(GUILLEMET_OPEN, '«' + NBSP)
+    .replace(GUILLEMET_CLOSE, NBSP + '»');
+}
+
 /**
- * French typography on the text of an HTML fragment: an ordinary space
- * before ; : ! ? » and after « becomes a no-break space. Tags, and so their
- * attributes, are left exactly as they are.
+ * French typography (fr-CA, Quebec usage) on the text of an HTML fragment:
+ * a no-break space before a punctuation colon (not the colon of "3:16" or
+ * "9:30"), after « and before »; no space at all before ; ! ?; the
+ * typographic apostrophe ’. Sources may keep ordinary spaces or none; the
+ * result is the same. Tags, and so their attributes, are left exactly as
+ * they are. Applying it twice changes nothing more.
  */
 export function frenchTypography(html) {
   return html
     .split(/(<[^>]*>)/)
-    .map((part, i) => (i % 2 === 1 ? part : part.replace(/ (?=[;:!?»])/g, NBSP).replace(/« /g, '«' + NBSP)))
+    .map((part, i) => (i % 2 === 1 ? part : typographyOfText(part)))
     .join('');
+}
+
+/**
+ * Text reduced so that two spellings that differ only in typography compare
+ * equal: no space before ; : ! ? », none after «, ’ for ', single spaces.
+ * Used to compare quotations with the Bible text word for word.
+ */
+export function typographyNeutral(text) {
+  return normaliseSpace(text.replace(/'/g, '’').replace(/[\s\u00a0\u202f]+(?=[;:!?»])/g, '').replace(/«[\s\u00a0\u202f]+/g, '«'));
+}
+
+/** Anchor name of a dictionary entry: lower case, no accents, other runs of characters as "-". */
+export function slugify(headword) {
+  return headword
+    .toLowerCase()
+    .replace(/œ/g, 'oe')
+    .replace(/æ/g, 'ae')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** Headword as written in a heading or a link, compared with typography and spacing set aside. */
+export function headwordKey(text) {
+  return typographyNeutral(text.normalize('NFC'));
+}
+
+/** Source form of a link to a dictionary entry: <a href="#dict:Headword">. */
+export const DICT_SOURCE_LINK = /<a href="#dict:([^"]*)">/g;
+/** Built form of a link to a dictionary entry. */
+export const DICT_LINK_HREF = /^\/bible-dictionary-detail\/(\d+)#(entree-[a-z0-9-]+)$/;
+/** Entry heading of a dictionary letter source: <h1><b>Headword</b></h1> (with or without its id). */
+export const ENTRY_HEADING = /<h1(?: id="[^"]*")?><b>([^<]*)<\/b><\/h1>/g;
+
+/** Address of a dictionary entry in the app. */
+export const entryHref = (letterId, slug) => `/bible-dictionary-detail/${letterId}#entree-${slug}`;
+
+/**
+ * Corrections to the Bible text: { corrections: [{ ref: "GEN 12:1", from, to, reason }] }.
+ * Returns { bible, problems }: a copy of the Bible with each correction
+ * applied, and what could not be applied (unknown verse, text not found),
+ * so that a correction that no longer matches its verse is noticed.
+ */
+export function applyCorrections(bible, list) {
+  const problems = [];
+  const corrections = Array.isArray(list?.corrections) ? list.corrections : null;
+  if (!corrections) return { bible, problems: ['the corrections file must hold { "corrections": [...] }'] };
+  const books = { ...bible.books };
+  for (const [i, c] of corrections.entries()) {
+    const m = typeof c?.ref === 'string' ? /^([1-3A-Z]{3}) (\d+):(\d+)$/.exec(c.ref) : null;
+    const label = `correction ${i + 1} (${c?.ref ?? '?'})`;
+    if (!m) {
+      problems.push(`${label}: "ref" must be "BOOK chapter:verse" with the book's code, such as "GEN 12:1"`);
+      continue;
+    }
+    if (typeof c.from !== 'string' || !c.from || typeof c.to !== 'string' || typeof c.reason !== 'string' || !c.reason.trim()) {
+      problems.push(`${label}: needs "from", "to" and a "reason"`);
+      continue;
+    }
+    const [, book, ch, v] = m;
+    const text = books[book]?.[ch]?.[v];
+    if (text === undefined) {
+      problems.push(`${label}: no such verse in the Bible text`);
+      continue;
+    }
+    if (!text.includes(c.from)) {
+      problems.push(`${label}: "${c.from}" is not in the verse`);
+      continue;
+    }
+    books[book] = { ...books[book], [ch]: { ...books[book][ch], [v]: text.split(c.from).join(c.to) } };
+  }
+  return { bible: { ...bible, books }, problems };
 }
 
 /**

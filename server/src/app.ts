@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { DEFAULT_ORIGINS, type RateLimitConfig } from './config.js';
+import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
 import { PictureCache, quoteSvg, readingSvg } from './pictures.js';
 import { parseQuery } from './query.js';
 import { buildSeed } from './seed.js';
@@ -23,6 +24,8 @@ export interface BuildOptions {
   today?: Date;
   /** Most requests the wall lists, taken from the newest. */
   wallLimit?: number;
+  /** The moderation pages' settings (they use `dbFile` unless given a store of their own). */
+  moderation?: ModerationOptions;
 }
 
 /** Longest accepted field values, in UTF-16 code units. */
@@ -252,6 +255,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       return reply.type('image/jpeg').send(body);
     });
   });
+
+  app.register(moderationPages, { dbFile: options.dbFile, ...options.moderation });
 
   async function listWall(query: Query, reply: FastifyReply) {
     onlyKeys(query, ['api', 'orderBy', 'sort', 'status']);

@@ -10,6 +10,7 @@ import { StatusBarControl } from '../platform/status-bar-control';
 import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
+import { ContentLinks } from './content-links';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -41,6 +42,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
+  private readonly contentLinks = inject(ContentLinks);
 
   appTitle = '';
   appSubTitle = '';
@@ -60,6 +62,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
 
   constructor() {
     this.initializeApp();
+    this.contentLinks.start();
   }
 
   initializeApp(): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -11,6 +11,7 @@ import { PrayService } from '../../shared/data/loaders';
 import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
+import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
 import { recordWithId } from '../../shared/data/record-match';
 import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/chapter-list-address';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
@@ -31,6 +32,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly chapterLists = inject(ChapterListAddresses);
+  private readonly progress = inject(ReadingProgress);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
@@ -45,6 +47,25 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
    */
   backHref = CHAPTER_BACK_FALLBACK;
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
+  /** The chapters before and after this one in its category. */
+  protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
+  /** This chapter is already among the favourites (the heart is drawn filled). */
+  protected readonly favourite = signal(false);
+  private endWatch?: IntersectionObserver;
+
+  /** The mark after the chapter's last line: once it has been on screen, the chapter counts as read. */
+  @ViewChild('chapterEnd') set chapterEnd(end: ElementRef<HTMLElement> | undefined) {
+    this.endWatch?.disconnect();
+    this.endWatch = undefined;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const id = this.dataPray.id;
+    this.endWatch = new IntersectionObserver((entries) => {
+      if (id === undefined || !entries.some((e) => e.isIntersecting)) return;
+      this.endWatch?.disconnect();
+      this.progress.markRead(id).catch(() => undefined);
+    });
+    this.endWatch.observe(end.nativeElement);
+  }
 
   constructor() {
     super();
@@ -77,6 +98,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   ngOnDestroy(): void {
     this.stopBadge();
+    this.endWatch?.disconnect();
   }
 
   getItem(): void {
@@ -86,6 +108,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
       if (chapter) {
+        this.neighbours.set(chapterNeighbours(records, chapter.id));
         this.show(chapter);
         this.chapterLists.of(chapter.cat_id).subscribe((address) => {
           this.backHref = address;
@@ -105,8 +128,16 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
       .setItem(PrayStorageService.prefix, id, record)
-      .then(() => this.showToast('Item successfully added to bookmark list'))
+      .then(() => {
+        this.favourite.set(true);
+        return this.showToast('Item successfully added to bookmark list');
+      })
       .catch(() => undefined);
+  }
+
+  /** Opens the chapter before or after this one, as a new page on the stack. */
+  protected openChapter(chapter: ChapterRecord): void {
+    void this.navController.navigateForward(['/pray-detail', String(chapter.id)]);
   }
 
   openBookmarks(): void {
@@ -147,6 +178,15 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   private show(chapter: Partial<ChapterRecord>): void {
     this.dataPray = chapter;
+    this.favourite.set(false);
+    if (chapter.id !== undefined) {
+      this.prayStorage
+        .getItem(PrayStorageService.prefix, chapter.id)
+        .then((saved) => {
+          if (saved && this.dataPray.id === chapter.id) this.favourite.set(true);
+        })
+        .catch(() => undefined);
+    }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
     this.changed();
   }

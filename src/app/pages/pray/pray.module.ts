@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,6 +18,7 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
   imports: [
     PrayPageRoutingModule,
     FormsModule,
+    IonIcon,
     IonToolbar,
     SearchbarField,
     IonList,

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /**
  * The header bar of every page: menu and/or back button at the start, the title, then any extra
@@ -30,6 +31,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
           <ng-content select="[slot=end]"></ng-content>
+          @if (search) {
+            <ion-button class="search-button" aria-label="Rechercher dans le guide et le dictionnaire" (click)="openSearch()">
+              <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
+            </ion-button>
+          }
           <ion-button class="options-button" aria-label="Options" (click)="options.emit($event)">
             <ion-icon slot="icon-only" name="ellipsis-vertical-outline" aria-hidden="true"></ion-icon>
           </ion-button>
@@ -40,10 +46,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class PageHeaderComponent {
+  private readonly navController = inject(NavController);
   @Input() title: string | null | undefined = '';
   @Input() menu = false;
   @Input() back = true;
   @Input() defaultHref: string | undefined;
   @Input() color = 'primary';
+  /** Shows the button that opens the search over the guide and the dictionary. */
+  @Input() search = false;
   @Output() readonly options = new EventEmitter<Event>();
+
+  protected openSearch(): void {
+    void this.navController.navigateForward('/search');
+  }
 }
