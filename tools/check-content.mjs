@@ -50,6 +50,8 @@ export const TARGETS = {
   cutQuotes: { guide: true, dict: true, server: true },
   serverTypography: true, // the server's texts already in the typography of frenchTypography
   uncorrectedQuotes: true, // a quotation of a verse's uncorrected source text: error when true, warning when false
+  // "Psaume 23:1", "Ézéchiel 36:26" in references: error when true, warning when false
+  bookSpelling: { guide: true, dict: true, server: true },
 };
 
 /**
@@ -58,14 +60,13 @@ export const TARGETS = {
  */
 export const DEFAULT_LIMITS = {
   ...TARGETS,
-  termsMin: 215,
+  termsMin: 319,
   quotesMin: 50,
   readingsMin: 50,
-  requireClosing: false,
   requireSeeAlso: false,
-  cutQuotes: { guide: false, dict: false, server: false },
+  cutQuotes: { guide: true, dict: false, server: false },
   serverTypography: false,
-  uncorrectedQuotes: false,
+  bookSpelling: { guide: true, dict: false, server: false },
 };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
@@ -114,13 +115,27 @@ export function correctedBible(bible, correctionsPath = CORRECTIONS_PATH) {
 }
 
 /**
+ * Book names written as Segond 1910 prints them where the Bible file names
+ * the book otherwise: "Psaume 23:1" (one psalm), "Ézéchiel 36:26".
+ */
+export const BOOK_SPELLINGS = { Psaume: 'PSA', Ézéchiel: 'EZK' };
+const FILE_SPELLINGS = { Psaumes: 'Psaume', Ézékiel: 'Ézéchiel' };
+
+/** How a reference should name its book instead, or null when it is written as agreed. */
+export function bookSpelling(ref) {
+  const r = parseRef(ref);
+  const better = r && FILE_SPELLINGS[r.book];
+  return better ? `write "${better} ${r.chapter}:${normaliseSpace(ref).split(':')[1]}" rather than "${normaliseSpace(ref)}"` : null;
+}
+
+/**
  * Text of a reference from the Bible, or { error }. The book is named as the
- * Bible names it ("Jean 3:16") or by its code ("JHN 3:16").
+ * Bible names it ("Jean 3:16"), as in BOOK_SPELLINGS, or by its code ("JHN 3:16").
  */
 export function lookup(bible, ref) {
   const r = parseRef(ref);
   if (!r) return { error: `reference "${ref}" is not "Livre chapitre:verset" or "Livre chapitre:verset-verset"` };
-  const code = bible.books[r.book] && bible.names[r.book] ? r.book : Object.keys(bible.names).find((k) => bible.names[k] === r.book);
+  const code = bible.books[r.book] && bible.names[r.book] ? r.book : BOOK_SPELLINGS[r.book] ?? Object.keys(bible.names).find((k) => bible.names[k] === r.book);
   if (!code) return { error: `unknown book "${r.book}" in "${ref}"` };
   const chapter = bible.books[code]?.[r.chapter];
   if (!chapter) return { error: `${r.book} has no chapter ${r.chapter}` };
@@ -618,6 +633,8 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
 
   // quotations
   for (const q of allQuotes) {
+    const spelling = q.source === 'server' ? null : bookSpelling(q.ref);
+    if (spelling) ((lim.bookSpelling[q.source] ?? true) ? err : warn)(q.where, `quotation ${normaliseSpace(q.ref)}: ${spelling}`);
     if (!stopsMidSentence(q.text)) continue;
     const message = `quotation ${normaliseSpace(q.ref)} stops mid-sentence ("…${normaliseSpace(q.text).slice(-25)}"): extend it to the end of the sentence or mark the cut with "${CUT}"`;
     if (lim.cutQuotes[q.source] ?? true) err(q.where, message);
@@ -697,6 +714,9 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
       checkTypography(where, r);
       const text = typeof r.text === 'string' ? r.text : verses?.[r.ref]?.text;
       if (typeof text !== 'string') return err(where, `no passage text for ${r.ref} (run server/scripts/copy-verses.ts)`);
+      const label = verses?.[r.ref]?.label;
+      const spelling = typeof label === 'string' && bookSpelling(label);
+      if (spelling) ((limits.bookSpelling.server ?? true) ? errors : warnings).push({ where, message: `passage label: ${spelling}` });
       passages.push({ where, source: 'server', ref: r.ref, text });
     });
   }

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
-import { DEFAULT_LIMITS, TARGETS, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
+import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
 import { CATEGORIES, applyCorrections, frenchTypography, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -152,7 +152,7 @@ describe('content check', () => {
 
   it.each([
     ['a misquoted verse in a chapter', (d) => edit(chapter(d, 3), 'prayer', 'tant aimé', 'tellement aimé'), /chapter 3: quotation Jean 3:16-17 differs from LSG at word 4: "tellement", LSG has "tant"/],
-    ['a misquoted verse in the dictionary', (d) => edit(letter(d, 'B'), 'details', 'mon berger', 'mon gardien'), /letter B: quotation Psaumes 23:1 differs from LSG at word 7: "gardien:", LSG has "berger:"/],
+    ['a misquoted verse in the dictionary', (d) => edit(letter(d, 'B'), 'details', 'mon berger', 'mon gardien'), /letter B: quotation Psaume 23:1 differs from LSG at word 7: "gardien:", LSG has "berger:"/],
     ['a verse missing from the Bible text', (d) => edit(chapter(d, 1), 'prayer', 'Jean 14:6', 'Jean 14:99'), /chapter 1: quotation Jean 14:99 Jean 14 has no verse 99/],
     ['a wrong tag', (d) => edit(chapter(d, 2), 'prayer', '<h3>Leçon</h3>', '<h4>Leçon</h4>'), /chapter 2: tag <h4> not allowed/],
     ['an attribute in a chapter', (d) => edit(chapter(d, 2), 'prayer', '<p>Ce court', '<p class="intro">Ce court'), /chapter 2: attribute class on <p> not allowed/],
@@ -421,5 +421,31 @@ describe('server content', () => {
     expect(lines.join('\n')).toMatch(/Server: 2 daily quotes, 2 daily readings/);
     expect(lines.join('\n')).toMatch(/12 in chapters, 8 in the dictionary, 2 on the server; 22 checked against LSG 1910, 0 differ/);
     expect(code).toBe(0);
+  });
+});
+
+describe('book names', () => {
+  it.each([
+    ['Psaume 23:1', null],
+    ['Psaumes 23:1', 'write "Psaume 23:1" rather than "Psaumes 23:1"'],
+    ['Ézékiel 36:26', 'write "Ézéchiel 36:26" rather than "Ézékiel 36:26"'],
+    ['Ézéchiel 36:26-27', null],
+    ['Jean 3:16', null],
+  ])('%s', (ref, expected) => {
+    expect(bookSpelling(ref)).toBe(expected);
+  });
+
+  it('finds the verse of a reference spelled as Segond prints it, and reports the file spelling', () => {
+    expect(compareQuote(bible, 'Psaume 23:1', bible.books.PSA['23']['1'])).toBeNull();
+    const data = fixtureData();
+    const b = data.dict.find((r) => r.title === 'B');
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
+    edit(b, 'details', '<b>Psaume 23:1</b>', '<b>Psaumes 23:1</b>');
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/letter B: quotation Psaumes 23:1: write "Psaume 23:1"/);
+    const warned = checkContent({ ...data, bible, limits: { ...LIMITS, bookSpelling: { dict: false } } });
+    expect(messages(warned)).toEqual([]);
+    expect(warned.warnings.map((w) => w.message)).toContain('quotation Psaumes 23:1: write "Psaume 23:1" rather than "Psaumes 23:1"');
+    const server = { quotes: [], readings: [{ ref: 'PSA 23:1', theme: 't', prayer: 'p' }], verses: { 'PSA 23:1': { label: 'Psaumes 23:1', text: bible.books.PSA['23']['1'] } } };
+    expect(checkServer(server, LIMITS).errors.map((e) => e.message)).toContain('passage label: write "Psaume 23:1" rather than "Psaumes 23:1"');
   });
 });

@@ -11,6 +11,7 @@ import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
+import { TextSize } from '../shared/ui/text-size';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -43,6 +44,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
   private readonly contentLinks = inject(ContentLinks);
+  private readonly textSize = inject(TextSize);
 
   appTitle = '';
   appSubTitle = '';
@@ -71,6 +73,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
+      this.textSize.restore().catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
       this.handlerNoNetwork();
