@@ -33,7 +33,7 @@ function layerRules(layers) {
 
 module.exports = tseslint.config(
   {
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.mts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
@@ -49,10 +49,10 @@ module.exports = tseslint.config(
   // The layers: shell -> pages -> shared -> actions -> platform. A file may import its own layer and
   // the layers below it, never one above it.
   ...layerRules([
-    ['src/app/pages/**/*.ts', ['shell']],
-    ['src/app/shared/**/*.ts', ['shell', 'pages']],
-    ['src/app/actions/**/*.ts', ['shell', 'pages', 'shared']],
-    ['src/app/platform/**/*.ts', ['shell', 'pages', 'shared', 'actions']],
+    ['src/app/pages/**/*.{ts,mts}', ['shell']],
+    ['src/app/shared/**/*.{ts,mts}', ['shell', 'pages']],
+    ['src/app/actions/**/*.{ts,mts}', ['shell', 'pages', 'shared']],
+    ['src/app/platform/**/*.{ts,mts}', ['shell', 'pages', 'shared', 'actions']],
   ]),
   {
     // The external actions and the share sheet keep the names they are known by in the templates

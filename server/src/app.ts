@@ -5,6 +5,7 @@ import { DEFAULT_ORIGINS, type RateLimitConfig } from './config.js';
 import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
 import { PictureCache, quoteSvg, readingSvg } from './pictures.js';
 import { parseQuery } from './query.js';
+import { SERVER_APIS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { buildSeed } from './seed.js';
 import { openSqliteStore, type ContentStore, type SortOrder } from './store.js';
 
@@ -187,20 +188,20 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
     scope.get('/health', async () => ({ status: 'ok' }));
 
-    scope.get('/daily-quotes/fre/restapi.php', async (request, reply) => {
+    scope.get(SERVER_PATHS.dailyQuotes, async (request, reply) => {
       const query = readQuery(request);
       onlyKeys(query, ['api', 'orderby', 'sort']);
-      expectApi(query, 'daily-quotes-fre');
+      expectApi(query, SERVER_APIS.dailyQuotes);
       const order = listOrder(query, 'orderby');
       const quotes = await store.listQuotes(order);
       reply.header('cache-control', 'public, max-age=60');
       return quotes.map((q) => ({ id: q.id, imageurl: `${publicUrl}/images/quote-${q.id}.jpg`, date: q.date, title: q.title }));
     });
 
-    scope.get('/daily-bible-reading/cat-fre/restapi.php', async (request, reply) => {
+    scope.get(SERVER_PATHS.dailyReadings, async (request, reply) => {
       const query = readQuery(request);
       onlyKeys(query, ['api', 'orderby', 'sort']);
-      expectApi(query, 'daily-catholic-reading-fre');
+      expectApi(query, SERVER_APIS.dailyReadings);
       const order = listOrder(query, 'orderby');
       const readings = await store.listReadings(order);
       reply.header('cache-control', 'public, max-age=60');
@@ -216,22 +217,22 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     });
 
     // One address for the wall list, the prayed-count call and new requests, told apart by `api`.
-    scope.get('/request/request-fre/restapi.php', async (request, reply) => {
+    scope.get(SERVER_PATHS.requests, async (request, reply) => {
       const query = readQuery(request);
       const api = query.get('api');
       switch (api) {
-        case 'prayer-request-fre':
+        case SERVER_APIS.wall:
           return listWall(query, reply);
-        case 'prayed-count':
+        case SERVER_APIS.prayedCount:
           reply.header('cache-control', 'no-store');
           await prayedLimiter.call(scope, request, reply);
           return addPrayed(query);
-        case 'form-prayer-request-fre':
+        case SERVER_APIS.prayerRequest:
           reply.header('cache-control', 'no-store');
           await submitLimiter.call(scope, request, reply);
           return submitRequest(query);
         default:
-          expectApi(query, 'prayer-request-fre');
+          expectApi(query, SERVER_APIS.wall);
           return undefined;
       }
     });

@@ -76,7 +76,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.textSize.restore().catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
-      this.handlerNoNetwork();
+      this.watchNetwork();
       this.handlerNotifications();
     });
     this.handlerBackButton();
@@ -125,7 +125,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   }
 
   /** Network lost / found notices, on the device only. */
-  handlerNoNetwork(): void {
+  watchNetwork(): void {
     this.subscriptions.add(this.networkWatch.start(this.navigations, (message) => this.showToastNoNetwork(message)));
   }
 

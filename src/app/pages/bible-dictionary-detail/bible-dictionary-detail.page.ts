@@ -62,7 +62,7 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
 
   getItem(): void {
     const id = this.id;
-    this.bibleDictionary = this.bibleDictionaryService.getItems();
+    this.bibleDictionary = this.bibleDictionaryService.list();
     this.bibleDictionary.subscribe((records) => {
       // A load that finds nothing leaves the letter shown as it was.
       const letter = recordWithId(records, id);

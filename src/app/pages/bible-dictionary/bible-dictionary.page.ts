@@ -25,12 +25,8 @@ export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
     this.logPageName('BibleDictionaryPage');
   }
 
-  get filterDataBibleDictionary(): DictionaryRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
-    this.bibleDictionary = this.bibleDictionaryService.getItems();
+    this.bibleDictionary = this.bibleDictionaryService.list();
     this.showLoad(this.bibleDictionary);
   }
 

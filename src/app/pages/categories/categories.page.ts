@@ -29,12 +29,8 @@ export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWill
     this.logPageName('CategoriesPage');
   }
 
-  get filterDataCategories(): CategoryRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
-    this.categories = this.categoriesService.getItems();
+    this.categories = this.categoriesService.list();
     this.showLoad(this.categories);
   }
 

@@ -29,7 +29,7 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
   }
 
   getItems(): void {
-    this.dailyQuotes = this.dailyQuotesService.getItems();
+    this.dailyQuotes = this.dailyQuotesService.list();
     this.showLoad(this.dailyQuotes, (records) => onlyRecords<DailyQuoteRecord>(records));
   }
 

@@ -23,7 +23,7 @@ describe('daily reading page', () => {
     });
     TestBed.overrideProvider(DailyReadingService, {
       useValue: {
-        getItems: () => {
+        list: () => {
           const load = new Subject<DailyReadingRecord[]>();
           loads.push(load);
           return load;

@@ -29,7 +29,7 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   }
 
   getItems(): void {
-    this.dailyReading = this.dailyReadingService.getItems();
+    this.dailyReading = this.dailyReadingService.list();
     this.showLoad(this.dailyReading, (records) => onlyRecords<DailyReadingRecord>(records));
   }
 

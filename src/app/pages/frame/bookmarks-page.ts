@@ -13,14 +13,13 @@ export const BOOKMARKS_REFRESH_MS = 2000;
 export const LOADING_DURATION_MS = 2000;
 
 /**
- * A page listing the records kept on the device under one prefix (chapter favourites, prayed
+ * A page listing the records of one device collection (chapter favourites, prayed
  * requests): a loading indicator while the first read runs, delete one or all (the list is read
  * again a second later), pull-to-refresh, and the timers ending with the page.
  */
 @Directive()
 export abstract class BookmarksPage<T extends object> extends PageFrame implements OnInit, OnDestroy {
   protected abstract readonly bookmarkStore: KeyedRecordStore;
-  protected abstract readonly prefix: string;
   protected readonly feedback = inject(Feedback);
   protected readonly navController = inject(NavController);
   dataBookmarks: T[] = [];
@@ -43,7 +42,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
 
   removeBookmark(id: unknown): void {
     this.bookmarkStore
-      .removeItem(this.prefix, id)
+      .remove(id)
       .then(() => this.presentLoading())
       .catch(() => undefined);
     this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.dismissLoading()));
@@ -51,7 +50,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
 
   clearBookmarks(): void {
     this.bookmarkStore
-      .clearItems(this.prefix)
+      .clear()
       .then(() => this.presentLoading())
       .catch(() => undefined);
     this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.dismissLoading()));
@@ -77,7 +76,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
 
   protected readBookmarks(then?: () => void): void {
     this.bookmarkStore
-      .getItems(this.prefix)
+      .list()
       .then((records) => {
         this.dataBookmarks = storedRecords<T>(records);
         this.changed();

@@ -12,7 +12,6 @@ import { ChapterRecord } from '../../shared/data/records';
 export class PrayBookmarksPage extends BookmarksPage<Partial<ChapterRecord>> {
   readonly pageName = 'pray-bookmarks';
   protected readonly bookmarkStore = inject(PrayStorageService);
-  protected readonly prefix = PrayStorageService.prefix;
 
   constructor() {
     super();

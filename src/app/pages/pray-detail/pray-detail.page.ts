@@ -17,7 +17,8 @@ import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/c
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 
 export const BADGE_INTERVAL_MS = 1000;
-const FAVOURITE_KEY_START = `${PrayStorageService.prefix}:`;
+/** The log line of the badge's scan shows this many characters of each key. */
+const LOGGED_KEY_LENGTH = 14;
 
 @Component({
   selector: 'app-pray-detail',
@@ -104,7 +105,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   getItem(): void {
     const id = this.id;
     if (id === null) return;
-    this.pray = this.prayService.getItems(id);
+    this.pray = this.prayService.list(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
       if (chapter) {
@@ -127,7 +128,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
-      .setItem(PrayStorageService.prefix, id, record)
+      .put(id, record)
       .then(() => {
         this.favourite.set(true);
         return this.showToast('Item successfully added to bookmark list');
@@ -158,12 +159,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     if (this.count_bookmarks !== this.temp_count_bookmarks) this.changed();
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
-    this.deviceStore
-      .forEach((_value, key) => {
-        const start = String(key).substring(0, FAVOURITE_KEY_START.length);
-        console.log('key', start);
-        if (start === FAVOURITE_KEY_START) this.temp_count_bookmarks++;
-      })
+    this.prayStorage
+      .count((key) => console.log('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
+      .then((count) => (this.temp_count_bookmarks = count))
       .catch(() => undefined);
   }
 
@@ -181,7 +179,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.favourite.set(false);
     if (chapter.id !== undefined) {
       this.prayStorage
-        .getItem(PrayStorageService.prefix, chapter.id)
+        .get(chapter.id)
         .then((saved) => {
           if (saved && this.dataPray.id === chapter.id) this.favourite.set(true);
         })

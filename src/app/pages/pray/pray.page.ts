@@ -40,15 +40,11 @@ export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
     this.logPageName('PrayPage');
   }
 
-  get filterDataPray(): ChapterRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     if (this.paramId === null) this.paramId = NO_CATEGORY;
     const categoryId = this.paramId;
     // The file is read whole; the query part of the request selects nothing, so the page does.
-    this.pray = this.prayService.getItems(categoryId);
+    this.pray = this.prayService.list(categoryId);
     this.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
   }
 

@@ -52,7 +52,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
       return;
     }
     this.requests.add(
-      this.prayerRequestService.getRequest(form.getRawValue()).subscribe((reply) => {
+      this.prayerRequestService.send(form.getRawValue()).subscribe((reply) => {
         // After a failure the service has shown its alert; what the user typed stays on the form.
         if (isPrayerRequestFailure(reply)) return;
         void this.feedback.alert('Information', '', asText(reply?.message), ['OK']);

@@ -12,7 +12,6 @@ import { PrayerWallRecord } from '../../shared/data/records';
 export class PrayerWallBookmarksPage extends BookmarksPage<PrayerWallRecord> {
   readonly pageName = 'prayer-wall-bookmarks';
   protected readonly bookmarkStore = inject(PrayerWallStorageService);
-  protected readonly prefix = PrayerWallStorageService.prefix;
 
   constructor() {
     super();

@@ -44,7 +44,7 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
     const id = this.id;
     this.loaded = false;
     this.prayerWallStorage
-      .getItem<PrayerWallRecord>(PrayerWallStorageService.prefix, id)
+      .get<PrayerWallRecord>(id)
       .then((record) => {
         if (id !== this.id) return;
         this.record = typeof record === 'object' && record !== null ? record : null;

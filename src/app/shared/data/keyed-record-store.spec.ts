@@ -30,49 +30,63 @@ describe('keyed record store', () => {
 
   it('files a record under prefix:id, the id counting as text', async () => {
     const chapter = { id: 12, title: '12 - Évangéliser en famille' };
-    await stores.favourites.setItem('pray-bookmark', 12, chapter);
-    expect(await stores.favourites.getItem('pray-bookmark', '12')).toEqual(chapter);
+    await stores.favourites.put(12, chapter);
+    expect(await stores.favourites.get('12')).toEqual(chapter);
     expect(await stores.raw.get('pray-bookmark:12')).toEqual(chapter);
-    expect(await stores.favourites.getItem('pray-bookmark', 13)).toBeNull();
+    expect(await stores.favourites.get(13)).toBeNull();
   });
 
   it('saving the same id twice keeps one entry with the later value', async () => {
-    await stores.favourites.setItem('pray-bookmark', 1, { id: 1, title: 'old' });
-    await stores.favourites.setItem('pray-bookmark', '1', { id: 1, title: 'new' });
-    expect(await stores.favourites.getItems('pray-bookmark')).toEqual([{ id: 1, title: 'new' }]);
+    await stores.favourites.put(1, { id: 1, title: 'old' });
+    await stores.favourites.put('1', { id: 1, title: 'new' });
+    expect(await stores.favourites.list()).toEqual([{ id: 1, title: 'new' }]);
   });
 
   it('lists only its own collection: other prefixes, "locale" and colon-less keys stay out', async () => {
     await stores.raw.set('locale', 'fr-CA');
     await stores.raw.set('pray-bookmark', { stray: true });
-    await stores.prayed.setItem('prayer-wall-bookmark', 7, { id: 7, name: 'Marie' });
-    expect(await stores.favourites.getItems('pray-bookmark')).toEqual([]);
-    await stores.favourites.setItem('pray-bookmark', 3, { id: 3 });
-    expect(await stores.favourites.getItems('pray-bookmark')).toEqual([{ id: 3 }]);
-    expect(await stores.prayed.getItems('prayer-wall-bookmark')).toEqual([{ id: 7, name: 'Marie' }]);
+    await stores.prayed.put(7, { id: 7, name: 'Marie' });
+    expect(await stores.favourites.list()).toEqual([]);
+    await stores.favourites.put(3, { id: 3 });
+    expect(await stores.favourites.list()).toEqual([{ id: 3 }]);
+    expect(await stores.prayed.list()).toEqual([{ id: 7, name: 'Marie' }]);
+    expect(await stores.prayed.entries()).toEqual([['7', { id: 7, name: 'Marie' }]]);
   });
 
-  it('clearItems removes its collection only', async () => {
+  it('clear removes its collection only', async () => {
     await stores.raw.set('locale', 'es');
-    await stores.prayed.setItem('prayer-wall-bookmark', 7, { id: 7 });
-    await stores.favourites.setItem('pray-bookmark', 1, { id: 1 });
-    await stores.favourites.setItem('pray-bookmark', 2, { id: 2 });
-    await stores.favourites.clearItems('pray-bookmark');
-    expect(await stores.favourites.getItems('pray-bookmark')).toEqual([]);
-    expect(await stores.prayed.getItems('prayer-wall-bookmark')).toEqual([{ id: 7 }]);
+    await stores.prayed.put(7, { id: 7 });
+    await stores.favourites.put(1, { id: 1 });
+    await stores.favourites.put(2, { id: 2 });
+    await stores.favourites.clear();
+    expect(await stores.favourites.list()).toEqual([]);
+    expect(await stores.prayed.list()).toEqual([{ id: 7 }]);
     expect(await stores.raw.get('locale')).toBe('es');
   });
 
+  it('counts its own entries only, telling of every key the scan passes', async () => {
+    await stores.raw.set('locale', 'fr-CA');
+    await stores.raw.set('pray-bookmark', 'no colon');
+    await stores.prayed.put(9, { id: 9 });
+    expect(await stores.favourites.count()).toBe(0);
+    await stores.favourites.put(1, { id: 1 });
+    await stores.favourites.put(2, { id: 2 });
+    const seen: string[] = [];
+    expect(await stores.favourites.count((key) => seen.push(key))).toBe(2);
+    expect(seen.sort()).toEqual(['locale', 'pray-bookmark', 'pray-bookmark:1', 'pray-bookmark:2', 'prayer-wall-bookmark:9']);
+    expect(await stores.prayed.count()).toBe(1);
+  });
+
   it('removing an absent entry is no error', async () => {
-    await expect(stores.favourites.removeItem('pray-bookmark', 99)).resolves.toBeUndefined();
+    await expect(stores.favourites.remove(99)).resolves.toBeUndefined();
   });
 
   it('an operation issued right after building, before the database is open, waits for it', async () => {
-    await stores.favourites.setItem('pray-bookmark', 5, { id: 5 });
+    await stores.favourites.put(5, { id: 5 });
     // A new app start: new handles whose opening has only been started, not awaited.
     const restarted = buildStores();
-    expect(await restarted.favourites.getItem('pray-bookmark', 5)).toEqual({ id: 5 });
-    expect(await restarted.favourites.getItems('pray-bookmark')).toEqual([{ id: 5 }]);
+    expect(await restarted.favourites.get(5)).toEqual({ id: 5 });
+    expect(await restarted.favourites.list()).toEqual([{ id: 5 }]);
   });
 
   it.each([

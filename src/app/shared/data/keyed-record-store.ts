@@ -6,17 +6,19 @@ export function belongsTo(key: string, prefix: string): boolean {
   return key.substring(0, prefix.length + 1) === prefix + ':';
 }
 
-export function entryKey(prefix: string, id: unknown): string {
+function entryKey(prefix: string, id: unknown): string {
   return `${prefix}:${String(id)}`;
 }
 
 /**
- * Whole records kept on the device under keys "prefix:id". A collection is whatever the scan finds
- * under its prefix; there is no separate index.
+ * Whole records kept on the device under keys "prefix:id", each collection with its own prefix. A
+ * collection is whatever the scan finds under its prefix; there is no separate index.
  */
 @Injectable()
-export class KeyedRecordStore {
+export abstract class KeyedRecordStore {
   protected readonly store = inject(DeviceStore);
+  /** The part of every key before the colon. */
+  abstract readonly prefix: string;
 
   constructor() {
     this.storageInit();
@@ -26,43 +28,62 @@ export class KeyedRecordStore {
     this.store.storageInit().catch(() => undefined);
   }
 
-  async getItems<T = unknown>(prefix: string): Promise<T[]> {
+  async list<T = unknown>(): Promise<T[]> {
     const found: T[] = [];
     await this.store.forEach((value, key) => {
-      if (belongsTo(key, prefix)) found.push(value as T);
+      if (belongsTo(key, this.prefix)) found.push(value as T);
     });
     return found;
   }
 
-  getItem<T = unknown>(prefix: string, id: unknown): Promise<T | null> {
-    return this.store.get<T>(entryKey(prefix, id));
+  /** Every entry as its id (the key after the prefix and colon) and its value. */
+  async entries<T = unknown>(): Promise<[id: string, value: T][]> {
+    const found: [string, T][] = [];
+    await this.store.forEach((value, key) => {
+      if (belongsTo(key, this.prefix)) found.push([key.slice(this.prefix.length + 1), value as T]);
+    });
+    return found;
   }
 
-  setItem<T>(prefix: string, id: unknown, value: T): Promise<T> {
-    return this.store.set(entryKey(prefix, id), value);
+  get<T = unknown>(id: unknown): Promise<T | null> {
+    return this.store.get<T>(entryKey(this.prefix, id));
   }
 
-  removeItem(prefix: string, id: unknown): Promise<void> {
-    return this.store.remove(entryKey(prefix, id));
+  put<T>(id: unknown, value: T): Promise<T> {
+    return this.store.set(entryKey(this.prefix, id), value);
   }
 
-  async clearItems(prefix: string): Promise<void> {
+  remove(id: unknown): Promise<void> {
+    return this.store.remove(entryKey(this.prefix, id));
+  }
+
+  async clear(): Promise<void> {
     const keys: string[] = [];
     await this.store.forEach((_value, key) => {
-      if (belongsTo(key, prefix)) keys.push(key);
+      if (belongsTo(key, this.prefix)) keys.push(key);
     });
     await Promise.all(keys.map((key) => this.store.remove(key)));
+  }
+
+  /** How many entries the collection holds; `seen` hears of every key the scan passes, its own or not. */
+  async count(seen?: (key: string) => void): Promise<number> {
+    let count = 0;
+    await this.store.forEach((_value, key) => {
+      seen?.(key);
+      if (belongsTo(key, this.prefix)) count++;
+    });
+    return count;
   }
 }
 
 /** Chapter favourites, under "pray-bookmark:" + chapter id. */
 @Injectable()
 export class PrayStorageService extends KeyedRecordStore {
-  static readonly prefix = 'pray-bookmark';
+  readonly prefix = 'pray-bookmark';
 }
 
 /** Prayer wall requests the user prayed for, under "prayer-wall-bookmark:" + request id. */
 @Injectable()
 export class PrayerWallStorageService extends KeyedRecordStore {
-  static readonly prefix = 'prayer-wall-bookmark';
+  readonly prefix = 'prayer-wall-bookmark';
 }

@@ -37,7 +37,7 @@ describe('data loaders', () => {
   it('a success delivers the body once, with the loading indicator and the toast', async () => {
     const received: unknown[] = [];
     TestBed.inject(PrayService)
-      .getItems('2')
+      .list('2')
       .subscribe({ next: (v) => received.push(v) });
     const request = env.http.expectOne('assets/data/prayer.json?cat_id=2');
     expect(request.request.method).toBe('GET');
@@ -53,7 +53,7 @@ describe('data loaders', () => {
     const dismiss = vi.fn().mockResolvedValue(true);
     let shown!: (element: unknown) => void;
     env.feedback.loading.mockReturnValue(new Promise((resolve) => (shown = resolve)));
-    TestBed.inject(PrayService).getItems('1').subscribe();
+    TestBed.inject(PrayService).list('1').subscribe();
     env.http.expectOne('assets/data/prayer.json?cat_id=1').flush([]);
     await Promise.resolve();
     expect(dismiss).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('data loaders', () => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
     TestBed.inject(CategoriesService)
-      .getItems()
+      .list()
       .subscribe({ next: (v) => received.push(v), error: (e) => errors.push(e) });
     fail(env.http.expectOne('assets/data/cat.json'));
     expect(received).toEqual([[]]);
@@ -79,38 +79,62 @@ describe('data loaders', () => {
   });
 
   it('the daily reading asks its own address', () => {
-    TestBed.inject(DailyReadingService).getItems().subscribe();
+    TestBed.inject(DailyReadingService).list().subscribe();
     env.http
       .expectOne(`${environment.contentServerBaseUrl}/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc`)
       .flush([]);
   });
 
-  it.each([
-    [undefined, '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc'],
-    [0, '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc'],
-    ['', '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc'],
-    [42, '/request/request-fre/restapi.php?api=prayed-count&id=42'],
-    ['7', '/request/request-fre/restapi.php?api=prayed-count&id=7'],
-  ])('the prayer wall loader given %j asks %s', (id, path) => {
+  it('the prayer wall list asks the wall address and logs it first', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const received: unknown[] = [];
     TestBed.inject(PrayerWallService)
-      .getItems(id as number | string | undefined)
+      .list()
       .subscribe((v) => received.push(v));
-    // The count call's answer is an object, which is not read and is no failure.
-    env.http.expectOne(environment.contentServerBaseUrl + path).flush(id ? { count: 3 } : []);
-    expect(env.feedback.alert).not.toHaveBeenCalled();
-    expect(received.length).toBe(1);
+    const address = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
+    expect(log.mock.calls[0]).toEqual(['apiUrl', address]);
+    env.http.expectOne(address).flush([{ id: 1, name: 'n', message: 'm', count: 0 }]);
+    expect(received).toEqual([[{ id: 1, name: 'n', message: 'm', count: 0 }]]);
   });
 
-  it('the count call can be told not to alert: its failure then shows nothing, and still ends in an empty list', () => {
+  it.each([
+    [42, '42', { id: 42, count: 3 }, { id: 42, count: 3 }],
+    ['7', '7', { id: 7, count: 1 }, { id: 7, count: 1 }],
+    ['a&b', 'a%26b', { id: 1, count: 1 }, { id: 1, count: 1 }],
+    // Any JSON body is a success there; only a well-formed one is read.
+    [5, '5', {}, null],
+    [5, '5', { id: '5', count: 'many' }, null],
+    [5, '5', [], null],
+  ])('marking %j prayed asks the count address with id %s and reads the answer %j as %j', (id, sent, body, answer) => {
     const received: unknown[] = [];
     TestBed.inject(PrayerWallService)
-      .getItems(9, { alertOnFailure: () => false })
+      .markPrayed(id)
+      .subscribe((v) => received.push(v));
+    env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=${sent}`).flush(body);
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(received).toEqual([answer]);
+  });
+
+  it('a failed prayed mark gives the alert and then no answer', () => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .markPrayed(3)
+      .subscribe((v) => received.push(v));
+    env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=3`).flush('busy', { status: 429, statusText: 'Too Many Requests' });
+    expect(env.feedback.alert).toHaveBeenCalledWith('Too Many Requests', 'HttpErrorResponse', 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    expect(received).toEqual([null]);
+  });
+
+  it('the count call can be told not to alert: its failure then shows nothing, and still ends in no answer', () => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .markPrayed(9, { alertOnFailure: () => false })
       .subscribe((v) => received.push(v));
     env.http
       .expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=9`)
       .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
-    expect(received).toEqual([[]]);
+    expect(received).toEqual([null]);
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
 });
@@ -123,7 +147,7 @@ describe('data loaders over the real HTTP client', () => {
     const fetch = vi.fn(async () => new Response('[{"id": 1, "title": "coupé', { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json' } }));
     vi.stubGlobal('fetch', fetch);
     TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch()), { provide: Feedback, useValue: feedback }, DailyQuotesService] });
-    const received = await new Promise<unknown>((resolve) => TestBed.inject(DailyQuotesService).getItems().subscribe(resolve));
+    const received = await new Promise<unknown>((resolve) => TestBed.inject(DailyQuotesService).list().subscribe(resolve));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(received).toEqual([]);
     expect(feedback.toast).not.toHaveBeenCalled();

@@ -4,12 +4,14 @@ import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from './device-store';
 import { Feedback, LoadingIndicator } from '../ui/feedback';
+import { SERVER_CALLS } from './server-calls.mjs';
 import {
   CategoryRecord,
   ChapterRecord,
   DailyQuoteRecord,
   DailyReadingRecord,
   DictionaryRecord,
+  PrayedCount,
   PrayerWallRecord,
 } from './records';
 
@@ -23,13 +25,37 @@ const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** How a load reports a failure. */
 export interface LoadOptions {
-  /** Asked when the load fails: false when the page that made it is gone, so nobody is alerted. */
+  /** Asked when the load fails: false when the page that made it is no longer shown, so nobody is alerted. */
   alertOnFailure?: () => boolean;
+}
+
+/** How a loader reads a successful answer, and what the page gets after a failure. */
+interface Answer<T> {
+  read: (body: unknown) => T;
+  failed: T;
+}
+
+function listAnswer<T>(): Answer<T[]> {
+  return {
+    read: (body) => {
+      if (!Array.isArray(body)) throw new UnexpectedBodyError('The answer is not a list');
+      return body as T[];
+    },
+    failed: [],
+  };
+}
+
+/** The prayed-count call's answer: any JSON body is a success; `{id, count}` is read when it is there. */
+export function prayedCountAnswer(body: unknown): PrayedCount | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { id, count } = body as Record<string, unknown>;
+  return typeof id === 'number' && typeof count === 'number' && Number.isFinite(count) ? { id, count } : null;
 }
 
 /**
  * The shape of every loader: one GET, a loading indicator while it runs, a toast on success, an
- * alert on failure. A failure never reaches the page as an error: it gets an empty list.
+ * alert on failure. A failure never reaches the page as an error: it gets an empty answer (an
+ * empty list for the lists).
  */
 @Injectable()
 export abstract class ContentLoader {
@@ -46,16 +72,16 @@ export abstract class ContentLoader {
     this.store.storageInit().catch(() => undefined);
   }
 
-  protected fetch<T>(address: string, expectList = true, options: LoadOptions = {}): Observable<T> {
+  protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     return defer(() => {
       void this.presentLoading();
       return this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
         map((body) => {
-          if (expectList && !Array.isArray(body)) throw new UnexpectedBodyError('The answer is not a list');
-          return body as T;
-        }),
-        tap((body) => {
+          const value = answer.read(body);
           console.log('services', 'getItems', body);
+          return value;
+        }),
+        tap(() => {
           void this.dismissLoading();
           void this.showToast('Successfully retrieved data!');
         }),
@@ -66,7 +92,7 @@ export abstract class ContentLoader {
         }),
         catchError((failure) => {
           console.log('services', 'getItems', 'rethrown', failure);
-          return of([] as T);
+          return of(answer.failed);
         }),
       );
     });
@@ -95,55 +121,55 @@ export abstract class ContentLoader {
 
 @Injectable()
 export class PrayService extends ContentLoader {
-  urlListItem = 'assets/data/prayer.json?cat_id={id}';
-  getItems(id: string): Observable<ChapterRecord[]> {
-    return this.fetch(this.urlListItem.replace('{id}', id));
+  /** The chapters file, with `catId` in its address (the shipped file holds every category's chapters). */
+  list(catId: string): Observable<ChapterRecord[]> {
+    return this.fetch(`assets/data/prayer.json?cat_id=${catId}`, listAnswer<ChapterRecord>());
   }
 }
 
 @Injectable()
 export class CategoriesService extends ContentLoader {
-  urlListItem = 'assets/data/cat.json';
-  getItems(): Observable<CategoryRecord[]> {
-    return this.fetch(this.urlListItem);
+  list(): Observable<CategoryRecord[]> {
+    return this.fetch('assets/data/cat.json', listAnswer<CategoryRecord>());
   }
 }
 
 @Injectable()
 export class BibleDictionaryService extends ContentLoader {
-  urlListItem = 'assets/data/dict.json';
-  getItems(): Observable<DictionaryRecord[]> {
-    return this.fetch(this.urlListItem);
+  list(): Observable<DictionaryRecord[]> {
+    return this.fetch('assets/data/dict.json', listAnswer<DictionaryRecord>());
   }
 }
 
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
-  urlListItem = `${environment.contentServerBaseUrl}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`;
-  getItems(): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.urlListItem);
+  list(): Observable<DailyQuoteRecord[]> {
+    return this.fetch(environment.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>());
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
-  urlListItem = `${environment.contentServerBaseUrl}/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc`;
-  getItems(): Observable<DailyReadingRecord[]> {
-    return this.fetch(this.urlListItem);
+  list(): Observable<DailyReadingRecord[]> {
+    return this.fetch(environment.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>());
   }
 }
 
 @Injectable()
 export class PrayerWallService extends ContentLoader {
-  urlListItem = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
-  prayerCountApiUrl = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count`;
+  /** The requests shown on the wall. */
+  list(): Observable<PrayerWallRecord[]> {
+    return this.logged(environment.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>());
+  }
 
-  /** Without an id: the wall's list. With one: adds one prayer to that request's count. */
-  getItems(id?: number | string, options: LoadOptions = {}): Observable<PrayerWallRecord[]> {
-    const counting = !(id === undefined || id === null || id === 0 || id === '');
-    const address = counting ? `${this.prayerCountApiUrl}&id=${encodeURIComponent(String(id))}` : this.urlListItem;
+  /** Adds one prayer to a request's count; the server answers with the new count (null after a failure). */
+  markPrayed(id: number | string, options: LoadOptions = {}): Observable<PrayedCount | null> {
+    const address = environment.contentServerBaseUrl + SERVER_CALLS.prayedCount(encodeURIComponent(String(id)));
+    return this.logged(address, { read: prayedCountAnswer, failed: null }, options);
+  }
+
+  private logged<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     console.log('apiUrl', address);
-    // The count call's answer is not read, so any JSON body is a success there.
-    return this.fetch(address, !counting, options);
+    return this.fetch(address, answer, options);
   }
 }

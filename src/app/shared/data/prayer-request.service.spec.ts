@@ -35,7 +35,7 @@ describe('prayer request sender', () => {
 
   it('sends one GET with the encoded fields and the api key, and passes the answer on', async () => {
     const received: unknown[] = [];
-    service.getRequest({ name: 'Léa', email: 'lea@x.ca', number: 12345, message: 'a & b' }).subscribe((v) => received.push(v));
+    service.send({ name: 'Léa', email: 'lea@x.ca', number: 12345, message: 'a & b' }).subscribe((v) => received.push(v));
     const request = http.expectOne(`${api}?name=L%C3%A9a&email=lea%40x.ca&number=12345&message=a%20%26%20b&api=form-prayer-request-fre`);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.keys()).toEqual([]);
@@ -54,7 +54,7 @@ describe('prayer request sender', () => {
   ])('%s gives the "OK" alert with the failure, then an empty list and no toast', (_name, fail, header) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
-    service.getRequest({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Pour ma famille' }).subscribe({
+    service.send({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Pour ma famille' }).subscribe({
       next: (v) => received.push(v),
       error: (e) => errors.push(e),
     });
@@ -78,7 +78,7 @@ describe('prayer request sender', () => {
     ['null', null],
   ])('an answer that is %s is still an answer: the toast, no alert, and never the failure marker', async (_name, body) => {
     const received: unknown[] = [];
-    service.getRequest({ name: 'a' }).subscribe((v) => received.push(v));
+    service.send({ name: 'a' }).subscribe((v) => received.push(v));
     http.expectOne(() => true).flush(body);
     expect(received).toEqual([{}]);
     expect(isPrayerRequestFailure(received[0] as never)).toBe(false);
@@ -87,7 +87,7 @@ describe('prayer request sender', () => {
   });
 
   it('a request is sent only when subscribed, once per subscription', () => {
-    const stream = service.getRequest({ name: 'a' });
+    const stream = service.send({ name: 'a' });
     http.expectNone(() => true);
     stream.subscribe();
     stream.subscribe();

@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { Feedback, LoadingIndicator } from '../ui/feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
+import { SERVER_CALLS } from './server-calls.mjs';
 
 /**
  * The failure alert's message. The failure's own description holds the whole request address,
@@ -12,7 +13,7 @@ import { PrayerRequestReply } from './records';
  */
 export const SEND_FAILED_MESSAGE = "Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.";
 
-/** What `getRequest` yields after a failure, in place of a reply. */
+/** What `send` yields after a failure, in place of a reply. */
 export type PrayerRequestFailure = [];
 
 export function isPrayerRequestFailure(result: PrayerRequestReply | PrayerRequestFailure): result is PrayerRequestFailure {
@@ -35,13 +36,12 @@ export function asPrayerRequestReply(body: unknown): PrayerRequestReply {
 export class PrayerRequestService {
   private readonly http = inject(HttpClient);
   private readonly feedback = inject(Feedback);
-  readonly apiURL = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php`;
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...', 500);
 
-  getRequest(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
+  send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
       void this.presentLoading();
-      const address = `${this.apiURL}?${this.inputFields(values)}&api=form-prayer-request-fre`;
+      const address = environment.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
       return this.http.get<unknown>(address).pipe(
         map(asPrayerRequestReply),
         tap(() => {
@@ -50,7 +50,7 @@ export class PrayerRequestService {
         }),
         catchError((failure: { status?: number; statusText?: string; name?: string }) => {
           // The failure itself carries the request address, with the person's details in it.
-          console.log('services', 'getRequest', 'catchError', failure?.name, failure?.status);
+          console.log('services', 'send', 'catchError', failure?.name, failure?.status);
           void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', SEND_FAILED_MESSAGE);
           return of([] as PrayerRequestFailure);
         }),

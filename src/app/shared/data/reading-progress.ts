@@ -1,12 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { DeviceStore } from './device-store';
-import { belongsTo, entryKey } from './keyed-record-store';
+import { KeyedRecordStore } from './keyed-record-store';
 import type { ChapterRecord } from './records';
 
 /** Read marks live under their own prefix: clearing the favourites never touches them. */
 export const READ_PREFIX = 'pray-read';
+
+/** The read marks, under "pray-read:" + chapter id. */
+@Injectable({ providedIn: 'root' })
+export class ReadMarksStore extends KeyedRecordStore {
+  readonly prefix = READ_PREFIX;
+}
 
 export interface ReadMark {
   id: string;
@@ -49,25 +54,23 @@ export function progressByCategory(chapters: readonly ChapterRecord[], readIds: 
  */
 @Injectable({ providedIn: 'root' })
 export class ReadingProgress {
-  private readonly store = inject(DeviceStore);
+  private readonly marks = inject(ReadMarksStore);
   private readonly http = inject(HttpClient);
   readonly version = signal(0);
 
   async markRead(id: unknown): Promise<void> {
-    const key = entryKey(READ_PREFIX, id);
-    if (await this.store.get(key)) return;
+    if (await this.marks.get(id)) return;
     const mark: ReadMark = { id: String(id), at: Date.now() };
-    await this.store.set(key, mark);
+    await this.marks.put(id, mark);
     this.version.update((v) => v + 1);
   }
 
   async readIds(): Promise<Set<string>> {
     const ids = new Set<string>();
-    await this.store.forEach((value, key) => {
-      if (!belongsTo(key, READ_PREFIX)) return;
-      const id = (value as Partial<ReadMark> | null)?.id;
-      ids.add(typeof id === 'string' ? id : key.slice(READ_PREFIX.length + 1));
-    });
+    for (const [keyId, value] of await this.marks.entries<Partial<ReadMark> | null>()) {
+      const id = value?.id;
+      ids.add(typeof id === 'string' ? id : keyId);
+    }
     return ids;
   }
 

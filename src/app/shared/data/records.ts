@@ -37,6 +37,12 @@ export interface DailyReadingRecord {
   reading?: string;
 }
 
+/** The prayed-count call's answer: the request and its count after the new prayer. */
+export interface PrayedCount {
+  id: number;
+  count: number;
+}
+
 export interface PrayerWallRecord {
   id: number | string;
   name?: string;
