@@ -3,6 +3,11 @@ import { alertBox, expect, openApp, pageOf, test } from './support/fixtures';
 import { READINGS_CALL, REQUEST_PATH, STORE_PAGE, WALL_CALL, WallRecord, pullToRefresh, serveJson, share, wallRecords } from './support/daily';
 import { chapter, chaptersOf, favourites, noLoading, scrollToEnd, search, seedStore } from './support/guide';
 
+/** Back to the top, where the load-more control does not fire by itself. */
+async function scrollToTop(shown: Locator): Promise<void> {
+  await shown.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+}
+
 /** Scrolls to the end until the list shows `count` rows (each scroll lets load-more add a page). */
 async function pageTo(shown: Locator, rows: Locator, count: number): Promise<void> {
   await expect
@@ -24,6 +29,7 @@ test.describe('lists at their edges', () => {
     const rows = shown.locator('.chapter-row');
     await expect(rows).toHaveCount(20);
     await pageTo(shown, rows, chaptersOf('1').length);
+    await scrollToTop(shown);
     await search(shown, ' - ');
     await expect(rows).toHaveCount(20);
     await pageTo(shown, rows, 25);
@@ -37,6 +43,7 @@ test.describe('lists at their edges', () => {
     await noLoading(page);
     const cards = shown.locator('.wall-card');
     await pageTo(shown, cards, 45);
+    await scrollToTop(shown);
     await search(shown, 'fid');
     await expect(cards).toHaveCount(20);
     await pageTo(shown, cards, 45);
