@@ -11,8 +11,11 @@ import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.compon
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
 import { DailyQuotesPage } from './daily-quotes.page';
 
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+
 @NgModule({
   imports: [
+    PictureShareComponent,
     DailyQuotesPageRoutingModule,
     IonCard,
     IonCardHeader,

@@ -10,8 +10,11 @@ import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.compon
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
 
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+
 @NgModule({
   imports: [
+    PictureShareComponent,
     DailyReadingPageRoutingModule,
     IonCard,
     IonCardHeader,
