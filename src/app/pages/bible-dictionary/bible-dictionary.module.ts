@@ -13,7 +13,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BibleDictionaryService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BibleDictionaryPageRoutingModule } from './bible-dictionary-routing.module';
 import { BibleDictionaryPage } from './bible-dictionary.page';
@@ -39,6 +38,6 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [BibleDictionaryPage],
-  providers: [...PAGE_PROVIDERS, BibleDictionaryService],
+  providers: [BibleDictionaryService],
 })
 export class BibleDictionaryPageModule {}

@@ -9,7 +9,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { DailyQuotesService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
@@ -31,6 +30,6 @@ import { DailyQuotesPage } from './daily-quotes.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyQuotesPage],
-  providers: [...PAGE_PROVIDERS, DailyQuotesService],
+  providers: [DailyQuotesService],
 })
 export class DailyQuotesPageModule {}

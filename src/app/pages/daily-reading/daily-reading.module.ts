@@ -8,7 +8,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { DailyReadingService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
@@ -29,6 +28,6 @@ import { DailyReadingPage } from './daily-reading.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyReadingPage],
-  providers: [...PAGE_PROVIDERS, DailyReadingService],
+  providers: [DailyReadingService],
 })
 export class DailyReadingPageModule {}

@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PrayStorageService } from '../../shared/data/keyed-record-store';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayBookmarksPageRoutingModule } from './pray-bookmarks-routing.module';
 import { PrayBookmarksPage } from './pray-bookmarks.page';
@@ -33,6 +32,6 @@ import { PrayBookmarksPage } from './pray-bookmarks.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayBookmarksPage],
-  providers: [...PAGE_PROVIDERS, PrayStorageService],
+  providers: [PrayStorageService],
 })
 export class PrayBookmarksPageModule {}

@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayerWallBookmarksPageRoutingModule } from './prayer-wall-bookmarks-routing.module';
 import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
@@ -33,6 +32,6 @@ import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerWallBookmarksPage],
-  providers: [...PAGE_PROVIDERS, PrayerWallStorageService],
+  providers: [PrayerWallStorageService],
 })
 export class PrayerWallBookmarksPageModule {}
