@@ -13,12 +13,26 @@
 // <a class="dict-link" href="/bible-dictionary-detail/LETTER_ID#entree-SLUG">
 // and each entry heading gets id="entree-SLUG". A link to a headword that
 // does not exist is left in its source form, reported by the build and
-// failed by the check.
+// failed by the check. In each chapter, the first mention of a headword
+// becomes such a link as well (autolinkTerms in content-rules.mjs).
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CATEGORIES, DICT_SOURCE_LINK, ENTRY_HEADING, LETTERS, entryHref, frenchTypography, headwordKey, slugify, toJson } from './content-rules.mjs';
+import {
+  CATEGORIES,
+  DICT_SOURCE_LINK,
+  ENTRY_HEADING,
+  LETTERS,
+  autolinkTerms,
+  entryHref,
+  frenchTypography,
+  headwordKey,
+  properNames,
+  slugify,
+  toJson,
+  typographyOfText,
+} from './content-rules.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -50,7 +64,7 @@ export function parseChapter(source, file = 'chapter', links = null) {
     cat_id: meta.cat_id,
     title: typeof meta.title === 'string' ? frenchTypography(meta.title) : meta.title,
     image: meta.image,
-    prayer: links ? links.resolve(frenchTypography(body), file) : frenchTypography(body),
+    prayer: links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body),
   };
 }
 
@@ -85,7 +99,7 @@ export function dictionaryIndex(sources) {
   for (const { id, text } of sources) {
     for (const m of text.matchAll(ENTRY_HEADING)) {
       const key = headwordKey(m[1]);
-      if (!entries.has(key)) entries.set(key, { letterId: id, slug: slugify(m[1]) });
+      if (!entries.has(key)) entries.set(key, { letterId: id, slug: slugify(m[1]), headword: typographyOfText(m[1]) });
     }
   }
   const unresolved = [];
@@ -98,7 +112,17 @@ export function dictionaryIndex(sources) {
       }
       return `<a class="dict-link" href="${entryHref(e.letterId, e.slug)}">`;
     });
-  return { entries, resolve, unresolved };
+  const terms = [...entries.values()].map((e) => ({ headword: e.headword, href: entryHref(e.letterId, e.slug) }));
+  let names = new Set();
+  /** Tell which headwords are names from the texts they appear in (see properNames). */
+  const learnNames = (texts) => {
+    names = properNames(
+      terms.map((t) => t.headword),
+      texts.map((t) => frenchTypography(t)),
+    );
+  };
+  const autolink = (html) => autolinkTerms(html, terms, names).html;
+  return { entries, resolve, unresolved, learnNames, autolink };
 }
 
 function readLetters(dir) {
@@ -129,8 +153,12 @@ export function buildDict(dir, links = null) {
 /** Chapters and dictionary records of a content folder, links resolved; nothing is written. */
 export function buildContent(contentDir) {
   const dictDir = join(contentDir, 'dict');
-  const links = dictionaryIndex(readLetters(dictDir).sources);
-  const chapters = buildGuide(join(contentDir, 'guide'), links);
+  const guideDir = join(contentDir, 'guide');
+  const { sources } = readLetters(dictDir);
+  const links = dictionaryIndex(sources);
+  const chapterTexts = existsSync(guideDir) ? readdirSync(guideDir).filter((f) => f.endsWith('.html')).map((f) => readFileSync(join(guideDir, f), 'utf8')) : [];
+  links.learnNames([...sources.map((x) => x.text), ...chapterTexts]);
+  const chapters = buildGuide(guideDir, links);
   const { records, missing } = buildDict(dictDir, links);
   return { chapters, records, missing, unresolved: links.unresolved };
 }

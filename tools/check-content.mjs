@@ -60,13 +60,7 @@ export const TARGETS = {
  */
 export const DEFAULT_LIMITS = {
   ...TARGETS,
-  termsMin: 319,
-  quotesMin: 50,
-  readingsMin: 50,
-  requireSeeAlso: false,
-  cutQuotes: { guide: true, dict: false, server: false },
-  serverTypography: false,
-  bookSpelling: { guide: true, dict: false, server: false },
+  bookSpelling: { guide: true, dict: true, server: false },
 };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
@@ -269,6 +263,8 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   errors.push(...problems, ...tagProblems(all, GUIDE_TAGS, (tag, a) => tag === 'a' && LINK_ATTRS.has(a)));
   const { links, errors: linkErrors } = linkProblems(all);
   errors.push(...linkErrors);
+  const twice = [...new Set(links.map((l) => `${l.letterId}#${l.anchor}`).filter((k, i, all) => all.indexOf(k) !== i))];
+  if (twice.length) errors.push(`links more than once to the same dictionary entry: ${twice.join(', ')}`);
 
   const [h2, h3, div, hr] = blocks;
   if (!(h2?.name === 'h2' && kids(h2).length === 1 && kids(h2)[0].name === 'b' && textOf(h2.inner))) errors.push('must start with <h2><b>…</b></h2>');
@@ -300,9 +296,9 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   const aim = blocks[4];
   const aimFirst = aim?.name === 'p' ? kids(aim)[0] : null;
   if (aimFirst?.name === 'b' && typographyNeutral(textOf(aimFirst.inner)) === AIM_LABEL) {
-    const sentence = textOf(aim.inner.slice(aim.inner.indexOf('</b>') + 4));
+    const sentence = normaliseSpace(aim.inner.slice(aim.inner.indexOf('</b>') + 4).replace(/<[^>]*>/g, ''));
     if (!/[.!]$/.test(sentence)) errors.push('the aim must be one sentence ending with "."');
-    else if (/[.!?…»] +[A-ZÀ-Ý«]/.test(sentence.slice(0, -1)) || kids(aim).slice(1).some((c) => c.name !== '#text')) errors.push(`the aim must be one sentence (found "${sentence.slice(0, 60)}…")`);
+    else if (/[.!?…»] +[A-ZÀ-Ý«]/.test(sentence.slice(0, -1)) || kids(aim).slice(1).some((c) => c.name !== '#text' && c.name !== 'a')) errors.push(`the aim must be one sentence (found "${sentence.slice(0, 60)}…")`);
   } else if (closing.present || limits.requireClosing) {
     errors.push('must open, after the first rule, with its aim: <p><b>Objectif :</b> one sentence.</p>');
   }

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
 import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
-import { CATEGORIES, applyCorrections, frenchTypography, slugify, toJson, typographyNeutral } from './content-rules.mjs';
+import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const GUIDE = join(FIX, 'content', 'guide');
@@ -243,7 +243,7 @@ describe('check command', () => {
     expect(out).toMatch(/Narrative words per chapter: min \d+, avg \d+, max \d+\n {2}1:\d+ 2:\d+/);
     expect(out).toMatch(/Terms in all: 26/);
     expect(out).toMatch(/20 checked against LSG 1910, 0 differ/);
-    expect(out).toMatch(/Dictionary links: 1 in chapters, 3 in the dictionary; entries without "Voir aussi": 24/);
+    expect(out).toMatch(/Dictionary links: 2 in chapters, 3 in the dictionary; entries without "Voir aussi": 24/);
   });
 
   it('exits 1 and lists each error with its record', async () => {
@@ -447,5 +447,51 @@ describe('book names', () => {
     expect(warned.warnings.map((w) => w.message)).toContain('quotation Psaumes 23:1: write "Psaume 23:1" rather than "Psaumes 23:1"');
     const server = { quotes: [], readings: [{ ref: 'PSA 23:1', theme: 't', prayer: 'p' }], verses: { 'PSA 23:1': { label: 'Psaumes 23:1', text: bible.books.PSA['23']['1'] } } };
     expect(checkServer(server, LIMITS).errors.map((e) => e.message)).toContain('passage label: write "Psaume 23:1" rather than "Psaumes 23:1"');
+  });
+});
+
+describe('first mentions of dictionary headwords', () => {
+  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
+  const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas']);
+  const link = (html) => autolinkTerms(html, entries, names);
+  const a = (text, headword) => `<a class="dict-link" href="/d#${slugify(headword)}">${text}</a>`;
+
+  it.each([
+    ['the first mention only', '<p>La grâce vient. La grâce reste.</p>', `<p>La ${a('grâce', 'Grâce')} vient. La grâce reste.</p>`],
+    ['a common noun with its capital at the start of a sentence', '<p>Paix à vous. Grâce et paix.</p>', `<p>${a('Paix', 'Paix')} à vous. ${a('Grâce', 'Grâce')} et paix.</p>`],
+    ['a name with its capital only', '<p>Une pierre. Puis Pierre parla.</p>', `<p>Une pierre. Puis ${a('Pierre', 'Pierre')} parla.</p>`],
+    ['the longest headword at a place', '<p>Le Saint-Esprit et l’Esprit.</p>', `<p>Le ${a('Saint-Esprit', 'Saint-Esprit')} et l’${a('Esprit', 'Esprit')}.</p>`],
+    ['a phrase across a no-break space', '<p>L’arche de\u00a0l’alliance.</p>', `<p>L’${a('arche de\u00a0l’alliance', 'Arche de l’alliance')}.</p>`],
+    ['nothing inside headings, bold, italics or guillemets', '<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la grâce.</p>', `<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la ${a('grâce', 'Grâce')}.</p>`],
+    ['nothing inside a quotation', '<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>Jonas pria.</p>', `<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>${a('Jonas', 'Jonas')} pria.</p>`],
+    ['no book name before a chapter number', '<p>Lisez Jonas 2:1, puis relisez Jonas.</p>', `<p>Lisez Jonas 2:1, puis relisez ${a('Jonas', 'Jonas')}.</p>`],
+    ['part of a longer word', '<p>Les grâces, la paisible paix.</p>', `<p>Les grâces, la paisible ${a('paix', 'Paix')}.</p>`],
+    ['a common noun with its capital inside a sentence', '<p>Une Grâce nommée ainsi, puis la grâce.</p>', `<p>Une Grâce nommée ainsi, puis la ${a('grâce', 'Grâce')}.</p>`],
+    ['locutions', '<p>Grâce à lui, sans doute, puis un doute et la grâce.</p>', `<p>Grâce à lui, sans doute, puis un ${a('doute', 'Doute')} et la ${a('grâce', 'Grâce')}.</p>`],
+    ['a headword in the stop list or too short', '<p>Dieu est Dieu.</p>', '<p>Dieu est Dieu.</p>'],
+    ['an entry the chapter already links to', `<p>${a('Paix', 'Paix')} et paix.</p>`, `<p>${a('Paix', 'Paix')} et paix.</p>`],
+    ['nothing inside an existing link to another entry', '<p><a class="dict-link" href="/x">la grâce</a>, puis la grâce.</p>', `<p><a class="dict-link" href="/x">la grâce</a>, puis la ${a('grâce', 'Grâce')}.</p>`],
+  ])('links %s', (_, html, expected) => {
+    expect(link(html).html).toBe(expected);
+  });
+
+  it('tells names from common nouns by how the texts write them', () => {
+    const texts = ['<p>Pierre dit. Alors Pierre vint, et Pierre partit avec une pierre.</p>', '<p>La grâce. Grâce et grâce. l’Éternel.</p>'];
+    expect([...properNames(['Pierre', 'Grâce', 'Éternel', 'Jonas'], texts)].sort()).toEqual(['Jonas', 'Pierre', 'Éternel']);
+    expect(autolinkable('Paix')).toBe(true);
+    expect(autolinkable('Foi')).toBe(false);
+    expect(autolinkable('Dieu')).toBe(false);
+    expect(autolinkable('Pâque (fête)')).toBe(false);
+  });
+
+  it('links the built chapters to entries that exist, at most once per entry, and the check fails on a second link', () => {
+    const data = fixtureData();
+    const five = data.prayer.find((c) => c.id === 5).prayer;
+    expect(five).toContain(`semer la <a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">paix</a>`);
+    expect(five.match(/entree-paix/g)).toHaveLength(1);
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
+    const c = data.prayer.find((x) => x.id === 5);
+    c.prayer = c.prayer.replace('<p>Seigneur, merci', '<p><a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">Paix</a>. Seigneur, merci');
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: links more than once to the same dictionary entry: 16#entree-paix/);
   });
 });

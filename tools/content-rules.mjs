@@ -250,3 +250,127 @@ export function parseRef(ref) {
   if (to < from) return null;
   return { book: m[1], chapter: m[2], from, to };
 }
+
+// ------------------------------------------------------- dictionary terms
+
+/**
+ * Headwords never linked automatically: words so common in the guide that
+ * their first mention is rarely about the dictionary's subject.
+ */
+export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage']);
+
+const LETTER = /[\p{L}\p{N}]/u;
+const WORD_CHAR = /[\p{L}\p{N}-]/u;
+const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const lowerFirst = (s) => s[0].toLowerCase() + s.slice(1);
+// locutions in which a headword does not carry its dictionary sense:
+// "grâce à", "sans doute", "Césarée de Philippe" (another town than Césarée)
+const LOCUTIONS = {
+  grâce: { after: /^[ \u00a0]+(à|au|aux)(?![\p{L}])/u },
+  doute: { before: /(^|[^\p{L}])sans[ \u00a0]+$/u },
+  césarée: { after: /^[ \u00a0]+de[ \u00a0]+Philippe/u },
+};
+
+/** Whether a headword can be linked automatically: four letters or more, a plain word or phrase, not in the stop list. */
+export function autolinkable(headword) {
+  return !AUTOLINK_STOP.has(headword) && [...headword].filter((c) => LETTER.test(c)).length >= 4 && /^[\p{L}’'\- ]+$/u.test(headword);
+}
+
+/**
+ * Which headwords are names: in the given texts, a name is written with
+ * its capital inside a sentence more often than in lower case (Pierre the
+ * apostle, not a stone); a headword never written in lower case is a name
+ * too. Returns a Set of those headwords.
+ */
+export function properNames(headwords, texts) {
+  // tags end a run of text, so that a word after one counts as the start of a sentence
+  const plain = texts.map((t) => normaliseSpace(t.replace(/<[^>]*>/g, ' . '))).join(' . ');
+  const names = new Set();
+  for (const h of headwords) {
+    if (h[0] === h[0].toLowerCase()) continue;
+    const body = escapeRe(h.slice(1));
+    const end = '(?![\\p{L}\\p{N}-])';
+    const count = (re) => [...plain.matchAll(re)].length;
+    const capitals = count(new RegExp(`(?<![\\p{L}\\p{N}-])${escapeRe(h[0])}${body}${end}`, 'gu'));
+    const atStart = count(new RegExp(`[.!?…:][ «]*${escapeRe(h[0])}${body}${end}`, 'gu'));
+    const lower = count(new RegExp(`(?<![\\p{L}\\p{N}-])${escapeRe(h[0].toLowerCase())}${body}${end}`, 'gu'));
+    if (capitals - atStart > lower || lower === 0) names.add(h);
+  }
+  return names;
+}
+
+/**
+ * Link the first mention of each dictionary headword in a chapter body.
+ * entries: [{ headword, href }]; names: the headwords that are names
+ * (matched with their capital only); others match in lower case, or with
+ * their capital at the start of a sentence. Whole words only; never inside
+ * a heading, bold, italics (quotations), guillemets or a link; never a book
+ * name followed by a chapter number; at most one link per entry. Entries
+ * the body already links to are not linked again. Returns { html, linked }.
+ */
+export function autolinkTerms(html, entries, names = new Set()) {
+  const done = new Set([...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1]));
+  const usable = entries.filter((e) => autolinkable(e.headword) && !done.has(e.href)).sort((a, b) => b.headword.length - a.headword.length);
+  if (!usable.length) return { html, linked: [] };
+  const byForm = new Map();
+  for (const e of usable) {
+    byForm.set(e.headword, { e, capital: true });
+    if (!names.has(e.headword)) byForm.set(lowerFirst(e.headword), { e, capital: false });
+  }
+  const forms = [...byForm.keys()].sort((a, b) => b.length - a.length).map((f) => escapeRe(f).replace(/ /g, '[ \\u00a0]+'));
+  const re = new RegExp(`(${forms.join('|')})`, 'gu');
+  const linked = [];
+  let skip = 0; // depth of elements whose text is never linked
+  let guillemets = 0;
+  let sentence = ''; // text of the current block so far
+  const parts = html.split(/(<[^>]*>)/);
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    if (i % 2 === 1) {
+      const m = /^<(\/?)([a-zA-Z0-9]+)/.exec(part);
+      if (!m) continue;
+      const name = m[2].toLowerCase();
+      if (/^(a|b|i|h[1-6])$/.test(name) && !part.endsWith('/>')) skip += m[1] ? -1 : 1;
+      if (/^(p|li|h[1-6]|div|ol|ul|hr)$/.test(name)) {
+        sentence = '';
+        guillemets = 0;
+      }
+      continue;
+    }
+    let out = '';
+    let last = 0;
+    for (const m of part.matchAll(re)) {
+      const at = m.index;
+      const before = part.slice(last, at);
+      const context = sentence + part.slice(0, at);
+      for (const c of before) guillemets += c === '«' ? 1 : c === '»' ? -1 : 0;
+      out += before;
+      last = at + m[0].length;
+      const form = byForm.get(normaliseSpace(m[0]));
+      const prev = part[at - 1] ?? sentence.at(-1);
+      const next = part[last];
+      const ok =
+        form &&
+        skip === 0 &&
+        guillemets <= 0 &&
+        !(prev && WORD_CHAR.test(prev)) &&
+        !(next && WORD_CHAR.test(next)) &&
+        !/^[ \u00a0]*\d/.test(part.slice(last)) &&
+        !LOCUTIONS[form.e.headword.toLowerCase()]?.after?.test(part.slice(last)) &&
+        !LOCUTIONS[form.e.headword.toLowerCase()]?.before?.test(context) &&
+        !linked.includes(form.e) &&
+        // a common noun keeps its capital only at the start of a sentence
+        (!form.capital || names.has(form.e.headword) || /^$|[.!?…:]$/.test(context.replace(/[\s\u00a0«]+$/, '')));
+      if (ok) {
+        linked.push(form.e);
+        out += `<a class="dict-link" href="${form.e.href}">${m[0]}</a>`;
+      } else out += m[0];
+    }
+    const rest = part.slice(last);
+    for (const c of rest) guillemets += c === '«' ? 1 : c === '»' ? -1 : 0;
+    out += rest;
+    sentence += part;
+    parts[i] = out;
+  }
+  return { html: parts.join(''), linked: linked.map((e) => e.headword) };
+}

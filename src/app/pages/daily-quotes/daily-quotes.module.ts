@@ -14,8 +14,11 @@ import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
 import { DailyQuotesPage } from './daily-quotes.page';
 
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+
 @NgModule({
   imports: [
+    PictureShareComponent,
     DailyQuotesPageRoutingModule,
     IonContent,
     IonRefresher,

@@ -4,10 +4,11 @@ import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
 import { DailyQuotesService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
+import type { PictureCard } from '../../shared/ui/picture-share/compose-picture';
 import { PagedList } from '../../shared/data/paged-list';
 import { DailyQuoteRecord } from '../../shared/data/records';
 import { onlyRecords } from '../../shared/data/server-records';
-import { dailyQuoteShareText } from './daily-quote-share';
+import { dailyQuoteShareText, dailyQuotePicture } from './daily-quote-share';
 
 @Component({
   selector: 'app-daily-quotes',
@@ -43,5 +44,9 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
 
   shareText(quote: DailyQuoteRecord): string {
     return dailyQuoteShareText(quote, this.storeAddress);
+  }
+
+  pictureCard(quote: DailyQuoteRecord): PictureCard {
+    return dailyQuotePicture(quote);
   }
 }

@@ -13,8 +13,11 @@ import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
 
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+
 @NgModule({
   imports: [
+    PictureShareComponent,
     DailyReadingPageRoutingModule,
     IonContent,
     IonRefresher,

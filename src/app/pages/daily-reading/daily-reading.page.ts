@@ -4,10 +4,11 @@ import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
 import { DailyReadingService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
+import type { PictureCard } from '../../shared/ui/picture-share/compose-picture';
 import { PagedList } from '../../shared/data/paged-list';
 import { DailyReadingRecord } from '../../shared/data/records';
 import { onlyRecords } from '../../shared/data/server-records';
-import { dailyReadingShareText } from './daily-reading-share';
+import { dailyReadingShareText, dailyReadingPicture } from './daily-reading-share';
 
 @Component({
   selector: 'app-daily-reading',
@@ -43,5 +44,9 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
 
   shareText(reading: DailyReadingRecord): string {
     return dailyReadingShareText(reading, this.storeAddress);
+  }
+
+  pictureCard(reading: DailyReadingRecord): PictureCard {
+    return dailyReadingPicture(reading);
   }
 }

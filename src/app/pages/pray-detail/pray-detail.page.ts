@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -14,6 +14,8 @@ import { ChapterRecord } from '../../shared/data/records';
 import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
 import { recordWithId } from '../../shared/data/record-match';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
+import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
+import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
 
 export const BADGE_INTERVAL_MS = 1000;
 /** The log line of the badge's scan shows this many characters of each key. */
@@ -32,6 +34,8 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly progress = inject(ReadingProgress);
+  private readonly sharePicture = inject(SharePicture);
+  private readonly injector = inject(Injector);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
@@ -46,6 +50,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   /** This chapter is already among the favourites (the heart is drawn filled). */
   protected readonly favourite = signal(false);
   private endWatch?: IntersectionObserver;
+  @ViewChild('chapterBody', { read: ElementRef }) private bodyElement?: ElementRef<HTMLElement>;
 
   /** The mark after the chapter's last line: once it has been on screen, the chapter counts as read. */
   @ViewChild('chapterEnd') set chapterEnd(end: ElementRef<HTMLElement> | undefined) {
@@ -125,6 +130,13 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       .catch(() => undefined);
   }
 
+  /** A tap on a verse's "Partager en image" button shares that verse as a picture. */
+  protected onBodyClick(event: Event): void {
+    const body = event.currentTarget as HTMLElement;
+    const verse = verseOfButton(event.target, body);
+    if (verse) void this.sharePicture.share(verseCard(verse, this.dataPray.image));
+  }
+
   /** Opens the chapter before or after this one, as a new page on the stack. */
   protected openChapter(chapter: ChapterRecord): void {
     void this.navController.navigateForward(['/pray-detail', String(chapter.id)]);
@@ -176,5 +188,12 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
     this.changed();
+    afterNextRender(
+      () => {
+        const body = this.bodyElement?.nativeElement;
+        if (body) addVerseButtons(body);
+      },
+      { injector: this.injector },
+    );
   }
 }
