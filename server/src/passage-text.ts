@@ -1,6 +1,6 @@
 // How a reading quotes its passage: the Louis Segond 1910 verses, with the documented corrections
 // of the source file's typos applied, spaced in the app's French typography, and labelled the way
-// the app writes references ("Psaume 23:4", singular).
+// the app writes references ("Psaume 23:4", singular; "Ézéchiel" as Segond 1910 prints it).
 
 import { lookUpVerses, type Bible, type Passage } from './verses.js';
 
@@ -12,7 +12,7 @@ export interface Correction {
 }
 
 /** Book names written differently from the source file's in the app's references. */
-const LABEL_NAMES: Readonly<Record<string, string>> = { PSA: 'Psaume' };
+const LABEL_NAMES: Readonly<Record<string, string>> = { PSA: 'Psaume', EZK: 'Ézéchiel' };
 
 const PAIRS: readonly (readonly [string, string])[] = [
   ['from', 'to'],

@@ -40,8 +40,8 @@ export const SEED_QUOTES: readonly SeedQuote[] = [
   { word: 'Départ', title: 'Dieu ne demande pas de voir tout le chemin, seulement de faire le premier pas avec lui.' },
   { word: 'Neige', title: 'La neige recouvre tout sans bruit\u00a0: ainsi la grâce couvre ce que nous n’osons plus regarder.' },
   { word: 'Grâce', title: 'Chaque matin, la grâce de Dieu se lève avant nous.' },
-  { word: 'Étoile', title: 'Les mages ont suivi une lumière lointaine; elle les a conduits jusqu’à un enfant.' },
   { word: 'Image', title: 'Chaque personne que tu croises porte en elle l’image de son Créateur.' },
+  { word: 'Étoile', title: 'Les mages ont suivi une lumière lointaine; elle les a conduits jusqu’à un enfant.' },
   { word: 'Souffle', title: 'Respirer est déjà un cadeau\u00a0: chaque souffle vient de celui qui nous fait vivre.' },
   { word: 'Appel', title: 'Dieu appelle rarement les gens prêts; il prépare ceux qu’il appelle.' },
   { word: 'Racines', title: 'Un arbre tient dans la tempête par ce qu’on ne voit pas de lui.' },
@@ -135,15 +135,15 @@ export const SEED_QUOTES: readonly SeedQuote[] = [
   { word: 'Veiller', title: 'Veiller une heure avec le Christ vaut mieux que mille bonnes intentions.' },
   { word: 'Nom', title: 'Dieu connaît ton nom et il n’a jamais oublié ton histoire.' },
   { word: 'Pardonner', title: 'Du haut de la croix, Jésus a prié pour ceux qui le crucifiaient.' },
-  { word: 'Paradis', title: 'Un larron a demandé un souvenir, et il a reçu une promesse.' },
+  { word: 'Paradis', title: 'Un larron a demandé à Jésus de se souvenir de lui, et il a reçu une promesse.' },
   { word: 'Accompli', title: 'Sur la croix, rien n’a été laissé inachevé.' },
   { word: 'Tombeau', title: 'Un tombeau vide a suffi à changer l’histoire du monde.' },
   { word: 'Dimanche', title: 'Le premier jour de la semaine, la nuit n’a pas eu le dernier mot.' },
   { word: 'Vivant', title: 'On ne cherche pas parmi les morts celui qui est vivant.' },
   { word: 'Pardon', title: 'Le pardon reçu devient un pardon offert.' },
   { word: 'Jardin', title: 'Marie a reconnu Jésus au moment où il l’a appelée par son nom.' },
-  { word: 'Emmaüs', title: 'Jésus marche parfois à nos côtés sans que nous le reconnaissions.' },
-  { word: 'Brûler', title: 'À Emmaüs, les disciples ont compris plus tard pourquoi leur cœur brûlait.' },
+  { word: 'Émmaüs', title: 'Jésus marche parfois à nos côtés sans que nous le reconnaissions.' },
+  { word: 'Brûler', title: 'À Émmaüs, les disciples ont compris plus tard pourquoi leur cœur brûlait.' },
   { word: 'Portes', title: 'Les portes fermées par la peur n’arrêtent pas le Ressuscité.' },
   { word: 'Thomas', title: 'Jésus n’a pas chassé Thomas pour ses doutes; il lui a tendu les mains.' },
   { word: 'Relever', title: 'Au bord du lac, Pierre a reçu une mission là où il attendait un reproche.' },
@@ -256,7 +256,7 @@ export const SEED_QUOTES: readonly SeedQuote[] = [
   { word: 'Camp', title: 'Autour d’un feu de camp, les questions sur Dieu viennent plus facilement.' },
   // août
   { word: 'Murmure', title: 'Après le vent et le feu, Élie a entendu un murmure doux et léger.' },
-  { word: 'Farine', title: 'La farine de la veuve n’a pas manqué, parce qu’elle avait partagé.' },
+  { word: 'Farine', title: 'La veuve a partagé son dernier repas, et sa farine n’a pas manqué.' },
   { word: 'Discerner', title: 'Demander un cœur qui discerne vaut mieux que demander des richesses.' },
   { word: 'Chars', title: 'Il y a plus de secours autour de nous que ce que nos yeux voient.' },
   { word: 'Source', title: 'Partager sa foi, c’est montrer à quelqu’un la source où l’on boit soi-même.' },
@@ -271,7 +271,7 @@ export const SEED_QUOTES: readonly SeedQuote[] = [
   { word: 'Bon', title: 'L’Éternel est bon\u00a0: cette vérité tient même les jours où nous en doutons.' },
   { word: 'Liens', title: 'Dieu nous attire par des liens d’amour, jamais par la contrainte.' },
   { word: 'Médecin', title: 'Jésus est venu pour les malades, pas pour ceux qui se croient en santé.' },
-  { word: 'Tempête', title: 'La tempête n’effraie pas celui qui dort dans la barque\u00a0: c’est lui qui la calme.' },
+  { word: 'Tempête', title: 'Une seule parole de Jésus a suffi pour calmer le vent et la mer.' },
   { word: 'Crois', title: 'Ne crains pas, crois seulement\u00a0: une parole pour les jours de mauvaises nouvelles.' },
   { word: 'Écart', title: 'Jésus invite ses amis fatigués à se reposer un peu à l’écart.' },
   { word: 'Douceur', title: 'La douceur convainc là où la force échoue.' },
@@ -387,7 +387,7 @@ export const SEED_QUOTES: readonly SeedQuote[] = [
   { word: 'Herbe', title: 'L’herbe sèche, mais la parole de Dieu demeure pour toujours.' },
   { word: 'Ami', title: 'Parle de Jésus comme d’un ami, car c’est ce qu’il est.' },
   { word: 'Agneaux', title: 'Le Dieu tout-puissant porte les agneaux dans ses bras.' },
-  { word: 'Charrues', title: 'Un jour, les épées deviendront des outils pour nourrir le monde.' },
+  { word: 'Outils', title: 'Un jour, les épées deviendront des outils pour nourrir le monde.' },
   { word: 'Ténèbres', title: 'Le peuple qui marchait dans les ténèbres a vu une grande lumière.' },
   { word: 'Rameau', title: 'D’un tronc coupé, Dieu fait sortir un rameau plein de vie.' },
   { word: 'Emmanuel', title: 'Emmanuel\u00a0: Dieu ne reste pas loin, il vient habiter avec nous.' },
@@ -419,7 +419,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'LAM 3:22-23',
     theme: 'Elles se renouvellent chaque matin',
-    reflection: 'Jérémie écrit ces mots au milieu des ruines de Jérusalem, et non dans un jour de fête. Sa confiance ne repose pas sur ce qu’il voit, mais sur la fidélité de Dieu, qui ne s’use pas. Une année neuve commence ainsi\u00a0: non par nos résolutions, mais par des compassions déjà offertes.',
+    reflection: 'Ces mots ont été écrits au milieu des ruines de Jérusalem, et non un jour de fête. Sa confiance ne repose pas sur ce qu’il voit, mais sur la fidélité de Dieu, qui ne s’use pas. Une année neuve commence ainsi\u00a0: non par nos résolutions, mais par des compassions déjà offertes.',
     prayer: 'Merci, Éternel, pour tes compassions renouvelées ce matin. Je commence cette journée en comptant sur ta fidélité.',
   },
   {
@@ -509,7 +509,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'JHN 1:5',
     theme: 'La lumière luit dans les ténèbres',
-    reflection: 'La lumière ne supprime pas d’un coup toutes les ténèbres, mais elle y luit, et les ténèbres ne peuvent l’éteindre. Il n’est pas naïf d’espérer au milieu de la nuit. Une seule flamme suffit à montrer que la nuit n’a pas gagné.',
+    reflection: 'La lumière luit dans les ténèbres, même quand elle n’est pas reçue. Jean sait que beaucoup la refuseront, et pourtant elle continue de luire. Il n’est pas naïf d’espérer au milieu de la nuit.',
     prayer: 'Seigneur Jésus, luis dans les coins sombres de ma vie et de mon monde. Garde-moi du découragement et fais de moi un porteur de ta lumière.',
   },
   {
@@ -581,7 +581,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'ISA 40:31',
     theme: 'Ils prennent le vol comme les aigles',
-    reflection: 'Le prophète parle à des gens fatigués, même les jeunes gens. La force nouvelle n’est pas promise à ceux qui serrent les dents, mais à ceux qui se confient en l’Éternel. Attendre Dieu n’est pas rester inactif\u00a0: c’est puiser à une autre source.',
+    reflection: 'Le prophète parle à des gens fatigués et découragés. La force nouvelle n’est pas promise à ceux qui serrent les dents, mais à ceux qui se confient en l’Éternel. Attendre Dieu n’est pas rester inactif\u00a0: c’est puiser à une autre source.',
     prayer: 'Éternel, renouvelle mes forces quand je m’épuise. Donne-moi d’attendre en toi avec patience et de reprendre courage.',
   },
   {
@@ -619,7 +619,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'EXO 14:13-14',
     theme: 'L’Éternel combattra pour vous',
-    reflection: 'Devant la mer et poursuivi par l’armée d’Égypte, le peuple panique. Moïse l’invite à se tenir debout et à regarder la délivrance. Il y a des combats où notre part est de faire confiance et de laisser Dieu agir.',
+    reflection: 'Devant la mer et poursuivi par l’armée d’Égypte, le peuple panique. Moïse l’invite à rester en place et à regarder la délivrance. Il y a des combats où notre part est de faire confiance et de laisser Dieu agir.',
     prayer: 'Seigneur, quand je suis coincé entre la peur et l’impossible, apprends-moi à rester en place et à regarder ce que tu vas faire.',
   },
   {
@@ -859,7 +859,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   },
   {
     ref: 'JHN 9:25',
-    theme: 'J’étais aveugle et que maintenant je vois',
+    theme: 'Maintenant je vois',
     reflection: 'L’aveugle guéri ne sait pas répondre à toutes les questions des savants. Mais il sait ce qui lui est arrivé, et il le dit. Le témoignage le plus simple est parfois le plus fort.',
     prayer: 'Seigneur, merci pour ce que tu as fait dans ma vie. Donne-moi l’audace de le raconter simplement, même sans avoir réponse à tout.',
   },
@@ -999,7 +999,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'LUK 23:34',
     theme: 'Père, pardonne-leur',
-    reflection: 'Sur la croix, les premières paroles de Jésus sont une prière pour ceux qui le crucifient. Il ne minimise pas le mal, il le porte et il pardonne. Nous apprenons à pardonner en regardant celui qui nous a pardonné le premier.',
+    reflection: 'Dans l’Évangile de Luc, la première parole de Jésus sur la croix est une prière pour ceux qui le crucifient. Il ne minimise pas le mal, il le porte et il pardonne. Nous apprenons à pardonner en regardant celui qui nous a pardonné le premier.',
     prayer: 'Jésus, ta prière sur la croix me bouleverse. Apprends-moi à pardonner à mon tour, même ce qui me paraît impardonnable.',
   },
   {
@@ -1029,7 +1029,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'MAT 28:5-7',
     theme: 'Il est ressuscité',
-    reflection: 'Les femmes venaient embaumer un mort, et elles repartent avec une nouvelle à annoncer. L’ange les invite à voir le tombeau vide, puis à aller dire. La foi pascale commence ainsi\u00a0: voir, puis raconter.',
+    reflection: 'Les femmes venaient voir le sépulcre, et elles repartent avec une nouvelle à annoncer. L’ange les invite à voir le tombeau vide, puis à aller dire. La foi pascale commence ainsi\u00a0: voir, puis raconter.',
     prayer: 'Jésus ressuscité, chasse mes peurs comme tu as chassé celles des femmes au tombeau. Envoie-moi annoncer que tu es vivant.',
   },
   {
@@ -1047,7 +1047,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'LUK 24:30-32',
     theme: 'Notre cœur ne brûlait-il pas au-dedans de nous',
-    reflection: 'Les deux disciples d’Emmaüs ont marché des heures avec Jésus sans le reconnaître. C’est au moment où il rompt le pain que leurs yeux s’ouvrent. Ils comprennent alors pourquoi leur cœur brûlait quand il leur expliquait les Écritures.',
+    reflection: 'Les deux disciples d’Émmaüs ont marché des heures avec Jésus sans le reconnaître. C’est au moment où il rompt le pain que leurs yeux s’ouvrent. Ils comprennent alors pourquoi leur cœur brûlait quand il leur expliquait les Écritures.',
     prayer: 'Seigneur, marche avec moi sur mes chemins de découragement. Ouvre-moi les Écritures et fais brûler mon cœur.',
   },
   {
@@ -1131,7 +1131,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'JHN 11:35',
     theme: 'Jésus pleura',
-    reflection: 'C’est le verset le plus court de l’Évangile, et l’un des plus profonds. Jésus sait qu’il va ressusciter Lazare, et pourtant il pleure avec ceux qui pleurent. Notre chagrin ne lui est pas étranger.',
+    reflection: 'C’est l’un des versets les plus courts de la Bible, et l’un des plus profonds. Jésus sait qu’il va ressusciter Lazare, et pourtant il pleure avec ceux qui pleurent. Notre chagrin ne lui est pas étranger.',
     prayer: 'Jésus, merci de pleurer avec nous. Sois proche de ceux qui sont en deuil aujourd’hui, et rends-moi présent à leur peine.',
   },
   {
@@ -1318,7 +1318,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'PSA 104:30',
     theme: 'Tu renouvelles la face de la terre',
-    reflection: 'Le psaume 104 contemple la création dans tous ses détails et voit le souffle de Dieu à l’œuvre. Le printemps en est une image visible. Ce même Esprit renouvelle aussi les cœurs.',
+    reflection: 'Le Psaume 104 contemple la création dans tous ses détails et voit le souffle de Dieu à l’œuvre. Le printemps en est une image visible. Ce même Esprit renouvelle aussi les cœurs.',
     prayer: 'Dieu créateur, envoie ton souffle et renouvelle la face de la terre. Renouvelle aussi mon cœur.',
   },
   {
@@ -1439,7 +1439,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'ROM 1:16-17',
     theme: 'Je n’ai point honte de l’Évangile',
-    reflection: 'Paul écrit à Rome, capitale du monde, et il n’a pas honte d’un message que beaucoup trouvaient absurde. Il sait que l’Évangile est une puissance. Cette phrase, «\u00a0le juste vivra par la foi\u00a0», a été au cœur de la Réforme protestante; les catholiques la lisent aussi comme une parole centrale sur la foi.',
+    reflection: 'Paul écrit à Rome, capitale de l’Empire, et il n’a pas honte d’un message que beaucoup trouvaient absurde. Il sait que l’Évangile est une puissance. Cette phrase, «\u00a0le juste vivra par la foi\u00a0», a été au cœur de la Réforme protestante; les catholiques la lisent aussi comme une parole centrale sur la foi.',
     prayer: 'Seigneur, garde-moi de la honte quand je parle de toi. Que ton Évangile montre sa puissance dans ma vie.',
   },
   {
@@ -1653,7 +1653,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'PSA 139:14',
     theme: 'Une créature si merveilleuse',
-    reflection: 'Le psaume 139 contemple Dieu qui nous connaît depuis le sein de notre mère. David loue Dieu, non pour sa propre beauté, mais pour l’œuvre admirable du Créateur. Ce regard guérit le mépris de soi.',
+    reflection: 'Le Psaume 139 contemple Dieu qui nous connaît depuis le sein de notre mère. David loue Dieu, non pour sa propre beauté, mais pour l’œuvre admirable du Créateur. Ce regard guérit le mépris de soi.',
     prayer: 'Je te loue, Créateur, pour la vie que tu m’as donnée. Aide-moi à regarder chaque personne comme ton œuvre admirable.',
   },
   {
@@ -1702,7 +1702,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: '1KI 19:11-12',
     theme: 'Un murmure doux et léger',
-    reflection: 'Élie, épuisé et découragé, attend Dieu dans le vent, le tremblement de terre et le feu. Dieu se fait connaître dans un murmure doux et léger. Il faut parfois le silence pour l’entendre.',
+    reflection: 'Devant Élie, épuisé et découragé, passent un vent violent, un tremblement de terre et un feu, mais l’Éternel n’y est pas. Après le feu vient un murmure doux et léger. Il faut parfois le silence pour entendre Dieu.',
     prayer: 'Seigneur, apaise le bruit en moi et autour de moi. Que je sache entendre ton murmure doux et léger.',
   },
   {
@@ -1756,7 +1756,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'MIC 7:18',
     theme: 'Il prend plaisir à la miséricorde',
-    reflection: 'Le nom de Michée signifie «\u00a0qui est comme Dieu?\u00a0», et son livre se termine sur cette question. Aucun dieu ne pardonne comme l’Éternel. Sa colère ne dure pas; sa miséricorde fait sa joie.',
+    reflection: 'Le nom de Michée signifie «\u00a0qui est comme l’Éternel?\u00a0», et son livre s’achève en reprenant cette question. Aucun dieu ne pardonne comme l’Éternel. Sa colère ne dure pas; sa miséricorde fait sa joie.',
     prayer: 'Dieu de miséricorde, qui est semblable à toi? Merci de prendre plaisir à pardonner.',
   },
   {
@@ -1774,7 +1774,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'NAM 1:7',
     theme: 'L’Éternel est bon',
-    reflection: 'Nahoum annonce le jugement de Ninive, mais au milieu il glisse cette certitude. Dieu est un refuge au jour de la détresse. Il connaît chacun de ceux qui se confient en lui.',
+    reflection: 'Nahum annonce le jugement de Ninive, mais au milieu il glisse cette certitude. Dieu est un refuge au jour de la détresse. Il connaît chacun de ceux qui se confient en lui.',
     prayer: 'Éternel, tu es bon et tu me connais. Sois mon refuge au jour de la détresse.',
   },
   {
@@ -1907,13 +1907,13 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'JOB 1:20-21',
     theme: 'Que le nom de l’Éternel soit béni',
-    reflection: 'Job vient de tout perdre. Il pleure et se prosterne, et il bénit encore Dieu. Le livre ne s’arrêtera pas là\u00a0: Job criera aussi ses questions, et Dieu acceptera ce cri.',
+    reflection: 'Job vient de tout perdre. Il déchire son manteau, se prosterne, et bénit encore Dieu. Le livre ne s’arrêtera pas là\u00a0: Job criera aussi ses questions, et Dieu acceptera ce cri.',
     prayer: 'Éternel, dans la perte comme dans l’abondance, je veux bénir ton nom. Accueille aussi mes questions et mes larmes.',
   },
   {
     ref: 'JOB 19:25',
     theme: 'Mon rédempteur est vivant',
-    reflection: 'Au fond de sa souffrance, abandonné par ses amis, Job lance ce cri d’espérance. Il ne sait pas tout, mais il sait qu’un défenseur se lèvera. Les chrétiens y ont entendu l’annonce du Christ vivant.',
+    reflection: 'Au fond de sa souffrance, incompris de ses amis, Job lance ce cri d’espérance. Il ne sait pas tout, mais il sait qu’un défenseur se lèvera. Les chrétiens y ont entendu l’annonce du Christ vivant.',
     prayer: 'Seigneur, mon rédempteur, tu es vivant. Quand tout me semble perdu, garde cette certitude en moi.',
   },
   {
@@ -2208,7 +2208,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'HEB 13:2',
     theme: 'N’oubliez pas l’hospitalité',
-    reflection: 'L’hospitalité était vitale dans l’Antiquité pour les voyageurs et les chrétiens persécutés. L’auteur rappelle l’histoire d’Abraham qui a reçu des anges sans le savoir. Accueillir l’autre peut devenir une rencontre avec Dieu.',
+    reflection: 'L’hospitalité était vitale dans l’Antiquité pour les voyageurs et les chrétiens persécutés. L’auteur pense sans doute à Abraham, qui a reçu des anges sans le savoir. Accueillir l’autre peut devenir une rencontre avec Dieu.',
     prayer: 'Seigneur, ouvre ma porte et mon cœur. Que je n’oublie pas l’hospitalité envers les étrangers.',
   },
   {
@@ -2226,7 +2226,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'NEH 8:10',
     theme: 'La joie de l’Éternel sera votre force',
-    reflection: 'Le peuple pleure en entendant la loi lue publiquement, conscient de ses fautes. Néhémie l’invite à la fête et au partage avec ceux qui n’ont rien. La joie qui vient de Dieu donne la force de reprendre la route.',
+    reflection: 'Le peuple pleure en entendant la loi lue publiquement, conscient de ses fautes. Néhémie et Esdras l’invitent à la fête et au partage avec ceux qui n’ont rien. La joie qui vient de Dieu donne la force de reprendre la route.',
     prayer: 'Éternel, que ta joie soit ma force. Apprends-moi à partager avec ceux qui n’ont rien de préparé.',
   },
   {
@@ -2324,7 +2324,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'LAM 3:25-26',
     theme: 'Il est bon d’attendre en silence',
-    reflection: 'Au milieu de ses lamentations, Jérémie découvre la valeur de l’attente silencieuse. Ce n’est pas de la résignation, mais de l’espérance. L’Éternel est bon pour celui qui le cherche.',
+    reflection: 'Au milieu des Lamentations, le poète découvre la valeur de l’attente silencieuse. Ce n’est pas de la résignation, mais de l’espérance. L’Éternel est bon pour celui qui le cherche.',
     prayer: 'Seigneur, apprends-moi à attendre en silence ton secours. Je crois que tu es bon pour ceux qui espèrent en toi.',
   },
   {
@@ -2432,14 +2432,14 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: '2TI 4:1-2',
     theme: 'Prêche la parole',
-    reflection: 'Paul donne à Timothée une charge solennelle. Il faut annoncer la Parole en toute occasion, favorable ou non. Et il précise la manière\u00a0: avec douceur et patience.',
+    reflection: 'Paul donne à Timothée une charge solennelle. Il faut annoncer la Parole en toute occasion, favorable ou non. Et il précise la manière\u00a0: avec douceur, en instruisant.',
     prayer: 'Seigneur, donne-moi de parler de ta Parole à temps et à contretemps. Que je le fasse avec douceur.',
   },
   // décembre
   {
     ref: 'ISA 40:1-2',
     theme: 'Consolez, consolez mon peuple',
-    reflection: 'Le temps de l’Avent s’ouvre souvent avec cette voix qui parle au cœur de Jérusalem. Après l’épreuve, Dieu commence par consoler. Attendre la venue du Seigneur, c’est d’abord recevoir sa tendresse.',
+    reflection: 'Au seuil de l’Avent, cette voix parle au cœur de Jérusalem. Après l’épreuve, Dieu commence par consoler. Attendre la venue du Seigneur, c’est d’abord recevoir sa tendresse.',
     prayer: 'Dieu de consolation, parle à mon cœur en ce début de décembre. Console ceux qui attendent dans la peine.',
   },
   {
@@ -2541,7 +2541,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
   {
     ref: 'LUK 1:46-50',
     theme: 'Mon âme exalte le Seigneur',
-    reflection: 'Marie chante chez sa cousine Élisabeth. Son cantique loue un Dieu qui regarde les humbles et qui fait de grandes choses. Sa miséricorde s’étend d’âge en âge.',
+    reflection: 'Marie chante chez sa parente Élisabeth. Son cantique loue un Dieu qui regarde les humbles et qui fait de grandes choses. Sa miséricorde s’étend d’âge en âge.',
     prayer: 'Seigneur, mon âme exalte ton nom. Merci de regarder les humbles et de faire pour nous de grandes choses.',
   },
   {
@@ -2566,7 +2566,7 @@ export const SEED_READINGS: readonly SeedReading[] = [
     ref: 'MAT 1:23',
     theme: 'Dieu avec nous',
     reflection: 'Matthieu reconnaît dans la naissance de Jésus l’accomplissement de la parole d’Ésaïe. Le nom d’Emmanuel résume tout l’Évangile\u00a0: Dieu avec nous. Son Évangile se termine d’ailleurs par la même promesse\u00a0: «\u00a0je suis avec vous tous les jours\u00a0».',
-    prayer: 'Emmanuel, merci d’être avec nous. Que je sente ta présence dans cette dernière semaine avant Noël.',
+    prayer: 'Emmanuel, merci d’être avec nous. Que je sente ta présence en ces derniers jours avant Noël.',
   },
   {
     ref: 'GAL 4:3-5',
@@ -2608,12 +2608,12 @@ export const SEED_READINGS: readonly SeedReading[] = [
     ref: 'LUK 2:29-32',
     theme: 'Mes yeux ont vu ton salut',
     reflection: 'Le vieillard Siméon attendait depuis longtemps. Quand il prend l’enfant dans ses bras, il est prêt à partir en paix. Le salut qu’il voit est lumière pour toutes les nations.',
-    prayer: 'Seigneur, mes yeux ont vu ton salut. Donne-moi de partir en paix, aujourd’hui comme au dernier jour.',
+    prayer: 'Seigneur, mes yeux ont vu ton salut. Donne-moi de vivre en paix aujourd’hui et de m’en aller en paix au dernier jour.',
   },
   {
     ref: 'TIT 2:11',
     theme: 'La grâce de Dieu, source de salut pour tous les hommes',
-    reflection: 'Paul résume Noël par le mot grâce\u00a0: elle a été manifestée. Ce salut n’est réservé à personne en particulier; il est pour tous. À la fin de l’année, c’est une raison de reconnaissance et d’espérance.',
+    reflection: 'Paul résume la venue du Christ par un mot, la grâce\u00a0: elle a été manifestée. Ce salut n’est réservé à personne en particulier; il est pour tous. À la fin de l’année, c’est une raison de reconnaissance et d’espérance.',
     prayer: 'Père, merci pour ta grâce manifestée en Jésus. Que je la fasse connaître à ceux qui ne la connaissent pas encore.',
   },
   {

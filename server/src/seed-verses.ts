@@ -350,7 +350,7 @@ export const SEED_VERSES: Readonly<Record<string, { label: string; text: string 
     text: "Car j’aime la piété et non les sacrifices, Et la connaissance de Dieu plus que les holocaustes.",
   },
   "EZK 36:26": {
-    label: "Ézékiel 36:26",
+    label: "Ézéchiel 36:26",
     text: "Je vous donnerai un cœur nouveau, et je mettrai en vous un esprit nouveau; j’ôterai de votre corps le cœur de pierre, et je vous donnerai un cœur de chair.",
   },
   "ROM 5:8": {
@@ -586,7 +586,7 @@ export const SEED_VERSES: Readonly<Record<string, { label: string; text: string 
     text: "Mais le fruit de l’Esprit, c’est l’amour, la joie, la paix, la patience, la bonté, la bénignité, la fidélité, la douceur, la tempérance; la loi n’est pas contre ces choses.",
   },
   "EZK 37:4-6": {
-    label: "Ézékiel 37:4-6",
+    label: "Ézéchiel 37:4-6",
     text: "Il me dit\u00a0: Prophétise sur ces os, et dis-leur\u00a0: Ossements desséchés, écoutez la parole de l’Éternel! Ainsi parle le Seigneur, l’Éternel, à ces os\u00a0: Voici, je vais faire entrer en vous un esprit, et vous vivrez; je vous donnerai des nerfs, je ferai croître sur vous de la chair, je vous couvrirai de peau, je mettrai en vous un esprit, et vous vivrez. Et vous saurez que je suis l’Éternel.",
   },
   "JOL 2:28-29": {

@@ -184,8 +184,9 @@ describe('verse look-up', () => {
 
 describe('quoting a passage', () => {
   const bible: Bible = {
-    names: { GEN: 'Genèse', PSA: 'Psaumes' },
+    names: { GEN: 'Genèse', PSA: 'Psaumes', EZK: 'Ézékiel' },
     books: {
+      EZK: { '36': { '26': 'Je vous donnerai un cœur nouveau.' } },
       GEN: { '12': { '1': 'L’Éternel dit à Abram: Vat’en de ton pays.', '2': 'Je ferai de toi une grande nation, et je te bénirai;' } },
       PSA: { '23': { '1': 'Cantique de David. L’Éternel est mon berger: je ne manquerai de rien.', '2': 'et il me dirige.' } },
     },
@@ -211,7 +212,7 @@ describe('quoting a passage', () => {
     else expect(parseCorrections(json)).toEqual(expected);
   });
 
-  it('marks cuts, leaves out a psalm heading and names the Psalm in the singular', () => {
+  it('marks cuts, leaves out a psalm heading and names the books as the app writes them', () => {
     expect(quotePassage(bible, 'GEN 12:1-2')).toEqual({
       label: 'Genèse 12:1-2',
       text: 'L’Éternel dit à Abram\u00a0: Vat’en de ton pays. Je ferai de toi une grande nation, et je te bénirai; […]',
@@ -221,6 +222,7 @@ describe('quoting a passage', () => {
       text: '[…] L’Éternel est mon berger\u00a0: je ne manquerai de rien.',
     });
     expect(quotePassage(bible, 'PSA 23:2').text).toBe('[…] et il me dirige.');
+    expect(quotePassage(bible, 'EZK 36:26').label).toBe('Ézéchiel 36:26');
     expect(() => quotePassage(bible, 'PSA 23:1', 'Psaume de David.')).toThrow(/heading/);
   });
 
