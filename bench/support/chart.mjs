@@ -12,7 +12,7 @@
 //
 // A measure without `floor` is drawn alone. Only numbers and these texts go into the file.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,11 +32,12 @@ function number(value, digits) {
   return value.toLocaleString('fr-CA', { minimumFractionDigits: places, maximumFractionDigits: places });
 }
 
-/** The machine, as the chart names it: processor model and logical cores. */
+/** The machine, as the chart names it: processor model, logical cores and load average over a minute. */
 export function machine() {
   const list = cpus();
   const model = (list[0]?.model ?? 'processeur inconnu').replace(/\s+/g, ' ').trim();
-  return `${model}, ${list.length} cœurs, Node ${process.versions.node}`;
+  // The load when the figures were taken: other work on the machine slows both sides of a ratio, not always alike.
+  return `${model}, ${list.length} cœurs, charge moyenne ${number(loadavg()[0], 1)}, Node ${process.versions.node}`;
 }
 
 /** The SVG text of a chart (exported for its test). */
@@ -91,9 +92,10 @@ ${parts.join('\n')}
 `;
 }
 
-/** Writes bench/results/<bench>.svg and says so. */
+/** Writes bench/results/<bench>.svg and says so; BENCH_NO_CHART=1 (a benchmark run by another) skips it. */
 export function writeChart(bench, chart) {
   if (!/^[a-z0-9-]+$/.test(bench)) throw new Error(`bad chart name "${bench}"`);
+  if (process.env.BENCH_NO_CHART === '1') return;
   mkdirSync(RESULTS, { recursive: true });
   const file = join(RESULTS, `${bench}.svg`);
   writeFileSync(file, chartSvg(chart));

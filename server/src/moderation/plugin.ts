@@ -5,9 +5,9 @@
 // SameSite=Strict and Secure over HTTPS; pages send a Content Security Policy that allows only
 // this server's own stylesheet and script.
 
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RequestStatus } from '../store.js';
+import { ICON, SCRIPT, STYLESHEET } from './assets.js';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
 import { AttemptLimiter } from './limiter.js';
 import { verifyNothing, verifyPassword } from './password.js';
@@ -37,10 +37,6 @@ const SECURITY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-const asset = (file: string) => readFileSync(new URL(`./assets/${file}`, import.meta.url));
-const STYLESHEET = asset('moderation.css');
-const SCRIPT = asset('moderation.js');
-const ICON = asset('icon.svg');
 
 interface Session {
   hash: string;
@@ -109,7 +105,8 @@ function minutes(ms: number): string {
 }
 
 export async function moderationPages(app: FastifyInstance, options: ModerationOptions): Promise<void> {
-  if (!options.store && !options.dbFile) return;
+  // An in-memory database cannot be shared with a second connection.
+  if (!options.store && (!options.dbFile || options.dbFile === ':memory:')) return;
   const store = options.store ?? openSqliteModerationStore(options.dbFile ?? '');
   if (!options.store) app.addHook('onClose', async () => store.close());
   const now = options.now ?? Date.now;
