@@ -56,13 +56,11 @@ export const TARGETS = {
 };
 
 /**
- * The limits the command line applies: the targets, except where the
- * content on main has not reached them yet (raise these as it does).
+ * The limits the command line applies: the targets. While the content on
+ * main has not reached a target, relax that one here, and raise it again
+ * once main holds it.
  */
-export const DEFAULT_LIMITS = {
-  ...TARGETS,
-  bookSpelling: { guide: true, dict: true, server: false },
-};
+export const DEFAULT_LIMITS = { ...TARGETS };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
 const GUIDE_TAGS = new Set(['h2', 'h3', 'p', 'div', 'hr', 'br', 'b', 'i', 'ol', 'li', 'a']);
