@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { writeChart } from './support/chart.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const duration = Number(process.argv[2] ?? 5);
@@ -97,6 +98,16 @@ try {
   console.log(row('content server wall', wall));
   const p99Ratio = baseline.p99 > 0 ? (wall.p99 / baseline.p99).toFixed(2) : 'n/a';
   console.log(`ratio wall / bare: requests per second ${(wall.rps / baseline.rps).toFixed(2)}, p99 latency ${p99Ratio}`);
+  writeChart('server-wall', {
+    title: 'Liste du mur de prière, serveur de contenu',
+    appName: 'serveur de contenu',
+    floorName: 'node:http nu, même réponse',
+    measures: [
+      { label: 'Débit', unit: 'requêtes/s', app: wall.rps, floor: baseline.rps, better: 'higher' },
+      { label: 'Latence p99', unit: 'ms', app: wall.p99, floor: baseline.p99, better: 'lower', digits: 0 },
+    ],
+    note: `${connections} connexions, ${duration} s par mesure`,
+  });
 } finally {
   for (const child of children) await stop(child);
   rmSync(temp, { recursive: true, force: true });

@@ -2,8 +2,10 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { DEFAULT_ORIGINS, type RateLimitConfig } from './config.js';
+import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
 import { PictureCache, quoteSvg, readingSvg } from './pictures.js';
 import { parseQuery } from './query.js';
+import { SERVER_APIS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { buildSeed } from './seed.js';
 import { openSqliteStore, type ContentStore, type SortOrder } from './store.js';
 
@@ -23,6 +25,8 @@ export interface BuildOptions {
   today?: Date;
   /** Most requests the wall lists, taken from the newest. */
   wallLimit?: number;
+  /** The moderation pages' settings (they use `dbFile` unless given a store of their own). */
+  moderation?: ModerationOptions;
 }
 
 /** Longest accepted field values, in UTF-16 code units. */
@@ -184,20 +188,20 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
     scope.get('/health', async () => ({ status: 'ok' }));
 
-    scope.get('/daily-quotes/fre/restapi.php', async (request, reply) => {
+    scope.get(SERVER_PATHS.dailyQuotes, async (request, reply) => {
       const query = readQuery(request);
       onlyKeys(query, ['api', 'orderby', 'sort']);
-      expectApi(query, 'daily-quotes-fre');
+      expectApi(query, SERVER_APIS.dailyQuotes);
       const order = listOrder(query, 'orderby');
       const quotes = await store.listQuotes(order);
       reply.header('cache-control', 'public, max-age=60');
       return quotes.map((q) => ({ id: q.id, imageurl: `${publicUrl}/images/quote-${q.id}.jpg`, date: q.date, title: q.title }));
     });
 
-    scope.get('/daily-bible-reading/cat-fre/restapi.php', async (request, reply) => {
+    scope.get(SERVER_PATHS.dailyReadings, async (request, reply) => {
       const query = readQuery(request);
       onlyKeys(query, ['api', 'orderby', 'sort']);
-      expectApi(query, 'daily-catholic-reading-fre');
+      expectApi(query, SERVER_APIS.dailyReadings);
       const order = listOrder(query, 'orderby');
       const readings = await store.listReadings(order);
       reply.header('cache-control', 'public, max-age=60');
@@ -213,22 +217,22 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     });
 
     // One address for the wall list, the prayed-count call and new requests, told apart by `api`.
-    scope.get('/request/request-fre/restapi.php', async (request, reply) => {
+    scope.get(SERVER_PATHS.requests, async (request, reply) => {
       const query = readQuery(request);
       const api = query.get('api');
       switch (api) {
-        case 'prayer-request-fre':
+        case SERVER_APIS.wall:
           return listWall(query, reply);
-        case 'prayed-count':
+        case SERVER_APIS.prayedCount:
           reply.header('cache-control', 'no-store');
           await prayedLimiter.call(scope, request, reply);
           return addPrayed(query);
-        case 'form-prayer-request-fre':
+        case SERVER_APIS.prayerRequest:
           reply.header('cache-control', 'no-store');
           await submitLimiter.call(scope, request, reply);
           return submitRequest(query);
         default:
-          expectApi(query, 'prayer-request-fre');
+          expectApi(query, SERVER_APIS.wall);
           return undefined;
       }
     });
@@ -252,6 +256,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       return reply.type('image/jpeg').send(body);
     });
   });
+
+  app.register(moderationPages, { dbFile: options.dbFile, ...options.moderation });
 
   async function listWall(query: Query, reply: FastifyReply) {
     onlyKeys(query, ['api', 'orderBy', 'sort', 'status']);

@@ -1,10 +1,13 @@
 // Starts the content server with the settings of the environment (see server/README.md).
 import { buildServer } from './app.js';
 import { loadConfig } from './config.js';
+import { loadModerationSettings } from './moderation/config.js';
 
 let config;
+let moderation;
 try {
   config = loadConfig();
+  moderation = loadModerationSettings();
 } catch (error) {
   console.error(`content server: ${(error as Error).message}`);
   process.exit(2);
@@ -17,6 +20,7 @@ const app = buildServer({
   rateLimit: config.rateLimit,
   trustProxy: config.trustProxy,
   logger: { level: config.logLevel },
+  moderation,
 });
 
 let stopping = false;

@@ -3,14 +3,19 @@
 //   npm run moderate -- list [pending|approved|rejected]
 //   npm run moderate -- approve ID
 //   npm run moderate -- reject ID
+//   npm run moderate -- add-moderator NAME | remove-moderator NAME | list-moderators
 //
 // Uses the database named by ORLAVINE_DB, like the server.
 import { existsSync } from 'node:fs';
+import { userInfo } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadConfig } from './config.js';
+import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
+import { openSqliteModerationStore, type Decision } from './moderation/store.js';
+import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openSqliteStore, RequestStatus, type ContentStore, type StoredRequest } from './store.js';
 
-const USAGE = 'usage: npm run moderate -- list [pending|approved|rejected] | approve ID | reject ID';
+const USAGE = `usage: npm run moderate -- list [pending|approved|rejected] | approve ID | reject ID | ${MODERATOR_USAGE}`;
 
 const STATUS_NAMES: Record<string, RequestStatus> = {
   pending: RequestStatus.pending,
@@ -18,21 +23,25 @@ const STATUS_NAMES: Record<string, RequestStatus> = {
   rejected: RequestStatus.rejected,
 };
 
-// The wall shows names and messages publicly: point out those that seem to carry contact details.
-const LOOKS_LIKE_EMAIL = /[^\s@]+@[^\s@]+\.[^\s@]+/;
-const LOOKS_LIKE_PHONE = /(?:\+?\d[\s.()-]*){7,}/;
-
 function describe(request: StoredRequest): string {
+  // Control characters are written out (\x1b...), never sent to the terminal as they are.
+  const shown = showControlCharacters;
   const lines = [
-    `#${request.id}  ${request.createdAt}  ${request.name}`,
-    `    e-mail: ${request.email || '-'}   phone: ${request.phone || '-'}   prayed: ${request.count}`,
-    ...request.message.split(/\r\n|\r|\n/).map((line) => `    | ${line}`),
+    `#${request.id}  ${request.createdAt}  ${shown(request.name)}`,
+    `    e-mail: ${shown(request.email) || '-'}   phone: ${shown(request.phone) || '-'}   prayed: ${request.count}`,
+    ...request.message.split(/\r\n|\r|\n/).map((line) => `    | ${shown(line)}`),
   ];
-  const publicText = `${request.name}\n${request.message}`;
-  if (LOOKS_LIKE_EMAIL.test(publicText) || LOOKS_LIKE_PHONE.test(publicText)) {
-    lines.push('    ! the name or message seems to contain an e-mail address or a phone number');
-  }
+  const warnings = requestWarnings(request);
+  if (warnings.contact) lines.push('    ! the name or message seems to contain an e-mail address or a phone number');
+  if (warnings.control) lines.push('    ! the name or message holds control characters (written as \\xNN)');
   return lines.join('\n');
+}
+
+/** What the command needs beyond the content store: the moderator accounts and the decisions' record. */
+export interface ModerationTools {
+  accounts?: AccountTools;
+  /** Records a decision taken here in the history the moderation pages show. */
+  record?: (id: number, decision: Decision) => Promise<void>;
 }
 
 function parseId(raw: string | undefined): number | undefined {
@@ -40,8 +49,16 @@ function parseId(raw: string | undefined): number | undefined {
 }
 
 /** Runs one moderation command; returns the process exit code. */
-export async function moderate(args: readonly string[], store: ContentStore, print: (line: string) => void): Promise<number> {
+export async function moderate(
+  args: readonly string[],
+  store: ContentStore,
+  print: (line: string) => void,
+  tools: ModerationTools = {},
+): Promise<number> {
   const [command, argument, extra] = args;
+  if (tools.accounts && (MODERATOR_COMMANDS as readonly (string | undefined)[]).includes(command) && extra === undefined) {
+    return accountCommand(command!, argument, tools.accounts, print);
+  }
   if (extra !== undefined) {
     print(USAGE);
     return 2;
@@ -64,9 +81,13 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
       return 2;
     }
     const status = command === 'approve' ? RequestStatus.approved : RequestStatus.rejected;
+    const before = await store.getRequest(id);
     if (!(await store.setStatus(id, status))) {
       print(`no request #${id}`);
       return 1;
+    }
+    if (before?.status !== status) {
+      await tools.record?.(id, command === 'approve' ? 'approve' : before?.status === RequestStatus.approved ? 'take-down' : 'reject');
     }
     print(command === 'approve' ? `request #${id} approved: it is now on the wall` : `request #${id} rejected: it is not on the wall`);
     return 0;
@@ -88,10 +109,24 @@ async function main(): Promise<number> {
     return 1;
   }
   const store = openSqliteStore(dbFile);
+  const moderation = openSqliteModerationStore(dbFile);
+  const who = `ligne de commande (${safeUserName()})`;
   try {
-    return await moderate(process.argv.slice(2), store, (line) => console.log(line));
+    return await moderate(process.argv.slice(2), store, (line) => console.log(line), {
+      accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
+      record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
+    });
   } finally {
+    await moderation.close();
     await store.close();
+  }
+}
+
+function safeUserName(): string {
+  try {
+    return userInfo().username;
+  } catch {
+    return 'unknown user';
   }
 }
 

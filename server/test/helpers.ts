@@ -2,16 +2,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { buildServer, type BuildOptions } from '../src/app.js';
 import { openSqliteStore, RequestStatus, type ContentStore } from '../src/store.js';
 
 export const PUBLIC_URL = 'https://content.example.test';
 
-export const QUOTES_URL = '/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc';
-export const READINGS_URL = '/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc';
-export const REQUEST_PATH = '/request/request-fre/restapi.php';
-export const WALL_URL = `${REQUEST_PATH}?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
-export const prayedUrl = (id: number | string) => `${REQUEST_PATH}?api=prayed-count&id=${id}`;
+export const QUOTES_URL = SERVER_CALLS.dailyQuotes;
+export const READINGS_URL = SERVER_CALLS.dailyReadings;
+export const REQUEST_PATH = SERVER_PATHS.requests;
+export const WALL_URL = SERVER_CALLS.wall;
+/** The id goes in as given (unencoded), so a test can send any text. */
+export const prayedUrl = (id: number | string) => SERVER_CALLS.prayedCount(String(id));
 
 export interface WallEntry {
   id: number;
@@ -25,7 +27,7 @@ export function requestUrl(fields: { name?: unknown; email?: unknown; number?: u
   const pairs = (['name', 'email', 'number', 'message'] as const).map(
     (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`,
   );
-  return `${REQUEST_PATH}?${pairs.join('&')}&api=form-prayer-request-fre`;
+  return SERVER_CALLS.prayerRequest(pairs.join('&'));
 }
 
 /** A fresh temporary folder, removed by the returned function. */

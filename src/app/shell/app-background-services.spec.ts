@@ -9,7 +9,7 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { FakeDevice } from './fake-device.testing';
 import { NetworkWatch } from './network-watch.service';
-import { TranslateConfiguration } from './translate-configuration';
+import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
 /** The root component on a fake phone: the order of its services and what runs where. */
 describe('root component background services', () => {
@@ -126,7 +126,7 @@ describe('root component background services', () => {
     await vi.advanceTimersByTimeAsync(0);
     await navigate('/dashboard');
     await vi.advanceTimersByTimeAsync(0);
-    expect(device.calls).toEqual([`push setAppId ${environment.pushAppId}`, `push startInit ${environment.pushAppId} ${environment.pushSenderId}`, 'push endInit']);
+    expect(device.calls).toEqual([`push setAppId ${environment.pushAppId}`, `push startInit ${environment.pushAppId}`, 'push endInit']);
     device.network.disconnect();
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveLength(1);

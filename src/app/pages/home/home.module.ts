@@ -4,14 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [HomePageRoutingModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, ...SHARED_PAGE_IMPORTS],
   declarations: [HomePage],
-  providers: [...PAGE_PROVIDERS],
 })
 export class HomePageModule {}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { BookmarksPage } from '../../shared/bookmarks-page';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PrayerWallRecord } from '../../shared/records';
+import { BookmarksPage } from '../frame/bookmarks-page';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallRecord } from '../../shared/data/records';
 
 @Component({
   selector: 'app-prayer-wall-bookmarks',
@@ -12,15 +12,13 @@ import { PrayerWallRecord } from '../../shared/records';
 export class PrayerWallBookmarksPage extends BookmarksPage<PrayerWallRecord> {
   readonly pageName = 'prayer-wall-bookmarks';
   protected readonly bookmarkStore = inject(PrayerWallStorageService);
-  protected readonly prefix = PrayerWallStorageService.prefix;
 
   constructor() {
     super();
     this.logPageName('PrayerWallBookmarksPage');
   }
 
-  openDetail(record: PrayerWallRecord, row?: { close(): unknown }): void {
-    void row?.close();
+  openDetail(record: PrayerWallRecord): void {
     void this.navController.navigateForward(['/prayer-wall-detail', String(record.id)]);
   }
 }

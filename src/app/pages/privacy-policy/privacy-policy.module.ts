@@ -2,14 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
   imports: [PrivacyPolicyPageRoutingModule, IonContent, IonCard, IonCardContent, ...SHARED_PAGE_IMPORTS],
   declarations: [PrivacyPolicyPage],
-  providers: [...PAGE_PROVIDERS],
 })
 export class PrivacyPolicyPageModule {}

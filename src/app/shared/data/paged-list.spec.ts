@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagedList, matchesSearch } from './paged-list';
+
+interface Rec {
+  id: number;
+  title?: string;
+}
+
+const records = (n: number, title = (i: number) => `Titre ${i}`): Rec[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, title: title(i + 1) }));
+
+function control() {
+  return { complete: vi.fn() };
+}
+
+describe('searchable paged list', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // [records, shown after each step: load, more, more], control off after the step
+    [3, [3, 3], 1],
+    [20, [20, 20], 1],
+    [25, [20, 25], 1],
+    [45, [20, 40, 45], 2],
+  ])('%i records page as %j, load-more switching off after step %i', (size, shownAfter, offAfterStep) => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(size));
+    expect(list.shown.length).toBe(shownAfter[0]);
+    expect(list.lastId).toBe(shownAfter[0]);
+    for (let step = 1; step < shownAfter.length; step++) {
+      const c = control();
+      list.loadMore(c);
+      expect(list.shown.length).toBe(shownAfter[step]);
+      expect(c.complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(500);
+      expect(c.complete).toHaveBeenCalledTimes(1);
+      expect(list.loadMoreOff).toBe(step >= offAfterStep);
+    }
+    expect(list.shown.map((r) => r.id)).toEqual(records(size).map((r) => r.id));
+  });
+
+  it('a search of spaces only shows the whole list, also the records not paged in yet', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(25));
+    expect(list.filter('   ').length).toBe(25);
+  });
+
+  it('search is a lower-case substring test on the text as typed, accents not folded', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems([
+      { id: 1, title: 'Évangélisme' },
+      { id: 2, title: 'Réflexions chrétiennes' },
+      { id: 3, title: "Thèmes de l'Évangile" },
+    ]);
+    expect(list.filter('ÉVANG').map((r) => r.id)).toEqual([1, 3]);
+    expect(list.filter('evang')).toEqual([]);
+    expect(list.filter('isme').map((r) => r.id)).toEqual([1]);
+    expect(list.filter('isme ').map((r) => r.id)).toEqual([]);
+    expect(list.filter('mes ').map((r) => r.id)).toEqual([3]);
+  });
+
+  it('clearing the search after paging shows everything; a later step only moves the mark', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(25));
+    list.filter('Titre 2');
+    list.filter('');
+    expect(list.shown.length).toBe(25);
+    list.loadMore(control());
+    expect(list.shown.length).toBe(25);
+    expect(list.lastId).toBe(25);
+  });
+
+  it('load-more during a search never adds a record that does not match, nor a gap', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(45, (i) => (i % 10 === 0 ? `Témoin ${i}` : `Autre ${i}`)));
+    const matches = list.filter('témoin');
+    expect(matches.map((r) => r.id)).toEqual([10, 20, 30, 40]);
+    list.loadMore(control());
+    list.loadMore(control());
+    expect(list.shown.map((r) => r.id)).toEqual([10, 20, 30, 40]);
+    expect(list.shown.every((r) => r !== undefined)).toBe(true);
+  });
+
+  it('a search shows its matches 20 at a time; load-more pages through them, and the control stays on', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(100, (i) => (i % 2 === 0 ? `Témoin ${i}` : `Autre ${i}`)));
+    expect(list.filter('témoin').map((r) => r.id)).toEqual(records(20).map((r) => r.id * 2));
+    const c = control();
+    list.loadMore(c);
+    expect(list.shown.length).toBe(40);
+    vi.advanceTimersByTime(500);
+    expect(list.loadMoreOff).toBe(false);
+    list.loadMore(c);
+    expect(list.shown.map((r) => r.id)).toEqual(records(50).map((r) => r.id * 2));
+    vi.advanceTimersByTime(500);
+    expect(list.loadMoreOff).toBe(true);
+    expect(list.lastId).toBe(20);
+    list.filter('');
+    expect(list.shown.length).toBe(100);
+  });
+
+  it.each([
+    // [records, title of record i, search, matches]
+    ['chapters paged to their end, then " - "', 25, (i: number) => `${i} - Chapitre`, ' - ', 25],
+    ['45 wall requests paged to their end, then "fid"', 45, (i: number) => `Fidèle ${i}`, 'fid', 45],
+  ])('%s: the search starts with load-more on and reaches every match', (_case, size, title, query, matchCount) => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(size, title));
+    while (!list.loadMoreOff) {
+      list.loadMore(control());
+      vi.advanceTimersByTime(500);
+    }
+    expect(list.shown.length).toBe(size);
+    list.filter(query);
+    expect(list.shown.length).toBe(20);
+    expect(list.loadMoreOff).toBe(false);
+    expect(list.loadMoreDisabled).toBe(false);
+    while (!list.loadMoreOff) {
+      list.loadMore(control());
+      vi.advanceTimersByTime(500);
+    }
+    expect(list.shown.length).toBe(matchCount);
+  });
+
+  it('a search with one page of matches or none leaves nothing to load; the control is off', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(45));
+    list.filter('Titre 4');
+    expect(list.shown.map((r) => r.id)).toEqual([4, 40, 41, 42, 43, 44, 45]);
+    expect(list.loadMoreOff).toBe(true);
+    list.filter('rien');
+    expect(list.empty).toBe(true);
+    expect(list.loadMoreDisabled).toBe(true);
+  });
+
+  it('a new load during a search shows the first page of its matches, not the unfiltered list', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(45, (i) => (i % 2 === 0 ? `Fidèle ${i}` : `Autre ${i}`)));
+    list.filter('fid');
+    list.refresh(control());
+    expect(list.empty).toBe(true);
+    expect(list.loadMoreDisabled).toBe(true);
+    list.setItems(records(45, (i) => (i % 2 === 0 ? `Fidèle ${i}` : `Autre ${i}`)));
+    expect(list.shown.map((r) => r.id)).toEqual(records(20).map((r) => r.id * 2));
+    expect(list.loadMoreOff).toBe(false);
+    list.loadMore(control());
+    expect(list.shown.map((r) => r.id)).toEqual(records(22).map((r) => r.id * 2));
+    list.filter('');
+    list.setItems(records(45));
+    expect(list.shown.length).toBe(20);
+  });
+
+  it('a refresh empties the list at once, ends its control after 100 ms and switches load-more on again', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(25));
+    list.loadMore(control());
+    vi.advanceTimersByTime(500);
+    expect(list.loadMoreOff).toBe(true);
+    const c = control();
+    list.refresh(c);
+    expect(list.shown).toEqual([]);
+    expect(list.full).toEqual([]);
+    expect(list.loadMoreOff).toBe(false);
+    vi.advanceTimersByTime(99);
+    expect(c.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(c.complete).toHaveBeenCalled();
+    list.setItems(records(25));
+    list.loadMore(control());
+    expect(list.shown.length).toBe(25);
+  });
+
+  it('records without the searched field never match; a body that is not a list gives an empty list', () => {
+    expect(matchesSearch(undefined, 'a')).toBe(false);
+    expect(matchesSearch(null, 'a')).toBe(false);
+    expect(matchesSearch(12, '1')).toBe(true);
+    const list = new PagedList<Rec>('title');
+    list.setItems({} as unknown as Rec[]);
+    expect(list.shown).toEqual([]);
+  });
+});

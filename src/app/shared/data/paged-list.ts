@@ -1,0 +1,139 @@
+/** What the list needs of Ionic's load-more and pull-to-refresh controls. */
+export interface CompletableControl {
+  complete(): unknown;
+}
+
+export const LOAD_MORE_DELAY_MS = 500;
+export const REFRESH_DELAY_MS = 100;
+
+/** The search rule: the field contains the text as typed, both sides lower-cased. */
+export function matchesSearch(field: unknown, query: string): boolean {
+  if (typeof field !== 'string' && typeof field !== 'number') return false;
+  return String(field).toLowerCase().includes(query.toLowerCase());
+}
+
+/** A text that is empty once its outer spaces are removed does not search. */
+export function isActiveQuery(query: string | null | undefined): query is string {
+  return typeof query === 'string' && query.trim() !== '';
+}
+
+/**
+ * The searchable, paged list that every list page shows: 20 records after a load, 20 more per
+ * load-more step, a lower-case substring search over one field of the whole list.
+ *
+ * While a search is active the shown list holds matches only, 20 at first and 20 more per
+ * load-more step, so load-more never slips a record that does not match among them and a keystroke
+ * over a long list builds one page of results, not thousands. Load-more is on whenever records
+ * remain to be shown: a search switches it on again when it has more than one page of matches,
+ * whatever paging did before, and a new load (a refresh) shows the active search's matches, so
+ * every record and every match stays reachable.
+ */
+export class PagedList<T> {
+  full: T[] = [];
+  shown: T[] = [];
+  lastId = 0;
+  readonly firstLoad = 20;
+  readonly perPage = 20;
+  /** Every record (or every match of the search) is shown: load-more has nothing left to add. */
+  loadMoreOff = false;
+  /** Told when the list changes by itself, after a control's delay. */
+  onChange?: () => void;
+  /** The records matching the active search, or null while nothing is searched. */
+  private matches: T[] | null = null;
+  /** The search bar's text, applied again to every new load. */
+  private query: string | null | undefined = '';
+
+  constructor(private readonly searchField?: keyof T) {}
+
+  get empty(): boolean {
+    return this.shown.length === 0;
+  }
+
+  /**
+   * The one rule for the load-more control: off once nothing is left to add, and off while nothing
+   * is shown (a step fired during a load would switch it off before the records arrive).
+   */
+  get loadMoreDisabled(): boolean {
+    return this.loadMoreOff || this.empty;
+  }
+
+  clear(): void {
+    this.full = [];
+    this.shown = [];
+  }
+
+  /** A load arrived: its first page is shown, or the first page of the active search's matches. */
+  setItems(records: readonly T[]): void {
+    this.full = Array.isArray(records) ? [...records] : [];
+    this.matches = null;
+    this.lastId = 0;
+    const shown: T[] = [];
+    while (this.lastId < this.full.length && this.lastId < this.firstLoad) {
+      shown.push(this.full[this.lastId]);
+      this.lastId++;
+    }
+    this.shown = shown;
+    this.loadMoreOff = false;
+    if (this.searching(this.query)) this.filter(this.query);
+  }
+
+  /** Shows the first page of records matching `query`, or the whole list when it does not search. */
+  filter(query: string | null | undefined): T[] {
+    this.query = query;
+    if (!this.searching(query)) {
+      this.matches = null;
+      this.shown = [...this.full];
+      this.loadMoreOff = true;
+      return this.shown;
+    }
+    const field = this.searchField as keyof T;
+    this.matches = this.full.filter((record) => matchesSearch(record?.[field], query));
+    this.shown = this.matches.slice(0, this.firstLoad);
+    this.loadMoreOff = this.shown.length >= this.matches.length;
+    return this.shown;
+  }
+
+  private searching(query: string | null | undefined): query is string {
+    return isActiveQuery(query) && this.searchField !== undefined;
+  }
+
+  /** One load-more step. Returns the records it added to the shown list. */
+  loadMoreStep(): T[] {
+    if (this.matches) {
+      const next = this.matches.slice(this.shown.length, this.shown.length + this.perPage);
+      if (next.length) this.shown = [...this.shown, ...next];
+      return next;
+    }
+    const bound = this.lastId + this.perPage;
+    const added: T[] = [];
+    while (this.lastId < bound && this.lastId < this.full.length) {
+      const record = this.full[this.lastId];
+      // After a cleared search the whole list is shown; paging on only moves the mark through it.
+      if (this.shown.length === this.lastId) {
+        this.shown.push(record);
+        added.push(record);
+      }
+      this.lastId++;
+    }
+    if (added.length) this.shown = [...this.shown];
+    return added;
+  }
+
+  /** The load-more control fired: add a step, finish the control 500 ms later. */
+  loadMore(control?: CompletableControl, onAdded?: (added: T[]) => void): ReturnType<typeof setTimeout> {
+    const added = this.loadMoreStep();
+    if (added.length && onAdded) onAdded(added);
+    return setTimeout(() => {
+      control?.complete();
+      this.loadMoreOff = this.matches ? this.shown.length >= this.matches.length : this.lastId >= this.full.length;
+      this.onChange?.();
+    }, LOAD_MORE_DELAY_MS);
+  }
+
+  /** Pull-to-refresh: empty now, finish the control 100 ms later; the caller reloads. */
+  refresh(control?: CompletableControl): ReturnType<typeof setTimeout> {
+    this.clear();
+    this.loadMoreOff = false;
+    return setTimeout(() => control?.complete(), REFRESH_DELAY_MS);
+  }
+}

@@ -1,0 +1,88 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import type { AlertButton } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
+
+/**
+ * Toasts, loading indicators and alerts. Their messages are shown as markup, so each message goes
+ * through the HTML sanitiser before it reaches the overlay. An alert's header and sub-header are
+ * shown as text by the toolkit: they are handed over as they are (sanitising them would show
+ * entities such as "&#233;" in place of "é").
+ */
+@Injectable({ providedIn: 'root' })
+export class Feedback {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly overlays = inject(OverlayControllers);
+
+  clean(text: unknown): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, text == null ? '' : String(text)) ?? '';
+  }
+
+  /** Bottom toast, colour "dark", 500 ms. */
+  async toast(message: string, duration = 500): Promise<HTMLIonToastElement> {
+    const toast = await (await this.overlays.toasts()).create({
+      message: this.clean(message),
+      position: 'bottom',
+      color: 'dark',
+      duration,
+    });
+    await toast.present();
+    return toast;
+  }
+
+  /** A loading indicator that closes by itself after `duration`. */
+  async loading(message: string, duration: number): Promise<HTMLIonLoadingElement> {
+    const loading = await (await this.overlays.loadings()).create({
+      message: this.clean(message),
+      spinner: 'crescent',
+      duration,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  async alert(header: unknown, subHeader: unknown, message: unknown, buttons: (string | AlertButton)[]): Promise<HTMLIonAlertElement> {
+    const alert = await (await this.overlays.alerts()).create({
+      header: plainText(header),
+      subHeader: plainText(subHeader),
+      message: this.clean(message),
+      buttons,
+    });
+    await alert.present();
+    return alert;
+  }
+}
+
+function plainText(text: unknown): string {
+  return text == null ? '' : String(text);
+}
+
+/**
+ * A page's or a loader's loading indicator. The answer it waits for often comes before the
+ * indicator is up; closing it then closes it as soon as it is shown, so it never lingers over
+ * content that is already there.
+ */
+export class LoadingIndicator {
+  /** The latest indicator once it is shown. */
+  element?: HTMLIonLoadingElement;
+  private presenting: Promise<HTMLIonLoadingElement | undefined> | null = null;
+
+  constructor(
+    private readonly feedback: Feedback,
+    private readonly message: string,
+    private readonly duration: number,
+  ) {}
+
+  async present(): Promise<HTMLIonLoadingElement | undefined> {
+    const presenting = this.feedback.loading(this.message, this.duration).catch(() => undefined);
+    this.presenting = presenting;
+    this.element = await presenting;
+    return this.element;
+  }
+
+  async dismiss(): Promise<void> {
+    const loading = (await this.presenting) ?? this.element;
+    this.presenting = null;
+    await loading?.dismiss().catch(() => undefined);
+  }
+}
