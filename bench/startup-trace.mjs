@@ -8,7 +8,7 @@
 // Prints, per app, the median number and total of long tasks and the tasks of the last round,
 // each as "start ms, duration ms: script (ms), ...". Times are from the navigation's start, in
 // the slowed-down page's own milliseconds (not Lighthouse's simulated ones).
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILD, cdpFor, launchChromium, median, newContext, serveBuild } from './support/browser.mjs';
 
@@ -38,6 +38,8 @@ async function traceLoad(browser, origin, path) {
   });
   await page.goto(path, { waitUntil: 'load' });
   await page.waitForTimeout(WATCH_MS);
+  // The end of the watch, as a mark in the trace: tasks after it (the trace's own teardown) are left out.
+  await page.evaluate(() => performance.mark('bench-watch-end'));
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await done;
@@ -62,7 +64,12 @@ function longTasks({ events, profile }) {
     samples.push([at, profile.samples[i]]);
   }
   const interval = profile.samples.length ? (profile.endTime - profile.startTime) / profile.samples.length : 0;
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur >= LONG * 1000 && e.ts >= t0);
+  const end = events.find((e) => e.name === 'bench-watch-end')?.ts ?? Infinity;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur >= LONG * 1000 && e.ts >= t0 && e.ts < end);
+  const paints = ['firstContentfulPaint', 'largestContentfulPaint::Candidate']
+    .map((name) => [name, events.filter((e) => e.name === name && e.ts >= t0).at(-1)])
+    .filter(([, e]) => e)
+    .map(([name, e]) => `${name === 'firstContentfulPaint' ? 'FCP' : 'LCP'} ${((e.ts - t0) / 1000).toFixed(0)} ms`);
   const scripts = onMain.filter((e) => ['EvaluateScript', 'v8.evaluateModule', 'FunctionCall', 'v8.compile', 'v8.compileModule', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'ParseHTML', 'Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name));
   return tasks.map((task) => {
     // Self time by script address, from the sampling profiler: each sample is charged to the
@@ -77,8 +84,33 @@ function longTasks({ events, profile }) {
     const layout = scripts.filter((e) => ['Layout', 'UpdateLayoutTree', 'Paint'].includes(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur).reduce((sum, e) => sum + e.dur / 1000, 0);
     if (layout >= 1) byUrl.set('(style, layout, paint)', layout);
     const top = [...byUrl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
-    return { start: (task.ts - t0) / 1000, dur: task.dur / 1000, top };
-  });
+    return { start: (task.ts - t0) / 1000, dur: task.dur / 1000, top, cause: causeOf(task, onMain) };
+  }).concat(paints.length ? [{ paints }] : []);
+}
+
+/** What started a task: its first timed event (the script evaluated, the timer, idle callback, event...). */
+function causeOf(task, onMain) {
+  const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur >= 1000);
+  const first = inside.find((e) => CAUSES.has(e.name));
+  if (!first) return '';
+  const data = first.args?.data ?? first.args ?? {};
+  const where = data.url ? data.url.split('/').pop() : data.functionName || data.type || data.fileName?.split('/').pop() || '';
+  const evaluated = [...new Set(inside.filter((e) => e.name === 'v8.evaluateModule' || e.name === 'EvaluateScript').map((e) => (e.args?.data?.url ?? e.args?.url ?? '').split('/').pop()).filter(Boolean))];
+  return `${first.name}${where ? ` ${where}` : ''}${evaluated.length ? `; evaluates ${evaluated.slice(0, 4).join(', ')}${evaluated.length > 4 ? ', …' : ''}` : ''}`;
+}
+const CAUSES = new Set(['EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'FireIdleCallback', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'ParseHTML', 'HandlePostMessage', 'RunMicrotasks', 'v8.run']);
+
+/** A few names of what each script file of the build defines (page selectors, toolkit elements), to read the task lines by. */
+function chunkLabels(root) {
+  const labels = new Map();
+  for (const name of readdirSync(root).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(join(root, name), 'utf8');
+    const pages = [...new Set(text.match(/"app-[a-z-]+"/g) ?? [])].map((s) => s.slice(1, -1));
+    const own = [...new Set(text.match(/"ion-[a-z]+(?:-[a-z]+)*"/g) ?? [])].map((s) => s.slice(1, -1)).filter((tag) => !/^ion-(activatable|focusable|color|page|ce|ripple-effect|cloned-element|page-hidden|page-invisible)$/.test(tag));
+    const label = (pages.length ? pages.slice(0, 2) : own.slice(0, 3)).join(' ');
+    if (label) labels.set(name, label);
+  }
+  return labels;
 }
 
 const browser = await launchChromium();
@@ -91,17 +123,24 @@ try {
   }
   console.log(`Long tasks (≥ ${LONG} ms) during the first ${(WATCH_MS / 1000).toFixed(0)} s after load, ${RATE}× CPU, build served gzip-compressed; ${rounds} rounds alternating`);
   for (const [k, target] of targets.entries()) {
-    const counts = results[k].map((r) => r.length);
-    const totals = results[k].map((r) => r.reduce((sum, t) => sum + t.dur, 0));
-    const blocking = results[k].map((r) => r.reduce((sum, t) => sum + t.dur - LONG, 0));
+    const counts = results[k].map((r) => r.filter((t) => !t.paints).length);
+    const totals = results[k].map((r) => r.reduce((sum, t) => sum + (t.dur ?? 0), 0));
+    const blocking = results[k].map((r) => r.reduce((sum, t) => sum + (t.paints ? 0 : t.dur - LONG), 0));
     console.log(`\n${target.name}: median ${median(counts)} long tasks, ${median(totals).toFixed(0)} ms in them, ${median(blocking).toFixed(0)} ms blocking (over ${LONG} ms)`);
+    const labels = chunkLabels(target.root);
+    const named = (key) => (labels.has(key) ? `${key} [${labels.get(key)}]` : key);
     for (const task of results[k].at(-1)) {
-      console.log(`  ${task.start.toFixed(0).padStart(6)} ms, ${task.dur.toFixed(0).padStart(4)} ms: ${task.top.map(([key, value]) => `${key} ${value.toFixed(0)}`).join(', ')}`);
+      if (task.paints) {
+        console.log(`  paints: ${task.paints.join(', ')}`);
+        continue;
+      }
+      console.log(`  ${task.start.toFixed(0).padStart(6)} ms, ${task.dur.toFixed(0).padStart(4)} ms: ${task.top.map(([key, value]) => `${named(key)} ${value.toFixed(0)}`).join(', ')}`);
+      if (task.cause) console.log(`  ${''.padStart(18)}started by ${task.cause}`);
     }
   }
   if (results.length > 1) {
-    const appBlocking = median(results[0].map((r) => r.reduce((sum, t) => sum + t.dur - LONG, 0)));
-    const floorBlocking = median(results[1].map((r) => r.reduce((sum, t) => sum + t.dur - LONG, 0)));
+    const appBlocking = median(results[0].map((r) => r.reduce((sum, t) => sum + (t.paints ? 0 : t.dur - LONG), 0)));
+    const floorBlocking = median(results[1].map((r) => r.reduce((sum, t) => sum + (t.paints ? 0 : t.dur - LONG), 0)));
     console.log(`\nblocking time, app / stack floor: ${(appBlocking / Math.max(floorBlocking, 1)).toFixed(2)}×`);
   }
 } finally {
