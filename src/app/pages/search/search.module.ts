@@ -6,11 +6,12 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { SearchPageRoutingModule } from './search-routing.module';
+import { ExcerptDirective } from './excerpt.directive';
 import { SearchPage } from './search.page';
 
 @NgModule({
   imports: [SearchPageRoutingModule, IonContent, IonToolbar, IonButton, SearchbarField, ...SHARED_PAGE_IMPORTS],
-  declarations: [SearchPage],
+  declarations: [SearchPage, ExcerptDirective],
   providers: [...PAGE_PROVIDERS],
 })
 export class SearchPageModule {}
