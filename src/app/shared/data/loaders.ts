@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DeviceStore } from './device-store';
 import { Feedback, LoadingIndicator } from '../ui/feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
 import {
@@ -61,16 +60,7 @@ export function prayedCountAnswer(body: unknown): PrayedCount | null {
 export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
-  private readonly store = inject(DeviceStore);
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
-
-  constructor() {
-    this.storageInit();
-  }
-
-  storageInit(): void {
-    this.store.storageInit().catch(() => undefined);
-  }
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     return defer(() => {
