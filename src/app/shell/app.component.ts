@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -11,9 +11,6 @@ import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
-import { TextSize } from '../shared/ui/text-size';
-import { DailyReminder } from '../shared/data/daily-reminder';
-import { LocalReminders } from '../platform/local-reminders';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -35,6 +32,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   protected readonly platform = inject(Platform);
   protected readonly router = inject(Router);
   protected readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly contentLinks = inject(ContentLinks);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly deviceStore = inject(DeviceStore);
@@ -45,10 +44,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
-  private readonly contentLinks = inject(ContentLinks);
-  private readonly textSize = inject(TextSize);
-  private readonly dailyReminder = inject(DailyReminder);
-  private readonly localReminders = inject(LocalReminders);
 
   appTitle = '';
   appSubTitle = '';
@@ -77,9 +72,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
-      this.textSize.restore().catch(() => undefined);
-      this.dailyReminder.restore().catch(() => undefined);
-      this.localReminders.onOpen((route) => void this.navController.navigateForward(route)).catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
       this.watchNetwork();
@@ -91,7 +83,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   ngAfterViewInit(): void {
     void whenIdle()
       .then(() => this.loadMenu())
-      .then(() => this.loadMenuRows());
+      .then(() => this.loadMenuRows())
+      .then(() => import('./reading-settings-start'))
+      .then(({ startReadingSettings }) => startReadingSettings(this.injector))
+      .catch(() => undefined);
   }
 
   /**
