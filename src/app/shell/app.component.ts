@@ -11,6 +11,7 @@ import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
+import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
 import { TextSize } from '../shared/ui/text-size';
 import { DailyReminder } from '../shared/data/daily-reminder';
 import { LocalReminders } from '../platform/local-reminders';
@@ -21,8 +22,6 @@ import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
-
-export const SHELL_STATUS_BAR_COLOR = '#af3a12';
 
 @Component({
   selector: 'app-root',
@@ -73,7 +72,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      this.statusBar.setBackgroundColor(SHELL_STATUS_BAR_COLOR);
+      this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
