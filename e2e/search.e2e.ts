@@ -59,19 +59,23 @@ test.describe('Search over the guide and the dictionary', () => {
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
     await expect(shown.locator('.search-hit')).toHaveCount(0);
 
+    await search(shown, 'p');
+    await expect(status(shown)).toHaveText('Tapez au moins deux lettres.');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+
     await search(shown, '     ');
     await expect(status(shown)).toContainText('Tapez un mot');
     await expect(shown.locator('.search-hit')).toHaveCount(0);
 
     await search(shown, 'dieu');
     const dict = group(shown, 'Dictionnaire');
-    await expect(dict.locator('.search-hit')).toHaveCount(20);
+    await expect(dict.locator('.search-hit')).toHaveCount(10);
     const count = Number((await dict.locator('.search-group-count').textContent())?.replace(/\D/g, ''));
     expect(count).toBeGreaterThan(100);
     const total = Number((await status(shown).textContent())?.replace(/\D/g, ''));
     expect(total).toBeGreaterThanOrEqual(count);
     await dict.getByRole('button', { name: /Afficher plus de résultats/ }).click();
-    await expect(dict.locator('.search-hit')).toHaveCount(40);
+    await expect(dict.locator('.search-hit')).toHaveCount(20);
   });
 
   test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page, pageErrors }) => {
