@@ -98,3 +98,23 @@ test.describe('Search over the guide and the dictionary', () => {
     await expect(heading).toBeInViewport();
   });
 });
+
+test.describe('Dictionary links in the texts', () => {
+  test('a link in a chapter opens the letter page scrolled to its entry, inside the app (no reload)', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
+    const link = detail.locator('.chapter-body a.dict-link').first();
+    await expect(link).toBeVisible();
+    const href = (await link.getAttribute('href'))!;
+    const [, letterId, fragment] = /^\/bible-dictionary-detail\/(\d+)#(entree-[\w-]+)$/.exec(href)!;
+    await page.evaluate(() => ((window as unknown as { __sameApp: boolean }).__sameApp = true));
+    await link.click();
+    await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letterId}#${fragment}$`));
+    const letter = pageOf(page, 'app-bible-dictionary-detail');
+    await expect(letter.locator(`[id="${fragment}"]`)).toBeInViewport();
+    expect(await page.evaluate(() => (window as unknown as { __sameApp?: boolean }).__sameApp)).toBe(true);
+    // Back returns to the chapter.
+    await letter.getByRole('button', { name: 'Retour' }).click();
+    await expect(pageOf(page, 'app-pray-detail').locator('.chapter-title')).toBeVisible();
+  });
+});
