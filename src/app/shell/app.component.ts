@@ -11,6 +11,7 @@ import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
+import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -18,8 +19,6 @@ import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
-
-export const SHELL_STATUS_BAR_COLOR = '#af3a12';
 
 @Component({
   selector: 'app-root',
@@ -68,7 +67,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      this.statusBar.setBackgroundColor(SHELL_STATUS_BAR_COLOR);
+      this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
