@@ -1,6 +1,6 @@
 import { SEED_QUOTES, SEED_READINGS, SEED_REQUESTS } from './seed-data.js';
 import { SEED_VERSES } from './seed-verses.js';
-import type { SeedContent } from './store.js';
+import type { SeedContent } from './stores/store.js';
 
 const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 const SHORT_MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
@@ -32,9 +32,10 @@ export function readingHtml(verse: string, label: string, prayer: string): strin
 
 /**
  * The first content of a new database. The last quote and the last reading are dated `today`,
- * each earlier one a day before the next.
+ * each earlier one a day before the next. The example wall requests are invented: they are only
+ * for development and tests, and a production wall starts empty.
  */
-export function buildSeed(today: Date): SeedContent {
+export function buildSeed(today: Date, { exampleRequests = false }: { exampleRequests?: boolean } = {}): SeedContent {
   const quotes = SEED_QUOTES.map((quote, index) => ({
     date: frenchDate(daysBefore(today, SEED_QUOTES.length - 1 - index)),
     title: quote.title,
@@ -52,5 +53,5 @@ export function buildSeed(today: Date): SeedContent {
       reading: readingHtml(verse.text, verse.label, reading.prayer),
     };
   });
-  return { quotes, readings, requests: SEED_REQUESTS.map((r) => ({ ...r })) };
+  return { quotes, readings, requests: exampleRequests ? SEED_REQUESTS.map((r) => ({ ...r })) : [] };
 }

@@ -9,14 +9,20 @@ import { lookUpVerses, type Bible } from '../src/verses.js';
 const BIBLE_FILE = fileURLToPath(new URL('../../../shared/data/lsg1910.json', import.meta.url));
 
 describe('seed content', () => {
-  it('has enough quotes, readings and approved requests for the app’s paging', () => {
-    const seed = buildSeed(new Date(2025, 5, 1));
+  it('has enough quotes, readings and, for development, approved requests for the app’s paging', () => {
+    const seed = buildSeed(new Date(2025, 5, 1), { exampleRequests: true });
     expect(seed.quotes.length).toBeGreaterThanOrEqual(45);
     expect(seed.readings.length).toBeGreaterThanOrEqual(45);
     expect(seed.requests.length).toBeGreaterThanOrEqual(25);
     expect(new Set(SEED_QUOTES.map((q) => q.title)).size).toBe(SEED_QUOTES.length);
     expect(new Set(SEED_READINGS.map((r) => r.ref)).size).toBe(SEED_READINGS.length);
     expect(new Set(SEED_REQUESTS.map((r) => r.name)).size).toBe(SEED_REQUESTS.length);
+  });
+
+  it('leaves the invented example requests out unless asked for them', () => {
+    const production = buildSeed(new Date(2025, 5, 1));
+    expect(production.requests).toEqual([]);
+    expect(production.quotes).toEqual(buildSeed(new Date(2025, 5, 1), { exampleRequests: true }).quotes);
   });
 
   it('quotes every reading’s passage in full in its HTML', () => {
