@@ -3,9 +3,37 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** One `no-restricted-imports` block per layer, naming the layers above it. */
+function layerRules(layers) {
+  return layers.map(([files, above]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)(${above.join('|')})(/|$)`,
+              message: `A layer imports only itself and the layers below it (shell -> pages -> shared -> actions -> platform); ${above.join(', ')} ${above.length > 1 ? 'are' : 'is'} above this file.`,
+            },
+          ],
+        },
+      ],
+      // The same for code loaded on first use.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/(^|[/])(${above.join('|')})([/]|$)/]`,
+          message: `A layer loads only itself and the layers below it; ${above.join(', ')} ${above.length > 1 ? 'are' : 'is'} above this file.`,
+        },
+      ],
+    },
+  }));
+}
+
 module.exports = tseslint.config(
   {
-    files: ['src/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.mts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
@@ -18,9 +46,18 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // The layers: shell -> pages -> shared -> actions -> platform. A file may import its own layer and
+  // the layers below it, never one above it.
+  ...layerRules([
+    ['src/app/pages/**/*.{ts,mts}', ['shell']],
+    ['src/app/shared/**/*.{ts,mts}', ['shell', 'pages']],
+    ['src/app/actions/**/*.{ts,mts}', ['shell', 'pages', 'shared']],
+    ['src/app/platform/**/*.{ts,mts}', ['shell', 'pages', 'shared', 'actions']],
+  ]),
   {
-    // The external actions keep the names they are known by in the templates (mailApp, smsApp...).
-    files: ['src/app/actions/**/*.ts'],
+    // The external actions and the share sheet keep the names they are known by in the templates
+    // (mailApp, smsApp, socialSharing...).
+    files: ['src/app/actions/**/*.ts', 'src/app/shared/ui/social-sharing.directive.ts'],
     rules: { '@angular-eslint/directive-selector': 'off' },
   },
   {

@@ -4,6 +4,7 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { writeChart } from './support/chart.mjs';
 
 const root = process.argv[2] ?? 'www';
 if (!existsSync(join(root, 'index.html'))) {
@@ -52,3 +53,9 @@ for (const page of pages) {
   console.log(`opening ${page}: ${added.length} more files, ${(gzipOf(added) / 1024).toFixed(1)} kB gzip`);
 }
 console.log(`initial JavaScript: ${rows.length} files, ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzip (budget 160 kB gzip)`);
+writeChart('bundle-size', {
+  title: 'JavaScript chargé avant le démarrage',
+  floorName: 'budget',
+  measures: [{ label: 'Code initial (gzip)', unit: 'ko', app: gz / 1024, floor: 160, better: 'lower' }],
+  note: `${rows.length} fichiers, ${root}`,
+});

@@ -16,6 +16,7 @@
 // the body (no indicator, toast, favourites or sharing).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeChart } from './support/chart.mjs';
 import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 
 const rounds = Number(process.argv[2] ?? 7);
@@ -250,3 +251,15 @@ if (stackFloor) {
   }
 }
 console.log(`limit: at most 1.3× the floor, i.e. ${ms(1.3 * floorMedian)}`);
+writeChart('chapter-page', {
+  title: 'Ouverture d’un chapitre : du toucher au texte à l’écran',
+  floorName: 'plancher : page vide (fetch, JSON.parse, innerHTML)',
+  measures: ['first', 'second'].map((visit) => ({
+    label: visit === 'first' ? 'Première visite' : 'Seconde visite',
+    unit: 'ms, médiane',
+    app: pick(builds[0].rows, (a) => a[visit].body.frame),
+    floor: floorMedian,
+    better: 'lower',
+  })),
+  note: `processeur ${RATE}× plus lent, ${rounds} tours`,
+});

@@ -15,6 +15,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:net';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { writeChart } from './support/chart.mjs';
 
 const runs = Number(process.env.RUNS ?? 3);
 const chromePath = process.env.CHROME_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
@@ -103,3 +104,14 @@ for (const target of targets) {
   );
   execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit' });
 }
+const [app, stackFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
+writeChart('lighthouse', {
+  title: 'Démarrage sur le tableau de bord (Lighthouse, mobile)',
+  floorName: 'plancher : la plus petite app sur la même pile',
+  measures: [
+    { label: 'Performance', unit: 'note sur 100', app: app('performance'), floor: stackFloor?.('performance'), better: 'higher', digits: 0 },
+    { label: 'Temps de blocage total', unit: 'ms', app: app('tbt'), floor: stackFloor?.('tbt'), better: 'lower' },
+    { label: 'Plus grand élément affiché', unit: 'ms', app: app('lcp'), floor: stackFloor?.('lcp'), better: 'lower' },
+  ],
+  note: `médianes de ${runs} passes`,
+});

@@ -19,6 +19,7 @@
 // what the engine and the toolkit add over the visits without any code of this app.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeChart } from './support/chart.mjs';
 import { BUILD, ROOT, cdpFor, heapAfterGc, heapSnapshotSplit, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
 
 const visits = Number(process.argv[2] ?? 30);
@@ -206,3 +207,12 @@ for (const { visit: n, live } of afterLeaving) {
   const fromChapter = live.filter((e) => e.chapter);
   console.log(`${WATCH_MS / 1000} s after leaving the chapter page (visit ${n}): alive ${describe(live)}; of the chapter page: ${fromChapter.length}, firing: ${fromChapter.filter((e) => e.firedRecently).length}`);
 }
+writeChart('memory', {
+  title: `Mémoire après ${visits} visites d’un chapitre`,
+  floorName: 'plancher : la plus petite app sur la même pile',
+  measures: [
+    { label: `Tas JS après ${early} visites`, unit: 'Mo', app: first.heap.used / 1048576, floor: floorHeaps ? floorHeaps[early].heap.used / 1048576 : undefined, better: 'lower', digits: 2 },
+    { label: `Tas JS après ${visits} visites`, unit: 'Mo', app: last.heap.used / 1048576, floor: floorHeaps ? floorHeaps[visits].heap.used / 1048576 : undefined, better: 'lower', digits: 2 },
+  ],
+  note: `processeur ${RATE}×, après ramasse-miettes forcé`,
+});

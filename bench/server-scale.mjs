@@ -41,7 +41,7 @@ async function loadAll(urls, duration) {
   return { rps: results.reduce((sum, r) => sum + r.rps, 0), p99: Math.max(...results.map((r) => r.p99)) };
 }
 
-execFileSync('npx', ['tsc', '-p', 'server/tsconfig.build.json'], { cwd: root, stdio: 'inherit' });
+execFileSync(process.execPath, ['server/scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
 const postgres = await startPostgres();
 const temp = mkdtempSync(join(tmpdir(), 'orlavine-scale-'));
 const children = [];
@@ -56,7 +56,7 @@ try {
     const port = await freePort();
     children.push(
       await start(
-        ['server/dist/main.js'],
+        ['server/dist/server/src/main.js'],
         { ORLAVINE_PORT: String(port), ORLAVINE_DATABASE_URL: url, ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: 'info' },
         'content server listening on',
       ),

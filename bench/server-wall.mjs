@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { freePort } from './support/browser.mjs';
+import { writeChart } from './support/chart.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const seconds = Number(process.argv[2] ?? 3);
@@ -82,13 +83,13 @@ export async function startBare(body, temp) {
 async function main() {
   // BENCH_CONTENT_ENTRY: another version's main.ts (run through tsx), to compare versions.
   const entry = process.env.BENCH_CONTENT_ENTRY;
-  if (!entry) execFileSync('npx', ['tsc', '-p', 'server/tsconfig.build.json'], { cwd: root, stdio: 'inherit' });
+  if (!entry) execFileSync(process.execPath, ['server/scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
   const temp = mkdtempSync(join(tmpdir(), 'orlavine-bench-'));
   const children = [];
   try {
     const contentPort = await freePort();
     const content = await start(
-      entry ? ['--import', 'tsx', entry] : ['server/dist/main.js'],
+      entry ? ['--import', 'tsx', entry] : ['server/dist/server/src/main.js'],
       { ORLAVINE_PORT: String(contentPort), ORLAVINE_DB: join(temp, 'bench.sqlite'), ORLAVINE_RATE_LIMIT_MAX: '1000000', ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: 'info' },
       'content server listening on',
     );
@@ -100,6 +101,7 @@ async function main() {
 
     console.log(`wall body: ${body.length} bytes; ${seconds} s per run, ${rounds} rounds after a warm-up, alternating`);
     let within = true;
+    const measures = [];
     for (const connections of connectionCounts) {
       await load(bare.url, 1, connections);
       await load(wallUrl, 1, connections);
@@ -123,7 +125,18 @@ async function main() {
         `  ratio wall / bare: requests per second ${rpsRatio.toFixed(2)} (budget ≥ ${BUDGET.rps}), p99 ${p99Ratio.toFixed(2)} (budget ≤ ${BUDGET.p99}): ${ok ? 'within budget' : 'OVER BUDGET'}`,
       );
       console.log(`  per round, requests per second ratio: ${runs.wall.map((r, i) => (r.rps / runs.bare[i].rps).toFixed(2)).join(' ')}`);
+      measures.push(
+        { label: `Débit, ${connections} connexions`, unit: 'requêtes/s', app: w.rps, floor: b.rps, better: 'higher' },
+        { label: `Latence p99, ${connections} connexions`, unit: 'ms', app: w.p99, floor: b.p99, better: 'lower', digits: 2 },
+      );
     }
+    writeChart('server-wall', {
+      title: 'Liste du mur de prière, serveur de contenu',
+      appName: 'serveur de contenu',
+      floorName: 'node:http nu, même réponse',
+      measures,
+      note: `médianes de ${rounds} manches de ${seconds} s, en alternance`,
+    });
     console.log(`\n${within ? 'within budget' : 'over budget'}`);
   } finally {
     for (const child of children) await stop(child);

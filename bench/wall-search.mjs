@@ -15,6 +15,7 @@
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
 import { BUILD, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
+import { writeChart } from './support/chart.mjs';
 
 const letters = [...(process.argv[2] ?? 'eagmpjz')];
 const size = Number(process.argv[3] ?? 10_000);
@@ -154,3 +155,9 @@ console.log(
   `floor (the keystroke in a lone search bar of the toolkit, next frame): ${ms(floor)}; ` +
     `the wall takes ${(pick('list') / floor).toFixed(2)}× the floor; the floor alone is ${(floor / FRAME_MS).toFixed(1)} frames`,
 );
+writeChart('wall-search', {
+  title: 'Recherche sur le mur de prière : de la frappe à l’image suivante',
+  floorName: 'plancher : barre de recherche seule',
+  measures: [{ label: 'Liste à jour', unit: 'ms, médiane', app: pick('list'), floor, better: 'lower' }],
+  note: `${size} demandes, processeur ${RATE}× plus lent, ${rows.length} frappes`,
+});

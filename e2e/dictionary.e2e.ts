@@ -80,7 +80,7 @@ test.describe('dictionary letter page', () => {
     const detail = await openApp(page, '/bible-dictionary-detail/1', 'app-bible-dictionary-detail');
     await expect(detail.locator('ion-title')).toHaveText('A');
     const body = detail.locator('.letter-body');
-    const terms = [...letters[0].details.matchAll(/<h1><b>(.*?)<\/b><\/h1>/g)].map((m) => m[1]);
+    const terms = [...letters[0].details.matchAll(/<h1[^>]*><b>(.*?)<\/b><\/h1>/g)].map((m) => m[1]);
     expect(terms.length).toBeGreaterThan(1);
     await expect(body.locator('h1 b')).toHaveText(terms);
     // Inserted as it is: the inline style of the opening picture is kept.

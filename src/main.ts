@@ -2,6 +2,10 @@ import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 import { registerServiceWorker } from './app/shell/service-worker-registration';
+import { applySavedTextSize } from './app/shared/ui/text-size';
+
+// The reading text has the person's size from the first page drawn.
+applySavedTextSize();
 
 platformBrowser()
   .bootstrapModule(AppModule)

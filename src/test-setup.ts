@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { registerIcons } from './app/shell/icons';
+import { registerIcons } from './app/shared/ui/icons';
 
 registerIcons();
 

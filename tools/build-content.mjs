@@ -8,11 +8,31 @@
 // A source that cannot be read as a chapter stops the build before anything
 // is written, so a half-updated set of data files never reaches the app.
 // Content rules (markup, quotations, sizes) are checked by check-content.mjs.
+//
+// Dictionary links: a source link <a href="#dict:Headword"> becomes
+// <a class="dict-link" href="/bible-dictionary-detail/LETTER_ID#entree-SLUG">
+// and each entry heading gets id="entree-SLUG". A link to a headword that
+// does not exist is left in its source form, reported by the build and
+// failed by the check. In each chapter, the first mention of a headword
+// becomes such a link as well (autolinkTerms in content-rules.mjs).
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CATEGORIES, LETTERS, frenchTypography, toJson } from './content-rules.mjs';
+import {
+  CATEGORIES,
+  DICT_SOURCE_LINK,
+  ENTRY_HEADING,
+  LETTERS,
+  autolinkTerms,
+  entryHref,
+  frenchTypography,
+  headwordKey,
+  properNames,
+  slugify,
+  toJson,
+  typographyOfText,
+} from './content-rules.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -22,7 +42,7 @@ export class ContentError extends Error {}
  * Read one chapter source: first line an HTML comment holding the JSON
  * metadata, then the body.
  */
-export function parseChapter(source, file = 'chapter') {
+export function parseChapter(source, file = 'chapter', links = null) {
   const nl = source.indexOf('\n');
   const first = (nl < 0 ? source : source.slice(0, nl)).trim();
   const m = /^<!--([\s\S]*)-->$/.exec(first);
@@ -44,19 +64,19 @@ export function parseChapter(source, file = 'chapter') {
     cat_id: meta.cat_id,
     title: typeof meta.title === 'string' ? frenchTypography(meta.title) : meta.title,
     image: meta.image,
-    prayer: frenchTypography(body),
+    prayer: links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body),
   };
 }
 
-/** All chapters of a guide folder, in id order. */
-export function buildGuide(dir) {
+/** All chapters of a guide folder, in id order; links (from dictionaryIndex) resolves dictionary links. */
+export function buildGuide(dir, links = null) {
   if (!existsSync(dir)) throw new ContentError(`guide folder not found: ${dir}`);
   const files = readdirSync(dir).filter((f) => f.endsWith('.html')).sort();
   const chapters = [];
   const problems = [];
   for (const f of files) {
     try {
-      const ch = parseChapter(readFileSync(join(dir, f), 'utf8'), f);
+      const ch = parseChapter(readFileSync(join(dir, f), 'utf8'), f, links);
       const m = /^(\d+)\.html$/.exec(f);
       if (m && Number(m[1]) !== ch.id) problems.push(`${f}: file name says chapter ${Number(m[1])} but metadata says ${ch.id}`);
       chapters.push(ch);
@@ -69,31 +89,83 @@ export function buildGuide(dir) {
   return chapters.sort((a, b) => a.id - b.id);
 }
 
-/** Dictionary records for the letters that have a source; ids follow the fixed letter list. */
-export function buildDict(dir) {
+/**
+ * Headwords of the dictionary sources: each entry heading's letter record id
+ * and anchor slug, with resolve(html, where) to rewrite the source links of
+ * a fragment. resolve records the headwords it could not find in unresolved.
+ */
+export function dictionaryIndex(sources) {
+  const entries = new Map();
+  for (const { id, text } of sources) {
+    for (const m of text.matchAll(ENTRY_HEADING)) {
+      const key = headwordKey(m[1]);
+      if (!entries.has(key)) entries.set(key, { letterId: id, slug: slugify(m[1]), headword: typographyOfText(m[1]) });
+    }
+  }
+  const unresolved = [];
+  const resolve = (html, where) =>
+    html.replace(DICT_SOURCE_LINK, (whole, headword) => {
+      const e = entries.get(headwordKey(headword));
+      if (!e) {
+        unresolved.push({ where, headword });
+        return whole;
+      }
+      return `<a class="dict-link" href="${entryHref(e.letterId, e.slug)}">`;
+    });
+  const terms = [...entries.values()].map((e) => ({ headword: e.headword, href: entryHref(e.letterId, e.slug) }));
+  let names = new Set();
+  /** Tell which headwords are names from the texts they appear in (see properNames). */
+  const learnNames = (texts) => {
+    names = properNames(
+      terms.map((t) => t.headword),
+      texts.map((t) => frenchTypography(t)),
+    );
+  };
+  const autolink = (html) => autolinkTerms(html, terms, names).html;
+  return { entries, resolve, unresolved, learnNames, autolink };
+}
+
+function readLetters(dir) {
   if (!existsSync(dir)) throw new ContentError(`dictionary folder not found: ${dir}`);
-  const records = [];
+  const sources = [];
   const missing = [];
   LETTERS.forEach((l, i) => {
     const file = join(dir, `${l}.html`);
-    if (!existsSync(file)) {
-      missing.push(l.toUpperCase());
-      return;
-    }
-    records.push({
-      details: frenchTypography(readFileSync(file, 'utf8').trim()),
-      id: i + 1,
-      image: `./assets/images/${l}.png`,
-      title: l.toUpperCase(),
-    });
+    if (existsSync(file)) sources.push({ letter: l, id: i + 1, text: readFileSync(file, 'utf8').trim() });
+    else missing.push(l.toUpperCase());
   });
-  return { records, missing };
+  return { sources, missing };
+}
+
+/** Dictionary records for the letters that have a source; ids follow the fixed letter list. */
+export function buildDict(dir, links = null) {
+  const { sources, missing } = readLetters(dir);
+  const index = links ?? dictionaryIndex(sources);
+  const records = sources.map(({ letter, id, text }) => ({
+    details: index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`),
+    id,
+    image: `./assets/images/${letter}.png`,
+    title: letter.toUpperCase(),
+  }));
+  return { records, missing, unresolved: index.unresolved };
+}
+
+/** Chapters and dictionary records of a content folder, links resolved; nothing is written. */
+export function buildContent(contentDir) {
+  const dictDir = join(contentDir, 'dict');
+  const guideDir = join(contentDir, 'guide');
+  const { sources } = readLetters(dictDir);
+  const links = dictionaryIndex(sources);
+  const chapterTexts = existsSync(guideDir) ? readdirSync(guideDir).filter((f) => f.endsWith('.html')).map((f) => readFileSync(join(guideDir, f), 'utf8')) : [];
+  links.learnNames([...sources.map((x) => x.text), ...chapterTexts]);
+  const chapters = buildGuide(guideDir, links);
+  const { records, missing } = buildDict(dictDir, links);
+  return { chapters, records, missing, unresolved: links.unresolved };
 }
 
 /** Build every data file from contentDir into outDir; returns what was written. */
 export function buildAll({ contentDir = join(ROOT, 'content'), outDir = join(ROOT, 'src', 'assets', 'data') } = {}) {
-  const chapters = buildGuide(join(contentDir, 'guide'));
-  const { records, missing } = buildDict(join(contentDir, 'dict'));
+  const { chapters, records, missing, unresolved } = buildContent(contentDir);
   mkdirSync(outDir, { recursive: true });
   const files = {
     'cat.json': toJson(CATEGORIES),
@@ -101,7 +173,7 @@ export function buildAll({ contentDir = join(ROOT, 'content'), outDir = join(ROO
     'dict.json': toJson(records, 2) + '\n',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
-  return { chapters: chapters.length, letters: records.length, missing, outDir };
+  return { chapters: chapters.length, letters: records.length, missing, unresolved, outDir };
 }
 
 function argValue(args, flag) {
@@ -117,6 +189,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const r = buildAll({ ...(contentDir && { contentDir }), ...(outDir && { outDir }) });
     console.log(`Wrote cat.json, prayer.json (${r.chapters} chapters) and dict.json (${r.letters} letters) to ${relative(process.cwd(), r.outDir) || '.'}`);
     if (r.missing.length) console.log(`Dictionary letters without a source yet: ${r.missing.join(' ')}`);
+    for (const u of r.unresolved) console.log(`${u.where}: link to "${u.headword}", which is no dictionary headword (the content check fails on it)`);
   } catch (e) {
     if (!(e instanceof ContentError)) throw e;
     console.error(`Content build failed, nothing written:\n${e.message}`);

@@ -1,36 +1,80 @@
-// Checks the app's data files (cat.json, prayer.json, dict.json): record
-// shapes, the restricted markup the app renders, sizes, and every scripture
-// quotation word for word against the Louis Segond 1910 text.
+// Checks the app's data files (cat.json, prayer.json, dict.json) and the
+// content server's daily quotes and readings: record shapes, the restricted
+// markup the app renders, sizes and counts, the chapters' opening aim and
+// closing sections, the dictionary links, and every scripture quotation word
+// for word against the Louis Segond 1910 text (after the documented
+// corrections of content/lsg-corrections.json; typography set aside).
 //
 //   node tools/check-content.mjs [--data DIR]
 //
 // Bible text: $LSG_PATH, else ../shared/data/lsg1910.json beside the repo.
+// With --data, only that folder is checked (no server content, no pictures).
 // Exit code 1 when any error is found.
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { CATEGORIES, LETTERS, countWords, kids, normaliseSpace, parseHtml, parseRef, textOf } from './content-rules.mjs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import {
+  CATEGORIES,
+  DICT_LINK_HREF,
+  LETTERS,
+  applyCorrections,
+  countWords,
+  frenchTypography,
+  kids,
+  normaliseSpace,
+  parseHtml,
+  parseRef,
+  slugify,
+  textOf,
+  typographyNeutral,
+} from './content-rules.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-export const DEFAULT_LIMITS = {
+/** What the finished content must reach. */
+export const TARGETS = {
   cat1Min: 25, // chapters in category "1"
   catOtherMin: 10, // chapters in categories "2" and "3"
   wordsMin: 450, // narrative words per chapter: error below
   wordsWarn: 500, // narrative words per chapter: warning below
-  termsMin: 200, // dictionary terms in all
+  termsMin: 400, // dictionary terms in all
   aMin: 25, // terms under A, which must be the largest letter
   dictBodyMax: 50000, // characters per letter body
+  prayerWordsMax: 150, // words of a chapter's closing prayer
+  requireClosing: true, // every chapter opens with its aim and closes with "En bref", "Verset à retenir" and a prayer
+  requireSeeAlso: true, // every dictionary entry ends with a "Voir aussi" line
+  quotesMin: 365, // daily quotes on the server
+  readingsMin: 365, // daily readings on the server
+  // a quotation that ends on , ; or : without a "[…]": error when true, warning when false
+  cutQuotes: { guide: true, dict: true, server: true },
+  serverTypography: true, // the server's texts already in the typography of frenchTypography
+  uncorrectedQuotes: true, // a quotation of a verse's uncorrected source text: error when true, warning when false
+  // "Psaume 23:1", "Ézéchiel 36:26" in references: error when true, warning when false
+  bookSpelling: { guide: true, dict: true, server: true },
+};
+
+/**
+ * The limits the command line applies: the targets, except where the
+ * content on main has not reached them yet (raise these as it does).
+ */
+export const DEFAULT_LIMITS = {
+  ...TARGETS,
+  bookSpelling: { guide: true, dict: true, server: false },
 };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
-const GUIDE_TAGS = new Set(['h2', 'h3', 'p', 'div', 'hr', 'br', 'b', 'i', 'ol', 'li']);
-const DICT_TAGS = new Set(['p', 'img', 'hr', 'h1', 'b', 'i', 'ul', 'ol', 'li', 'br']);
+const GUIDE_TAGS = new Set(['h2', 'h3', 'p', 'div', 'hr', 'br', 'b', 'i', 'ol', 'li', 'a']);
+const DICT_TAGS = new Set(['p', 'img', 'hr', 'h1', 'b', 'i', 'ul', 'ol', 'li', 'br', 'a']);
+const LINK_ATTRS = new Set(['class', 'href']);
 const IMG_ATTRS = new Set(['src', 'alt', 'style']);
 const IMG_STYLE = 'margin-left: 25%; width: 50%;';
 const LESSON = ['Discussion de groupe', 'Étude biblique', 'Tâches'];
 const GUIDE_QUOTE = /^<p><b>([^<]*)<\/b><br\/><i>([^<]*)<\/i><\/p>$/;
+const AIM_LABEL = 'Objectif:';
+const CLOSING = ['En bref', 'Verset à retenir', 'Prière'];
+const SEE_ALSO = 'Voir aussi:';
+const CUT = '[…]';
 const DICT_QUOTE = /^<li><b>([^<]*)<\/b>[ \u00a0]*«[ \u00a0]*([^<]*?)[ \u00a0]*»[ \u00a0]*<\/li>$/;
 
 // ------------------------------------------------------------------ Bible
@@ -50,11 +94,42 @@ export function loadBible(path) {
   return { bible: data };
 }
 
-/** Text of a reference from the Bible, or { error }. */
+/** Default location of the corrections to the Bible text. */
+export const CORRECTIONS_PATH = join(ROOT, 'content', 'lsg-corrections.json');
+
+/** Bible text with the documented corrections applied: { bible, problems }. */
+export function correctedBible(bible, correctionsPath = CORRECTIONS_PATH) {
+  let list;
+  try {
+    list = JSON.parse(readFileSync(correctionsPath, 'utf8'));
+  } catch (e) {
+    return { bible, problems: [`${correctionsPath} cannot be read: ${e.message}`] };
+  }
+  return applyCorrections(bible, list);
+}
+
+/**
+ * Book names written as Segond 1910 prints them where the Bible file names
+ * the book otherwise: "Psaume 23:1" (one psalm), "Ézéchiel 36:26".
+ */
+export const BOOK_SPELLINGS = { Psaume: 'PSA', Ézéchiel: 'EZK' };
+const FILE_SPELLINGS = { Psaumes: 'Psaume', Ézékiel: 'Ézéchiel' };
+
+/** How a reference should name its book instead, or null when it is written as agreed. */
+export function bookSpelling(ref) {
+  const r = parseRef(ref);
+  const better = r && FILE_SPELLINGS[r.book];
+  return better ? `write "${better} ${r.chapter}:${normaliseSpace(ref).split(':')[1]}" rather than "${normaliseSpace(ref)}"` : null;
+}
+
+/**
+ * Text of a reference from the Bible, or { error }. The book is named as the
+ * Bible names it ("Jean 3:16"), as in BOOK_SPELLINGS, or by its code ("JHN 3:16").
+ */
 export function lookup(bible, ref) {
   const r = parseRef(ref);
   if (!r) return { error: `reference "${ref}" is not "Livre chapitre:verset" or "Livre chapitre:verset-verset"` };
-  const code = Object.keys(bible.names).find((k) => bible.names[k] === r.book);
+  const code = bible.books[r.book] && bible.names[r.book] ? r.book : BOOK_SPELLINGS[r.book] ?? Object.keys(bible.names).find((k) => bible.names[k] === r.book);
   if (!code) return { error: `unknown book "${r.book}" in "${ref}"` };
   const chapter = bible.books[code]?.[r.chapter];
   if (!chapter) return { error: `${r.book} has no chapter ${r.chapter}` };
@@ -66,20 +141,68 @@ export function lookup(bible, ref) {
   return { text: texts.join(' ') };
 }
 
-/** Compare a quotation with the Bible; returns null when it matches, else the reason. */
-export function compareQuote(bible, ref, quoted) {
-  const found = lookup(bible, ref);
-  if (found.error) return found.error;
-  const want = normaliseSpace(found.text).split(' ');
-  const got = normaliseSpace(quoted).split(' ');
-  for (let i = 0; i < Math.max(want.length, got.length); i++) {
-    if (want[i] !== got[i]) {
-      const g = got[i] === undefined ? 'end of quotation' : `"${got[i]}"`;
-      const w = want[i] === undefined ? 'end of verse' : `"${want[i]}"`;
-      return `differs from LSG at word ${i + 1}: ${g}, LSG has ${w}`;
+function compareWords(want, got) {
+  const w = want.split(' ');
+  const g = got.split(' ');
+  for (let i = 0; i < Math.max(w.length, g.length); i++) {
+    if (w[i] !== g[i]) {
+      const gs = g[i] === undefined ? 'end of quotation' : `"${g[i]}"`;
+      const ws = w[i] === undefined ? 'end of verse' : `"${w[i]}"`;
+      return `differs from LSG at word ${i + 1}: ${gs}, LSG has ${ws}`;
     }
   }
   return null;
+}
+
+/** Where piece occurs in text at or after from, on word boundaries (it may stop before punctuation); -1 if nowhere. */
+function findPiece(text, piece, from) {
+  for (let at = text.indexOf(piece, from); at >= 0; at = text.indexOf(piece, at + 1)) {
+    const before = text[at - 1];
+    const after = text[at + piece.length];
+    if ((before === undefined || before === ' ' || before === '«') && (after === undefined || /[ ,;:.!?»]/.test(after))) return at;
+  }
+  return -1;
+}
+
+/**
+ * Compare a quotation with the Bible; returns null when it matches, else the
+ * reason. Typography (spaces around punctuation, the apostrophe) is set
+ * aside; the words and their punctuation must be Segond's. "[…]" marks a cut:
+ * at the start, the end or inside, what it stands for is left out, and each
+ * quoted piece must follow the last in the verse text.
+ */
+export function compareQuote(bible, ref, quoted) {
+  const found = lookup(bible, ref);
+  if (found.error) return found.error;
+  const want = typographyNeutral(found.text);
+  const got = typographyNeutral(quoted);
+  if (!got.includes(CUT)) return compareWords(want, got);
+  const pieces = got.split(CUT).map((x) => x.trim());
+  let pos = 0;
+  for (let i = 0; i < pieces.length; i++) {
+    const piece = pieces[i];
+    if (!piece) {
+      if (i > 0 && i < pieces.length - 1) return 'has two cut marks "[…]" in a row';
+      continue;
+    }
+    if (i === 0) {
+      if (findPiece(want, piece, 0) !== 0) return compareWords(want.slice(0, piece.length + 40), piece).replace('end of quotation', `"${CUT}"`);
+      pos = piece.length;
+      continue;
+    }
+    const at = findPiece(want, piece, pos);
+    if (at < 0) return `the words after "${CUT}" are not in LSG (from "${piece.slice(0, 40)}")`;
+    if (i === pieces.length - 1 && at + piece.length !== want.length) {
+      return `ends before the end of the passage without "${CUT}" (after "${piece.slice(-30)}")`;
+    }
+    pos = at + piece.length;
+  }
+  return null;
+}
+
+/** Whether a quotation stops mid-sentence: it ends on , ; or : and its cut is not marked. */
+export function stopsMidSentence(quoted) {
+  return /[,;:]$/.test(typographyNeutral(quoted));
 }
 
 // ----------------------------------------------------------------- checks
@@ -98,6 +221,37 @@ function tagProblems(all, allowed, attrsAllowed = () => false) {
   return [...new Set(out)];
 }
 
+const inside = (el, outer) => outer !== el && outer.start <= el.start && el.end <= outer.end;
+
+/**
+ * Links of a fragment: each must be a built dictionary link, outside
+ * headings and other links. Returns { links: [{ letterId, anchor, text }], errors }.
+ */
+function linkProblems(all) {
+  const links = [];
+  const errors = [];
+  const headings = all.filter((el) => /^h[1-6]$/.test(el.name));
+  const anchors = all.filter((el) => el.name === 'a');
+  for (const a of anchors) {
+    const href = a.attrs.href ?? '';
+    const text = textOf(a.inner);
+    if (href.startsWith('#dict:')) {
+      errors.push(`link to "${href.slice(6)}", which is no dictionary headword`);
+      continue;
+    }
+    const m = DICT_LINK_HREF.exec(href);
+    if (a.attrs.class !== 'dict-link' || !m) {
+      errors.push(`link "${text}" must be a dictionary link (found class="${a.attrs.class ?? ''}" href="${href}")`);
+      continue;
+    }
+    if (!text) errors.push(`dictionary link to ${href} has no text`);
+    if (headings.some((h) => inside(a, h))) errors.push(`dictionary link "${text}" inside a heading`);
+    if (anchors.some((o) => inside(a, o))) errors.push(`dictionary link "${text}" inside another link`);
+    links.push({ letterId: Number(m[1]), anchor: m[2], text });
+  }
+  return { links, errors };
+}
+
 const isBoldPara = (b, text) => b.name === 'p' && kids(b).length === 1 && kids(b)[0].name === 'b' && textOf(b.inner) === text;
 
 /** Check one guide chapter body; returns { errors, warnings, words, quotes }. */
@@ -106,7 +260,11 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   const warnings = [];
   const quotes = [];
   const { blocks, problems, all } = parseHtml(body);
-  errors.push(...problems, ...tagProblems(all, GUIDE_TAGS));
+  errors.push(...problems, ...tagProblems(all, GUIDE_TAGS, (tag, a) => tag === 'a' && LINK_ATTRS.has(a)));
+  const { links, errors: linkErrors } = linkProblems(all);
+  errors.push(...linkErrors);
+  const twice = [...new Set(links.map((l) => `${l.letterId}#${l.anchor}`).filter((k, i, all) => all.indexOf(k) !== i))];
+  if (twice.length) errors.push(`links more than once to the same dictionary entry: ${twice.join(', ')}`);
 
   const [h2, h3, div, hr] = blocks;
   if (!(h2?.name === 'h2' && kids(h2).length === 1 && kids(h2)[0].name === 'b' && textOf(h2.inner))) errors.push('must start with <h2><b>…</b></h2>');
@@ -133,6 +291,18 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   // a heading just before the lesson (such as "Leçon") belongs to the lesson
   if (blocks[lessonStart - 1]?.name === 'h3') lessonStart -= 1;
 
+  const closing = checkClosing(blocks, last, limits);
+  errors.push(...closing.errors);
+  const aim = blocks[4];
+  const aimFirst = aim?.name === 'p' ? kids(aim)[0] : null;
+  if (aimFirst?.name === 'b' && typographyNeutral(textOf(aimFirst.inner)) === AIM_LABEL) {
+    const sentence = normaliseSpace(aim.inner.slice(aim.inner.indexOf('</b>') + 4).replace(/<[^>]*>/g, ''));
+    if (!/[.!]$/.test(sentence)) errors.push('the aim must be one sentence ending with "."');
+    else if (/[.!?…»] +[A-ZÀ-Ý«]/.test(sentence.slice(0, -1)) || kids(aim).slice(1).some((c) => c.name !== '#text' && c.name !== 'a')) errors.push(`the aim must be one sentence (found "${sentence.slice(0, 60)}…")`);
+  } else if (closing.present || limits.requireClosing) {
+    errors.push('must open, after the first rule, with its aim: <p><b>Objectif :</b> one sentence.</p>');
+  }
+
   // quotations and narrative
   let words = 0;
   for (let i = 0; i < blocks.length; i++) {
@@ -158,7 +328,47 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   }
   if (words < limits.wordsMin) errors.push(`narrative has ${words} words (minimum ${limits.wordsMin})`);
   else if (words < limits.wordsWarn) warnings.push(`narrative has ${words} words (aim for ${limits.wordsWarn})`);
-  return { errors, warnings, words, quotes };
+  return { errors, warnings, words, quotes, links };
+}
+
+/**
+ * The closing sections of a chapter, after its lesson: "En bref" and a list
+ * of three points, "Verset à retenir" and one quotation, "Prière" and its
+ * paragraphs, then the final rule. lessonEnd is the index of the last lesson
+ * heading. Returns { present, errors }.
+ */
+function checkClosing(blocks, lessonEnd, limits) {
+  const errors = [];
+  const at = CLOSING.map((t) => blocks.findIndex((b) => b.name === 'h3' && textOf(b.inner) === t));
+  const present = at.some((i) => i >= 0);
+  if (!present) {
+    if (limits.requireClosing) errors.push(`missing its closing sections (${CLOSING.map((t) => `<h3>${t}</h3>`).join(', ')})`);
+    return { present, errors };
+  }
+  CLOSING.forEach((t, k) => {
+    if (at[k] < 0) errors.push(`missing closing section <h3>${t}</h3>`);
+  });
+  if (errors.length) return { present, errors };
+  const [brief, verse, prayer] = at;
+  const end = blocks.length - 1;
+  if (!(lessonEnd < brief && brief < verse && verse < prayer)) {
+    errors.push(`closing sections must follow the lesson in the order ${CLOSING.join(', ')}`);
+    return { present, errors };
+  }
+  const list = blocks[brief + 1];
+  const points = list?.name === 'ol' ? kids(list) : [];
+  if (verse !== brief + 2 || list?.name !== 'ol') errors.push('"En bref" must be followed by one <ol> list and nothing else');
+  else if (points.length !== 3 || points.some((li) => li.name !== 'li' || !textOf(li.inner))) errors.push(`"En bref" must list three points (found ${points.length})`);
+  const q = blocks[verse + 1];
+  if (prayer !== verse + 2 || !(q?.name === 'p' && GUIDE_QUOTE.test(q.html))) errors.push('"Verset à retenir" must be followed by one quotation <p><b>REF</b><br/><i>TEXT</i></p>');
+  else if (q.html.includes(CUT)) errors.push('"Verset à retenir" must be quoted whole, without "[…]"');
+  const paras = blocks.slice(prayer + 1, end);
+  if (!paras.length || paras.some((b) => b.name !== 'p' || !textOf(b.inner))) errors.push('"Prière" must be followed by its paragraphs, then the final <hr/>');
+  else {
+    const words = paras.reduce((n, b) => n + countWords(b.inner), 0);
+    if (words > limits.prayerWordsMax) errors.push(`the closing prayer has ${words} words (a short prayer: at most ${limits.prayerWordsMax})`);
+  }
+  return { present, errors };
 }
 
 /** Check one dictionary letter body; returns { errors, warnings, terms, quotes }. */
@@ -169,7 +379,12 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
   const terms = [];
   if (body.length >= limits.dictBodyMax) errors.push(`body has ${body.length} characters (must stay under ${limits.dictBodyMax})`);
   const { blocks, problems, all } = parseHtml(body);
-  errors.push(...problems, ...tagProblems(all, DICT_TAGS, (tag, a) => tag === 'img' && IMG_ATTRS.has(a)));
+  const attrOk = (tag, a) => (tag === 'img' && IMG_ATTRS.has(a)) || (tag === 'a' && LINK_ATTRS.has(a)) || (tag === 'h1' && a === 'id');
+  errors.push(...problems, ...tagProblems(all, DICT_TAGS, attrOk));
+  const { links, errors: linkErrors } = linkProblems(all);
+  errors.push(...linkErrors);
+  const anchors = new Set();
+  let withoutSeeAlso = 0;
 
   // opening picture
   const open = blocks[0];
@@ -199,8 +414,13 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
         continue;
       }
       if (current && current.blocks === 0) errors.push(`entry "${current.term}" has no text`);
-      current = { term: textOf(k[0].inner), blocks: 0 };
+      if (current && !current.seeAlso) withoutSeeAlso += 1;
+      current = { term: textOf(k[0].inner), blocks: 0, seeAlso: false };
       terms.push(current.term);
+      const id = `entree-${slugify(current.term)}`;
+      if (b.attrs.id !== id) errors.push(`entry heading "${current.term}" must have id="${id}" (found "${b.attrs.id ?? ''}"; run npm run content)`);
+      else if (anchors.has(id)) errors.push(`two entries have the anchor ${id}`);
+      anchors.add(id);
       const initial = current.term.replace(/^[Œœ]/, 'o').replace(/^[Ææ]/, 'a').normalize('NFD').replace(/[\u0300-\u036f]/g, '')[0]?.toLowerCase();
       if (initial !== letter) warnings.push(`term "${current.term}" filed under ${letter.toUpperCase()}`);
       continue;
@@ -217,9 +437,23 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       errors.push(`<${b.name}> before the first entry heading`);
       continue;
     }
+    if (current.seeAlso) errors.push(`entry "${current.term}": the "Voir aussi" line must be its last paragraph`);
     current.blocks += 1;
+    const first = kids(b)[0];
+    if (b.name === 'p' && first?.name === 'b' && typographyNeutral(textOf(first.inner)) === SEE_ALSO) {
+      current.seeAlso = true;
+      const rest = kids(b).slice(1);
+      const bad = rest.some((c) => (c.name === '#text' ? !/^[\s\u00a0,]*$/.test(c.text) : c.name !== 'a'));
+      if (!rest.some((c) => c.name === 'a') || bad) errors.push(`entry "${current.term}": the "Voir aussi" line must list links separated by commas`);
+      const self = `entree-${slugify(current.term)}`;
+      if (rest.some((c) => c.name === 'a' && (c.attrs.href ?? '').endsWith(`#${self}`))) {
+        errors.push(`entry "${current.term}": the "Voir aussi" line links to the entry itself`);
+      }
+    }
   }
   if (current && current.blocks === 0) errors.push(`entry "${current.term}" has no text`);
+  if (current && !current.seeAlso) withoutSeeAlso += 1;
+  if (withoutSeeAlso && limits.requireSeeAlso) errors.push(`${withoutSeeAlso} entr${withoutSeeAlso > 1 ? 'ies have' : 'y has'} no "Voir aussi" line`);
 
   // quotations in list items
   for (const el of all) {
@@ -234,23 +468,36 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       errors.push(`malformed quotation (expected <li><b>REF</b> « TEXT »</li>): ${el.html.slice(0, 80)}`);
     }
   }
-  return { errors, warnings, terms, quotes };
+  return { errors, warnings, terms, quotes, links, anchors, withoutSeeAlso };
 }
 
 /**
  * Check the three data sets. Returns { errors, warnings, stats } where
  * errors and warnings are { where, message } and stats feeds the summary.
- * Options: bible (the LSG data, or null to skip quotations), limits,
+ * Options: bible (the LSG data with its corrections, or null to skip
+ * quotations), rawBible (the data before corrections, to say when a
+ * quotation follows an uncorrected verse), server (checkServer's input), limits,
  * imagesDir (when given, every picture named must exist there).
  */
-export function checkContent({ cat, prayer, dict, bible = null, limits = {}, imagesDir = null }) {
+export function checkContent({ cat, prayer, dict, server = null, bible = null, rawBible = null, limits = {}, imagesDir = null }) {
   const lim = { ...DEFAULT_LIMITS, ...limits };
   const errors = [];
   const warnings = [];
   const err = (where, message) => errors.push({ where, message });
   const warn = (where, message) => warnings.push({ where, message });
-  const stats = { perCategory: {}, words: [], terms: {}, quotes: { guide: 0, dict: 0, checked: 0, failed: 0 } };
+  const stats = {
+    perCategory: {},
+    words: [],
+    terms: {},
+    quotes: { guide: 0, dict: 0, server: 0, checked: 0, failed: 0 },
+    links: { guide: 0, dict: 0 },
+    withoutSeeAlso: 0,
+    server: null,
+  };
   const allQuotes = [];
+  const allLinks = [];
+  const anchorsOf = new Map();
+  const headwords = new Map();
   const images = new Set();
 
   // categories
@@ -296,7 +543,9 @@ export function checkContent({ cat, prayer, dict, bible = null, limits = {}, ima
       r.warnings.forEach((m) => warn(where, m));
       stats.words.push({ id: ch.id, words: r.words });
       stats.quotes.guide += r.quotes.length;
-      r.quotes.forEach((q) => allQuotes.push({ where, ...q }));
+      r.quotes.forEach((q) => allQuotes.push({ where, source: 'guide', ...q }));
+      stats.links.guide += r.links.length;
+      r.links.forEach((l) => allLinks.push({ where, ...l }));
     });
     const first = prayer.slice(0, 4);
     if (first.length < 4 || first.some((ch, i) => ch?.id !== i + 1 || ch?.cat_id !== '1')) err('prayer.json', 'must open with chapters 1 to 4 of category "1"');
@@ -342,7 +591,16 @@ export function checkContent({ cat, prayer, dict, bible = null, limits = {}, ima
       stats.terms[rec.title] = r.terms.length;
       if (r.terms.length < 1) err(where, 'has no entries');
       stats.quotes.dict += r.quotes.length;
-      r.quotes.forEach((q) => allQuotes.push({ where, ...q }));
+      r.quotes.forEach((q) => allQuotes.push({ where, source: 'dict', ...q }));
+      stats.links.dict += r.links.length;
+      r.links.forEach((l) => allLinks.push({ where, ...l }));
+      anchorsOf.set(rec.id, r.anchors);
+      for (const t of r.terms) {
+        const key = typographyNeutral(t).toLowerCase();
+        if (headwords.has(key)) err(where, `headword "${t}" is also an entry of letter ${headwords.get(key)}`);
+        else headwords.set(key, rec.title);
+      }
+      stats.withoutSeeAlso += r.withoutSeeAlso;
     });
     const total = Object.values(stats.terms).reduce((a, b) => a + b, 0);
     if (total < lim.termsMin) err('dict.json', `${total} terms in all (minimum ${lim.termsMin})`);
@@ -352,12 +610,43 @@ export function checkContent({ cat, prayer, dict, bible = null, limits = {}, ima
     if (bigger.length) err('dict.json', `letter A must have the most terms, but ${bigger.map(([t, n]) => `${t} has ${n}`).join(', ')}`);
   }
 
+  // dictionary links land on an entry of the letter they name
+  for (const l of allLinks) {
+    const anchors = anchorsOf.get(l.letterId);
+    if (!anchors) err(l.where, `dictionary link "${l.text}" names letter record ${l.letterId}, which does not exist`);
+    else if (!anchors.has(l.anchor)) err(l.where, `dictionary link "${l.text}" names ${l.anchor} on letter record ${l.letterId}, where no entry has that anchor`);
+  }
+
+  // the server's daily quotes and readings
+  if (server) {
+    const r = checkServer(server, lim);
+    r.errors.forEach((e) => err(e.where, e.message));
+    r.warnings.forEach((w) => warn(w.where, w.message));
+    stats.server = r.stats;
+    stats.quotes.server += r.quotes.length;
+    allQuotes.push(...r.quotes);
+  }
+
   // quotations
+  for (const q of allQuotes) {
+    const spelling = q.source === 'server' ? null : bookSpelling(q.ref);
+    if (spelling) ((lim.bookSpelling[q.source] ?? true) ? err : warn)(q.where, `quotation ${normaliseSpace(q.ref)}: ${spelling}`);
+    if (!stopsMidSentence(q.text)) continue;
+    const message = `quotation ${normaliseSpace(q.ref)} stops mid-sentence ("…${normaliseSpace(q.text).slice(-25)}"): extend it to the end of the sentence or mark the cut with "${CUT}"`;
+    if (lim.cutQuotes[q.source] ?? true) err(q.where, message);
+    else warn(q.where, message);
+  }
   if (bible) {
     for (const q of allQuotes) {
       const why = compareQuote(bible, q.ref, q.text);
       stats.quotes.checked += 1;
-      if (why) {
+      if (why && rawBible && rawBible !== bible && !compareQuote(rawBible, q.ref, q.text)) {
+        const message = `quotation ${normaliseSpace(q.ref)} quotes the source text that content/lsg-corrections.json corrects: ${why}`;
+        if (lim.uncorrectedQuotes) {
+          stats.quotes.failed += 1;
+          err(q.where, message);
+        } else warn(q.where, message);
+      } else if (why) {
         stats.quotes.failed += 1;
         err(q.where, `quotation ${normaliseSpace(q.ref)} ${why}`);
       }
@@ -373,6 +662,81 @@ export function checkContent({ cat, prayer, dict, bible = null, limits = {}, ima
   }
 
   return { errors, warnings, stats };
+}
+
+// ----------------------------------------------------------------- server
+
+/** Strings of a record that a person reads, for the typography check (the reference is left out). */
+const readable = (rec) => Object.entries(rec).filter(([k, v]) => k !== 'ref' && typeof v === 'string');
+
+/**
+ * Check the server's daily content: { quotes, readings, verses } as the
+ * server's seed modules export them (SEED_QUOTES, SEED_READINGS and the
+ * passages copied for the readings, SEED_VERSES). Returns { errors,
+ * warnings, quotes, stats }; quotes are the passages to compare with LSG.
+ */
+export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMITS) {
+  const errors = [];
+  const warnings = [];
+  const passages = [];
+  const err = (where, message) => errors.push({ where, message });
+  const typography = [];
+  const stats = { quotes: Array.isArray(quotes) ? quotes.length : 0, readings: Array.isArray(readings) ? readings.length : 0 };
+  const checkTypography = (where, rec) => {
+    for (const [k, v] of readable(rec)) if (frenchTypography(v) !== v) typography.push({ where, message: `${k} "${v.slice(0, 50)}" is not in the French typography (expected "${frenchTypography(v).slice(0, 50)}")` });
+  };
+  if (!Array.isArray(quotes)) err('server quotes', 'SEED_QUOTES must be an array');
+  else {
+    if (quotes.length < limits.quotesMin) err('server quotes', `${quotes.length} daily quotes (minimum ${limits.quotesMin})`);
+    const seen = new Map();
+    quotes.forEach((q, i) => {
+      const where = `server quote ${i + 1}`;
+      if (!q || typeof q.title !== 'string' || !q.title.trim()) return err(where, 'has no title');
+      const key = normaliseSpace(q.title);
+      if (seen.has(key)) err(where, `same text as quote ${seen.get(key)}`);
+      seen.set(key, i + 1);
+      checkTypography(where, q);
+      // a quote that cites scripture names it with ref and text
+      if (typeof q.ref === 'string' && typeof q.text === 'string') passages.push({ where, source: 'server', ref: q.ref, text: q.text });
+    });
+  }
+  if (!Array.isArray(readings)) err('server readings', 'SEED_READINGS must be an array');
+  else {
+    if (readings.length < limits.readingsMin) err('server readings', `${readings.length} daily readings (minimum ${limits.readingsMin})`);
+    readings.forEach((r, i) => {
+      const where = `server reading ${i + 1} (${r?.ref ?? '?'})`;
+      if (!r || typeof r.ref !== 'string') return err(where, 'has no ref');
+      for (const k of ['theme', 'prayer']) if (typeof r[k] !== 'string' || !r[k].trim()) err(where, `has no ${k}`);
+      checkTypography(where, r);
+      const text = typeof r.text === 'string' ? r.text : verses?.[r.ref]?.text;
+      if (typeof text !== 'string') return err(where, `no passage text for ${r.ref} (run server/scripts/copy-verses.ts)`);
+      const label = verses?.[r.ref]?.label;
+      const spelling = typeof label === 'string' && bookSpelling(label);
+      if (spelling) ((limits.bookSpelling.server ?? true) ? errors : warnings).push({ where, message: `passage label: ${spelling}` });
+      passages.push({ where, source: 'server', ref: r.ref, text });
+    });
+  }
+  if (typography.length) {
+    if (limits.serverTypography) errors.push(...typography);
+    else warnings.push({ where: 'server', message: `${typography.length} text(s) not yet in the French typography, first: ${typography[0].where}: ${typography[0].message}` });
+  }
+  return { errors, warnings, quotes: passages, stats };
+}
+
+/**
+ * Load the server's seed modules (TypeScript) from serverDir: { server } or
+ * { error } when they cannot be loaded.
+ */
+export async function loadServerContent(serverDir) {
+  const { tsImport } = await import('tsx/esm/api');
+  const load = async (file) => tsImport(pathToFileURL(join(serverDir, 'src', file)).href, import.meta.url);
+  try {
+    const data = await load('seed-data.ts');
+    const verses = await load('seed-verses.ts');
+    return { server: { quotes: data.SEED_QUOTES, readings: data.SEED_READINGS, verses: verses.SEED_VERSES } };
+  } catch (e) {
+    return { error: `server content cannot be loaded from ${serverDir}: ${e.message.split('\n')[0]}` };
+  }
 }
 
 // ---------------------------------------------------------------- reports
@@ -405,16 +769,19 @@ export function formatSummary({ stats }, bibleNote) {
   const terms = Object.entries(stats.terms);
   lines.push(`Terms per letter: ${terms.map(([t, n]) => `${t}:${n}`).join(' ') || 'none'}`);
   lines.push(`Terms in all: ${terms.reduce((a, [, n]) => a + n, 0)}`);
+  lines.push(`Dictionary links: ${stats.links.guide} in chapters, ${stats.links.dict} in the dictionary; entries without "Voir aussi": ${stats.withoutSeeAlso}`);
+  if (stats.server) lines.push(`Server: ${stats.server.quotes} daily quotes, ${stats.server.readings} daily readings`);
   const q = stats.quotes;
-  lines.push(`Quotations: ${q.guide} in chapters, ${q.dict} in the dictionary; ${bibleNote ?? `${q.checked} checked against LSG 1910, ${q.failed} differ`}`);
+  lines.push(`Quotations: ${q.guide} in chapters, ${q.dict} in the dictionary, ${q.server} on the server; ${bibleNote ?? `${q.checked} checked against LSG 1910, ${q.failed} differ`}`);
   return lines.join('\n');
 }
 
 /**
- * Command line entry: returns the exit code. Tests pass their own env, log,
- * limits and pictures folder; the command line uses the defaults.
+ * Command line entry: resolves to the exit code. Tests pass their own env,
+ * log, limits, pictures folder, corrections file and server folder (null
+ * to leave the server out); the command line uses the defaults.
  */
-export function main({ args = process.argv.slice(2), env = process.env, log = console.log, limits, imagesDir } = {}) {
+export async function main({ args = process.argv.slice(2), env = process.env, log = console.log, limits, imagesDir, correctionsPath = CORRECTIONS_PATH, serverDir } = {}) {
   const di = args.indexOf('--data');
   if (di >= 0 && !args[di + 1]) {
     log('Usage: node tools/check-content.mjs [--data DIR]');
@@ -424,6 +791,7 @@ export function main({ args = process.argv.slice(2), env = process.env, log = co
   const data = loadData(dataDir);
   const path = biblePath(env);
   let bible = null;
+  let rawBible = null;
   let bibleNote;
   const loadErrors = [...data.errors];
   try {
@@ -431,12 +799,24 @@ export function main({ args = process.argv.slice(2), env = process.env, log = co
     if (b.missing) {
       bibleNote = `Bible text not found at ${b.missing}: quotations NOT checked`;
       log(bibleNote);
-    } else bible = b.bible;
+    } else {
+      const c = correctedBible(b.bible, correctionsPath);
+      c.problems.forEach((message) => loadErrors.push({ where: 'lsg-corrections.json', message }));
+      bible = c.bible;
+      rawBible = b.bible;
+    }
   } catch (e) {
     loadErrors.push({ where: 'Bible text', message: e.message });
   }
   const pictures = imagesDir !== undefined ? imagesDir : di >= 0 ? null : join(ROOT, 'src', 'assets', 'images');
-  const result = checkContent({ ...data, bible, limits, imagesDir: pictures });
+  const serverFrom = serverDir !== undefined ? serverDir : di >= 0 ? null : join(ROOT, 'server');
+  let server = null;
+  if (serverFrom) {
+    const s = await loadServerContent(serverFrom);
+    if (s.error) loadErrors.push({ where: 'server', message: s.error });
+    else server = s.server;
+  }
+  const result = checkContent({ ...data, server, bible, rawBible, limits, imagesDir: pictures });
   result.errors.unshift(...loadErrors);
   log(formatSummary(result, bibleNote));
   if (result.warnings.length) {
@@ -453,5 +833,5 @@ export function main({ args = process.argv.slice(2), env = process.env, log = co
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  process.exitCode = main();
+  process.exitCode = await main();
 }

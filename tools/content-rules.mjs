@@ -14,16 +14,109 @@ export const LETTERS = 'abcdefghijklmnopqrstuvwyz'.split('');
 
 export const NBSP = '\u00a0';
 
+const SPACES = '[ \\u00a0\\u202f]*';
+const BEFORE_TIGHT = new RegExp(`[ \\u00a0\\u202f]+(?=[;!?])`, 'g');
+const GUILLEMET_OPEN = new RegExp(`«${SPACES}`, 'g');
+const GUILLEMET_CLOSE = new RegExp(`${SPACES}»`, 'g');
+const COLON = new RegExp(`${SPACES}:`, 'g');
+
+/** French typography on plain text (no tags); see frenchTypography. */
+export function typographyOfText(text) {
+  return text
+    .replace(/'/g, '’')
+    .replace(BEFORE_TIGHT, '')
+    // a colon set tight between two digits belongs to a reference (Jean 3:16) or a time (9:30)
+    .replace(COLON, (m, at, all) => (m === ':' && /\d/.test(all[at - 1] ?? '') && /\d/.test(all[at + 1] ?? '') ? m : NBSP + ':'))
+    .replace(GUILLEMET_OPEN, '«' + NBSP)
+    .replace(GUILLEMET_CLOSE, NBSP + '»');
+}
+
 /**
- * French typography on the text of an HTML fragment: an ordinary space
- * before ; : ! ? » and after « becomes a no-break space. Tags, and so their
- * attributes, are left exactly as they are.
+ * French typography (fr-CA, Quebec usage) on the text of an HTML fragment:
+ * a no-break space before a punctuation colon (not the colon of "3:16" or
+ * "9:30"), after « and before »; no space at all before ; ! ?; the
+ * typographic apostrophe ’. Sources may keep ordinary spaces or none; the
+ * result is the same. Tags, and so their attributes, are left exactly as
+ * they are. Applying it twice changes nothing more.
  */
 export function frenchTypography(html) {
   return html
     .split(/(<[^>]*>)/)
-    .map((part, i) => (i % 2 === 1 ? part : part.replace(/ (?=[;:!?»])/g, NBSP).replace(/« /g, '«' + NBSP)))
+    .map((part, i) => (i % 2 === 1 ? part : typographyOfText(part)))
     .join('');
+}
+
+/**
+ * Text reduced so that two spellings that differ only in typography compare
+ * equal: no space before ; : ! ? », none after «, ’ for ', single spaces.
+ * Used to compare quotations with the Bible text word for word.
+ */
+export function typographyNeutral(text) {
+  return normaliseSpace(text.replace(/'/g, '’').replace(/[\s\u00a0\u202f]+(?=[;:!?»])/g, '').replace(/«[\s\u00a0\u202f]+/g, '«'));
+}
+
+/** Anchor name of a dictionary entry: lower case, no accents, other runs of characters as "-". */
+export function slugify(headword) {
+  return headword
+    .toLowerCase()
+    .replace(/œ/g, 'oe')
+    .replace(/æ/g, 'ae')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** Headword as written in a heading or a link, compared with typography and spacing set aside. */
+export function headwordKey(text) {
+  return typographyNeutral(text.normalize('NFC'));
+}
+
+/** Source form of a link to a dictionary entry: <a href="#dict:Headword">. */
+export const DICT_SOURCE_LINK = /<a href="#dict:([^"]*)">/g;
+/** Built form of a link to a dictionary entry. */
+export const DICT_LINK_HREF = /^\/bible-dictionary-detail\/(\d+)#(entree-[a-z0-9-]+)$/;
+/** Entry heading of a dictionary letter source: <h1><b>Headword</b></h1> (with or without its id). */
+export const ENTRY_HEADING = /<h1(?: id="[^"]*")?><b>([^<]*)<\/b><\/h1>/g;
+
+/** Address of a dictionary entry in the app. */
+export const entryHref = (letterId, slug) => `/bible-dictionary-detail/${letterId}#entree-${slug}`;
+
+/**
+ * Corrections to the Bible text: { corrections: [{ ref: "GEN 12:1", from, to, reason }] }.
+ * Returns { bible, problems }: a copy of the Bible with each correction
+ * applied, and what could not be applied (unknown verse, text not found),
+ * so that a correction that no longer matches its verse is noticed.
+ */
+export function applyCorrections(bible, list) {
+  const problems = [];
+  const corrections = Array.isArray(list?.corrections) ? list.corrections : null;
+  if (!corrections) return { bible, problems: ['the corrections file must hold { "corrections": [...] }'] };
+  const books = { ...bible.books };
+  for (const [i, c] of corrections.entries()) {
+    const m = typeof c?.ref === 'string' ? /^([1-3A-Z]{3}) (\d+):(\d+)$/.exec(c.ref) : null;
+    const label = `correction ${i + 1} (${c?.ref ?? '?'})`;
+    if (!m) {
+      problems.push(`${label}: "ref" must be "BOOK chapter:verse" with the book's code, such as "GEN 12:1"`);
+      continue;
+    }
+    if (typeof c.from !== 'string' || !c.from || typeof c.to !== 'string' || typeof c.reason !== 'string' || !c.reason.trim()) {
+      problems.push(`${label}: needs "from", "to" and a "reason"`);
+      continue;
+    }
+    const [, book, ch, v] = m;
+    const text = books[book]?.[ch]?.[v];
+    if (text === undefined) {
+      problems.push(`${label}: no such verse in the Bible text`);
+      continue;
+    }
+    if (!text.includes(c.from)) {
+      problems.push(`${label}: "${c.from}" is not in the verse`);
+      continue;
+    }
+    books[book] = { ...books[book], [ch]: { ...books[book][ch], [v]: text.split(c.from).join(c.to) } };
+  }
+  return { bible: { ...bible, books }, problems };
 }
 
 /**
@@ -156,4 +249,128 @@ export function parseRef(ref) {
   const to = m[4] ? Number(m[4]) : from;
   if (to < from) return null;
   return { book: m[1], chapter: m[2], from, to };
+}
+
+// ------------------------------------------------------- dictionary terms
+
+/**
+ * Headwords never linked automatically: words so common in the guide that
+ * their first mention is rarely about the dictionary's subject.
+ */
+export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage']);
+
+const LETTER = /[\p{L}\p{N}]/u;
+const WORD_CHAR = /[\p{L}\p{N}-]/u;
+const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const lowerFirst = (s) => s[0].toLowerCase() + s.slice(1);
+// locutions in which a headword does not carry its dictionary sense:
+// "grâce à", "sans doute", "Césarée de Philippe" (another town than Césarée)
+const LOCUTIONS = {
+  grâce: { after: /^[ \u00a0]+(à|au|aux)(?![\p{L}])/u },
+  doute: { before: /(^|[^\p{L}])sans[ \u00a0]+$/u },
+  césarée: { after: /^[ \u00a0]+de[ \u00a0]+Philippe/u },
+};
+
+/** Whether a headword can be linked automatically: four letters or more, a plain word or phrase, not in the stop list. */
+export function autolinkable(headword) {
+  return !AUTOLINK_STOP.has(headword) && [...headword].filter((c) => LETTER.test(c)).length >= 4 && /^[\p{L}’'\- ]+$/u.test(headword);
+}
+
+/**
+ * Which headwords are names: in the given texts, a name is written with
+ * its capital inside a sentence more often than in lower case (Pierre the
+ * apostle, not a stone); a headword never written in lower case is a name
+ * too. Returns a Set of those headwords.
+ */
+export function properNames(headwords, texts) {
+  // tags end a run of text, so that a word after one counts as the start of a sentence
+  const plain = texts.map((t) => normaliseSpace(t.replace(/<[^>]*>/g, ' . '))).join(' . ');
+  const names = new Set();
+  for (const h of headwords) {
+    if (h[0] === h[0].toLowerCase()) continue;
+    const body = escapeRe(h.slice(1));
+    const end = '(?![\\p{L}\\p{N}-])';
+    const count = (re) => [...plain.matchAll(re)].length;
+    const capitals = count(new RegExp(`(?<![\\p{L}\\p{N}-])${escapeRe(h[0])}${body}${end}`, 'gu'));
+    const atStart = count(new RegExp(`[.!?…:][ «]*${escapeRe(h[0])}${body}${end}`, 'gu'));
+    const lower = count(new RegExp(`(?<![\\p{L}\\p{N}-])${escapeRe(h[0].toLowerCase())}${body}${end}`, 'gu'));
+    if (capitals - atStart > lower || lower === 0) names.add(h);
+  }
+  return names;
+}
+
+/**
+ * Link the first mention of each dictionary headword in a chapter body.
+ * entries: [{ headword, href }]; names: the headwords that are names
+ * (matched with their capital only); others match in lower case, or with
+ * their capital at the start of a sentence. Whole words only; never inside
+ * a heading, bold, italics (quotations), guillemets or a link; never a book
+ * name followed by a chapter number; at most one link per entry. Entries
+ * the body already links to are not linked again. Returns { html, linked }.
+ */
+export function autolinkTerms(html, entries, names = new Set()) {
+  const done = new Set([...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1]));
+  const usable = entries.filter((e) => autolinkable(e.headword) && !done.has(e.href)).sort((a, b) => b.headword.length - a.headword.length);
+  if (!usable.length) return { html, linked: [] };
+  const byForm = new Map();
+  for (const e of usable) {
+    byForm.set(e.headword, { e, capital: true });
+    if (!names.has(e.headword)) byForm.set(lowerFirst(e.headword), { e, capital: false });
+  }
+  const forms = [...byForm.keys()].sort((a, b) => b.length - a.length).map((f) => escapeRe(f).replace(/ /g, '[ \\u00a0]+'));
+  const re = new RegExp(`(${forms.join('|')})`, 'gu');
+  const linked = [];
+  let skip = 0; // depth of elements whose text is never linked
+  let guillemets = 0;
+  let sentence = ''; // text of the current block so far
+  const parts = html.split(/(<[^>]*>)/);
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    if (i % 2 === 1) {
+      const m = /^<(\/?)([a-zA-Z0-9]+)/.exec(part);
+      if (!m) continue;
+      const name = m[2].toLowerCase();
+      if (/^(a|b|i|h[1-6])$/.test(name) && !part.endsWith('/>')) skip += m[1] ? -1 : 1;
+      if (/^(p|li|h[1-6]|div|ol|ul|hr)$/.test(name)) {
+        sentence = '';
+        guillemets = 0;
+      }
+      continue;
+    }
+    let out = '';
+    let last = 0;
+    for (const m of part.matchAll(re)) {
+      const at = m.index;
+      const before = part.slice(last, at);
+      const context = sentence + part.slice(0, at);
+      for (const c of before) guillemets += c === '«' ? 1 : c === '»' ? -1 : 0;
+      out += before;
+      last = at + m[0].length;
+      const form = byForm.get(normaliseSpace(m[0]));
+      const prev = part[at - 1] ?? sentence.at(-1);
+      const next = part[last];
+      const ok =
+        form &&
+        skip === 0 &&
+        guillemets <= 0 &&
+        !(prev && WORD_CHAR.test(prev)) &&
+        !(next && WORD_CHAR.test(next)) &&
+        !/^[ \u00a0]*\d/.test(part.slice(last)) &&
+        !LOCUTIONS[form.e.headword.toLowerCase()]?.after?.test(part.slice(last)) &&
+        !LOCUTIONS[form.e.headword.toLowerCase()]?.before?.test(context) &&
+        !linked.includes(form.e) &&
+        // a common noun keeps its capital only at the start of a sentence
+        (!form.capital || names.has(form.e.headword) || /^$|[.!?…:]$/.test(context.replace(/[\s\u00a0«]+$/, '')));
+      if (ok) {
+        linked.push(form.e);
+        out += `<a class="dict-link" href="${form.e.href}">${m[0]}</a>`;
+      } else out += m[0];
+    }
+    const rest = part.slice(last);
+    for (const c of rest) guillemets += c === '«' ? 1 : c === '»' ? -1 : 0;
+    out += rest;
+    sentence += part;
+    parts[i] = out;
+  }
+  return { html: parts.join(''), linked: linked.map((e) => e.headword) };
 }

@@ -6,7 +6,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     environment: 'node',
-    include: ['tools/**/*.test.mjs'],
+    include: ['tools/**/*.test.mjs', 'bench/support/**/*.test.mjs'],
     testTimeout: 30000,
   },
 });

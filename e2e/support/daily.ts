@@ -1,11 +1,12 @@
 import { Locator, Page, Request } from '@playwright/test';
+import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { CONTENT_SERVER, expect } from './fixtures';
 
 /** The content server's list calls, as the app sends them. */
-export const QUOTES_CALL = `${CONTENT_SERVER}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`;
-export const READINGS_CALL = `${CONTENT_SERVER}/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc`;
-export const WALL_CALL = `${CONTENT_SERVER}/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
-export const REQUEST_PATH = `${CONTENT_SERVER}/request/request-fre/restapi.php`;
+export const QUOTES_CALL = CONTENT_SERVER + SERVER_CALLS.dailyQuotes;
+export const READINGS_CALL = CONTENT_SERVER + SERVER_CALLS.dailyReadings;
+export const WALL_CALL = CONTENT_SERVER + SERVER_CALLS.wall;
+export const REQUEST_PATH = CONTENT_SERVER + SERVER_PATHS.requests;
 
 export const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.orlavine.evangelisme';
 export const WAITING = 'Veuillez patienter.. La page est toujours en cours de chargement..!';

@@ -1,6 +1,6 @@
 // Proves the production install: builds the server to JavaScript, installs only its runtime
 // packages (`npm ci --omit=dev`) in a temporary copy, starts it as an operator would
-// (`node dist/main.js`, which `npm start` runs), then runs the five calls, a picture and the moderation command against it.
+// (`node dist/server/src/main.js`, which `npm start` runs), then runs the five calls, a picture and the moderation command against it.
 //
 //   node server/scripts/check-production.mjs
 
@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
+const MAIN = 'dist/server/src/main.js';
 const WALL = '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 
 function check(condition, what) {
@@ -31,12 +32,12 @@ async function freePort() {
 const temp = mkdtempSync(join(tmpdir(), 'orlavine-production-'));
 let server;
 try {
-  execFileSync('npx', ['tsc', '-p', join(serverDir, 'tsconfig.build.json')], { stdio: 'inherit' });
+  execFileSync(process.execPath, [join(serverDir, 'scripts', 'build.mjs')], { stdio: 'inherit' });
   const app = join(temp, 'server');
   for (const entry of ['package.json', 'package-lock.json', 'dist']) cpSync(join(serverDir, entry), join(app, entry), { recursive: true });
   // JOBS: better-sqlite3 compiles on every core when no prebuilt binary can be fetched.
   execFileSync('npm', ['ci', '--omit=dev', '--no-audit', '--no-fund'], { cwd: app, stdio: 'inherit', env: { ...process.env, JOBS: 'max' } });
-  check(JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).scripts.start === 'node dist/main.js', 'npm start runs the compiled server');
+  check(JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).scripts.start === `node ${MAIN}`, 'npm start runs the compiled server');
   check(!existsSync(join(app, 'node_modules', 'tsx')) && !existsSync(join(app, 'node_modules', 'typescript')), 'no development package installed');
 
   const port = await freePort();
@@ -44,7 +45,7 @@ try {
   delete env.ORLAVINE_EXAMPLE_REQUESTS;
   delete env.ORLAVINE_DATABASE_URL;
   // `npm start` runs exactly this; started directly, the server gets the signals itself.
-  server = spawn(process.execPath, ['dist/main.js'], { cwd: app, env, stdio: ['ignore', 'pipe', 'inherit'] });
+  server = spawn(process.execPath, [MAIN], { cwd: app, env, stdio: ['ignore', 'pipe', 'inherit'] });
   let output = '';
   server.stdout.on('data', (chunk) => (output += chunk));
   const deadline = Date.now() + 30_000;
@@ -64,6 +65,8 @@ try {
   check(picture.status === 200 && picture.type === 'image/jpeg' && picture.body.byteLength > 1000, 'a quote picture is drawn');
   const readings = await get('/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc');
   check(readings.status === 200 && readings.body.length >= 45 && readings.body[0].reading.startsWith('<p>'), 'call 2 lists the daily readings');
+  const page = await fetch(`${base}/moderation/`);
+  check(page.status < 500, 'the moderation pages answer');
   const empty = await get(WALL);
   check(empty.status === 200 && Array.isArray(empty.body) && empty.body.length === 0, 'call 3 lists an empty wall on a new production database');
   const sent = await get('/request/request-fre/restapi.php?name=Prosper&email=&number=&message=Pour%20la%20paix&api=form-prayer-request-fre');

@@ -8,6 +8,7 @@ import { DEFAULT_ORIGINS } from './config.js';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors.js';
 import { capConnections, installHooks, pathOf } from './http/hooks.js';
 import { registerRateLimits, type RateCounterStore, type RateLimitConfig } from './http/rate-limits.js';
+import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
 import { dailyRoutes, quotesSchema, readingsSchema } from './routes/daily.js';
 import { pictureRoutes } from './routes/pictures.js';
 import { prayedSchema, submitSchema, wallRoutes, wallSchema } from './routes/wall.js';
@@ -18,14 +19,17 @@ import type { ContentStore } from './stores/store.js';
 export { ApiError } from './http/errors.js';
 export { LIMITS, RECEIVED_MESSAGE } from './routes/wall.js';
 
-/** Which proxies may tell the client's address: none, a number of hops, or addresses and ranges. */
-export type TrustProxy = false | number | string[];
+/** Which proxies may tell the client's address: none, a number of hops (`true`: one), or addresses and ranges. */
+export type TrustProxy = boolean | number | string[];
 
 /** A plugin served beside the calls (for example the moderators' pages), given the same store. */
 export type ServerPlugin = FastifyPluginAsync<{ store: ContentStore }>;
 
 export interface BuildOptions {
-  /** SQLite file, opened (and seeded when new) by the server and closed with it. Ignored when `store` is given. */
+  /**
+   * SQLite file, opened (and seeded when new) by the server and closed with it when no `store` is
+   * given. The moderation pages keep their tables in it (they are off without it).
+   */
   dbFile?: string;
   /** A store owned by the caller; the server does not close it. */
   store?: ContentStore;
@@ -48,6 +52,8 @@ export interface BuildOptions {
   maxConnections?: number;
   /** Time a client has to send its whole request. */
   requestTimeoutMs?: number;
+  /** The moderation pages' settings (they use `dbFile` unless given a store of their own). */
+  moderation?: ModerationOptions;
   plugins?: ServerPlugin[];
 }
 
@@ -73,6 +79,7 @@ function loggerOptions(logger: FastifyServerOptions['logger']): FastifyServerOpt
  * are (so the server must only be reachable through its proxies); addresses and ranges check them.
  */
 function trustFunction(trust: TrustProxy): false | string[] | ((address: string, hop: number) => boolean) {
+  if (trust === true) return trustFunction(1);
   if (typeof trust === 'number') return (_address, hop) => hop < trust;
   return trust;
 }
@@ -129,6 +136,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   });
 
   // Plugins served beside the calls register here.
+  app.register(moderationPages, { dbFile: options.dbFile, ...options.moderation });
   for (const plugin of options.plugins ?? []) app.register(plugin, { store });
 
   return app;

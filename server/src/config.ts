@@ -1,4 +1,5 @@
 import { isIP } from 'node:net';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TrustProxy } from './app.js';
 import type { RateLimitConfig } from './http/rate-limits.js';
@@ -31,7 +32,11 @@ export const DEFAULT_ORIGINS = [
   'https://localhost',
 ];
 
-export const DEFAULT_DB_FILE = fileURLToPath(new URL('../data/orlavine.sqlite', import.meta.url));
+// This file runs from server/src (tsx) or from server/dist/server/src (compiled): the data folder is
+// server/data either way.
+const HERE = fileURLToPath(new URL('.', import.meta.url));
+const SERVER_DIR = resolve(HERE, /[\\/]dist[\\/]server[\\/]src[\\/]$/.test(HERE) ? '../../..' : '..');
+export const DEFAULT_DB_FILE = join(SERVER_DIR, 'data', 'orlavine.sqlite');
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 

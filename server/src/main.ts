@@ -4,12 +4,15 @@ import { Redis } from 'ioredis';
 import { buildServer } from './app.js';
 import { loadConfig, type ServerConfig } from './config.js';
 import type { RateCounterStore } from './http/rate-limits.js';
+import { loadModerationSettings, type ModerationSettings } from './moderation/config.js';
 import { openStore } from './stores/open.js';
 import type { ContentStore } from './stores/store.js';
 
 let config: ServerConfig;
+let moderation: ModerationSettings;
 try {
   config = loadConfig();
+  moderation = loadModerationSettings();
 } catch (error) {
   console.error(`content server: ${(error as Error).message}`);
   process.exit(2);
@@ -43,6 +46,9 @@ const app = buildServer({
   trustProxy: config.trustProxy,
   maxConnections: config.maxConnections,
   logger: { level: config.logLevel, stream: logStream },
+  // The moderation pages keep their tables in the SQLite file; on PostgreSQL they are off.
+  ...(config.databaseUrl ? {} : { dbFile: config.dbFile }),
+  moderation,
 });
 
 async function closeAll(): Promise<void> {

@@ -5,11 +5,16 @@
 //   npm run moderate -- reject ID
 //   npm run moderate -- reject-range FIRST-LAST       (pending requests only)
 //   npm run moderate -- reject-sender PATTERN         (pending only; * is any run, e.g. 203.0.113.*)
+//   npm run moderate -- add-moderator NAME | remove-moderator NAME | list-moderators
 //
 // Uses the database of the server's settings (ORLAVINE_DATABASE_URL or ORLAVINE_DB).
 import { existsSync } from 'node:fs';
+import { userInfo } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadConfig } from './config.js';
+import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
+import { openSqliteModerationStore, type Decision } from './moderation/store.js';
+import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openStore } from './stores/open.js';
 import { RequestStatus, type ContentStore, type StoredRequest } from './stores/store.js';
 
@@ -17,6 +22,7 @@ const USAGE = [
   'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
   '       npm run moderate -- approve ID | reject ID',
   '       npm run moderate -- reject-range FIRST-LAST | reject-sender PATTERN   (pending requests only)',
+  `       npm run moderate -- ${MODERATOR_USAGE}`,
 ].join('\n');
 
 const STATUS_NAMES: Record<string, RequestStatus> = {
@@ -28,33 +34,28 @@ const STATUS_NAMES: Record<string, RequestStatus> = {
 export const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 1000;
 
-// The wall shows names and messages publicly: point out those that seem to carry contact details.
-const LOOKS_LIKE_EMAIL = /[^\s@]+@[^\s@]+\.[^\s@]+/;
-const LOOKS_LIKE_PHONE = /(?:\+?\d[\s.()-]*){7,}/;
-
-// C0 controls, DEL and C1 controls: a terminal acts on them (clears the screen, rings, moves the
-// cursor), so a sender could hide text from the moderator.
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
-
-/** The text with every control character written out, e.g. ESC as \x1b. */
-export function visible(text: string): string {
-  return text.replace(CONTROL, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+/** A one-line field as shown: hidden characters and line breaks written out, never sent to the terminal. */
+function oneLine(text: string): string {
+  return showControlCharacters(text).replace(/[\t\n\r]/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
 }
 
 function describe(request: StoredRequest): string {
   const lines = [
-    `#${request.id}  ${request.createdAt}  ${visible(request.name)}`,
-    `    e-mail: ${visible(request.email) || '-'}   phone: ${visible(request.phone) || '-'}   sender: ${visible(request.sender) || '-'}   prayed: ${request.count}`,
-    ...request.message.split(/\r\n|\r|\n/).map((line) => `    | ${visible(line)}`),
+    `#${request.id}  ${request.createdAt}  ${oneLine(request.name)}`,
+    `    e-mail: ${oneLine(request.email) || '-'}   phone: ${oneLine(request.phone) || '-'}   sender: ${oneLine(request.sender) || '-'}   prayed: ${request.count}`,
+    ...request.message.split(/\r\n|\r|\n/).map((line) => `    | ${showControlCharacters(line)}`),
   ];
-  const publicText = `${request.name}\n${request.message}`;
-  if (LOOKS_LIKE_EMAIL.test(publicText) || LOOKS_LIKE_PHONE.test(publicText)) {
-    lines.push('    ! the name or message seems to contain an e-mail address or a phone number');
-  }
-  if (/[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f]/.test(publicText) || /[\r\n]/.test(request.name)) {
-    lines.push('    ! the name or message holds control characters (shown as \\xNN)');
-  }
+  const warnings = requestWarnings(request);
+  if (warnings.contact) lines.push('    ! the name or message seems to contain an e-mail address or a phone number');
+  if (warnings.control || /[\r\n]/.test(request.name)) lines.push('    ! the name or message holds control characters (written as \\xNN)');
   return lines.join('\n');
+}
+
+/** What the command needs beyond the content store: the moderator accounts and the decisions' record. */
+export interface ModerationTools {
+  accounts?: AccountTools;
+  /** Records a decision taken here in the history the moderation pages show. */
+  record?: (id: number, decision: Decision) => Promise<void>;
 }
 
 function parseId(raw: string | undefined): number | undefined {
@@ -97,7 +98,7 @@ function parseList(args: readonly string[]): ListOptions | undefined {
 
 async function list(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<number> {
   const total = await store.countRequests(options.status, options.search);
-  const what = options.search ? `${options.statusName} request matching "${visible(options.search)}"` : `${options.statusName} request`;
+  const what = options.search ? `${options.statusName} request matching "${oneLine(options.search)}"` : `${options.statusName} request`;
   if (total === 0) {
     print(`no ${what}`);
     return 0;
@@ -112,12 +113,20 @@ async function list(store: ContentStore, options: ListOptions, print: (line: str
 }
 
 /** Runs one moderation command; returns the process exit code. */
-export async function moderate(args: readonly string[], store: ContentStore, print: (line: string) => void): Promise<number> {
+export async function moderate(
+  args: readonly string[],
+  store: ContentStore,
+  print: (line: string) => void,
+  tools: ModerationTools = {},
+): Promise<number> {
   const [command, ...rest] = args;
   const usage = () => {
     print(USAGE);
     return 2;
   };
+  if (tools.accounts && (MODERATOR_COMMANDS as readonly (string | undefined)[]).includes(command) && rest.length <= 1) {
+    return accountCommand(command!, rest[0], tools.accounts, print);
+  }
   if (command === 'list') {
     const options = parseList(rest);
     return options ? list(store, options, print) : usage();
@@ -128,9 +137,13 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
     const id = parseId(argument);
     if (id === undefined) return usage();
     const status = command === 'approve' ? RequestStatus.approved : RequestStatus.rejected;
+    const before = await store.getRequest(id);
     if (!(await store.setStatus(id, status))) {
       print(`no request #${id}`);
       return 1;
+    }
+    if (before?.status !== status) {
+      await tools.record?.(id, command === 'approve' ? 'approve' : before?.status === RequestStatus.approved ? 'take-down' : 'reject');
     }
     print(command === 'approve' ? `request #${id} approved: it is now on the wall` : `request #${id} rejected: it is not on the wall`);
     return 0;
@@ -149,7 +162,7 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
     // A pattern of wildcards alone would take every pending request.
     if (pattern.replace(/\*/g, '') === '') return usage();
     const count = await store.rejectPending({ senderPattern: pattern });
-    print(`${count} pending request${count === 1 ? '' : 's'} from senders matching "${visible(pattern)}" rejected`);
+    print(`${count} pending request${count === 1 ? '' : 's'} from senders matching "${oneLine(pattern)}" rejected`);
     return 0;
   }
   return usage();
@@ -168,10 +181,32 @@ async function main(): Promise<number> {
     return 1;
   }
   const store = await openStore(config, { seed: false });
+  // The moderator accounts and the decisions' record live in the SQLite file.
+  const moderation = config.databaseUrl ? undefined : openSqliteModerationStore(config.dbFile);
+  const who = `ligne de commande (${safeUserName()})`;
   try {
-    return await moderate(process.argv.slice(2), store, (line) => console.log(line));
+    return await moderate(
+      process.argv.slice(2),
+      store,
+      (line) => console.log(line),
+      moderation
+        ? {
+            accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
+            record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
+          }
+        : {},
+    );
   } finally {
+    await moderation?.close();
     await store.close();
+  }
+}
+
+function safeUserName(): string {
+  try {
+    return userInfo().username;
+  } catch {
+    return 'unknown user';
   }
 }
 

@@ -42,7 +42,8 @@ describe('the five calls, as the app sends them', () => {
     for (const reading of readings) {
       expect(Object.keys(reading).sort()).toEqual(['dd', 'ddd', 'id', 'imageurl', 'mm', 'reading', 'title']);
       expect(reading.title).toMatch(/^<b>[^<]+<\/b>/);
-      expect(reading.reading).toMatch(/^<p>«\u00a0.+\u00a0»<\/p><p><i>.+<\/i><\/p><p><b>Prière\u00a0:<\/b> .+<\/p>$/);
+      // the passage, its reference, a reflection, the prayer
+      expect(reading.reading).toMatch(/^<p>«\u00a0.+\u00a0»<\/p><p><i>.+<\/i><\/p><p>[^<]+<\/p><p><b>Prière\u00a0:<\/b> .+<\/p>$/);
     }
   });
 
@@ -120,7 +121,8 @@ describe('the five calls, as the app sends them', () => {
     const again = await server.get(addresses[0]!.slice(PUBLIC_URL.length));
     expect(again.rawPayload.equals(answers[0]!.rawPayload)).toBe(true);
     expect(answers[1]!.rawPayload.equals(answers[0]!.rawPayload)).toBe(false);
-  });
+    // A year of quotes and readings: 730 pictures drawn one after the other.
+  }, 180_000);
 
   it.each(['/images/quote-9999.jpg', '/images/reading-0.jpg', '/images/quote-1.png', '/images/..%2Fstore.ts', '/images/'])(
     'answers 404 JSON for the unknown picture %s',

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { inject } from 'vitest';
+import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { buildServer, type BuildOptions } from '../src/app.js';
 import { buildSeed } from '../src/seed.js';
 import { openSqliteStore } from '../src/stores/sqlite.js';
@@ -11,11 +12,12 @@ import { RequestStatus, type ContentStore, type SeedContent } from '../src/store
 
 export const PUBLIC_URL = 'https://content.example.test';
 
-export const QUOTES_URL = '/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc';
-export const READINGS_URL = '/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc';
-export const REQUEST_PATH = '/request/request-fre/restapi.php';
-export const WALL_URL = `${REQUEST_PATH}?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
-export const prayedUrl = (id: number | string) => `${REQUEST_PATH}?api=prayed-count&id=${id}`;
+export const QUOTES_URL = SERVER_CALLS.dailyQuotes;
+export const READINGS_URL = SERVER_CALLS.dailyReadings;
+export const REQUEST_PATH = SERVER_PATHS.requests;
+export const WALL_URL = SERVER_CALLS.wall;
+/** The id goes in as given (unencoded), so a test can send any text. */
+export const prayedUrl = (id: number | string) => SERVER_CALLS.prayedCount(String(id));
 
 /** Which store the suite runs against: SQLite, or PostgreSQL with ORLAVINE_TEST_STORE=postgres. */
 export const STORE_KIND: 'sqlite' | 'postgres' = process.env['ORLAVINE_TEST_STORE'] === 'postgres' ? 'postgres' : 'sqlite';
@@ -32,7 +34,7 @@ export function requestUrl(fields: { name?: unknown; email?: unknown; number?: u
   const pairs = (['name', 'email', 'number', 'message'] as const).map(
     (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`,
   );
-  return `${REQUEST_PATH}?${pairs.join('&')}&api=form-prayer-request-fre`;
+  return SERVER_CALLS.prayerRequest(pairs.join('&'));
 }
 
 /** A fresh temporary folder, removed by the returned function. */
@@ -43,6 +45,8 @@ export function tempDir(): { dir: string; remove: () => void } {
 
 /** A new empty database of the suite's kind. */
 export interface TestDatabase {
+  /** The SQLite file (absent on PostgreSQL). */
+  file?: string;
   /** The settings that name it, for a server or moderation process. */
   env: Record<string, string>;
   /** Opens a store on it (creating the schema, and seeding it when new and `seed` is given). */
@@ -60,6 +64,7 @@ export async function newDatabase(): Promise<TestDatabase> {
     const file = join(temp.dir, 'test.sqlite');
     const Database = (await import('better-sqlite3')).default;
     return {
+      file,
       env: { ORLAVINE_DB: file, ORLAVINE_DATABASE_URL: '' },
       open: async (seed) => openSqliteStore(file, seed),
       exec: async (sql, ...params) => {
@@ -125,6 +130,8 @@ export async function newDatabase(): Promise<TestDatabase> {
 export interface TestServer {
   app: FastifyInstance;
   database: TestDatabase;
+  /** The SQLite file, where the moderation pages keep their tables. */
+  dbFile: string;
   get: (url: string, headers?: Record<string, string>) => Promise<LightMyRequestResponse>;
   wall: () => Promise<WallEntry[]>;
   /** A second connection to the same database, as the moderation command opens one. */
@@ -147,7 +154,13 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
   const { database: given, today, exampleRequests = true, ...rest } = options;
   const database = given ?? (await newDatabase());
   const store = await database.open(buildSeed(today ?? new Date(), { exampleRequests }));
-  const app = buildServer({ store, publicUrl: PUBLIC_URL, rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 }, ...rest });
+  const app = buildServer({
+    store,
+    dbFile: database.file,
+    publicUrl: PUBLIC_URL,
+    rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 },
+    ...rest,
+  });
   app.addHook('onClose', () => store.close());
   await app.ready();
   const review = await database.open();
@@ -156,6 +169,7 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
   return {
     app,
     database,
+    dbFile: database.file ?? '',
     get,
     wall: async () => {
       const response = await get(WALL_URL);

@@ -12,10 +12,11 @@ function importedPackages(dir: string): Set<string> {
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile() || !entry.name.endsWith('.ts')) continue;
     const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');
-    for (const [, specifier] of text.matchAll(/(?:from|import\()\s*'([^'.][^']*)'/g)) {
-      if (specifier!.startsWith('node:')) continue;
-      const parts = specifier!.split('/');
-      found.add(specifier!.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
+    for (const match of text.matchAll(/^(?:import|export)\s[^;]*?from\s*'([^']+)'|\bimport\(\s*'([^']+)'\s*\)/gm)) {
+      const specifier = match[1] ?? match[2];
+      if (specifier === undefined || specifier.startsWith('.') || specifier.startsWith('node:')) continue;
+      const parts = specifier.split('/');
+      found.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
     }
     // Packages found by path at run time.
     for (const [, name] of text.matchAll(/require\.resolve\('([^'/]+)\//g)) found.add(name!);

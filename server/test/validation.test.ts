@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIMITS } from '../src/app.js';
 import { RequestStatus } from '../src/stores/store.js';
+import { SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { REQUEST_PATH, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
 
-const QUOTES = '/daily-quotes/fre/restapi.php';
-const READINGS = '/daily-bible-reading/cat-fre/restapi.php';
+const QUOTES = SERVER_PATHS.dailyQuotes;
+const READINGS = SERVER_PATHS.dailyReadings;
 const valid = { name: 'Jeanne', email: 'jeanne@example.org', number: '12345', message: 'Merci de prier.' };
 
 describe('query validation', () => {

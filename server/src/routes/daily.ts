@@ -1,15 +1,13 @@
 // Calls 1 and 2: the daily quotes and the daily readings, each with its picture's address.
 
 import type { FastifyPluginAsync } from 'fastify';
+import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { expectSchema, listOrder, readQuery, type QuerySchema } from '../http/params.js';
 import { ListCache, sendList } from '../http/list-cache.js';
 import type { ContentStore } from '../stores/store.js';
 
-export const QUOTES_PATH = '/daily-quotes/fre/restapi.php';
-export const READINGS_PATH = '/daily-bible-reading/cat-fre/restapi.php';
-
-export const quotesSchema: QuerySchema = { api: 'daily-quotes-fre', keys: ['api', 'orderby', 'sort'] };
-export const readingsSchema: QuerySchema = { api: 'daily-catholic-reading-fre', keys: ['api', 'orderby', 'sort'] };
+export const quotesSchema: QuerySchema = { api: SERVER_APIS.dailyQuotes, keys: ['api', 'orderby', 'sort'] };
+export const readingsSchema: QuerySchema = { api: SERVER_APIS.dailyReadings, keys: ['api', 'orderby', 'sort'] };
 
 /** Lists a client may keep for a minute. */
 const CACHE_CONTROL = 'public, max-age=60';
@@ -23,7 +21,7 @@ export interface DailyRoutesOptions {
 export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, { store, publicUrl }) => {
   const lists = new ListCache();
 
-  app.get(QUOTES_PATH, async (request, reply) => {
+  app.get(SERVER_PATHS.dailyQuotes, async (request, reply) => {
     const query = readQuery(request);
     expectSchema(query, quotesSchema);
     const order = listOrder(query, 'orderby');
@@ -33,7 +31,7 @@ export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, {
     return sendList(request, reply, list, CACHE_CONTROL);
   });
 
-  app.get(READINGS_PATH, async (request, reply) => {
+  app.get(SERVER_PATHS.dailyReadings, async (request, reply) => {
     const query = readQuery(request);
     expectSchema(query, readingsSchema);
     const order = listOrder(query, 'orderby');

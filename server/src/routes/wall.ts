@@ -2,6 +2,7 @@
 // and a new prayer request (kept for review).
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
 import { ListCache, sendList } from '../http/list-cache.js';
@@ -9,11 +10,9 @@ import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Qu
 import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import type { ContentStore } from '../stores/store.js';
 
-export const REQUEST_PATH = '/request/request-fre/restapi.php';
-
-export const wallSchema: QuerySchema = { api: 'prayer-request-fre', keys: ['api', 'orderBy', 'sort', 'status'] };
-export const prayedSchema: QuerySchema = { api: 'prayed-count', keys: ['api', 'id'] };
-export const submitSchema: QuerySchema = { api: 'form-prayer-request-fre', keys: ['api', 'name', 'email', 'number', 'message'] };
+export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
+export const prayedSchema: QuerySchema = { api: SERVER_APIS.prayedCount, keys: ['api', 'id'] };
+export const submitSchema: QuerySchema = { api: SERVER_APIS.prayerRequest, keys: ['api', 'name', 'email', 'number', 'message'] };
 
 /** Longest accepted field values, in characters. */
 export const LIMITS = { name: 100, email: 254, phone: 40, message: 2000 };
@@ -84,7 +83,7 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     return { message: RECEIVED_MESSAGE };
   }
 
-  app.get(REQUEST_PATH, async (request, reply) => {
+  app.get(SERVER_PATHS.requests, async (request, reply) => {
     const query = readQuery(request);
     switch (query.get('api')) {
       case prayedSchema.api:

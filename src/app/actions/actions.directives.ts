@@ -7,7 +7,6 @@ import {
   geoAddress,
   googlePlayAddress,
   mailAddress,
-  shareTargets,
   smsAddress,
   twitterAddress,
   webAddress,
@@ -15,7 +14,6 @@ import {
 } from './addresses';
 import { asText } from './encodings';
 import { appBrowserOption, appWebviewOption } from './in-app-options';
-import { OverlayControllers } from '../shared/overlay-controllers';
 
 /** Shared wiring: each action builds one address on tap and hands it to the system. */
 @Directive()
@@ -135,33 +133,6 @@ export class AppWebviewDirective extends InAppAction {
   protected readonly options = appWebviewOption;
 }
 
-/** Offers seven share targets in an action sheet; the chosen one gets the address. */
-@Directive({ selector: '[socialSharing]' })
-export class SocialSharingDirective {
-  private readonly context = inject(ActionContext);
-  private readonly opener = inject(SystemOpener);
-  private readonly overlays = inject(OverlayControllers);
-  @Input() url?: unknown;
-  /** Accepted for the menu's rows; the share sheet sends the address alone. */
-  @Input() message?: unknown;
-
-  @HostListener('click')
-  async onTap(): Promise<void> {
-    const targets = shareTargets(this.url, this.context.platformKind(), this.context.fallbacks);
-    const sheet = await (await this.overlays.actionSheets()).create({
-      header: 'Social Sharing',
-      buttons: targets.map((target) => ({
-        text: target.text,
-        icon: target.icon,
-        handler: () => {
-          this.opener.open(target.address);
-        },
-      })),
-    });
-    await sheet.present();
-  }
-}
-
 export const ACTION_DIRECTIVES = [
   MailAppDirective,
   SmsAppDirective,
@@ -174,5 +145,4 @@ export const ACTION_DIRECTIVES = [
   WhatsappAppDirective,
   AppBrowserDirective,
   AppWebviewDirective,
-  SocialSharingDirective,
 ] as const;

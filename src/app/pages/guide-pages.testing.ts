@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
@@ -5,8 +6,8 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StatusBarControl } from '../platform/status-bar-control';
-import { DeviceStore } from '../shared/device-store';
-import { Feedback } from '../shared/feedback';
+import { DeviceStore } from '../shared/data/device-store';
+import { Feedback } from '../shared/ui/feedback';
 
 /** The device store in memory, visited in insertion order; counts its scans. */
 export class MemoryStore {
@@ -58,6 +59,7 @@ export class RecordedFeedback {
 
 export interface GuidePageSetup {
   params?: Record<string, string>;
+  fragment?: string;
   store?: MemoryStore;
   feedback?: RecordedFeedback;
   forward?: (to: unknown) => void;
@@ -71,7 +73,7 @@ export function guidePageProviders(setup: GuidePageSetup = {}): (Provider | Envi
     provideHttpClient(),
     provideHttpClientTesting(),
     provideTranslateService(),
-    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(setup.params ?? {}) } } },
+    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(setup.params ?? {}) }, fragment: of(setup.fragment ?? null) } },
     { provide: DeviceStore, useValue: setup.store ?? new MemoryStore() },
     { provide: Feedback, useValue: setup.feedback ?? new RecordedFeedback() },
     { provide: NavController, useValue: { navigateForward: (to: unknown) => Promise.resolve(setup.forward?.(to) ?? true) } },

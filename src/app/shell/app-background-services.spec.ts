@@ -9,7 +9,7 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { FakeDevice } from './fake-device.testing';
 import { NetworkWatch } from './network-watch.service';
-import { TranslateConfiguration } from './translate-configuration';
+import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
 /** The root component on a fake phone: the order of its services and what runs where. */
 describe('root component background services', () => {

@@ -33,6 +33,7 @@ export const routes: Routes = [
   },
   { path: 'prayer-wall-detail/:id', loadChildren: () => import('../pages/prayer-wall-detail/prayer-wall-detail.module').then((m) => m.PrayerWallDetailPageModule) },
   { path: 'prayer-wall', loadChildren: () => import('../pages/prayer-wall/prayer-wall.module').then((m) => m.PrayerWallPageModule) },
+  { path: 'search', loadChildren: () => import('../pages/search/search.module').then((m) => m.SearchPageModule) },
   { path: 'privacy-policy', loadChildren: () => import('../pages/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
 ];
 

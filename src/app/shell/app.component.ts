@@ -3,21 +3,22 @@ import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, filter, map } from 'rxjs';
-import { DeviceStore } from '../shared/device-store';
-import { Feedback } from '../shared/feedback';
+import { DeviceStore } from '../shared/data/device-store';
+import { Feedback } from '../shared/ui/feedback';
 import { SplashScreenControl } from '../platform/splash-screen-control';
 import { StatusBarControl } from '../platform/status-bar-control';
 import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
+import { ContentLinks } from './content-links';
+import { TextSize } from '../shared/ui/text-size';
 import { whenIdle } from './idle-preloading';
-import { Globals } from './globals';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
-import { TranslateConfiguration } from './translate-configuration';
+import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
 export const SHELL_STATUS_BAR_COLOR = '#af3a12';
 
@@ -36,13 +37,14 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly deviceStore = inject(DeviceStore);
   private readonly translateConfiguration = inject(TranslateConfiguration);
-  readonly globals = inject(Globals);
   private readonly menus = inject(AppSideMenus);
   private readonly feedback = inject(Feedback);
   private readonly backButton = inject(BackButtonHandler);
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
+  private readonly contentLinks = inject(ContentLinks);
+  private readonly textSize = inject(TextSize);
 
   appTitle = '';
   appSubTitle = '';
@@ -62,6 +64,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
 
   constructor() {
     this.initializeApp();
+    this.contentLinks.start();
   }
 
   initializeApp(): void {
@@ -70,9 +73,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
+      this.textSize.restore().catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
-      this.handlerNoNetwork();
+      this.watchNetwork();
       this.handlerNotifications();
     });
     this.handlerBackButton();
@@ -121,7 +125,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   }
 
   /** Network lost / found notices, on the device only. */
-  handlerNoNetwork(): void {
+  watchNetwork(): void {
     this.subscriptions.add(this.networkWatch.start(this.navigations, (message) => this.showToastNoNetwork(message)));
   }
 

@@ -13,12 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { TrustHtmlPipe } from '../shared/trust-html.pipe';
+import { TrustHtmlPipe } from '../shared/ui/trust-html.pipe';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { Globals } from './globals';
 import { provideIonic } from './ionic-providers';
-import { TranslateConfiguration } from './translate-configuration';
+import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
 @NgModule({
   declarations: [AppComponent],
@@ -45,7 +44,6 @@ import { TranslateConfiguration } from './translate-configuration';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     TranslateConfiguration,
-    Globals,
   ],
   // <ion-menu> is the toolkit's element without its Angular wrapper: its code loads after start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayControllers } from '../shared/overlay-controllers';
+import { OverlayControllers } from '../shared/ui/overlay-controllers';
 import { PreloadAllModulesWhenIdle } from './idle-preloading';
 
 describe('preloading every page when the browser is idle', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
-import { OverlayControllers } from '../shared/overlay-controllers';
+import { OverlayControllers } from '../shared/ui/overlay-controllers';
 
 /** Resolves when the browser has a free moment (soon anyway where it cannot tell). */
 export function whenIdle(timeout = 2000): Promise<void> {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictionaryRecord } from '../../shared/records';
+import { DictionaryRecord } from '../../shared/data/records';
 import { guidePageProviders } from '../guide-pages.testing';
 import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
 import { BibleDictionaryDetailPageModule } from './bible-dictionary-detail.module';

@@ -1,12 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { BibleDictionaryService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { REFRESH_DELAY_MS } from '../../shared/paged-list';
-import { DictionaryRecord } from '../../shared/records';
-import { recordWithId } from '../../shared/record-match';
+import { findEntryHeading } from '../../shared/data/entry-slug';
+import { BibleDictionaryService } from '../../shared/data/loaders';
+import { PageFrame } from '../frame/page-frame';
+import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
+import { DictionaryRecord } from '../../shared/data/records';
+import { recordWithId } from '../../shared/data/record-match';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
@@ -17,6 +19,10 @@ import { recordWithId } from '../../shared/record-match';
 export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   private readonly bibleDictionaryService = inject(BibleDictionaryService);
   private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The entry a link or a search result asked for ("entree-…"), scrolled to once it is drawn. */
+  private entry: string | null = null;
   readonly pageName = 'bible-dictionary-detail';
   id: string | null = null;
   dataBibleDictionary: DictionaryRecord = {};
@@ -30,18 +36,40 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
 
   ngOnInit(): void {
     this.dataBibleDictionary = {};
+    this.route.fragment.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((fragment) => {
+      this.entry = fragment;
+      this.scrollToEntry();
+    });
     this.getItem();
+  }
+
+  /** Brings the asked-for entry's heading to the top, once the letter's text is in the page. */
+  private scrollToEntry(attempts = 20): void {
+    const fragment = this.entry;
+    if (!fragment) return;
+    requestAnimationFrame(() => {
+      const heading = findEntryHeading(this.host.nativeElement, fragment);
+      if (heading) {
+        heading.scrollIntoView({ block: 'start' });
+        heading.setAttribute('tabindex', '-1');
+        heading.focus({ preventScroll: true });
+      } else if (attempts > 0 && this.entry === fragment) {
+        // The letter is still loading: look again on a later frame.
+        setTimeout(() => this.scrollToEntry(attempts - 1), 100);
+      }
+    });
   }
 
   getItem(): void {
     const id = this.id;
-    this.bibleDictionary = this.bibleDictionaryService.getItems();
+    this.bibleDictionary = this.bibleDictionaryService.list();
     this.bibleDictionary.subscribe((records) => {
       // A load that finds nothing leaves the letter shown as it was.
       const letter = recordWithId(records, id);
       if (letter) {
         this.dataBibleDictionary = letter;
         this.changed();
+        this.scrollToEntry();
       }
     });
   }

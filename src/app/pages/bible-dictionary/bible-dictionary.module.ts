@@ -12,12 +12,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BibleDictionaryService } from '../../shared/loaders';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { BibleDictionaryService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BibleDictionaryPageRoutingModule } from './bible-dictionary-routing.module';
 import { BibleDictionaryPage } from './bible-dictionary.page';
-import { SearchbarField } from '../../shared/fields/searchbar.field';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
   imports: [

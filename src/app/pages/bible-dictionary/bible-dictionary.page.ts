@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { BibleDictionaryService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { DictionaryRecord } from '../../shared/records';
-import { idText } from '../../shared/record-match';
+import { BibleDictionaryService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { DictionaryRecord } from '../../shared/data/records';
+import { idText } from '../../shared/data/record-match';
 
 @Component({
   selector: 'app-bible-dictionary',
@@ -33,7 +33,7 @@ export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
   }
 
   getItems(): void {
-    this.bibleDictionary = this.bibleDictionaryService.getItems();
+    this.bibleDictionary = this.bibleDictionaryService.list();
     this.showLoad(this.bibleDictionary);
   }
 

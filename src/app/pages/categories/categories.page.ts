@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { CategoriesService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { CategoryRecord } from '../../shared/records';
+import { CategoriesService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { CategoryRecord } from '../../shared/data/records';
+import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-progress';
 
 @Component({
   selector: 'app-categories',
@@ -12,9 +14,12 @@ import { CategoryRecord } from '../../shared/records';
   styleUrls: ['./categories.page.scss'],
   standalone: false,
 })
-export class CategoriesPage extends ListPage<CategoryRecord> {
+export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWillEnter {
   private readonly categoriesService = inject(CategoriesService);
   private readonly navController = inject(NavController);
+  private readonly readingProgress = inject(ReadingProgress);
+  /** Chapters read out of all, per category id. */
+  protected readonly progress = signal<ReadonlyMap<string, CategoryProgress>>(new Map());
   readonly pageName = 'categories';
   readonly list = new PagedList<CategoryRecord>('name');
   categories?: Observable<CategoryRecord[]>;
@@ -32,8 +37,20 @@ export class CategoriesPage extends ListPage<CategoryRecord> {
   }
 
   getItems(): void {
-    this.categories = this.categoriesService.getItems();
+    this.categories = this.categoriesService.list();
     this.showLoad(this.categories);
+  }
+
+  /** Shown (again): chapters may have been read since. */
+  ionViewWillEnter(): void {
+    this.readingProgress
+      .categories()
+      .then((progress) => this.progress.set(progress))
+      .catch(() => undefined);
+  }
+
+  protected progressOf(category: CategoryRecord): CategoryProgress | undefined {
+    return this.progress().get(String(category.cat_id));
   }
 
   openCategory(category: CategoryRecord): void {

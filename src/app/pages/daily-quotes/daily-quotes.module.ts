@@ -8,15 +8,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { DailyQuotesService } from '../../shared/loaders';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { DailyQuotesService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
 import { DailyQuotesPage } from './daily-quotes.page';
 
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+
 @NgModule({
   imports: [
+    PictureShareComponent,
     DailyQuotesPageRoutingModule,
     IonContent,
     IonRefresher,

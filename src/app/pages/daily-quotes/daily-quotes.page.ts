@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
-import { DailyQuotesService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { DailyQuoteRecord } from '../../shared/records';
-import { onlyRecords } from '../../shared/server-records';
-import { dailyQuoteShareText } from './daily-quote-share';
+import { DailyQuotesService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import type { PictureCard } from '../../shared/ui/picture-share/compose-picture';
+import { PagedList } from '../../shared/data/paged-list';
+import { DailyQuoteRecord } from '../../shared/data/records';
+import { onlyRecords } from '../../shared/data/server-records';
+import { dailyQuoteShareText, dailyQuotePicture } from './daily-quote-share';
 
 @Component({
   selector: 'app-daily-quotes',
@@ -37,11 +38,15 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
   }
 
   getItems(): void {
-    this.dailyQuotes = this.dailyQuotesService.getItems();
+    this.dailyQuotes = this.dailyQuotesService.list();
     this.showLoad(this.dailyQuotes, (records) => onlyRecords<DailyQuoteRecord>(records));
   }
 
   shareText(quote: DailyQuoteRecord): string {
     return dailyQuoteShareText(quote, this.storeAddress);
+  }
+
+  pictureCard(quote: DailyQuoteRecord): PictureCard {
+    return dailyQuotePicture(quote);
   }
 }

@@ -7,15 +7,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { DailyReadingService } from '../../shared/loaders';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { DailyReadingService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
 
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+
 @NgModule({
   imports: [
+    PictureShareComponent,
     DailyReadingPageRoutingModule,
     IonContent,
     IonRefresher,

@@ -5,8 +5,8 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DailyReadingService } from '../../shared/loaders';
-import { DailyReadingRecord } from '../../shared/records';
+import { DailyReadingService } from '../../shared/data/loaders';
+import { DailyReadingRecord } from '../../shared/data/records';
 import { DailyReadingPage } from './daily-reading.page';
 import { DailyReadingPageModule } from './daily-reading.module';
 
@@ -23,7 +23,7 @@ describe('daily reading page', () => {
     });
     TestBed.overrideProvider(DailyReadingService, {
       useValue: {
-        getItems: () => {
+        list: () => {
           const load = new Subject<DailyReadingRecord[]>();
           loads.push(load);
           return load;

@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { storePageAddress } from '../../actions/addresses';
-import { DailyReadingService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { DailyReadingRecord } from '../../shared/records';
-import { onlyRecords } from '../../shared/server-records';
-import { dailyReadingShareText } from './daily-reading-share';
+import { DailyReadingService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import type { PictureCard } from '../../shared/ui/picture-share/compose-picture';
+import { PagedList } from '../../shared/data/paged-list';
+import { DailyReadingRecord } from '../../shared/data/records';
+import { onlyRecords } from '../../shared/data/server-records';
+import { dailyReadingShareText, dailyReadingPicture } from './daily-reading-share';
 
 @Component({
   selector: 'app-daily-reading',
@@ -37,11 +38,15 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   }
 
   getItems(): void {
-    this.dailyReading = this.dailyReadingService.getItems();
+    this.dailyReading = this.dailyReadingService.list();
     this.showLoad(this.dailyReading, (records) => onlyRecords<DailyReadingRecord>(records));
   }
 
   shareText(reading: DailyReadingRecord): string {
     return dailyReadingShareText(reading, this.storeAddress);
+  }
+
+  pictureCard(reading: DailyReadingRecord): PictureCard {
+    return dailyReadingPicture(reading);
   }
 }

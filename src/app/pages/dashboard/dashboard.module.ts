@@ -3,8 +3,8 @@ import { RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 

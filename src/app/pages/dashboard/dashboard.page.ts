@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PageFrame } from '../../shared/page-frame';
+import { PageFrame } from '../frame/page-frame';
 
 export interface DashboardCard {
   link: string;

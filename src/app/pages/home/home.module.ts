@@ -4,8 +4,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageFrame } from '../../shared/page-frame';
+import { PageFrame } from '../frame/page-frame';
 import { SlideItem, WELCOME_SLIDES, slideIndexAt } from './slides';
 
 @Component({

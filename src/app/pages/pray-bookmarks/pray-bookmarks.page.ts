@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { BookmarksPage } from '../../shared/bookmarks-page';
-import { PrayStorageService } from '../../shared/keyed-record-store';
-import { ChapterRecord } from '../../shared/records';
+import { BookmarksPage } from '../frame/bookmarks-page';
+import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { ChapterRecord } from '../../shared/data/records';
 
 @Component({
   selector: 'app-pray-bookmarks',
@@ -12,7 +12,6 @@ import { ChapterRecord } from '../../shared/records';
 export class PrayBookmarksPage extends BookmarksPage<Partial<ChapterRecord>> {
   readonly pageName = 'pray-bookmarks';
   protected readonly bookmarkStore = inject(PrayStorageService);
-  protected readonly prefix = PrayStorageService.prefix;
 
   constructor() {
     super();

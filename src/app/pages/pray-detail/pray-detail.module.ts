@@ -9,11 +9,11 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { PrayStorageService } from '../../shared/keyed-record-store';
-import { PrayService } from '../../shared/loaders';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { ShareFabComponent } from '../../shared/share-fab/share-fab.component';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { PrayService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayDetailPageRoutingModule } from './pray-detail-routing.module';
 import { PrayDetailPage } from './pray-detail.page';
 

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChapterRecord } from '../../shared/records';
+import { ChapterRecord } from '../../shared/data/records';
 import { MemoryStore, RecordedFeedback, guidePageProviders } from '../guide-pages.testing';
 import { PrayDetailPage } from './pray-detail.page';
 import { PrayDetailPageModule } from './pray-detail.module';

@@ -1,21 +1,25 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { storePageAddress } from '../../actions/addresses';
 import { environment } from '../../../environments/environment';
-import { Feedback } from '../../shared/feedback';
-import { PrayStorageService } from '../../shared/keyed-record-store';
-import { PrayService } from '../../shared/loaders';
-import { PageFrame } from '../../shared/page-frame';
-import { REFRESH_DELAY_MS } from '../../shared/paged-list';
-import { ChapterRecord } from '../../shared/records';
-import { recordWithId } from '../../shared/record-match';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { PrayService } from '../../shared/data/loaders';
+import { PageFrame } from '../frame/page-frame';
+import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
+import { ChapterRecord } from '../../shared/data/records';
+import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
+import { recordWithId } from '../../shared/data/record-match';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
+import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
+import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
 
 export const BADGE_INTERVAL_MS = 1000;
-const FAVOURITE_KEY_START = `${PrayStorageService.prefix}:`;
+/** The log line of the badge's scan shows this many characters of each key. */
+const LOGGED_KEY_LENGTH = 14;
 
 @Component({
   selector: 'app-pray-detail',
@@ -29,6 +33,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly feedback = inject(Feedback);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly progress = inject(ReadingProgress);
+  private readonly sharePicture = inject(SharePicture);
+  private readonly injector = inject(Injector);
   private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
@@ -38,6 +45,26 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   temp_count_bookmarks = 0;
   runBadge: ReturnType<typeof setInterval> | null = null;
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
+  /** The chapters before and after this one in its category. */
+  protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
+  /** This chapter is already among the favourites (the heart is drawn filled). */
+  protected readonly favourite = signal(false);
+  private endWatch?: IntersectionObserver;
+  @ViewChild('chapterBody', { read: ElementRef }) private bodyElement?: ElementRef<HTMLElement>;
+
+  /** The mark after the chapter's last line: once it has been on screen, the chapter counts as read. */
+  @ViewChild('chapterEnd') set chapterEnd(end: ElementRef<HTMLElement> | undefined) {
+    this.endWatch?.disconnect();
+    this.endWatch = undefined;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const id = this.dataPray.id;
+    this.endWatch = new IntersectionObserver((entries) => {
+      if (id === undefined || !entries.some((e) => e.isIntersecting)) return;
+      this.endWatch?.disconnect();
+      this.progress.markRead(id).catch(() => undefined);
+    });
+    this.endWatch.observe(end.nativeElement);
+  }
 
   constructor() {
     super();
@@ -70,15 +97,19 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   ngOnDestroy(): void {
     this.stopBadge();
+    this.endWatch?.disconnect();
   }
 
   getItem(): void {
     const id = this.id;
     if (id === null) return;
-    this.pray = this.prayService.getItems(id);
+    this.pray = this.prayService.list(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
-      if (chapter) this.show(chapter);
+      if (chapter) {
+        this.neighbours.set(chapterNeighbours(records, chapter.id));
+        this.show(chapter);
+      }
     });
   }
 
@@ -91,9 +122,24 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
-      .setItem(PrayStorageService.prefix, id, record)
-      .then(() => this.showToast('Item successfully added to bookmark list'))
+      .put(id, record)
+      .then(() => {
+        this.favourite.set(true);
+        return this.showToast('Item successfully added to bookmark list');
+      })
       .catch(() => undefined);
+  }
+
+  /** A tap on a verse's "Partager en image" button shares that verse as a picture. */
+  protected onBodyClick(event: Event): void {
+    const body = event.currentTarget as HTMLElement;
+    const verse = verseOfButton(event.target, body);
+    if (verse) void this.sharePicture.share(verseCard(verse, this.dataPray.image));
+  }
+
+  /** Opens the chapter before or after this one, as a new page on the stack. */
+  protected openChapter(chapter: ChapterRecord): void {
+    void this.navController.navigateForward(['/pray-detail', String(chapter.id)]);
   }
 
   openBookmarks(): void {
@@ -114,12 +160,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     if (this.count_bookmarks !== this.temp_count_bookmarks) this.changed();
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
-    this.deviceStore
-      .forEach((_value, key) => {
-        const start = String(key).substring(0, FAVOURITE_KEY_START.length);
-        console.log('key', start);
-        if (start === FAVOURITE_KEY_START) this.temp_count_bookmarks++;
-      })
+    this.prayStorage
+      .count((key) => console.log('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
+      .then((count) => (this.temp_count_bookmarks = count))
       .catch(() => undefined);
   }
 
@@ -134,7 +177,23 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   private show(chapter: Partial<ChapterRecord>): void {
     this.dataPray = chapter;
+    this.favourite.set(false);
+    if (chapter.id !== undefined) {
+      this.prayStorage
+        .get(chapter.id)
+        .then((saved) => {
+          if (saved && this.dataPray.id === chapter.id) this.favourite.set(true);
+        })
+        .catch(() => undefined);
+    }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
     this.changed();
+    afterNextRender(
+      () => {
+        const body = this.bodyElement?.nativeElement;
+        if (body) addVerseButtons(body);
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { asText } from '../../actions/encodings';
-import type { ShareTexts } from '../../shared/share-fab/share-fab.component';
+import type { ShareTexts } from '../../shared/ui/share-fab/share-fab.component';
 
 /** What a chapter's share buttons send: its title and its body exactly as stored, markup included. */
 export interface SharedChapter {

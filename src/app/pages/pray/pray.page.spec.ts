@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { ChapterRecord } from '../../shared/records';
+import { ChapterRecord } from '../../shared/data/records';
 import { guidePageProviders } from '../guide-pages.testing';
 import { PrayPage } from './pray.page';
 import { PrayPageModule } from './pray.module';

@@ -1,12 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { PrayService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { ChapterRecord } from '../../shared/records';
-import { chaptersOfCategory } from '../../shared/record-match';
+import { PrayService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { ChapterRecord } from '../../shared/data/records';
+import { chaptersOfCategory } from '../../shared/data/record-match';
+import { ReadingProgress } from '../../shared/data/reading-progress';
 
 /** The category id that no chapter has, for a list opened without a category. */
 const NO_CATEGORY = '-1';
@@ -17,10 +19,13 @@ const NO_CATEGORY = '-1';
   styleUrls: ['./pray.page.scss'],
   standalone: false,
 })
-export class PrayPage extends ListPage<ChapterRecord> {
+export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
   private readonly prayService = inject(PrayService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly progress = inject(ReadingProgress);
+  /** Ids of the chapters read to the end, marked in the list. */
+  protected readonly readIds = signal<ReadonlySet<string>>(new Set());
   readonly pageName = 'pray';
   readonly list = new PagedList<ChapterRecord>('title');
   paramId: string | null = null;
@@ -46,8 +51,20 @@ export class PrayPage extends ListPage<ChapterRecord> {
     if (this.paramId === null) this.paramId = NO_CATEGORY;
     const categoryId = this.paramId;
     // The file is read whole; the query part of the request selects nothing, so the page does.
-    this.pray = this.prayService.getItems(categoryId);
+    this.pray = this.prayService.list(categoryId);
     this.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
+  }
+
+  /** Shown (again): the read marks may have changed while a chapter was open. */
+  ionViewWillEnter(): void {
+    this.progress
+      .readIds()
+      .then((ids) => this.readIds.set(ids))
+      .catch(() => undefined);
+  }
+
+  protected isRead(chapter: ChapterRecord): boolean {
+    return this.readIds().has(String(chapter.id));
   }
 
   openChapter(chapter: ChapterRecord): void {

@@ -5,11 +5,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { InputField } from '../../shared/fields/input.field';
-import { TextareaField } from '../../shared/fields/textarea.field';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { PrayerRequestService } from '../../shared/prayer-request.service';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { InputField } from '../../shared/ui/fields/input.field';
+import { TextareaField } from '../../shared/ui/fields/textarea.field';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { PrayerRequestService } from '../../shared/data/prayer-request.service';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayerRequestPageRoutingModule } from './prayer-request-routing.module';
 import { PrayerRequestPage } from './prayer-request.page';
 

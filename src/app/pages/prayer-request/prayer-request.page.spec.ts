@@ -5,15 +5,15 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../shared/feedback';
-import { PrayerRequestService } from '../../shared/prayer-request.service';
-import { PrayerRequestReply } from '../../shared/records';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerRequestService } from '../../shared/data/prayer-request.service';
+import { PrayerRequestReply } from '../../shared/data/records';
 import { PrayerRequestPage } from './prayer-request.page';
 import { PrayerRequestPageModule } from './prayer-request.module';
 
 describe('prayer request page', () => {
   let answers: Subject<PrayerRequestReply | []>[];
-  let sender: { getRequest: ReturnType<typeof vi.fn> };
+  let sender: { send: ReturnType<typeof vi.fn> };
   let feedback: { alert: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; loading: ReturnType<typeof vi.fn> };
   let page: PrayerRequestPage;
   let element: HTMLElement;
@@ -22,7 +22,7 @@ describe('prayer request page', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answers = [];
     sender = {
-      getRequest: vi.fn((): Observable<PrayerRequestReply | []> => {
+      send: vi.fn((): Observable<PrayerRequestReply | []> => {
         const answer = new Subject<PrayerRequestReply | []>();
         answers.push(answer);
         return answer;
@@ -49,7 +49,7 @@ describe('prayer request page', () => {
     email.setFocus = focus;
     fill({ name: 'Léa', email: 'lea@exemple', message: '' });
     page.onSubmit();
-    expect(sender.getRequest).not.toHaveBeenCalled();
+    expect(sender.send).not.toHaveBeenCalled();
     expect(page.errorOf('name')).toBe('');
     expect(page.errorOf('email')).toBe('Veuillez entrer une adresse e-mail valide.');
     expect(page.errorOf('message')).toBe('Veuillez écrire votre demande.');
@@ -64,7 +64,7 @@ describe('prayer request page', () => {
   it('an answer shows its message under "Information" and resets the form', () => {
     fill({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
     page.onSubmit();
-    expect(sender.getRequest).toHaveBeenCalledWith({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
+    expect(sender.send).toHaveBeenCalledWith({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
     expect(page.formPrayerRequest.getRawValue().name).toBe('Léa');
     answers[0].next({ message: 'Merci, nous prierons pour vous.' });
     expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci, nous prierons pour vous.', ['OK']);
@@ -91,6 +91,6 @@ describe('prayer request page', () => {
   it('the phone number may be left empty', () => {
     fill({ name: 'Léa', email: 'lea@exemple.ca', number: null, message: 'm' });
     page.onSubmit();
-    expect(sender.getRequest).toHaveBeenCalledWith(expect.objectContaining({ number: null }));
+    expect(sender.send).toHaveBeenCalledWith(expect.objectContaining({ number: null }));
   });
 });

@@ -1,9 +1,9 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { asText } from '../../actions/encodings';
-import { Feedback } from '../../shared/feedback';
-import { PageFrame } from '../../shared/page-frame';
-import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/prayer-request.service';
+import { Feedback } from '../../shared/ui/feedback';
+import { PageFrame } from '../frame/page-frame';
+import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
 import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField } from './prayer-request-form';
 
 @Component({
@@ -52,7 +52,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
       return;
     }
     this.requests.add(
-      this.prayerRequestService.getRequest(form.getRawValue()).subscribe((reply) => {
+      this.prayerRequestService.send(form.getRawValue()).subscribe((reply) => {
         // After a failure the service has shown its alert; what the user typed stays on the form.
         if (isPrayerRequestFailure(reply)) return;
         void this.feedback.alert('Information', '', asText(reply?.message), ['OK']);

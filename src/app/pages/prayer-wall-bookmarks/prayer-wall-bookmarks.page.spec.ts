@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../shared/feedback';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
 import { PrayerWallBookmarksPageModule } from './prayer-wall-bookmarks.module';
 
@@ -15,7 +15,7 @@ const flush = async () => {
 
 describe('prayed requests page', () => {
   let records: Map<string, unknown>;
-  let store: Record<'getItems' | 'removeItem' | 'clearItems', ReturnType<typeof vi.fn>>;
+  let store: Record<'list' | 'remove' | 'clear', ReturnType<typeof vi.fn>>;
   let feedback: { loading: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;
@@ -28,9 +28,9 @@ describe('prayed requests page', () => {
       ['2', { id: 2, name: 'Marc', message: 'n', count: 0 }],
     ]);
     store = {
-      getItems: vi.fn(async () => [...records.values()]),
-      removeItem: vi.fn(async (_prefix: string, id: unknown) => void records.delete(String(id))),
-      clearItems: vi.fn(async () => records.clear()),
+      list: vi.fn(async () => [...records.values()]),
+      remove: vi.fn(async (id: unknown) => void records.delete(String(id))),
+      clear: vi.fn(async () => records.clear()),
     };
     dismiss = vi.fn().mockResolvedValue(true);
     feedback = { loading: vi.fn().mockResolvedValue({ dismiss }), toast: vi.fn(), alert: vi.fn() };
@@ -61,9 +61,9 @@ describe('prayed requests page', () => {
     return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
-  it('reads the prayed marks under their prefix, with the indicator, and closes it when they come', async () => {
+  it('reads the prayed marks from their store, with the indicator, and closes it when they come', async () => {
     const { page } = await render();
-    expect(store.getItems).toHaveBeenCalledWith('prayer-wall-bookmark');
+    expect(store.list).toHaveBeenCalledTimes(1);
     expect(feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
     expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
     expect(dismiss).toHaveBeenCalled();
@@ -83,13 +83,13 @@ describe('prayed requests page', () => {
   it('"Delete" removes the mark, opens the indicator, and the list is read again 1000 ms after the tap', async () => {
     const { page } = await render();
     feedback.loading.mockClear();
-    store.getItems.mockClear();
+    store.list.mockClear();
     page.removeBookmark(1);
     await flush();
-    expect(store.removeItem).toHaveBeenCalledWith('prayer-wall-bookmark', 1);
+    expect(store.remove).toHaveBeenCalledWith(1);
     expect(feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
     vi.advanceTimersByTime(999);
-    expect(store.getItems).not.toHaveBeenCalled();
+    expect(store.list).not.toHaveBeenCalled();
     expect(page.dataBookmarks).toHaveLength(2);
     vi.advanceTimersByTime(1);
     await flush();
@@ -99,7 +99,7 @@ describe('prayed requests page', () => {
   it('a removal that fails opens no indicator, and the reread shows the entry still there', async () => {
     const { page } = await render();
     feedback.loading.mockClear();
-    store.removeItem.mockRejectedValueOnce(new Error('locked'));
+    store.remove.mockRejectedValueOnce(new Error('locked'));
     page.removeBookmark(2);
     await flush();
     expect(feedback.loading).not.toHaveBeenCalled();
@@ -108,11 +108,11 @@ describe('prayed requests page', () => {
     expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
   });
 
-  it('"Clean Up" clears the prefix and shows the heart and "No item!" without the button', async () => {
+  it('"Clean Up" clears the collection and shows the heart and "No item!" without the button', async () => {
     const { page, fixture, element } = await render();
     page.clearBookmarks();
     await flush();
-    expect(store.clearItems).toHaveBeenCalledWith('prayer-wall-bookmark');
+    expect(store.clear).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
     await flush();
     fixture.detectChanges();

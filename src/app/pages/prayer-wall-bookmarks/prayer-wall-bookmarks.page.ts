@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { BookmarksPage } from '../../shared/bookmarks-page';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PrayerWallRecord } from '../../shared/records';
+import { BookmarksPage } from '../frame/bookmarks-page';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallRecord } from '../../shared/data/records';
 
 @Component({
   selector: 'app-prayer-wall-bookmarks',
@@ -12,7 +12,6 @@ import { PrayerWallRecord } from '../../shared/records';
 export class PrayerWallBookmarksPage extends BookmarksPage<PrayerWallRecord> {
   readonly pageName = 'prayer-wall-bookmarks';
   protected readonly bookmarkStore = inject(PrayerWallStorageService);
-  protected readonly prefix = PrayerWallStorageService.prefix;
 
   constructor() {
     super();

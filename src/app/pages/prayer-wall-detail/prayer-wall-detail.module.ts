@@ -7,9 +7,9 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayerWallDetailPageRoutingModule } from './prayer-wall-detail-routing.module';
 import { PrayerWallDetailPage } from './prayer-wall-detail.page';
 

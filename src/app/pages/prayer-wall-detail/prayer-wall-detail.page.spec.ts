@@ -5,18 +5,18 @@ import { NavController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallDetailPage } from './prayer-wall-detail.page';
 import { PrayerWallDetailPageModule } from './prayer-wall-detail.module';
 
 describe('prayed request detail page', () => {
   let navigateBack: ReturnType<typeof vi.fn>;
-  let getItem: ReturnType<typeof vi.fn>;
+  let get: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     navigateBack = vi.fn().mockResolvedValue(true);
-    getItem = vi.fn(async (_prefix: string, id: string) =>
+    get = vi.fn(async (id: string) =>
       id === '7' ? { id: 7, name: '<b>Léa</b>', message: 'Pour ma mère', count: 4, isPrayed: false } : null,
     );
   });
@@ -33,7 +33,7 @@ describe('prayed request detail page', () => {
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
       ],
     });
-    TestBed.overrideProvider(PrayerWallStorageService, { useValue: { getItem } });
+    TestBed.overrideProvider(PrayerWallStorageService, { useValue: { get } });
     const fixture = TestBed.createComponent(PrayerWallDetailPage);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -44,7 +44,7 @@ describe('prayed request detail page', () => {
 
   it('shows the stored request: the name as plain text, the message and the count it had', async () => {
     const { element } = await render('7');
-    expect(getItem).toHaveBeenCalledWith('prayer-wall-bookmark', '7');
+    expect(get).toHaveBeenCalledWith('7');
     expect(element.querySelector('.detail-name')?.textContent?.trim()).toBe('<b>Léa</b>');
     expect(element.querySelector('.detail-name b')).toBeNull();
     expect(element.querySelector('.detail-message')?.textContent).toBe('“Pour ma mère”');

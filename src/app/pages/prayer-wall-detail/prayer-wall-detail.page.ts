@@ -2,9 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PageFrame } from '../../shared/page-frame';
-import { PrayerWallRecord } from '../../shared/records';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PageFrame } from '../frame/page-frame';
+import { PrayerWallRecord } from '../../shared/data/records';
 
 /** One request the user prayed for, as the device stored it when they tapped. */
 @Component({
@@ -44,7 +44,7 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
     const id = this.id;
     this.loaded = false;
     this.prayerWallStorage
-      .getItem<PrayerWallRecord>(PrayerWallStorageService.prefix, id)
+      .get<PrayerWallRecord>(id)
       .then((record) => {
         if (id !== this.id) return;
         this.record = typeof record === 'object' && record !== null ? record : null;

@@ -11,13 +11,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PrayerWallService } from '../../shared/loaders';
-import { PAGE_PROVIDERS } from '../../shared/page-providers';
-import { SHARED_PAGE_IMPORTS } from '../../shared/shared-page.imports';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallService } from '../../shared/data/loaders';
+import { PAGE_PROVIDERS } from '../frame/page-providers';
+import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
 import { PrayerWallPage } from './prayer-wall.page';
-import { SearchbarField } from '../../shared/fields/searchbar.field';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
   imports: [

@@ -5,10 +5,10 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from '../../shared/feedback';
-import { PrayerWallStorageService } from '../../shared/keyed-record-store';
-import { PrayerWallService } from '../../shared/loaders';
-import { PrayerWallRecord } from '../../shared/records';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallService } from '../../shared/data/loaders';
+import { PrayerWallRecord } from '../../shared/data/records';
 import { PrayerWallPage } from './prayer-wall.page';
 import { PrayerWallPageModule } from './prayer-wall.module';
 
@@ -18,12 +18,13 @@ class FakeStore {
   failWrites = false;
   pendingWrites: (() => void)[] = [];
   holdWrites = false;
-  getItem = vi.fn(async (prefix: string, id: unknown) => this.entries.get(`${prefix}:${id}`) ?? null);
-  setItem = vi.fn((prefix: string, id: unknown, value: unknown) => {
+  readonly prefix = 'prayer-wall-bookmark';
+  get = vi.fn(async (id: unknown) => this.entries.get(`${this.prefix}:${id}`) ?? null);
+  put = vi.fn((id: unknown, value: unknown) => {
     if (this.failWrites) return Promise.reject(new Error('quota'));
     return new Promise<unknown>((resolve) => {
       const write = () => {
-        this.entries.set(`${prefix}:${id}`, structuredClone(value));
+        this.entries.set(`${this.prefix}:${id}`, structuredClone(value));
         resolve(value);
       };
       if (this.holdWrites) this.pendingWrites.push(write);
@@ -44,9 +45,13 @@ function render(records: unknown, prayedIds: number[] = []) {
   for (const id of prayedIds) store.entries.set(`prayer-wall-bookmark:${id}`, { id });
   const calls: unknown[] = [];
   const loader = {
-    getItems: vi.fn((id?: number | string) => {
+    list: vi.fn(() => {
+      calls.push(undefined);
+      return of(records);
+    }),
+    markPrayed: vi.fn((id: number | string) => {
       calls.push(id);
-      return id === undefined ? of(records) : of([]);
+      return of(null);
     }),
   };
   const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
@@ -93,7 +98,7 @@ describe('prayer wall page', () => {
     await settle();
     const record = page.filterDataPrayerWall[0];
     expect(record.count).toBe(4);
-    page.saveBookmark(record.id, record, 0);
+    page.markPrayed(record);
     await settle();
     expect(store.entries.get('prayer-wall-bookmark:7')).toEqual({ id: 7, name: 'Léa', message: 'Paix', count: 4, isPrayed: false });
     expect(feedback.toast).toHaveBeenCalledWith('Item successfully added to bookmark list');
@@ -101,19 +106,29 @@ describe('prayer wall page', () => {
     expect(calls).toEqual([undefined, 7]);
   });
 
+  it.each([0, ''])('a tap on a request whose id is %j reads the wall again instead of counting', async (id) => {
+    const { page, loader, calls } = render([{ id, name: 'A', message: 'B', count: 1 }]);
+    await settle();
+    const record = page.filterDataPrayerWall[0];
+    page.markPrayed(record);
+    await settle();
+    expect(loader.markPrayed).not.toHaveBeenCalled();
+    expect(calls).toEqual([undefined, undefined]);
+  });
+
   it('a second tap before the mark is stored counts once', async () => {
     const { page, store, calls } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
     await settle();
     store.holdWrites = true;
     const record = page.filterDataPrayerWall[0];
-    page.saveBookmark(record.id, record, 0);
-    page.saveBookmark(record.id, record, 0);
-    expect(store.setItem).toHaveBeenCalledTimes(1);
+    page.markPrayed(record);
+    page.markPrayed(record);
+    expect(store.put).toHaveBeenCalledTimes(1);
     store.pendingWrites.forEach((write) => write());
     await settle();
-    page.saveBookmark(record.id, record, 0);
+    page.markPrayed(record);
     await settle();
-    expect(store.setItem).toHaveBeenCalledTimes(1);
+    expect(store.put).toHaveBeenCalledTimes(1);
     expect(record.count).toBe(2);
     expect(calls).toEqual([undefined, 3]);
   });
@@ -123,14 +138,14 @@ describe('prayer wall page', () => {
     await settle();
     store.failWrites = true;
     const record = page.filterDataPrayerWall[0];
-    page.saveBookmark(record.id, record, 0);
+    page.markPrayed(record);
     await settle();
     expect(record.isPrayed).toBe(false);
     expect(record.count).toBe(1);
     expect(feedback.toast).not.toHaveBeenCalled();
     expect(calls).toEqual([undefined]);
     store.failWrites = false;
-    page.saveBookmark(record.id, record, 0);
+    page.markPrayed(record);
     await settle();
     expect(record.count).toBe(2);
   });
@@ -166,14 +181,14 @@ describe('prayer wall page', () => {
     page.ionViewWillEnter();
     await settle();
     expect(page.filterDataPrayerWall[0].isPrayed).toBe(false);
-    expect(loader.getItems).toHaveBeenCalledTimes(1);
+    expect(loader.list).toHaveBeenCalledTimes(1);
   });
 
   it('the list answer that arrives last decides what is shown', async () => {
     const first = new Subject<PrayerWallRecord[]>();
     const second = new Subject<PrayerWallRecord[]>();
     const { page, loader } = render(wall(1));
-    loader.getItems.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    loader.list.mockReturnValueOnce(first).mockReturnValueOnce(second);
     page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     second.next(wall(2));

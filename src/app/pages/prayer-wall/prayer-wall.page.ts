@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Feedback } from '../../shared/feedback';
-import { PrayerWallStorageService, entryKey } from '../../shared/keyed-record-store';
-import { PrayerWallService } from '../../shared/loaders';
-import { ListPage } from '../../shared/list-page';
-import { PagedList } from '../../shared/paged-list';
-import { PrayerWallRecord } from '../../shared/records';
+import { Feedback } from '../../shared/ui/feedback';
+import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
+import { PrayerWallService } from '../../shared/data/loaders';
+import { ListPage } from '../frame/list-page';
+import { PagedList } from '../../shared/data/paged-list';
+import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
-
-const PREFIX = PrayerWallStorageService.prefix;
 
 @Component({
   selector: 'app-prayer-wall',
@@ -42,40 +40,42 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
 
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
-    if (this.entered) void this.disablePrayedWall();
+    if (this.entered) void this.readPrayedMarks();
     this.entered = true;
   }
 
   getItems(): void {
-    this.prayerWall = this.prayerWallService.getItems();
+    this.prayerWall = this.prayerWallService.list();
     this.showLoad(this.prayerWall, (records) => wallRecords(records));
   }
 
   /** Every record that comes into view (first page, load-more, search) is marked. */
   protected override recordsShown(records: readonly PrayerWallRecord[]): void {
-    void this.disablePrayedWall(records);
+    void this.readPrayedMarks(records);
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
-  disablePrayedWall(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
+  readPrayedMarks(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
     const lookups = records.map((record) =>
-      this.prayerWallStorage.getItem(PREFIX, record.id).then((stored) => {
+      this.prayerWallStorage.get(record.id).then((stored) => {
         const found = stored !== null && stored !== undefined;
         console.log('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
         // A tap being stored right now decides the flag itself.
-        if (found || !this.saving.has(entryKey(PREFIX, record.id))) record.isPrayed = found;
+        if (found || !this.saving.has(String(record.id))) record.isPrayed = found;
       }),
     );
     // The cards are checked once, when every answer is in (not once per answer).
     return Promise.allSettled(lookups).then(() => this.changed());
   }
 
-  saveBookmark(id: PrayerWallRecord['id'], record: PrayerWallRecord, _index?: number): void {
-    const key = entryKey(PREFIX, id);
+  /** Stores the prayed mark of a request (once), then raises its count here and on the server. */
+  markPrayed(record: PrayerWallRecord): void {
+    const id = record.id;
+    const key = String(id);
     if (record.isPrayed || this.saving.has(key)) return;
     this.saving.add(key);
     this.prayerWallStorage
-      .setItem(PREFIX, id, { ...record })
+      .put(id, { ...record })
       .then(() => {
         void this.showToast('Item successfully added to bookmark list');
         record.isPrayed = true;
@@ -88,7 +88,9 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   }
 
   updatePrayerCount(id: PrayerWallRecord['id']): void {
-    this.loads.add(this.prayerWallService.getItems(id).subscribe());
+    // A request without a usable id cannot be counted: the wall is read again instead.
+    const call: Observable<unknown> = id === 0 || id === '' ? this.prayerWallService.list() : this.prayerWallService.markPrayed(id);
+    this.loads.add(call.subscribe());
   }
 
   async showToast(message: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { PageFrame } from '../../shared/page-frame';
+import { PageFrame } from '../frame/page-frame';
 
 @Component({
   selector: 'app-privacy-policy',

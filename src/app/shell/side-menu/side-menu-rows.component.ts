@@ -9,7 +9,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ACTION_DIRECTIVES } from '../../actions/actions.directives';
-import { registerIcons } from '../icons';
+import { SocialSharingDirective } from '../../shared/ui/social-sharing.directive';
+import { registerIcons } from '../../shared/ui/icons';
 import { whenIdle } from '../idle-preloading';
 import { MenuItem, colorRole, showsBadge } from '../menu-item';
 import { MENU_ACTIONS } from './menu-actions';
@@ -21,7 +22,7 @@ import { MENU_ACTIONS } from './menu-actions';
  */
 @Component({
   selector: 'app-side-menu-rows',
-  imports: [NgTemplateOutlet, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, TranslatePipe, ...ACTION_DIRECTIVES],
+  imports: [NgTemplateOutlet, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, TranslatePipe, ...ACTION_DIRECTIVES, SocialSharingDirective],
   templateUrl: './side-menu-rows.component.html',
   styleUrls: ['./side-menu-rows.component.scss'],
 })

@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { Locator } from '@playwright/test';
+import { expect, openApp, pageOf, test } from './support/fixtures';
+import { search } from './support/guide';
+
+const letters: { id: number; title: string; details: string }[] = JSON.parse(readFileSync('src/assets/data/dict.json', 'utf8'));
+const fold = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+const status = (shown: Locator) => shown.locator('.search-status');
+const group = (shown: Locator, name: 'Guide' | 'Dictionnaire') => shown.locator('section.search-group', { has: shown.page().getByRole('heading', { name }) });
+
+test.describe('Search over the guide and the dictionary', () => {
+  test('the dashboard, categories and dictionary headers open the search page', async ({ page, pageErrors }) => {
+    void pageErrors;
+    for (const [path, tag] of [
+      ['/dashboard', 'app-dashboard'],
+      ['/categories', 'app-categories'],
+      ['/bible-dictionary', 'app-bible-dictionary'],
+    ] as const) {
+      const shown = await openApp(page, path, tag);
+      await shown.getByRole('button', { name: 'Rechercher dans le guide et le dictionnaire' }).click();
+      const searchPage = pageOf(page, 'app-search');
+      await expect(searchPage.locator('ion-title')).toHaveText('Rechercher');
+      await expect(status(searchPage)).toContainText('Tapez un mot');
+    }
+  });
+
+  test('accents, case and apostrophes are ignored; matched words are highlighted as text; results are grouped', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openApp(page, '/search', 'app-search');
+    await expect(status(shown)).toContainText('Tapez un mot');
+    await search(shown, 'PRIERE');
+    const guide = group(shown, 'Guide');
+    const dict = group(shown, 'Dictionnaire');
+    await expect(guide.locator('.search-hit').first()).toBeVisible();
+    await expect(dict.locator('.search-hit').first()).toBeVisible();
+    const marks = await shown.locator('.search-hit mark').allTextContents();
+    expect(marks.length).toBeGreaterThan(0);
+    for (const mark of marks) expect(fold(mark)).toMatch(/^priere/);
+    // The dictionary's own entry "Prière" comes first among its hits (headwords rank first).
+    await expect(dict.locator('.search-hit-title').first()).toHaveText(/^Prière/);
+
+    // "l’Esprit" is indexed as the word "Esprit": both queries find the same results.
+    const hitTitles = async (query: string) => {
+      await search(shown, query);
+      await expect(shown.locator('.search-hit mark').first()).toHaveText(/esprit/i);
+      return shown.locator('.search-hit-title').allTextContents();
+    };
+    const plain = await hitTitles('esprit');
+    expect(plain.length).toBeGreaterThan(0);
+    expect(await hitTitles('l’Esprit')).toEqual(plain);
+    expect(await hitTitles("L'ESPRIT")).toEqual(plain);
+  });
+
+  test('no result, a query of spaces, and a query matching hundreds', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openApp(page, '/search', 'app-search');
+    await search(shown, 'zzqxw');
+    await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+
+    await search(shown, '     ');
+    await expect(status(shown)).toContainText('Tapez un mot');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+
+    await search(shown, 'dieu');
+    const dict = group(shown, 'Dictionnaire');
+    await expect(dict.locator('.search-hit')).toHaveCount(20);
+    const count = Number((await dict.locator('.search-group-count').textContent())?.replace(/\D/g, ''));
+    expect(count).toBeGreaterThan(100);
+    const total = Number((await status(shown).textContent())?.replace(/\D/g, ''));
+    expect(total).toBeGreaterThanOrEqual(count);
+    await dict.getByRole('button', { name: /Afficher plus de résultats/ }).click();
+    await expect(dict.locator('.search-hit')).toHaveCount(40);
+  });
+
+  test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const shown = await openApp(page, '/search', 'app-search');
+    await search(shown, 'laissez guider');
+    await group(shown, 'Guide').locator('.search-hit').first().click();
+    await expect(page).toHaveURL(/\/pray-detail\/1$/);
+
+    // An entry far down its letter, so that the scroll shows.
+    const letter = letters.find((l) => l.title === 'S')!;
+    const headwords = [...letter.details.matchAll(/<h1[^>]*>(?:<b>)?([^<]+)/g)].map((m) => m[1].trim());
+    const headword = headwords[headwords.length - 2];
+    const searchPage = await openApp(page, '/search', 'app-search');
+    await search(searchPage, headword);
+    await group(searchPage, 'Dictionnaire').locator('.search-hit', { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) }).first().click();
+    await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letter.id}#entree-`));
+    const detail = pageOf(page, 'app-bible-dictionary-detail');
+    const heading = detail.locator('.letter-body h1', { hasText: headword }).first();
+    await expect(heading).toBeInViewport();
+  });
+});

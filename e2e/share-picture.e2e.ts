@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { currentPage, expect, openApp, test } from './support/fixtures';
+
+interface Shared {
+  name: string;
+  type: string;
+  width: number;
+  height: number;
+  /** Distinct colours among a sample of pixels: a blank picture has one. */
+  colours: number;
+  title?: string;
+  text?: string;
+}
+
+/** Replaces the browser's Web Share with one that accepts files and keeps what it was given. */
+async function captureShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: Promise<Shared>[] };
+    w.__shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: { files?: File[] }) => !!data?.files?.length });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { files: File[]; title?: string; text?: string }) => {
+        const file = data.files[0];
+        w.__shared.push(
+          createImageBitmap(file).then((bitmap) => {
+            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+            const ctx = canvas.getContext('2d')!;
+            ctx.drawImage(bitmap, 0, 0);
+            const colours = new Set<string>();
+            for (let i = 0; i < 40; i++) {
+              const [r, g, b] = ctx.getImageData((i * 97) % bitmap.width, (i * 211) % bitmap.height, 1, 1).data;
+              colours.add(`${r},${g},${b}`);
+            }
+            return { name: file.name, type: file.type, width: bitmap.width, height: bitmap.height, colours: colours.size, title: data.title, text: data.text };
+          }),
+        );
+      },
+    });
+  });
+}
+
+const shares = (page: Page) => page.evaluate(() => Promise.all((window as unknown as { __shared: Promise<Shared>[] }).__shared));
+
+test.describe('Share as a picture', () => {
+  test('a daily quote: a 1080 × 1080 picture of the card handed to the share sheet with the card’s text', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await captureShares(page);
+    const quotes = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const card = quotes.locator('.daily-card').first();
+    const title = (await card.locator('.quote-title').textContent())!.trim();
+    const date = (await card.locator('.quote-date').textContent())!.trim();
+    await card.getByRole('button', { name: 'Partager en image' }).click();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const [shared] = await shares(page);
+    expect(shared).toMatchObject({ type: 'image/png', width: 1080, height: 1080, title: 'Orlavine', text: `${title} — ${date}` });
+    expect(shared.name).toMatch(/^orlavine-citation-.+\.png$/);
+    expect(shared.colours).toBeGreaterThan(3);
+  });
+
+  test('a daily reading: the passage and its reference', async ({ page, pageErrors }) => {
+    void pageErrors;
+    await captureShares(page);
+    const readings = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const card = readings.locator('.daily-card').first();
+    const reference = (await card.locator('.reading-title b').textContent())!.trim();
+    const passage = (await card.locator('.reading-text p').first().textContent())!.replace(/\s+/g, ' ').trim();
+    await card.getByRole('button', { name: 'Partager en image' }).click();
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const [shared] = await shares(page);
+    expect(shared).toMatchObject({ width: 1080, height: 1080, text: `${passage} — ${reference}` });
+  });
+
+  test('a verse of a chapter, each with its own button; without Web Share the picture downloads', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
+    const buttons = detail.locator('.chapter-body button.verse-picture');
+    await expect(buttons.first()).toBeVisible();
+    const verses = await detail.locator('.chapter-body p:has(> b + br + i)').count();
+    await expect(buttons).toHaveCount(verses);
+    await expect(buttons.first()).toHaveAccessibleName(/^Partager en image : Jean 16:13$/);
+
+    // Headless Chromium cannot share files: the picture is downloaded instead.
+    const [download] = await Promise.all([page.waitForEvent('download'), buttons.first().click()]);
+    expect(download.suggestedFilename()).toBe('orlavine-verset-jean-16-13.png');
+    const png = readFileSync((await download.path())!);
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
+    await expect(currentPage(page).page().locator('ion-toast .toast-message', { hasText: 'Image enregistrée' }).first()).toBeAttached();
+  });
+});

@@ -1,0 +1,297 @@
+// The moderation pages under /moderation/: moderators sign in, review the waiting prayer requests,
+// approve, reject or take down, and read the record of decisions.
+//
+// Every change is a POST carrying the session's form token; the session cookie is HttpOnly,
+// SameSite=Strict and Secure over HTTPS; pages send a Content Security Policy that allows only
+// this server's own stylesheet and script.
+
+import { readFileSync } from 'node:fs';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { RequestStatus } from '../store.js';
+import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
+import { AttemptLimiter } from './limiter.js';
+import { verifyNothing, verifyPassword } from './password.js';
+import { DECISIONS, fold, openSqliteModerationStore, type Decision, type ModerationStore } from './store.js';
+import { newToken, sameSecret, tokenHash } from './tokens.js';
+import { BASE, VIEW_PARAM, historyPage, listAddress, listPage, messagePage, signInPage, type ListPlace, type Notice, type View } from './views.js';
+
+export interface ModerationOptions extends Partial<ModerationSettings> {
+  /** The content server's SQLite file; the moderation tables live beside the content. */
+  dbFile?: string;
+  /** A store owned by the caller, used instead of `dbFile`; the plugin does not close it. */
+  store?: ModerationStore;
+  /** The clock, in milliseconds (tests move it). */
+  now?: () => number;
+}
+
+export const SESSION_COOKIE = 'orlavine_moderation';
+export const PER_PAGE = 20;
+/** Most requests one decision may name (a page holds twenty). */
+const MAX_IDS = 100;
+
+const SECURITY_HEADERS = {
+  'content-security-policy':
+    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+  'cache-control': 'no-store',
+};
+
+const asset = (file: string) => readFileSync(new URL(`./assets/${file}`, import.meta.url));
+const STYLESHEET = asset('moderation.css');
+const SCRIPT = asset('moderation.js');
+const ICON = asset('icon.svg');
+
+interface Session {
+  hash: string;
+  moderator: string;
+  csrf: string;
+}
+
+/** A form body: the first value of each field, and every value of `id`. */
+type Form = URLSearchParams;
+
+const VIEWS_BY_PARAM = new Map<string, View>(Object.entries(VIEW_PARAM).map(([view, param]) => [param, view as View]));
+
+/** The first value of a query or form field, as text. */
+function one(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return '';
+}
+
+function pageNumber(raw: string): number {
+  return /^[1-9]\d{0,5}$/.test(raw) ? Number(raw) : 1;
+}
+
+function placeFrom(get: (key: string) => string): ListPlace {
+  return {
+    view: VIEWS_BY_PARAM.get(get('vue')) ?? 'pending',
+    search: get('q').slice(0, 200),
+    page: pageNumber(get('page')),
+  };
+}
+
+function readCookie(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers.cookie;
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return undefined;
+}
+
+const DONE_NOTICES: Record<Decision, (n: number) => string> = {
+  approve: (n) => (n > 1 ? `${n} demandes approuvées : elles paraissent sur le mur de prière.` : 'Demande approuvée : elle paraît sur le mur de prière.'),
+  reject: (n) => (n > 1 ? `${n} demandes refusées.` : 'Demande refusée.'),
+  'take-down': (n) => (n > 1 ? `${n} demandes retirées du mur de prière.` : 'Demande retirée du mur de prière.'),
+};
+
+/** The notice shown after a decision, from the codes of the address it returns to (never its text). */
+function decisionNotice(get: (key: string) => string): Notice | undefined {
+  const done = get('fait');
+  if (done === 'aucune') return { kind: 'error', text: 'Aucune demande sélectionnée.' };
+  if (!(DECISIONS as readonly string[]).includes(done)) return undefined;
+  const changed = /^\d{1,3}$/.test(get('n')) ? Number(get('n')) : 0;
+  const skipped = /^\d{1,3}$/.test(get('deja')) ? Number(get('deja')) : 0;
+  const parts: string[] = [];
+  if (changed > 0) parts.push(DONE_NOTICES[done as Decision](changed));
+  if (skipped > 0) {
+    parts.push(skipped > 1 ? `${skipped} demandes avaient déjà été traitées entre-temps : elles n’ont pas changé.` : 'Cette demande avait déjà été traitée entre-temps : elle n’a pas changé.');
+  }
+  return parts.length ? { kind: skipped > 0 && changed === 0 ? 'error' : 'info', text: parts.join(' ') } : undefined;
+}
+
+function minutes(ms: number): string {
+  const n = Math.max(1, Math.ceil(ms / 60_000));
+  return n > 1 ? `${n} minutes` : '1 minute';
+}
+
+export async function moderationPages(app: FastifyInstance, options: ModerationOptions): Promise<void> {
+  if (!options.store && !options.dbFile) return;
+  const store = options.store ?? openSqliteModerationStore(options.dbFile ?? '');
+  if (!options.store) app.addHook('onClose', async () => store.close());
+  const now = options.now ?? Date.now;
+  const idleMs = options.idleMs ?? DEFAULT_MODERATION_SETTINGS.idleMs;
+  const limits = options.signIn ?? DEFAULT_MODERATION_SETTINGS.signIn;
+  const byAddress = new AttemptLimiter(limits.perAddress, limits.windowMs, now);
+  const byAccount = new AttemptLimiter(limits.perAccount, limits.windowMs, now);
+
+  await app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (_request, reply) => {
+        reply.headers(SECURITY_HEADERS);
+      });
+
+      scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
+        done(null, new URLSearchParams(String(body)));
+      });
+
+      scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+        const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+        if (status === 500) request.log.error({ err: { type: error.name, message: error.message, stack: error.stack } }, 'moderation page failed');
+        const text = status === 500 ? 'Une erreur interne est survenue. Réessayez dans un moment.' : 'La requête n’a pas pu être lue.';
+        return reply.code(status).type('text/html; charset=utf-8').send(messagePage('Erreur', text, { address: `${BASE}/`, label: 'Retour à la modération' }));
+      });
+
+      scope.setNotFoundHandler((_request, reply) =>
+        reply.code(404).type('text/html; charset=utf-8').send(messagePage('Page introuvable', 'Cette adresse n’existe pas.', { address: `${BASE}/`, label: 'Retour à la modération' })),
+      );
+
+      const sendPage = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
+
+      function cookie(request: FastifyRequest, value: string, clear = false): string {
+        const parts = [`${SESSION_COOKIE}=${value}`, `Path=${BASE}`, 'HttpOnly', 'SameSite=Strict'];
+        if (clear) parts.push('Max-Age=0');
+        if (request.protocol === 'https') parts.push('Secure');
+        return parts.join('; ');
+      }
+
+      /** The request's session, or why there is none: no cookie, or one that has ended. */
+      async function sessionOf(request: FastifyRequest): Promise<Session | 'none' | 'ended'> {
+        const token = readCookie(request, SESSION_COOKIE);
+        if (!token) return 'none';
+        if (!/^[A-Za-z0-9_-]{43}$/.test(token)) return 'ended';
+        const hash = tokenHash(token);
+        const found = await store.findSession(hash);
+        if (!found) return 'ended';
+        const at = now();
+        if (at - found.lastSeenMs > idleMs) {
+          await store.endSession(hash);
+          return 'ended';
+        }
+        await store.touchSession(hash, at);
+        return { hash, moderator: found.moderatorName, csrf: found.csrfToken };
+      }
+
+      const ENDED_NOTICE: Notice = { kind: 'error', text: 'Votre session a pris fin. Reconnectez-vous pour continuer.' };
+
+      function signIn(request: FastifyRequest, reply: FastifyReply, state: 'none' | 'ended', status = 200) {
+        if (state === 'ended') reply.header('set-cookie', cookie(request, '', true));
+        const signedOut = one((request.query as Record<string, unknown>)['etat']) === 'deconnecte';
+        const notice = state === 'ended' ? ENDED_NOTICE : signedOut ? { kind: 'info' as const, text: 'Vous êtes déconnecté.' } : undefined;
+        return sendPage(reply, signInPage({ notice }), status);
+      }
+
+      scope.get('/moderation.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(STYLESHEET));
+      scope.get('/moderation.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(SCRIPT));
+
+      scope.get('/icon.svg', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(ICON));
+
+      scope.get('/', async (request, reply) => {
+        const session = await sessionOf(request);
+        if (typeof session === 'string') return signIn(request, reply, session);
+        const query = request.query as Record<string, unknown>;
+        const get = (key: string) => one(query[key]);
+        const place = placeFrom(get);
+        const status = place.view === 'pending' ? RequestStatus.pending : RequestStatus.approved;
+        let found = await store.listRequests({ status, search: place.search, offset: (place.page - 1) * PER_PAGE, limit: PER_PAGE });
+        const last = Math.max(1, Math.ceil(found.total / PER_PAGE));
+        if (place.page > last) {
+          // The page emptied since it was opened (its last requests were decided): show the last one.
+          place.page = last;
+          found = await store.listRequests({ status, search: place.search, offset: (last - 1) * PER_PAGE, limit: PER_PAGE });
+        }
+        return sendPage(reply, listPage({ moderator: session.moderator, csrf: session.csrf, place, found, perPage: PER_PAGE, notice: decisionNotice(get) }));
+      });
+
+      scope.get('/historique', async (request, reply) => {
+        const session = await sessionOf(request);
+        if (typeof session === 'string') return signIn(request, reply, session);
+        const current = pageNumber(one((request.query as Record<string, unknown>)['page']));
+        const found = await store.history((current - 1) * PER_PAGE, PER_PAGE);
+        return sendPage(reply, historyPage({ moderator: session.moderator, csrf: session.csrf, found, page: current, perPage: PER_PAGE }));
+      });
+
+      scope.post('/connexion', async (request, reply) => {
+        const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
+        const name = (form.get('name') ?? '').trim();
+        const password = form.get('password') ?? '';
+        if (!name || !password || name.length > 64 || password.length > 1024) {
+          return sendPage(reply, signInPage({ name: name.slice(0, 64), notice: { kind: 'error', text: 'Entrez votre nom de modérateur et votre mot de passe.' } }), 400);
+        }
+        const address = request.ip;
+        const account = fold(name);
+        const wait = Math.max(byAddress.waitFor(address), byAccount.waitFor(account));
+        if (wait > 0) {
+          reply.header('retry-after', String(Math.ceil(wait / 1000)));
+          const text = `Trop de tentatives de connexion. Réessayez dans ${minutes(wait)}.`;
+          return sendPage(reply, signInPage({ name, notice: { kind: 'error', text } }), 429);
+        }
+        byAddress.hit(address);
+        byAccount.hit(account);
+        const moderator = await store.findModerator(name);
+        const ok = moderator ? await verifyPassword(password, moderator.passwordHash) : await verifyNothing(password);
+        if (!moderator || !ok) {
+          request.log.warn('moderator sign-in refused');
+          return sendPage(reply, signInPage({ name, notice: { kind: 'error', text: 'Nom ou mot de passe incorrect.' } }), 401);
+        }
+        byAddress.forgive(address);
+        byAccount.forgive(account);
+        // A new session on every sign-in; any earlier one of this browser ends.
+        const previous = readCookie(request, SESSION_COOKIE);
+        if (previous) await store.endSession(tokenHash(previous));
+        const at = now();
+        await store.endSessionsIdleSince(at - idleMs);
+        const token = newToken();
+        await store.createSession(tokenHash(token), moderator.id, newToken(), at);
+        return reply.code(303).header('set-cookie', cookie(request, token)).header('location', `${BASE}/`).send();
+      });
+
+      /** The session and form of a change, or the answer that refuses it. */
+      async function changeRequest(request: FastifyRequest, reply: FastifyReply): Promise<{ session: Session; form: Form } | undefined> {
+        const session = await sessionOf(request);
+        if (typeof session === 'string') {
+          if (session === 'ended') reply.header('set-cookie', cookie(request, '', true));
+          await sendPage(reply, signInPage({ notice: ENDED_NOTICE }), 401);
+          return undefined;
+        }
+        const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
+        if (!sameSecret(form.get('csrf') ?? '', session.csrf)) {
+          await sendPage(
+            reply,
+            messagePage('Action refusée', 'Le jeton de sécurité du formulaire manque ou ne correspond pas : rien n’a été changé. Rechargez la page et réessayez.', {
+              address: `${BASE}/`,
+              label: 'Retour aux demandes',
+            }),
+            403,
+          );
+          return undefined;
+        }
+        return { session, form };
+      }
+
+      scope.post('/deconnexion', async (request, reply) => {
+        const change = await changeRequest(request, reply);
+        if (!change) return reply;
+        await store.endSession(change.session.hash);
+        return reply.code(303).header('set-cookie', cookie(request, '', true)).header('location', `${BASE}/?etat=deconnecte`).send();
+      });
+
+      scope.post('/decision', async (request, reply) => {
+        const change = await changeRequest(request, reply);
+        if (!change) return reply;
+        const { session, form } = change;
+        const place = placeFrom((key) => form.get(key) ?? '');
+        const action = form.get('action') ?? '';
+        if (!(DECISIONS as readonly string[]).includes(action)) {
+          return sendPage(reply, messagePage('Action inconnue', 'Cette action n’existe pas : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }), 400);
+        }
+        const raw = form.getAll('id');
+        const ids = raw.filter((id) => /^[1-9]\d{0,15}$/.test(id)).map(Number);
+        if (ids.length !== raw.length || ids.length > MAX_IDS) {
+          return sendPage(reply, messagePage('Sélection invalide', 'La sélection n’a pas pu être lue : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }), 400);
+        }
+        if (ids.length === 0) return reply.code(303).header('location', listAddress(place, { fait: 'aucune' })).send();
+        const decision = action as Decision;
+        const asked = new Set(ids).size;
+        const changed = await store.decide(ids, decision, session.moderator, new Date(now()));
+        const extra: Record<string, string> = { fait: decision, n: String(changed.length) };
+        if (changed.length < asked) extra['deja'] = String(asked - changed.length);
+        return reply.code(303).header('location', listAddress(place, extra)).send();
+      });
+    },
+    { prefix: BASE },
+  );
+}

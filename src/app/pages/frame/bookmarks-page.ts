@@ -1,0 +1,95 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Feedback, LoadingIndicator } from '../../shared/ui/feedback';
+import { KeyedRecordStore } from '../../shared/data/keyed-record-store';
+import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from './page-frame';
+import { CompletableControl } from '../../shared/data/paged-list';
+import { storedRecords } from './stored-records';
+
+/** The list is read again this long after a delete or a clean-up, whether the store is done or not. */
+export const REREAD_DELAY_MS = 1000;
+/** Pull-to-refresh keeps its indicator this long, however fast the list arrives. */
+export const BOOKMARKS_REFRESH_MS = 2000;
+export const LOADING_DURATION_MS = 2000;
+
+/**
+ * A page listing the records of one device collection (chapter favourites, prayed
+ * requests): a loading indicator while the first read runs, delete one or all (the list is read
+ * again a second later), pull-to-refresh, and the timers ending with the page.
+ */
+@Directive()
+export abstract class BookmarksPage<T extends object> extends PageFrame implements OnInit, OnDestroy {
+  protected abstract readonly bookmarkStore: KeyedRecordStore;
+  protected readonly feedback = inject(Feedback);
+  protected readonly navController = inject(NavController);
+  dataBookmarks: T[] = [];
+  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', LOADING_DURATION_MS);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected override statusBarColor(): string {
+    return BOOKMARKS_STATUS_BAR_COLOR;
+  }
+
+  ngOnInit(): void {
+    void this.presentLoading();
+    this.readBookmarks(() => void this.dismissLoading());
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  removeBookmark(id: unknown): void {
+    this.bookmarkStore
+      .remove(id)
+      .then(() => this.presentLoading())
+      .catch(() => undefined);
+    this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.dismissLoading()));
+  }
+
+  clearBookmarks(): void {
+    this.bookmarkStore
+      .clear()
+      .then(() => this.presentLoading())
+      .catch(() => undefined);
+    this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.dismissLoading()));
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event.target as unknown as CompletableControl | null;
+    this.readBookmarks();
+    this.later(BOOKMARKS_REFRESH_MS, () => refresher?.complete());
+  }
+
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.indicator.element;
+  }
+
+  async presentLoading(): Promise<void> {
+    await this.indicator.present();
+  }
+
+  async dismissLoading(): Promise<void> {
+    await this.indicator.dismiss();
+  }
+
+  protected readBookmarks(then?: () => void): void {
+    this.bookmarkStore
+      .list()
+      .then((records) => {
+        this.dataBookmarks = storedRecords<T>(records);
+        this.changed();
+        then?.();
+      })
+      .catch(() => undefined);
+  }
+
+  private later(delay: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delay);
+    this.timers.add(timer);
+  }
+}

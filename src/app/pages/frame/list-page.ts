@@ -1,0 +1,76 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { PageFrame } from './page-frame';
+import { CompletableControl, PagedList } from '../../shared/data/paged-list';
+
+/** The search bar's text as its input event carries it. */
+export function searchText(event: Event): string | null | undefined {
+  return (event as CustomEvent<{ value?: string | null }>).detail?.value;
+}
+
+/**
+ * A page that shows one loader's records through the shared searchable paged list: the first page
+ * when initialised, search, load more and pull-to-refresh. Pages give their list, their load and,
+ * where they have one, their own selection.
+ */
+@Directive()
+export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy {
+  abstract readonly list: PagedList<T>;
+  filterQuery = '';
+  /** Loads still in flight end with the page. */
+  protected readonly loads = new Subscription();
+
+  get lastId(): number {
+    return this.list.lastId;
+  }
+
+  get firstLoad(): number {
+    return this.list.firstLoad;
+  }
+
+  get perPage(): number {
+    return this.list.perPage;
+  }
+
+  ngOnInit(): void {
+    this.list.onChange = () => this.changed();
+    this.list.clear();
+    this.getItems();
+  }
+
+  ngOnDestroy(): void {
+    this.loads.unsubscribe();
+  }
+
+  abstract getItems(): void;
+
+  /** Shows a load's records when they arrive; each load replaces the lists, the last one wins. */
+  protected showLoad(load: Observable<T[]>, select: (records: T[]) => T[] = (records) => records): void {
+    this.loads.add(
+      load.subscribe((records) => {
+        this.list.setItems(select(records));
+        this.recordsShown(this.list.shown);
+        this.changed();
+      }),
+    );
+  }
+
+  filterItems(event: Event): void {
+    this.recordsShown(this.list.filter(searchText(event)));
+  }
+
+  loadMore(event: Event): void {
+    this.list.loadMore(event.target as unknown as CompletableControl, (added) => this.recordsShown(added));
+  }
+
+  doRefresh(event: Event): void {
+    this.list.refresh(event.target as unknown as CompletableControl);
+    this.changed();
+    this.getItems();
+  }
+
+  /** Called with the records that have just come into view. */
+  protected recordsShown(records: readonly T[]): void {
+    void records;
+  }
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { ContentSearch, entrySlug, excerpt, plainText, searchDocs } from './search-index';
+
+const chapters = [
+  { id: 1, cat_id: '1', title: '1 - Laissez-vous guider', prayer: '<p>Le Saint-Esprit conduit. <b>Jean 16:13</b> l’Esprit de vérité.</p>' },
+  { id: 2, cat_id: '1', title: '2 - La prière', prayer: '<p>Prier chaque jour &amp; veiller. Une prière simple suffit.</p>' },
+  { id: 3, cat_id: '2', title: '3 - Témoigner', prayer: '<p>Raconter ce que Dieu a fait, puis prier avec la personne.</p>' },
+];
+const letters = [
+  {
+    id: 1,
+    title: 'A',
+    details: '<p><img src="a.png"/></p><hr/><h1><b>Abba</b></h1><p>Mot araméen : « père ».</p><h1><b>Ange</b></h1><p>Messager de Dieu. L’ange Gabriel.</p>',
+  },
+  { id: 5, title: 'E', details: '<h1><b>Éphèse</b></h1><p>Ville d’Asie où Paul enseigna; on y pria.</p><h1><b>Esprit</b></h1><p>Le souffle de Dieu.</p>' },
+];
+
+describe('searchDocs', () => {
+  it('makes one document per chapter and per dictionary entry, with the address a tap opens', () => {
+    const docs = searchDocs(chapters, letters);
+    expect(docs.map((d) => d.id)).toEqual(['guide:1', 'guide:2', 'guide:3', 'dict:1:abba', 'dict:1:ange', 'dict:5:ephese', 'dict:5:esprit']);
+    expect(docs[3]).toMatchObject({ title: 'Abba', text: 'Mot araméen : « père ».', link: { commands: ['/bible-dictionary-detail', 1], fragment: 'entree-abba' } });
+    expect(docs[1].link).toEqual({ commands: ['/pray-detail', 2] });
+    expect(docs[1].text).toBe('Prier chaque jour & veiller. Une prière simple suffit.');
+  });
+
+  it('skips records of the wrong shape instead of failing', () => {
+    const docs = searchDocs([null as never, { id: 'x' } as never, chapters[0]], [{ id: 2 } as never, { details: '<h1>Sans fin' } as never]);
+    expect(docs.map((d) => d.id)).toEqual(['guide:1']);
+  });
+});
+
+describe('plainText and entrySlug', () => {
+  it.each([
+    ['<p>Foi &amp; espérance</p>', 'Foi & espérance'],
+    ['a&#233;b &#x41; &nbsp;c', 'aéb A c'],
+    ['<script>alert(1)</script>texte', 'texte'],
+  ])('plainText(%j) is %j', (html, text) => expect(plainText(html)).toBe(text));
+
+  it.each([
+    ['Éphèse', 'ephese'],
+    ['Westcott et Hort', 'westcott-et-hort'],
+    ['Saint-Esprit', 'saint-esprit'],
+    ['Œuvre (bonne)', 'œuvre-bonne'],
+  ])('entrySlug(%j) is %j', (word, slug) => expect(entrySlug(word)).toBe(slug));
+});
+
+describe('ContentSearch', () => {
+  const search = new ContentSearch(searchDocs(chapters, letters));
+  const ids = (query: string) => {
+    const r = search.search(query);
+    return { guide: r.guide.map((h) => h.doc.id), dict: r.dict.map((h) => h.doc.id) };
+  };
+
+  it.each([
+    ['priere', { guide: ['guide:2'], dict: [] }],
+    ['PRIÈRE', { guide: ['guide:2'], dict: [] }],
+    ['esprit', { guide: ['guide:1'], dict: ['dict:5:esprit'] }],
+    ["l'esprit", { guide: ['guide:1'], dict: ['dict:5:esprit'] }],
+    ['ephese', { guide: [], dict: ['dict:5:ephese'] }],
+    ['zzz', { guide: [], dict: [] }],
+    ['   ', { guide: [], dict: [] }],
+    ['le la de', { guide: [], dict: [] }],
+  ])('%j finds %j', (query, expected) => expect(ids(query)).toEqual(expected));
+
+  it('matches word prefixes and requires every word of the query', () => {
+    expect(ids('pri').guide).toEqual(expect.arrayContaining(['guide:2', 'guide:3']));
+    expect(ids('prier personne').guide).toEqual(['guide:3']);
+  });
+
+  it('ranks a match in the title before matches in the text', () => {
+    // "prière" is in chapter 2's title; "prier" only in chapter 3's text.
+    expect(ids('pri').guide[0]).toBe('guide:2');
+    expect(ids('ange').dict[0]).toBe('dict:1:ange');
+  });
+
+  it('marks the matched words in the excerpt, as text', () => {
+    const [hit] = search.search('priere').guide;
+    expect(hit.excerpt.filter((p) => p.mark).map((p) => p.text)).toEqual(['prière']);
+    expect(hit.excerpt.map((p) => p.text).join('')).toBe(chapters[1].prayer.replace(/<[^>]+>/g, '').replace('&amp;', '&'));
+  });
+});
+
+describe('excerpt', () => {
+  const long = `${'mot '.repeat(80)}le Royaume de Dieu ${'fin '.repeat(80)}`.trim();
+
+  it('starts near the first match, cut at a word, with ellipses where text was left out', () => {
+    const parts = excerpt(long, new Set(['royaume']));
+    const text = parts.map((p) => p.text).join('');
+    expect(text.startsWith('… mot')).toBe(true);
+    expect(text.endsWith(' …')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(170);
+    expect(parts.filter((p) => p.mark)).toEqual([{ text: 'Royaume', mark: true }]);
+  });
+
+  it('shows the start of the text when nothing matched in it', () => {
+    const parts = excerpt('Court texte.', new Set(['absent']));
+    expect(parts).toEqual([{ text: 'Court texte.', mark: false }]);
+  });
+});

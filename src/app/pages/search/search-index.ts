@@ -1,0 +1,175 @@
+import MiniSearch, { type SearchResult } from 'minisearch';
+import { entrySlug, fold } from '../../shared/data/entry-slug';
+import { plainText } from '../../shared/data/plain-text';
+import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
+
+export { entrySlug, plainText };
+
+/** One searchable piece of shipped content: a guide chapter or one dictionary entry. */
+export interface SearchDoc {
+  /** Unique across both kinds: "guide:12" or "dict:3:aaron". */
+  id: string;
+  kind: 'guide' | 'dict';
+  title: string;
+  text: string;
+  /** Where a tap leads: the route's segments and, for an entry, the fragment of its heading. */
+  link: { commands: (string | number)[]; fragment?: string };
+}
+
+/** A run of an excerpt; `mark` runs are the words the query matched. */
+export interface ExcerptPart {
+  text: string;
+  mark: boolean;
+}
+
+export interface SearchHit {
+  doc: SearchDoc;
+  excerpt: ExcerptPart[];
+}
+
+export interface SearchResults {
+  guide: SearchHit[];
+  dict: SearchHit[];
+}
+
+/** Words split on anything that is not a letter or a digit: "l’Esprit" gives "l" and "Esprit". */
+const WORD = /[\p{L}\p{N}]+/gu;
+
+// Words too common to search for; they are neither indexed nor required in a query.
+const STOP_WORDS = new Set(
+  'le la les l un une des de du d et ou a au aux en dans sur par pour ne pas que qui se sa son ses ce cet cette il elle on nous vous ils est sont'.split(' '),
+);
+
+/** A word as the index keeps it, or null for a word not worth indexing. */
+export function indexTerm(word: string): string | null {
+  const term = fold(word);
+  return term.length < 2 || STOP_WORDS.has(term) ? null : term;
+}
+
+/** The guide's chapters and every entry of every dictionary letter, as search documents. */
+export function searchDocs(chapters: readonly ChapterRecord[], letters: readonly DictionaryRecord[]): SearchDoc[] {
+  const docs: SearchDoc[] = [];
+  for (const chapter of chapters) {
+    if (typeof chapter?.id !== 'number' || typeof chapter.title !== 'string') continue;
+    docs.push({
+      id: `guide:${chapter.id}`,
+      kind: 'guide',
+      title: chapter.title,
+      text: plainText(chapter.prayer ?? ''),
+      link: { commands: ['/pray-detail', chapter.id] },
+    });
+  }
+  for (const letter of letters) {
+    if (letter?.id === undefined || typeof letter.details !== 'string') continue;
+    // An entry runs from its <h1> heading to the next one.
+    const parts = letter.details.split(/<h1\b[^>]*>/i).slice(1);
+    const seen = new Set<string>();
+    for (const part of parts) {
+      const end = part.search(/<\/h1>/i);
+      if (end < 0) continue;
+      const title = plainText(part.slice(0, end));
+      const slug = entrySlug(title);
+      if (!title || !slug || seen.has(slug)) continue;
+      seen.add(slug);
+      docs.push({
+        id: `dict:${letter.id}:${slug}`,
+        kind: 'dict',
+        title,
+        text: plainText(part.slice(end + 5)),
+        link: { commands: ['/bible-dictionary-detail', letter.id], fragment: `entree-${slug}` },
+      });
+    }
+  }
+  return docs;
+}
+
+const EXCERPT_LENGTH = 160;
+
+/**
+ * A short piece of `text` around the first matched word, cut at word boundaries, with every word
+ * whose folded form is one of `terms` (or starts with one of `prefixes`) marked.
+ */
+export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = []): ExcerptPart[] {
+  const matches = (word: string): boolean => {
+    const folded = fold(word);
+    return terms.has(folded) || prefixes.some((p) => folded.startsWith(p));
+  };
+  const words = [...text.matchAll(WORD)];
+  const first = words.find((w) => matches(w[0]));
+  let start = 0;
+  if (first && first.index! > EXCERPT_LENGTH / 3) {
+    start = text.lastIndexOf(' ', first.index! - EXCERPT_LENGTH / 3) + 1;
+  }
+  let end = Math.min(text.length, start + EXCERPT_LENGTH);
+  if (end < text.length) {
+    const space = text.lastIndexOf(' ', end);
+    if (space > start) end = space;
+  }
+  const parts: ExcerptPart[] = [];
+  const push = (piece: string, mark: boolean) => {
+    if (!piece) return;
+    const last = parts.at(-1);
+    if (last && last.mark === mark) last.text += piece;
+    else parts.push({ text: piece, mark });
+  };
+  if (start > 0) push('… ', false);
+  let at = start;
+  for (const w of words) {
+    const index = w.index!;
+    if (index < start) continue;
+    if (index + w[0].length > end) break;
+    if (matches(w[0])) {
+      push(text.slice(at, index), false);
+      push(w[0], true);
+      at = index + w[0].length;
+    }
+  }
+  push(text.slice(at, end), false);
+  if (end < text.length) push(' …', false);
+  return parts;
+}
+
+/** Query words as the index reads them (stop words and single letters left out). */
+export function queryTerms(query: string): string[] {
+  return [...query.matchAll(WORD)].map((w) => indexTerm(w[0])).filter((t): t is string => t !== null);
+}
+
+/**
+ * The search over the guide and the dictionary: whole words and prefixes, accents, case and
+ * apostrophes ignored, every query word required, titles and headwords ranked first.
+ */
+export class ContentSearch {
+  private readonly index: MiniSearch<SearchDoc>;
+  private readonly docs = new Map<string, SearchDoc>();
+
+  constructor(docs: readonly SearchDoc[]) {
+    this.index = new MiniSearch<SearchDoc>({
+      fields: ['title', 'text'],
+      storeFields: [],
+      tokenize: (text) => text.match(WORD) ?? [],
+      processTerm: (term) => indexTerm(term) ?? false,
+      searchOptions: { boost: { title: 6 }, prefix: true, combineWith: 'AND' },
+    });
+    for (const doc of docs) this.docs.set(doc.id, doc);
+    this.index.addAll([...this.docs.values()]);
+  }
+
+  get size(): number {
+    return this.docs.size;
+  }
+
+  search(query: string): SearchResults {
+    const results: SearchResults = { guide: [], dict: [] };
+    const terms = queryTerms(query);
+    if (!terms.length) return results;
+    const found: SearchResult[] = this.index.search(terms.join(' '));
+    for (const result of found) {
+      const doc = this.docs.get(String(result.id));
+      if (!doc) continue;
+      const matched = new Set(result.terms);
+      const hit = { doc, excerpt: excerpt(doc.text, matched, terms) };
+      results[doc.kind].push(hit);
+    }
+    return results;
+  }
+}

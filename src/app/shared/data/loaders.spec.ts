@@ -1,0 +1,140 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '../../../environments/environment';
+import { Feedback } from '../ui/feedback';
+import { CategoriesService, DailyQuotesService, DailyReadingService, PrayService, PrayerWallService } from './loaders';
+
+function setup() {
+  const feedback = {
+    toast: vi.fn().mockResolvedValue(undefined),
+    loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
+    alert: vi.fn().mockResolvedValue(undefined),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Feedback, useValue: feedback },
+      PrayService,
+      CategoriesService,
+      DailyQuotesService,
+      DailyReadingService,
+      PrayerWallService,
+    ],
+  });
+  return { feedback, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('data loaders', () => {
+  let env: ReturnType<typeof setup>;
+  beforeEach(() => {
+    env = setup();
+  });
+  afterEach(() => env.http.verify());
+
+  it('a success delivers the body once, with the loading indicator and the toast', async () => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayService)
+      .list('2')
+      .subscribe({ next: (v) => received.push(v) });
+    const request = env.http.expectOne('assets/data/prayer.json?cat_id=2');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    request.flush([{ id: 1, cat_id: '1', title: 't' }]);
+    expect(received).toEqual([[{ id: 1, cat_id: '1', title: 't' }]]);
+    expect(env.feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+  });
+
+  it('an answer that comes before the indicator is up closes the indicator as soon as it shows', async () => {
+    const dismiss = vi.fn().mockResolvedValue(true);
+    let shown!: (element: unknown) => void;
+    env.feedback.loading.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    TestBed.inject(PrayService).list('1').subscribe();
+    env.http.expectOne('assets/data/prayer.json?cat_id=1').flush([]);
+    await Promise.resolve();
+    expect(dismiss).not.toHaveBeenCalled();
+    shown({ dismiss });
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error', 'HttpErrorResponse'],
+    ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), 'Unknown Error', 'HttpErrorResponse'],
+    ['a body that is not a list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ oops: true }), 'Invalid data', 'UnexpectedBodyError'],
+  ])('%s gives the alert and then an empty list, never an error', (_name, fail, header, subHeader) => {
+    const received: unknown[] = [];
+    const errors: unknown[] = [];
+    TestBed.inject(CategoriesService)
+      .list()
+      .subscribe({ next: (v) => received.push(v), error: (e) => errors.push(e) });
+    fail(env.http.expectOne('assets/data/cat.json'));
+    expect(received).toEqual([[]]);
+    expect(errors).toEqual([]);
+    expect(env.feedback.alert).toHaveBeenCalledWith(header, subHeader, 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    expect(env.feedback.toast).not.toHaveBeenCalled();
+  });
+
+  it('a body that does not decode is a failure even with status 200', () => {
+    const received: unknown[] = [];
+    TestBed.inject(DailyQuotesService)
+      .list()
+      .subscribe((v) => received.push(v));
+    const request = env.http.expectOne(`${environment.contentServerBaseUrl}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`);
+    request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    expect(received).toEqual([[]]);
+    expect(env.feedback.alert).toHaveBeenCalled();
+    void HttpErrorResponse;
+  });
+
+  it('the daily reading asks its own address', () => {
+    TestBed.inject(DailyReadingService).list().subscribe();
+    env.http
+      .expectOne(`${environment.contentServerBaseUrl}/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc`)
+      .flush([]);
+  });
+
+  it('the prayer wall list asks the wall address and logs it first', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .list()
+      .subscribe((v) => received.push(v));
+    const address = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
+    expect(log.mock.calls[0]).toEqual(['apiUrl', address]);
+    env.http.expectOne(address).flush([{ id: 1, name: 'n', message: 'm', count: 0 }]);
+    expect(received).toEqual([[{ id: 1, name: 'n', message: 'm', count: 0 }]]);
+  });
+
+  it.each([
+    [42, '42', { id: 42, count: 3 }, { id: 42, count: 3 }],
+    ['7', '7', { id: 7, count: 1 }, { id: 7, count: 1 }],
+    ['a&b', 'a%26b', { id: 1, count: 1 }, { id: 1, count: 1 }],
+    // Any JSON body is a success there; only a well-formed one is read.
+    [5, '5', {}, null],
+    [5, '5', { id: '5', count: 'many' }, null],
+    [5, '5', [], null],
+  ])('marking %j prayed asks the count address with id %s and reads the answer %j as %j', (id, sent, body, answer) => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .markPrayed(id)
+      .subscribe((v) => received.push(v));
+    env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=${sent}`).flush(body);
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(received).toEqual([answer]);
+  });
+
+  it('a failed prayed mark gives the alert and then no answer', () => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .markPrayed(3)
+      .subscribe((v) => received.push(v));
+    env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=3`).flush('busy', { status: 429, statusText: 'Too Many Requests' });
+    expect(env.feedback.alert).toHaveBeenCalledWith('Too Many Requests', 'HttpErrorResponse', 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    expect(received).toEqual([null]);
+  });
+});

@@ -1,0 +1,169 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { DeviceStore } from './device-store';
+import { Feedback, LoadingIndicator } from '../ui/feedback';
+import { SERVER_CALLS } from './server-calls.mjs';
+import {
+  CategoryRecord,
+  ChapterRecord,
+  DailyQuoteRecord,
+  DailyReadingRecord,
+  DictionaryRecord,
+  PrayedCount,
+  PrayerWallRecord,
+} from './records';
+
+/** A successful answer whose body is not the list the pages expect. */
+export class UnexpectedBodyError extends Error {
+  override readonly name = 'UnexpectedBodyError';
+  readonly statusText = 'Invalid data';
+}
+
+const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** How a loader reads a successful answer, and what the page gets after a failure. */
+interface Answer<T> {
+  read: (body: unknown) => T;
+  failed: T;
+}
+
+function listAnswer<T>(): Answer<T[]> {
+  return {
+    read: (body) => {
+      if (!Array.isArray(body)) throw new UnexpectedBodyError('The answer is not a list');
+      return body as T[];
+    },
+    failed: [],
+  };
+}
+
+/** The prayed-count call's answer: any JSON body is a success; `{id, count}` is read when it is there. */
+export function prayedCountAnswer(body: unknown): PrayedCount | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { id, count } = body as Record<string, unknown>;
+  return typeof id === 'number' && typeof count === 'number' && Number.isFinite(count) ? { id, count } : null;
+}
+
+/**
+ * The shape of every loader: one GET, a loading indicator while it runs, a toast on success, an
+ * alert on failure. A failure never reaches the page as an error: it gets an empty answer (an
+ * empty list for the lists).
+ */
+@Injectable()
+export abstract class ContentLoader {
+  protected readonly http = inject(HttpClient);
+  protected readonly feedback = inject(Feedback);
+  private readonly store = inject(DeviceStore);
+  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
+
+  constructor() {
+    this.storageInit();
+  }
+
+  storageInit(): void {
+    this.store.storageInit().catch(() => undefined);
+  }
+
+  protected fetch<T>(address: string, answer: Answer<T>): Observable<T> {
+    return defer(() => {
+      void this.presentLoading();
+      return this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
+        map((body) => {
+          const value = answer.read(body);
+          console.log('services', 'getItems', body);
+          return value;
+        }),
+        tap(() => {
+          void this.dismissLoading();
+          void this.showToast('Successfully retrieved data!');
+        }),
+        catchError((failure: { statusText?: string; name?: string }) => {
+          console.log('services', 'getItems', 'catchError', failure);
+          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
+          return throwError(() => failure);
+        }),
+        catchError((failure) => {
+          console.log('services', 'getItems', 'rethrown', failure);
+          return of(answer.failed);
+        }),
+      );
+    });
+  }
+
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.indicator.element;
+  }
+
+  async presentLoading(): Promise<void> {
+    await this.indicator.present();
+  }
+
+  async dismissLoading(): Promise<void> {
+    await this.indicator.dismiss();
+  }
+
+  async showToast(message: string): Promise<void> {
+    await this.feedback.toast(message);
+  }
+
+  async showAlert(header: string, subHeader: string, message: string): Promise<void> {
+    await this.feedback.alert(header, subHeader, message, [{ text: 'Okey!', role: 'cancel' }]);
+  }
+}
+
+@Injectable()
+export class PrayService extends ContentLoader {
+  /** The chapters file, with `catId` in its address (the shipped file holds every category's chapters). */
+  list(catId: string): Observable<ChapterRecord[]> {
+    return this.fetch(`assets/data/prayer.json?cat_id=${catId}`, listAnswer<ChapterRecord>());
+  }
+}
+
+@Injectable()
+export class CategoriesService extends ContentLoader {
+  list(): Observable<CategoryRecord[]> {
+    return this.fetch('assets/data/cat.json', listAnswer<CategoryRecord>());
+  }
+}
+
+@Injectable()
+export class BibleDictionaryService extends ContentLoader {
+  list(): Observable<DictionaryRecord[]> {
+    return this.fetch('assets/data/dict.json', listAnswer<DictionaryRecord>());
+  }
+}
+
+@Injectable()
+export class DailyQuotesService extends ContentLoader {
+  list(): Observable<DailyQuoteRecord[]> {
+    return this.fetch(environment.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>());
+  }
+}
+
+@Injectable()
+export class DailyReadingService extends ContentLoader {
+  list(): Observable<DailyReadingRecord[]> {
+    return this.fetch(environment.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>());
+  }
+}
+
+@Injectable()
+export class PrayerWallService extends ContentLoader {
+  /** The requests shown on the wall. */
+  list(): Observable<PrayerWallRecord[]> {
+    return this.logged(environment.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>());
+  }
+
+  /** Adds one prayer to a request's count; the server answers with the new count (null after a failure). */
+  markPrayed(id: number | string): Observable<PrayedCount | null> {
+    const address = environment.contentServerBaseUrl + SERVER_CALLS.prayedCount(encodeURIComponent(String(id)));
+    return this.logged(address, { read: prayedCountAnswer, failed: null });
+  }
+
+  private logged<T>(address: string, answer: Answer<T>): Observable<T> {
+    console.log('apiUrl', address);
+    return this.fetch(address, answer);
+  }
+}

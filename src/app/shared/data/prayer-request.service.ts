@@ -1,0 +1,81 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, map, of, tap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Feedback, LoadingIndicator } from '../ui/feedback';
+import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
+import { PrayerRequestReply } from './records';
+import { SERVER_CALLS } from './server-calls.mjs';
+
+/** What `send` yields after a failure, in place of a reply. */
+export type PrayerRequestFailure = [];
+
+export function isPrayerRequestFailure(result: PrayerRequestReply | PrayerRequestFailure): result is PrayerRequestFailure {
+  return Array.isArray(result);
+}
+
+/**
+ * The server answered, whatever the body: a body that is not an object (a list, a text, null) has
+ * no message to show, but it must not pass for the failure marker, which is a list too.
+ */
+export function asPrayerRequestReply(body: unknown): PrayerRequestReply {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as PrayerRequestReply) : {};
+}
+
+/**
+ * Sends a prayer request to the content server: a short loading indicator while it runs, a toast
+ * on an answer, an alert on a failure, after which the stream yields an empty list.
+ */
+@Injectable()
+export class PrayerRequestService {
+  private readonly http = inject(HttpClient);
+  private readonly feedback = inject(Feedback);
+  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...', 500);
+
+  send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
+    return defer(() => {
+      void this.presentLoading();
+      const address = environment.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
+      return this.http.get<unknown>(address).pipe(
+        map(asPrayerRequestReply),
+        tap(() => {
+          void this.dismissLoading();
+          void this.showToast('Successfully');
+        }),
+        catchError((failure: { statusText?: string; name?: string; message?: string }) => {
+          console.log('services', 'getRequest', 'catchError', failure);
+          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', failure?.message ?? '');
+          return of([] as PrayerRequestFailure);
+        }),
+      );
+    });
+  }
+
+  inputFields(values: PrayerRequestValues): string {
+    return inputFields(values);
+  }
+
+  httpBuildQuery(pairs: readonly (readonly [string, unknown])[]): string {
+    return httpBuildQuery(pairs);
+  }
+
+  get loading(): HTMLIonLoadingElement | undefined {
+    return this.indicator.element;
+  }
+
+  async presentLoading(): Promise<void> {
+    await this.indicator.present();
+  }
+
+  async dismissLoading(): Promise<void> {
+    await this.indicator.dismiss();
+  }
+
+  async showToast(message: string): Promise<void> {
+    await this.feedback.toast(message);
+  }
+
+  async showAlert(header: string, subHeader: string, message: string): Promise<void> {
+    await this.feedback.alert(header, subHeader, message, [{ text: 'OK', role: 'cancel' }]);
+  }
+}

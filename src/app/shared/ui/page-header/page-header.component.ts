@@ -1,0 +1,62 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/**
+ * The header bar of every page: menu and/or back button at the start, the title, then any extra
+ * buttons the page projects and the options button at the end.
+ */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IonIcon],
+  styles: [':host { display: contents; }'],
+  template: `
+    <ion-header>
+      <ion-toolbar [color]="color">
+        <ion-buttons slot="start">
+          @if (menu) {
+            <ion-menu-button aria-label="Ouvrir le menu"></ion-menu-button>
+          }
+          @if (back) {
+            <ion-back-button [defaultHref]="defaultHref" text="" aria-label="Retour"></ion-back-button>
+          }
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content select="[slot=end]"></ng-content>
+          @if (search) {
+            <ion-button class="search-button" aria-label="Rechercher dans le guide et le dictionnaire" (click)="openSearch()">
+              <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
+            </ion-button>
+          }
+          <ion-button class="options-button" aria-label="Options" (click)="options.emit($event)">
+            <ion-icon slot="icon-only" name="ellipsis-vertical-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+})
+export class PageHeaderComponent {
+  private readonly navController = inject(NavController);
+  @Input() title: string | null | undefined = '';
+  @Input() menu = false;
+  @Input() back = true;
+  @Input() defaultHref: string | undefined;
+  @Input() color = 'primary';
+  /** Shows the button that opens the search over the guide and the dictionary. */
+  @Input() search = false;
+  @Output() readonly options = new EventEmitter<Event>();
+
+  protected openSearch(): void {
+    void this.navController.navigateForward('/search');
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, Input } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MailAppDirective, SmsAppDirective, TwitterAppDirective, WhatsappAppDirective } from '../../../actions/actions.directives';
+
+/** What each share target sends. */
+export interface ShareTexts {
+  mail: string;
+  sms: string;
+  whatsapp: string;
+  twitter: string;
+}
+
+/** One text for every target. */
+export function sameShareText(text: string): ShareTexts {
+  return { mail: text, sms: text, whatsapp: text, twitter: text };
+}
+
+/**
+ * The share button of a chapter, a quote or a reading: tapped, it opens four buttons that hand
+ * the texts to the mail app, the SMS app, WhatsApp and Twitter.
+ */
+@Component({
+  selector: 'app-share-fab',
+  imports: [IonFab, IonFabButton, IonFabList, IonIcon, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
+  styles: [':host { display: contents; }'],
+  template: `
+    <ion-fab class="share-fab" vertical="bottom" [horizontal]="horizontal">
+      <ion-fab-button class="share-button" color="warning" size="small" aria-label="Partager">
+        <ion-icon name="share-social-sharp" aria-hidden="true"></ion-icon>
+      </ion-fab-button>
+      <ion-fab-list [side]="side">
+        <ion-fab-button class="share-mail" color="tertiary" aria-label="Partager par courriel" mailApp emailAddress="" [emailMessage]="texts.mail">
+          <ion-icon name="mail-outline" aria-hidden="true"></ion-icon>
+        </ion-fab-button>
+        <ion-fab-button class="share-sms" color="medium" aria-label="Partager par SMS" smsApp phoneNumber="" [shortMessage]="texts.sms">
+          <ion-icon name="send-outline" aria-hidden="true"></ion-icon>
+        </ion-fab-button>
+        <ion-fab-button class="share-whatsapp" color="success" aria-label="Partager sur WhatsApp" whatsappApp phoneNumber="" [message]="texts.whatsapp">
+          <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
+        </ion-fab-button>
+        <ion-fab-button class="share-twitter" color="secondary" aria-label="Partager sur Twitter" twitterApp [message]="texts.twitter">
+          <ion-icon name="logo-twitter" aria-hidden="true"></ion-icon>
+        </ion-fab-button>
+      </ion-fab-list>
+    </ion-fab>
+  `,
+})
+export class ShareFabComponent {
+  /** Where the button sits in its box, and on which side the four targets open. */
+  @Input() horizontal: 'start' | 'end' = 'end';
+  @Input() side: 'start' | 'end' = 'start';
+  @Input() texts: ShareTexts = sameShareText('');
+
+  /** The same text for all four targets. */
+  @Input() set text(text: string) {
+    this.texts = sameShareText(text);
+  }
+}

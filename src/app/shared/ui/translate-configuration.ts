@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceStore } from '../data/device-store';
+
+export const DEFAULT_LANGUAGE = 'fr-CA';
+export const LOCALE_KEY = 'locale';
+
+/** The app's language: "fr-CA" unless the store holds another code under "locale". */
+@Injectable()
+export class TranslateConfiguration {
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(DeviceStore);
+  current_language = DEFAULT_LANGUAGE;
+
+  constructor() {
+    this.storageInit();
+    this.setDefaultLanguage();
+  }
+
+  storageInit(): void {
+    this.store.storageInit().catch(() => undefined);
+  }
+
+  setDefaultLanguage(): void {
+    let candidate = this.current_language;
+    this.store.get<string>(LOCALE_KEY).then(
+      (saved) => {
+        if (saved !== null && saved !== undefined) {
+          candidate = saved;
+          this.current_language = saved;
+        }
+        console.log('TranslateConfiguration', 'setDefaultLanguage', candidate);
+        this.translate.setFallbackLang(candidate).subscribe({ error: () => undefined });
+      },
+      () => undefined,
+    );
+  }
+
+  setLanguage(code: string): void {
+    console.log('TranslateConfiguration', 'setLanguage', code);
+    this.translate.use(code).subscribe({ error: () => undefined });
+  }
+
+  get locale(): string {
+    return this.current_language || DEFAULT_LANGUAGE;
+  }
+
+  set locale(code: string) {
+    this.current_language = code;
+  }
+}

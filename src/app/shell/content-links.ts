@@ -1,0 +1,31 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/**
+ * Links to a dictionary entry inside the app's own texts (`<a class="dict-link"
+ * href="/bible-dictionary-detail/ID#entree-…">`) open the letter page through the page stack,
+ * scrolled to that entry, instead of reloading the whole app at that address.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentLinks {
+  private readonly document = inject(DOCUMENT);
+  private readonly navController = inject(NavController);
+
+  start(): void {
+    this.document.addEventListener('click', (event) => this.follow(event));
+  }
+
+  private follow(event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const link = (event.target as Element | null)?.closest?.('a.dict-link');
+    const href = link?.getAttribute('href');
+    if (!href) return;
+    const target = new URL(href, this.document.baseURI);
+    const match = /^\/bible-dictionary-detail\/([^/]+)$/.exec(target.pathname);
+    if (target.origin !== this.document.location.origin || !match) return;
+    event.preventDefault();
+    const fragment = decodeURIComponent(target.hash.slice(1)) || undefined;
+    void this.navController.navigateForward(['/bible-dictionary-detail', decodeURIComponent(match[1])], fragment ? { fragment } : {});
+  }
+}
