@@ -18,6 +18,7 @@ const FRENCH_LABELS = new Set([
   'Partager sur Twitter',
   'Favoris',
   'Ajouter aux favoris',
+  'Rechercher dans le guide et le dictionnaire',
   'Demandes priées',
 ]);
 

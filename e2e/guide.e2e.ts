@@ -119,8 +119,8 @@ test.describe('chapter page: share buttons', () => {
       await expect(detail.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
     }
     await expect.poll(opened).toEqual([
-      { address: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURI(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
-      { address: `sms:15145550123?body=${encodeURI(`${text} ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `sms:15145550123?body=${encodeURIComponent(`${text} ${STORE_PAGE}`)}`, target: '_system' },
       { address: `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(` ${text}   ${STORE_PAGE}`)}`, target: '_system' },
       { address: `twitter://post?message=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
     ]);

@@ -364,8 +364,9 @@ test.describe('wrong shapes in the device store', () => {
     await noLoading(page);
     const rows = prayed.locator('.bookmark-row');
     await expect(rows).toHaveCount(4);
+    // The entry without a name keeps its row, without an empty heading.
     const names = await prayed.locator('.bookmark-name').allTextContents();
-    expect(names.filter((name) => !name.startsWith('Très long'))).toEqual(['Paul', 'Anne', '']);
+    expect(names.filter((name) => !name.startsWith('Très long'))).toEqual(['Paul', 'Anne']);
 
     await rows.filter({ hasText: 'Anne' }).locator('ion-item').click();
     const detail = pageOf(page, 'app-prayer-wall-detail');
@@ -391,7 +392,7 @@ test.describe('wrong shapes in the device store', () => {
     prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
     await noLoading(page);
     await prayed.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(prayed.locator('.empty-view h2')).toHaveText('No item!');
+    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1']);
   });
 

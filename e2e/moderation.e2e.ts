@@ -187,3 +187,34 @@ test.describe('moderation pages', () => {
     await context.close();
   });
 });
+
+test.describe('moderation pages, accessibility', () => {
+  // axe is injected as a script of its own, which the pages' Content Security Policy would refuse.
+  test.use({ bypassCSP: true });
+
+  async function violations(page: import('@playwright/test').Page): Promise<string[]> {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    return page.evaluate(async () => {
+      type Result = { id: string; nodes: { target: unknown }[] };
+      const axe = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: Result[] }> } }).axe;
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+      return result.violations.flatMap((rule) => rule.nodes.map((node) => `${rule.id} ${JSON.stringify(node.target)}`));
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the sign-in page, the list with its warnings and the history pass axe in the ${colorScheme} scheme`, async ({ page, moderation }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto(moderation.pages);
+      expect(await violations(page)).toEqual([]);
+      const name = uniqueName('Axelle');
+      await moderation.submit(name, 'Appelez-moi au 514-555-0123\u001b');
+      await signIn(page, moderation);
+      await search(page, name);
+      await expect(page.locator('.warning')).toHaveCount(2);
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('link', { name: 'Historique' }).click();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+});

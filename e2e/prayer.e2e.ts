@@ -169,7 +169,7 @@ test.describe('prayer wall', () => {
     await expect(row.locator('.bookmark-name')).toHaveText(target.name);
     await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
     await row.locator('ion-item-option', { hasText: 'Delete' }).click();
-    await expect(prayed.locator('.empty-view h2')).toHaveText('No item!');
+    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
     await expect(prayed.locator('ion-button', { hasText: 'Clean Up' })).toHaveCount(0);
 
     await prayed.locator('ion-back-button').click();
@@ -292,7 +292,7 @@ test.describe('prayer wall', () => {
     const prayed = await openPrayedPage(page, wall);
     await expect(prayed.locator('.bookmark-name')).toHaveText(['Fidèle 1', 'Fidèle 3']);
     await prayed.locator('ion-button', { hasText: 'Clean Up' }).click();
-    await expect(prayed.locator('.empty-view h2')).toHaveText('No item!');
+    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
     const keys = await page.evaluate(async () => {
       const open = indexedDB.open('Orlavine');
       await new Promise((resolve) => (open.onsuccess = resolve));

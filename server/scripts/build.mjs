@@ -1,5 +1,5 @@
-// Compiles the server to JavaScript in server/dist (tsconfig.build.json) and copies the files it
-// reads beside its code (the moderation pages' assets).
+// Compiles the server to JavaScript in server/dist (tsconfig.build.json) and copies any other file
+// found under src/ beside the compiled code, for code that reads files next to itself.
 //
 //   node server/scripts/build.mjs
 import { execFileSync } from 'node:child_process';

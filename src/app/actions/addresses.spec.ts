@@ -29,8 +29,11 @@ describe('addresses handed to other apps', () => {
     ['mail with fallback address and no subject', () => mailAddress({ emailAddress: '', emailMessage: 'Titre - texte' }, fallbacks), 'mailto:aide@exemple.org?subject=email subject&body=Titre%20-%20texte'],
     ['mail with an empty message', () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'Objet' }, fallbacks), 'mailto:a@b.c?subject=Objet&body=write your message'],
     ['mail from a menu row', () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'S', emailMessage: 'write your message...' }, fallbacks), 'mailto:a@b.c?subject=S&body=write%20your%20message...'],
-    ['sms on Android', () => smsAddress({ phoneNumber: '555', shortMessage: 'a b&c' }, 'android', fallbacks), 'sms:555?body=a%20b&c'],
-    ['sms on iOS', () => smsAddress({ phoneNumber: '555', shortMessage: 'a b&c' }, 'ios', fallbacks), 'sms:555;?&body=a%20b&c'],
+    ['sms on Android', () => smsAddress({ phoneNumber: '555', shortMessage: 'a b&c' }, 'android', fallbacks), 'sms:555?body=a%20b%26c'],
+    ['sms on iOS', () => smsAddress({ phoneNumber: '555', shortMessage: 'a b&c' }, 'ios', fallbacks), 'sms:555;?&body=a%20b%26c'],
+    // "&", "#" and "%" in a shared text stay in the body instead of cutting it.
+    ['mail of a title with & # %', () => mailAddress({ emailMessage: 'Foi & espérance #1 à 100 %' }, fallbacks), 'mailto:aide@exemple.org?subject=email subject&body=Foi%20%26%20esp%C3%A9rance%20%231%20%C3%A0%20100%20%25'],
+    ['sms of a title with & # %', () => smsAddress({ shortMessage: 'Foi & espérance #1 = 100 %' }, 'android', fallbacks), 'sms:5550100?body=Foi%20%26%20esp%C3%A9rance%20%231%20%3D%20100%20%25'],
     ['sms with fallback number and no message', () => smsAddress({}, 'other', fallbacks), 'sms:5550100?body='],
     ['call with fallback', () => callAddress({ phoneNumber: undefined }, fallbacks), 'tel:5550100'],
     ['geo on iOS ignores the query', () => geoAddress({ location: '1,2', query: 'église' }, 'ios', fallbacks), 'maps://?q=1,2'],

@@ -1,4 +1,4 @@
-import { addressEncode, asText, componentEncode } from './encodings';
+import { asText, componentEncode } from './encodings';
 
 export type PlatformKind = 'ios' | 'android' | 'other';
 
@@ -28,7 +28,8 @@ export function mailAddress(
   const address = or(input.emailAddress, fallbacks.fallbackEmailAddress);
   const subject = or(input.emailSubject, 'email subject');
   const message = asText(input.emailMessage);
-  const body = message === '' ? 'write your message' : addressEncode(message);
+  // The body is one query value: "&", "#" or "%" in it must not end it or start another part.
+  const body = message === '' ? 'write your message' : componentEncode(message);
   return `mailto:${address}?subject=${subject}&body=${body}`;
 }
 
@@ -38,7 +39,7 @@ export function smsAddress(
   fallbacks: ActionFallbacks,
 ): string {
   const number = or(input.phoneNumber, fallbacks.fallbackPhoneNumber);
-  const body = addressEncode(input.shortMessage);
+  const body = componentEncode(input.shortMessage);
   return platform === 'ios' ? `sms:${number};?&body=${body}` : `sms:${number}?body=${body}`;
 }
 

@@ -3,8 +3,9 @@ import { NativeContainer } from './native-container';
 
 /**
  * The push-notification client. Registration is three calls: the application id, the start of the
- * initialisation (with the Android sender id on Android) and its end, which hands the id to the
- * push plugin. Notifications are then shown by the plugin itself. In a plain browser nothing happens.
+ * initialisation and its end, which hands the id to the push plugin. The plugin takes nothing
+ * else: it reads the Android sender from the push service's project settings. Notifications are
+ * then shown by the plugin itself. In a plain browser nothing happens.
  */
 @Injectable({ providedIn: 'root' })
 export class PushClient {
@@ -15,11 +16,7 @@ export class PushClient {
     this.appId = appId;
   }
 
-  /**
-   * The current plugin reads the Android sender id from the push service's project settings, so
-   * the id passed here is not handed on at run time.
-   */
-  startInit(appId: string, _senderId?: string): void {
+  startInit(appId: string): void {
     this.appId = appId;
   }
 

@@ -126,7 +126,7 @@ describe('root component background services', () => {
     await vi.advanceTimersByTimeAsync(0);
     await navigate('/dashboard');
     await vi.advanceTimersByTimeAsync(0);
-    expect(device.calls).toEqual([`push setAppId ${environment.pushAppId}`, `push startInit ${environment.pushAppId} ${environment.pushSenderId}`, 'push endInit']);
+    expect(device.calls).toEqual([`push setAppId ${environment.pushAppId}`, `push startInit ${environment.pushAppId}`, 'push endInit']);
     device.network.disconnect();
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveLength(1);

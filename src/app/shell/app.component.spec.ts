@@ -97,12 +97,23 @@ describe('side menu rows', () => {
     expect(rows[0].querySelector('ion-icon')).toBeNull();
   });
 
-  it('a colour that names no role leaves the icon without colour; a title row shows no icon', () => {
-    const { rows } = render([
-      { ...base, item_type: 'inlink', item_label: 'A' },
+  it.each([
+    ['nocolor', undefined],
+    ['', undefined],
+    ['primary', 'primary'],
+    ['danger', 'danger'],
+  ])('an icon colour %j gives the icon the colour role %j; a title row shows no icon', async (colour, role) => {
+    const { fixture, rows } = render([
+      { ...base, item_type: 'inlink', item_label: 'A', item_color_icon_left: colour },
       { ...base, item_type: 'title', item_label: 'Aidez-moi', item_color_icon_left: 'dark' },
     ]);
-    expect(rows[0].querySelector('ion-icon')?.getAttribute('ng-reflect-color') ?? rows[0].querySelector('ion-icon')?.className).not.toContain('ion-color-nocolor');
+    await fixture.whenStable();
+    const icon = rows[0].querySelector('ion-icon') as HTMLIonIconElement;
+    // The role the icon is drawn in: its colour property, and the colour classes it puts on itself.
+    expect(icon.color).toBe(role);
+    await customElements.whenDefined('ion-icon');
+    await vi.waitFor(() => expect(icon.classList.contains('hydrated')).toBe(true));
+    expect(Array.from(icon.classList).filter((name) => name.startsWith('ion-color'))).toEqual(role ? ['ion-color', `ion-color-${role}`] : []);
     expect(rows[1].querySelector('ion-icon')).toBeNull();
   });
 

@@ -12,6 +12,8 @@ import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
 import { TextSize } from '../shared/ui/text-size';
+import { DailyReminder } from '../shared/data/daily-reminder';
+import { LocalReminders } from '../platform/local-reminders';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -45,6 +47,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly adsSchedule = inject(AdsSchedule);
   private readonly contentLinks = inject(ContentLinks);
   private readonly textSize = inject(TextSize);
+  private readonly dailyReminder = inject(DailyReminder);
+  private readonly localReminders = inject(LocalReminders);
 
   appTitle = '';
   appSubTitle = '';
@@ -74,6 +78,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
       this.textSize.restore().catch(() => undefined);
+      this.dailyReminder.restore().catch(() => undefined);
+      this.localReminders.onOpen((route) => void this.navController.navigateForward(route)).catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
       this.watchNetwork();

@@ -12,13 +12,10 @@ describe('push registration', () => {
     TestBed.configureTestingModule({ providers: device.providers() });
   });
 
-  it.each([
-    ['android', `push startInit ${environment.pushAppId} ${environment.pushSenderId}`],
-    ['ios', `push startInit ${environment.pushAppId}`],
-  ] as const)('on %s', (platformName, startInit) => {
+  it.each(['android', 'ios'] as const)('on %s the push client is given the app id, the one thing its plugin takes', (platformName) => {
     device.platformName = platformName;
     TestBed.inject(PushRegistration).start();
-    expect(device.calls).toEqual([`push setAppId ${environment.pushAppId}`, startInit, 'push endInit']);
+    expect(device.calls).toEqual([`push setAppId ${environment.pushAppId}`, `push startInit ${environment.pushAppId}`, 'push endInit']);
   });
 
   it('does nothing in a plain browser', () => {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { NativeContainer } from '../platform/native-container';
 import { PushClient } from '../platform/push-client';
@@ -11,17 +10,12 @@ import { PushClient } from '../platform/push-client';
 @Injectable({ providedIn: 'root' })
 export class PushRegistration {
   private readonly container = inject(NativeContainer);
-  private readonly platform = inject(Platform);
   private readonly push = inject(PushClient);
 
   start(): void {
     if (!this.container.isNative()) return;
     this.push.setAppId(environment.pushAppId);
-    if (this.platform.is('android')) {
-      this.push.startInit(environment.pushAppId, environment.pushSenderId);
-    } else {
-      this.push.startInit(environment.pushAppId);
-    }
+    this.push.startInit(environment.pushAppId);
     this.push.endInit();
   }
 }

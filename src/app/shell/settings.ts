@@ -16,7 +16,6 @@ export interface AppSettings {
   bannerAdUnitId: string;
   interstitialAdUnitId: string;
   pushAppId: string;
-  pushSenderId: string;
   privacyOperatorLinkUrl: string;
   privacyContactMailAddress: string;
 }
@@ -35,7 +34,6 @@ export const baseSettings: Omit<AppSettings, 'production' | 'contentServerBaseUr
   bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
   interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
   pushAppId: '00000000-0000-4000-8000-000000000000',
-  pushSenderId: '00000000000',
   privacyOperatorLinkUrl: 'https://play.google.com/store/apps/developer?id=Orlavine',
   privacyContactMailAddress: 'privacy@orlavine.app',
 };

@@ -25,13 +25,6 @@ export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
     this.logPageName('BibleDictionaryPage');
   }
 
-  get dataBibleDictionary(): DictionaryRecord[] {
-    return this.list.full;
-  }
-  get filterDataBibleDictionary(): DictionaryRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     this.bibleDictionary = this.bibleDictionaryService.list();
     this.showLoad(this.bibleDictionary);

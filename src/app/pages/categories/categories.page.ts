@@ -29,13 +29,6 @@ export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWill
     this.logPageName('CategoriesPage');
   }
 
-  get dataCategories(): CategoryRecord[] {
-    return this.list.full;
-  }
-  get filterDataCategories(): CategoryRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     this.categories = this.categoriesService.list();
     this.showLoad(this.categories);

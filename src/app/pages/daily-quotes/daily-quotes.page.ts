@@ -29,14 +29,6 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
     this.logPageName('DailyQuotesPage');
   }
 
-  get dataDailyQuotes(): DailyQuoteRecord[] {
-    return this.list.full;
-  }
-
-  get filterDataDailyQuotes(): DailyQuoteRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     this.dailyQuotes = this.dailyQuotesService.list();
     this.showLoad(this.dailyQuotes, (records) => onlyRecords<DailyQuoteRecord>(records));

@@ -29,14 +29,6 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
     this.logPageName('DailyReadingPage');
   }
 
-  get dataDailyReading(): DailyReadingRecord[] {
-    return this.list.full;
-  }
-
-  get filterDataDailyReading(): DailyReadingRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     this.dailyReading = this.dailyReadingService.list();
     this.showLoad(this.dailyReading, (records) => onlyRecords<DailyReadingRecord>(records));

@@ -20,18 +20,6 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
   /** Loads still in flight end with the page. */
   protected readonly loads = new Subscription();
 
-  get lastId(): number {
-    return this.list.lastId;
-  }
-
-  get firstLoad(): number {
-    return this.list.firstLoad;
-  }
-
-  get perPage(): number {
-    return this.list.perPage;
-  }
-
   ngOnInit(): void {
     this.list.onChange = () => this.changed();
     this.list.clear();
@@ -44,7 +32,10 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
 
   abstract getItems(): void;
 
-  /** Shows a load's records when they arrive; each load replaces the lists, the last one wins. */
+  /**
+   * Shows a load's records when they arrive; each load replaces the lists, the last one wins. The
+   * list applies the search bar's text to them, so a refresh during a search shows its matches.
+   */
   protected showLoad(load: Observable<T[]>, select: (records: T[]) => T[] = (records) => records): void {
     this.loads.add(
       load.subscribe((records) => {
@@ -56,7 +47,9 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
   }
 
   filterItems(event: Event): void {
-    this.recordsShown(this.list.filter(searchText(event)));
+    const text = searchText(event);
+    this.filterQuery = text ?? '';
+    this.recordsShown(this.list.filter(text));
   }
 
   loadMore(event: Event): void {

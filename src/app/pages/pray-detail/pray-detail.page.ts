@@ -13,6 +13,7 @@ import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
 import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
 import { recordWithId } from '../../shared/data/record-match';
+import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/chapter-list-address';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
@@ -33,6 +34,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly feedback = inject(Feedback);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly chapterLists = inject(ChapterListAddresses);
   private readonly progress = inject(ReadingProgress);
   private readonly sharePicture = inject(SharePicture);
   private readonly injector = inject(Injector);
@@ -44,6 +46,11 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   count_bookmarks = 0;
   temp_count_bookmarks = 0;
   runBadge: ReturnType<typeof setInterval> | null = null;
+  /**
+   * Where back leads when the page has no history (opened from a link or after a reload): the
+   * chapter's own category list once the chapter is known, the categories before.
+   */
+  backHref = CHAPTER_BACK_FALLBACK;
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
   /** The chapters before and after this one in its category. */
   protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
@@ -109,6 +116,10 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       if (chapter) {
         this.neighbours.set(chapterNeighbours(records, chapter.id));
         this.show(chapter);
+        this.chapterLists.of(chapter.cat_id).subscribe((address) => {
+          this.backHref = address;
+          this.changed();
+        });
       }
     });
   }

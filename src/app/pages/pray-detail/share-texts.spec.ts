@@ -29,10 +29,10 @@ describe('chapter share texts', () => {
     expect(store).toBe('https://play.google.com/store/apps/details?id=app.orlavine.evangelisme');
     expect(mailAddress({ emailAddress: '', emailMessage: texts.mail }, fallbacks)).toBe(
       `mailto:${environment.fallbackEmailAddress}?subject=email subject&body=` +
-        '1%20-%20Laissez-vous%20guider%20-%20%3Ch2%3E%3Cb%3EUn%3C/b%3E%3C/h2%3E%3Cp%3ESuivez%C2%A0&amp;%20priez%3C/p%3E%20%20' +
-        'https://play.google.com/store/apps/details?id=app.orlavine.evangelisme',
+        '1%20-%20Laissez-vous%20guider%20-%20%3Ch2%3E%3Cb%3EUn%3C%2Fb%3E%3C%2Fh2%3E%3Cp%3ESuivez%C2%A0%26amp%3B%20priez%3C%2Fp%3E%20%20' +
+        'https%3A%2F%2Fplay.google.com%2Fstore%2Fapps%2Fdetails%3Fid%3Dapp.orlavine.evangelisme',
     );
-    expect(smsAddress({ phoneNumber: '', shortMessage: texts.sms }, 'android', fallbacks)).toMatch(/%3C\/p%3E%20https:\/\/play\.google\.com/);
+    expect(smsAddress({ phoneNumber: '', shortMessage: texts.sms }, 'android', fallbacks)).toMatch(/%3C%2Fp%3E%20https%3A%2F%2Fplay\.google\.com/);
     expect(whatsappAddress({ phoneNumber: '', message: texts.whatsapp })).toMatch(/\/send\?phone=&text=%201%20-%20Laissez/);
     expect(twitterAddress({ message: texts.twitter })).toMatch(/%3C%2Fp%3E%20%20https%3A%2F%2Fplay\.google\.com/);
   });

@@ -26,7 +26,7 @@ describe('chapter list page', () => {
     http.expectOne('assets/data/prayer.json?cat_id=2').flush(chapters);
     fixture.detectChanges();
     expect(page.name).toBe('Réflexions chrétiennes');
-    expect(page.dataPray.map((c) => c.id)).toEqual([26, 27, 28, 29, 30]);
+    expect(page.list.full.map((c) => c.id)).toEqual([26, 27, 28, 29, 30]);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-title')?.textContent).toBe('Réflexions chrétiennes');
     expect(el.querySelectorAll('.chapter-row')).toHaveLength(5);
@@ -37,7 +37,7 @@ describe('chapter list page', () => {
     http.expectOne('assets/data/prayer.json?cat_id=-1').flush(chapters);
     fixture.detectChanges();
     expect(page.paramId).toBe('-1');
-    expect(page.filterDataPray).toEqual([]);
+    expect(page.list.shown).toEqual([]);
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('No item!');
   });
 
@@ -45,7 +45,7 @@ describe('chapter list page', () => {
     const { fixture, http, forward } = open({ param_id: '1' });
     http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
     fixture.detectChanges();
-    expect(fixture.componentInstance.filterDataPray).toHaveLength(20);
+    expect(fixture.componentInstance.list.shown).toHaveLength(20);
     ((fixture.nativeElement as HTMLElement).querySelectorAll('.chapter-row')[2] as HTMLElement).click();
     expect(forward).toEqual([['/pray-detail', '3']]);
   });

@@ -40,13 +40,6 @@ export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
     this.logPageName('PrayPage');
   }
 
-  get dataPray(): ChapterRecord[] {
-    return this.list.full;
-  }
-  get filterDataPray(): ChapterRecord[] {
-    return this.list.shown;
-  }
-
   getItems(): void {
     if (this.paramId === null) this.paramId = NO_CATEGORY;
     const categoryId = this.paramId;

@@ -4,14 +4,14 @@ import { buildPrayerRequestForm, fieldMessage, firstInvalidField } from './praye
 describe('prayer request form', () => {
   it('starts empty with the phone number 12345, and fails on name, e-mail and message', () => {
     const form = buildPrayerRequestForm();
-    expect(form.getRawValue()).toEqual({ name: '', email: '', number: 12345, message: '' });
+    expect(form.getRawValue()).toEqual({ name: '', email: '', number: '12345', message: '' });
     expect(form.valid).toBe(false);
     expect(firstInvalidField(form)).toBe('name');
   });
 
   it('passes with a name, an address and a message, with or without a phone number', () => {
     const form = buildPrayerRequestForm();
-    form.setValue({ name: 'Léa', email: 'lea@exemple.ca', number: null, message: 'Priez pour moi' });
+    form.setValue({ name: 'Léa', email: 'lea@exemple.ca', number: '', message: 'Priez pour moi' });
     expect(form.valid).toBe(true);
     expect(firstInvalidField(form)).toBeUndefined();
   });

@@ -3,7 +3,8 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angu
 /** Something, an "@", something, a dot, something; no spaces. Good enough to catch a typo. */
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const INITIAL_PHONE_NUMBER = 12345;
+/** Kept and sent as the text typed: people write phone numbers with spaces, dashes and a "+". */
+export const INITIAL_PHONE_NUMBER = '12345';
 
 /** A text of only spaces counts as empty. */
 export function requiredText(control: AbstractControl): ValidationErrors | null {
@@ -20,7 +21,7 @@ export function emailAddress(control: AbstractControl): ValidationErrors | null 
 export type PrayerRequestForm = FormGroup<{
   name: FormControl<string>;
   email: FormControl<string>;
-  number: FormControl<number | null>;
+  number: FormControl<string>;
   message: FormControl<string>;
 }>;
 
@@ -29,7 +30,7 @@ export function buildPrayerRequestForm(): PrayerRequestForm {
   return new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     email: new FormControl('', { nonNullable: true, validators: [emailAddress] }),
-    number: new FormControl<number | null>(INITIAL_PHONE_NUMBER),
+    number: new FormControl(INITIAL_PHONE_NUMBER, { nonNullable: true }),
     message: new FormControl('', { nonNullable: true, validators: [requiredText] }),
   });
 }

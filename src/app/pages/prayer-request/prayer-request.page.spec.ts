@@ -40,7 +40,7 @@ describe('prayer request page', () => {
     element = fixture.nativeElement;
   });
 
-  const fill = (values: Partial<Record<'name' | 'email' | 'message', string>> & { number?: number | null }) =>
+  const fill = (values: Partial<Record<'name' | 'email' | 'message', string>> & { number?: string }) =>
     page.formPrayerRequest.patchValue(values);
 
   it('sends nothing while name, e-mail or message fail, names each fault and focuses the first', () => {
@@ -54,7 +54,7 @@ describe('prayer request page', () => {
     expect(page.errorOf('email')).toBe('Veuillez entrer une adresse e-mail valide.');
     expect(page.errorOf('message')).toBe('Veuillez écrire votre demande.');
     expect(focus).toHaveBeenCalledTimes(1);
-    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple', number: 12345, message: '' });
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple', number: '12345', message: '' });
   });
 
   it('no message shows under a field before the user leaves it or tries to send', () => {
@@ -62,13 +62,13 @@ describe('prayer request page', () => {
   });
 
   it('an answer shows its message under "Information" and resets the form', () => {
-    fill({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
+    fill({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Paix & joie' });
     page.onSubmit();
-    expect(sender.send).toHaveBeenCalledWith({ name: 'Léa', email: 'lea@exemple.ca', number: 5145550123, message: 'Paix & joie' });
+    expect(sender.send).toHaveBeenCalledWith({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Paix & joie' });
     expect(page.formPrayerRequest.getRawValue().name).toBe('Léa');
     answers[0].next({ message: 'Merci, nous prierons pour vous.' });
     expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci, nous prierons pour vous.', ['OK']);
-    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: '', email: '', number: 12345, message: '' });
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: '', email: '', number: '12345', message: '' });
     expect(page.formPrayerRequest.touched).toBe(false);
   });
 
@@ -85,12 +85,12 @@ describe('prayer request page', () => {
     page.onSubmit();
     answers[0].next([]);
     expect(feedback.alert).not.toHaveBeenCalled();
-    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple.ca', number: 12345, message: 'Ma demande' });
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple.ca', number: '12345', message: 'Ma demande' });
   });
 
   it('the phone number may be left empty', () => {
-    fill({ name: 'Léa', email: 'lea@exemple.ca', number: null, message: 'm' });
+    fill({ name: 'Léa', email: 'lea@exemple.ca', number: '', message: 'm' });
     page.onSubmit();
-    expect(sender.send).toHaveBeenCalledWith(expect.objectContaining({ number: null }));
+    expect(sender.send).toHaveBeenCalledWith(expect.objectContaining({ number: '' }));
   });
 });

@@ -116,8 +116,8 @@ describe('prayed requests page', () => {
     vi.advanceTimersByTime(1000);
     await flush();
     fixture.detectChanges();
-    expect(element.querySelector('.empty-view h2')?.textContent).toBe('No item!');
-    expect(element.querySelector('.empty-view ion-icon')?.getAttribute('name')).toBe('heart-outline');
+    expect(element.querySelector('.empty-state h2')?.textContent).toBe('No item!');
+    expect(element.querySelector('.empty-state ion-icon')?.getAttribute('name')).toBe('heart-outline');
     expect(element.querySelector('.clean-up-row')).toBeNull();
   });
 
@@ -136,9 +136,7 @@ describe('prayed requests page', () => {
 
   it('a row opens the detail page of its request', async () => {
     const { page } = await render();
-    const close = vi.fn();
-    page.openDetail(page.dataBookmarks[1], { close });
-    expect(close).toHaveBeenCalled();
+    page.openDetail(page.dataBookmarks[1]);
     expect(navigateForward).toHaveBeenCalledWith(['/prayer-wall-detail', '2']);
   });
 });

@@ -18,8 +18,7 @@ export class PrayerWallBookmarksPage extends BookmarksPage<PrayerWallRecord> {
     this.logPageName('PrayerWallBookmarksPage');
   }
 
-  openDetail(record: PrayerWallRecord, row?: { close(): unknown }): void {
-    void row?.close();
+  openDetail(record: PrayerWallRecord): void {
     void this.navController.navigateForward(['/prayer-wall-detail', String(record.id)]);
   }
 }

@@ -76,8 +76,8 @@ describe('prayer wall page', () => {
   it('shows the first 20 requests and marks the ones prayed for on this device', async () => {
     const { page } = render(wall(45), [2, 30]);
     await settle();
-    expect(page.filterDataPrayerWall).toHaveLength(20);
-    expect(page.filterDataPrayerWall.filter((r) => r.isPrayed).map((r) => r.id)).toEqual([2]);
+    expect(page.list.shown).toHaveLength(20);
+    expect(page.list.shown.filter((r) => r.isPrayed).map((r) => r.id)).toEqual([2]);
     expect(logs).toHaveBeenCalledWith('PrayerWallPage', 'Exist', 2);
     expect(logs).toHaveBeenCalledWith('PrayerWallPage', 'not exist', 1);
   });
@@ -87,16 +87,16 @@ describe('prayer wall page', () => {
     await settle();
     page.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
     await settle();
-    expect(page.filterDataPrayerWall.find((r) => r.id === 30)?.isPrayed).toBe(true);
+    expect(page.list.shown.find((r) => r.id === 30)?.isPrayed).toBe(true);
     page.filterItems(new CustomEvent('ionInput', { detail: { value: 'personne 41' } }));
     await settle();
-    expect(page.filterDataPrayerWall.map((r) => [r.id, r.isPrayed])).toEqual([[41, true]]);
+    expect(page.list.shown.map((r) => [r.id, r.isPrayed])).toEqual([[41, true]]);
   });
 
   it('a tap stores the record as it stood, then flags it, raises its count and sends the count call', async () => {
     const { page, store, calls, feedback } = render([{ id: 7, name: 'Léa', message: 'Paix', count: '4' }]);
     await settle();
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     expect(record.count).toBe(4);
     page.markPrayed(record);
     await settle();
@@ -109,7 +109,7 @@ describe('prayer wall page', () => {
   it.each([0, ''])('a tap on a request whose id is %j reads the wall again instead of counting', async (id) => {
     const { page, loader, calls } = render([{ id, name: 'A', message: 'B', count: 1 }]);
     await settle();
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     page.markPrayed(record);
     await settle();
     expect(loader.markPrayed).not.toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('prayer wall page', () => {
     const { page, store, calls } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
     await settle();
     store.holdWrites = true;
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     page.markPrayed(record);
     page.markPrayed(record);
     expect(store.put).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('prayer wall page', () => {
     const { page, store, calls, feedback } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
     await settle();
     store.failWrites = true;
-    const record = page.filterDataPrayerWall[0];
+    const record = page.list.shown[0];
     page.markPrayed(record);
     await settle();
     expect(record.isPrayed).toBe(false);
@@ -176,11 +176,11 @@ describe('prayer wall page', () => {
     const { page, store, loader } = render(wall(3), [1]);
     await settle();
     page.ionViewWillEnter();
-    expect(page.filterDataPrayerWall[0].isPrayed).toBe(true);
+    expect(page.list.shown[0].isPrayed).toBe(true);
     store.entries.delete('prayer-wall-bookmark:1');
     page.ionViewWillEnter();
     await settle();
-    expect(page.filterDataPrayerWall[0].isPrayed).toBe(false);
+    expect(page.list.shown[0].isPrayed).toBe(false);
     expect(loader.list).toHaveBeenCalledTimes(1);
   });
 
@@ -193,6 +193,6 @@ describe('prayer wall page', () => {
     page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     second.next(wall(2));
     first.next(wall(5));
-    expect(page.filterDataPrayerWall).toHaveLength(5);
+    expect(page.list.shown).toHaveLength(5);
   });
 });

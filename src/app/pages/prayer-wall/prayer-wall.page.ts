@@ -22,6 +22,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   /** Requests whose prayed mark is being written: a second tap on them does nothing. */
   private readonly saving = new Set<string>();
   private entered = false;
+  private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
   prayerWall?: Observable<PrayerWallRecord[]>;
 
@@ -30,18 +31,15 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     this.logPageName('PrayerWallPage');
   }
 
-  get dataPrayerWall(): PrayerWallRecord[] {
-    return this.list.full;
-  }
-
-  get filterDataPrayerWall(): PrayerWallRecord[] {
-    return this.list.shown;
-  }
-
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
   ionViewWillEnter(): void {
+    this.open = true;
     if (this.entered) void this.readPrayedMarks();
     this.entered = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.open = false;
   }
 
   getItems(): void {
@@ -87,10 +85,21 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
       .finally(() => this.saving.delete(key));
   }
 
+  /**
+   * The prayer is counted on the server even when the person leaves the wall before the answer:
+   * the call is not one of the page's loads, which end with the page. Its failure is only reported
+   * while the wall is on screen.
+   */
   updatePrayerCount(id: PrayerWallRecord['id']): void {
     // A request without a usable id cannot be counted: the wall is read again instead.
-    const call: Observable<unknown> = id === 0 || id === '' ? this.prayerWallService.list() : this.prayerWallService.markPrayed(id);
-    this.loads.add(call.subscribe());
+    const call: Observable<unknown> =
+      id === 0 || id === '' ? this.prayerWallService.list() : this.prayerWallService.markPrayed(id, { alertOnFailure: () => this.open });
+    call.subscribe();
+  }
+
+  override ngOnDestroy(): void {
+    this.open = false;
+    super.ngOnDestroy();
   }
 
   async showToast(message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -78,18 +78,6 @@ describe('data loaders', () => {
     expect(env.feedback.toast).not.toHaveBeenCalled();
   });
 
-  it('a body that does not decode is a failure even with status 200', () => {
-    const received: unknown[] = [];
-    TestBed.inject(DailyQuotesService)
-      .list()
-      .subscribe((v) => received.push(v));
-    const request = env.http.expectOne(`${environment.contentServerBaseUrl}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`);
-    request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
-    expect(received).toEqual([[]]);
-    expect(env.feedback.alert).toHaveBeenCalled();
-    void HttpErrorResponse;
-  });
-
   it('the daily reading asks its own address', () => {
     TestBed.inject(DailyReadingService).list().subscribe();
     env.http
@@ -136,5 +124,37 @@ describe('data loaders', () => {
     env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=3`).flush('busy', { status: 429, statusText: 'Too Many Requests' });
     expect(env.feedback.alert).toHaveBeenCalledWith('Too Many Requests', 'HttpErrorResponse', 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
     expect(received).toEqual([null]);
+  });
+
+  it('the count call can be told not to alert: its failure then shows nothing, and still ends in no answer', () => {
+    const received: unknown[] = [];
+    TestBed.inject(PrayerWallService)
+      .markPrayed(9, { alertOnFailure: () => false })
+      .subscribe((v) => received.push(v));
+    env.http
+      .expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=9`)
+      .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    expect(received).toEqual([null]);
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('data loaders over the real HTTP client', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a body that does not decode as JSON is a failure even with status 200; the alert holds no address', async () => {
+    const feedback = { toast: vi.fn(), loading: vi.fn().mockResolvedValue(undefined), alert: vi.fn().mockResolvedValue(undefined) };
+    const fetch = vi.fn(async () => new Response('[{"id": 1, "title": "coupé', { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json' } }));
+    vi.stubGlobal('fetch', fetch);
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch()), { provide: Feedback, useValue: feedback }, DailyQuotesService] });
+    const received = await new Promise<unknown>((resolve) => TestBed.inject(DailyQuotesService).list().subscribe(resolve));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(received).toEqual([]);
+    expect(feedback.toast).not.toHaveBeenCalled();
+    expect(feedback.alert).toHaveBeenCalledTimes(1);
+    const [header, subHeader, message] = feedback.alert.mock.calls[0] as unknown as string[];
+    expect(message).toBe('Failed to retrieve data from server!');
+    expect(`${header} ${subHeader} ${message}`).not.toContain(environment.contentServerBaseUrl);
+    expect(`${header} ${subHeader} ${message}`).not.toContain('api=');
   });
 });

@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DeviceStore } from './device-store';
 import { Feedback, LoadingIndicator } from '../ui/feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
 import {
@@ -22,6 +21,12 @@ export class UnexpectedBodyError extends Error {
 }
 
 const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** How a load reports a failure. */
+export interface LoadOptions {
+  /** Asked when the load fails: false when the page that made it is no longer shown, so nobody is alerted. */
+  alertOnFailure?: () => boolean;
+}
 
 /** How a loader reads a successful answer, and what the page gets after a failure. */
 interface Answer<T> {
@@ -55,18 +60,9 @@ export function prayedCountAnswer(body: unknown): PrayedCount | null {
 export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
-  private readonly store = inject(DeviceStore);
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
 
-  constructor() {
-    this.storageInit();
-  }
-
-  storageInit(): void {
-    this.store.storageInit().catch(() => undefined);
-  }
-
-  protected fetch<T>(address: string, answer: Answer<T>): Observable<T> {
+  protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     return defer(() => {
       void this.presentLoading();
       return this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
@@ -81,7 +77,7 @@ export abstract class ContentLoader {
         }),
         catchError((failure: { statusText?: string; name?: string }) => {
           console.log('services', 'getItems', 'catchError', failure);
-          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
+          if (options.alertOnFailure?.() !== false) void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
           return throwError(() => failure);
         }),
         catchError((failure) => {
@@ -157,13 +153,13 @@ export class PrayerWallService extends ContentLoader {
   }
 
   /** Adds one prayer to a request's count; the server answers with the new count (null after a failure). */
-  markPrayed(id: number | string): Observable<PrayedCount | null> {
+  markPrayed(id: number | string, options: LoadOptions = {}): Observable<PrayedCount | null> {
     const address = environment.contentServerBaseUrl + SERVER_CALLS.prayedCount(encodeURIComponent(String(id)));
-    return this.logged(address, { read: prayedCountAnswer, failed: null });
+    return this.logged(address, { read: prayedCountAnswer, failed: null }, options);
   }
 
-  private logged<T>(address: string, answer: Answer<T>): Observable<T> {
+  private logged<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     console.log('apiUrl', address);
-    return this.fetch(address, answer);
+    return this.fetch(address, answer, options);
   }
 }

@@ -89,14 +89,66 @@ describe('searchable paged list', () => {
     const c = control();
     list.loadMore(c);
     expect(list.shown.length).toBe(40);
-    list.loadMore(c);
+    vi.advanceTimersByTime(500);
+    expect(list.loadMoreOff).toBe(false);
     list.loadMore(c);
     expect(list.shown.map((r) => r.id)).toEqual(records(50).map((r) => r.id * 2));
     vi.advanceTimersByTime(500);
-    expect(list.loadMoreOff).toBe(false);
+    expect(list.loadMoreOff).toBe(true);
     expect(list.lastId).toBe(20);
     list.filter('');
     expect(list.shown.length).toBe(100);
+  });
+
+  it.each([
+    // [records, title of record i, search, matches]
+    ['chapters paged to their end, then " - "', 25, (i: number) => `${i} - Chapitre`, ' - ', 25],
+    ['45 wall requests paged to their end, then "fid"', 45, (i: number) => `Fidèle ${i}`, 'fid', 45],
+  ])('%s: the search starts with load-more on and reaches every match', (_case, size, title, query, matchCount) => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(size, title));
+    while (!list.loadMoreOff) {
+      list.loadMore(control());
+      vi.advanceTimersByTime(500);
+    }
+    expect(list.shown.length).toBe(size);
+    list.filter(query);
+    expect(list.shown.length).toBe(20);
+    expect(list.loadMoreOff).toBe(false);
+    expect(list.loadMoreDisabled).toBe(false);
+    while (!list.loadMoreOff) {
+      list.loadMore(control());
+      vi.advanceTimersByTime(500);
+    }
+    expect(list.shown.length).toBe(matchCount);
+  });
+
+  it('a search with one page of matches or none leaves nothing to load; the control is off', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(45));
+    list.filter('Titre 4');
+    expect(list.shown.map((r) => r.id)).toEqual([4, 40, 41, 42, 43, 44, 45]);
+    expect(list.loadMoreOff).toBe(true);
+    list.filter('rien');
+    expect(list.empty).toBe(true);
+    expect(list.loadMoreDisabled).toBe(true);
+  });
+
+  it('a new load during a search shows the first page of its matches, not the unfiltered list', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems(records(45, (i) => (i % 2 === 0 ? `Fidèle ${i}` : `Autre ${i}`)));
+    list.filter('fid');
+    list.refresh(control());
+    expect(list.empty).toBe(true);
+    expect(list.loadMoreDisabled).toBe(true);
+    list.setItems(records(45, (i) => (i % 2 === 0 ? `Fidèle ${i}` : `Autre ${i}`)));
+    expect(list.shown.map((r) => r.id)).toEqual(records(20).map((r) => r.id * 2));
+    expect(list.loadMoreOff).toBe(false);
+    list.loadMore(control());
+    expect(list.shown.map((r) => r.id)).toEqual(records(22).map((r) => r.id * 2));
+    list.filter('');
+    list.setItems(records(45));
+    expect(list.shown.length).toBe(20);
   });
 
   it('a refresh empties the list at once, ends its control after 100 ms and switches load-more on again', () => {

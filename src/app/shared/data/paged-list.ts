@@ -23,8 +23,10 @@ export function isActiveQuery(query: string | null | undefined): query is string
  *
  * While a search is active the shown list holds matches only, 20 at first and 20 more per
  * load-more step, so load-more never slips a record that does not match among them and a keystroke
- * over a long list builds one page of results, not thousands. A refresh switches load-more on
- * again, so every record stays reachable after it.
+ * over a long list builds one page of results, not thousands. Load-more is on whenever records
+ * remain to be shown: a search switches it on again when it has more than one page of matches,
+ * whatever paging did before, and a new load (a refresh) shows the active search's matches, so
+ * every record and every match stays reachable.
  */
 export class PagedList<T> {
   full: T[] = [];
@@ -32,12 +34,14 @@ export class PagedList<T> {
   lastId = 0;
   readonly firstLoad = 20;
   readonly perPage = 20;
-  /** Bound to the load-more control's `disabled`. */
+  /** Every record (or every match of the search) is shown: load-more has nothing left to add. */
   loadMoreOff = false;
   /** Told when the list changes by itself, after a control's delay. */
   onChange?: () => void;
   /** The records matching the active search, or null while nothing is searched. */
   private matches: T[] | null = null;
+  /** The search bar's text, applied again to every new load. */
+  private query: string | null | undefined = '';
 
   constructor(private readonly searchField?: keyof T) {}
 
@@ -45,12 +49,20 @@ export class PagedList<T> {
     return this.shown.length === 0;
   }
 
+  /**
+   * The one rule for the load-more control: off once nothing is left to add, and off while nothing
+   * is shown (a step fired during a load would switch it off before the records arrive).
+   */
+  get loadMoreDisabled(): boolean {
+    return this.loadMoreOff || this.empty;
+  }
+
   clear(): void {
     this.full = [];
     this.shown = [];
   }
 
-  /** A load arrived: the first page of it is shown. */
+  /** A load arrived: its first page is shown, or the first page of the active search's matches. */
   setItems(records: readonly T[]): void {
     this.full = Array.isArray(records) ? [...records] : [];
     this.matches = null;
@@ -61,19 +73,28 @@ export class PagedList<T> {
       this.lastId++;
     }
     this.shown = shown;
+    this.loadMoreOff = false;
+    if (this.searching(this.query)) this.filter(this.query);
   }
 
   /** Shows the first page of records matching `query`, or the whole list when it does not search. */
   filter(query: string | null | undefined): T[] {
-    if (!isActiveQuery(query) || this.searchField === undefined) {
+    this.query = query;
+    if (!this.searching(query)) {
       this.matches = null;
       this.shown = [...this.full];
+      this.loadMoreOff = true;
       return this.shown;
     }
-    const field = this.searchField;
+    const field = this.searchField as keyof T;
     this.matches = this.full.filter((record) => matchesSearch(record?.[field], query));
     this.shown = this.matches.slice(0, this.firstLoad);
+    this.loadMoreOff = this.shown.length >= this.matches.length;
     return this.shown;
+  }
+
+  private searching(query: string | null | undefined): query is string {
+    return isActiveQuery(query) && this.searchField !== undefined;
   }
 
   /** One load-more step. Returns the records it added to the shown list. */
@@ -104,8 +125,7 @@ export class PagedList<T> {
     if (added.length && onAdded) onAdded(added);
     return setTimeout(() => {
       control?.complete();
-      // During a search the control stays on: the next search may have more pages.
-      if (!this.matches && this.lastId >= this.full.length) this.loadMoreOff = true;
+      this.loadMoreOff = this.matches ? this.shown.length >= this.matches.length : this.lastId >= this.full.length;
       this.onChange?.();
     }, LOAD_MORE_DELAY_MS);
   }

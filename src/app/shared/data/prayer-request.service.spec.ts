@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { Feedback } from '../ui/feedback';
-import { PrayerRequestService, isPrayerRequestFailure } from './prayer-request.service';
+import { PrayerRequestService, SEND_FAILED_MESSAGE, isPrayerRequestFailure } from './prayer-request.service';
 
 const api = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php`;
 
@@ -54,14 +54,20 @@ describe('prayer request sender', () => {
   ])('%s gives the "OK" alert with the failure, then an empty list and no toast', (_name, fail, header) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
-    service.send({}).subscribe({ next: (v) => received.push(v), error: (e) => errors.push(e) });
-    fail(http.expectOne(`${api}?name=&email=&number=&message=&api=form-prayer-request-fre`));
+    service.send({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Pour ma famille' }).subscribe({
+      next: (v) => received.push(v),
+      error: (e) => errors.push(e),
+    });
+    fail(http.expectOne(`${api}?name=L%C3%A9a&email=lea%40exemple.ca&number=%2B1%20514%20555-0199&message=Pour%20ma%20famille&api=form-prayer-request-fre`));
     expect(received).toEqual([[]]);
     expect(isPrayerRequestFailure(received[0] as never)).toBe(true);
     expect(errors).toEqual([]);
     const [alertHeader, subHeader, message, buttons] = feedback.alert.mock.calls[0];
     expect([alertHeader, subHeader, buttons]).toEqual([header, 'HttpErrorResponse', [{ text: 'OK', role: 'cancel' }]]);
-    expect(message).toContain('Http failure response');
+    expect(message).toBe(SEND_FAILED_MESSAGE);
+    // Nothing of the address nor of what was typed, in any text of the alert.
+    const shown = [alertHeader, subHeader, message].join(' ');
+    for (const typed of [api, 'Léa', 'lea', 'exemple', '514', 'famille']) expect(shown).not.toContain(typed);
     expect(feedback.toast).not.toHaveBeenCalled();
   });
 

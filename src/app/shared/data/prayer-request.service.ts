@@ -7,6 +7,12 @@ import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-reque
 import { PrayerRequestReply } from './records';
 import { SERVER_CALLS } from './server-calls.mjs';
 
+/**
+ * The failure alert's message. The failure's own description holds the whole request address,
+ * so what the person typed would show on screen; this says what happened and what is kept.
+ */
+export const SEND_FAILED_MESSAGE = "Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.";
+
 /** What `send` yields after a failure, in place of a reply. */
 export type PrayerRequestFailure = [];
 
@@ -42,9 +48,10 @@ export class PrayerRequestService {
           void this.dismissLoading();
           void this.showToast('Successfully');
         }),
-        catchError((failure: { statusText?: string; name?: string; message?: string }) => {
-          console.log('services', 'getRequest', 'catchError', failure);
-          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', failure?.message ?? '');
+        catchError((failure: { status?: number; statusText?: string; name?: string }) => {
+          // The failure itself carries the request address, with the person's details in it.
+          console.log('services', 'send', 'catchError', failure?.name, failure?.status);
+          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', SEND_FAILED_MESSAGE);
           return of([] as PrayerRequestFailure);
         }),
       );

@@ -4,8 +4,10 @@ import type { AlertButton } from '@ionic/angular';
 import { OverlayControllers } from './overlay-controllers';
 
 /**
- * Toasts, loading indicators and alerts. Their texts may carry markup, so each text goes through
- * the HTML sanitiser before it reaches the overlay.
+ * Toasts, loading indicators and alerts. Their messages are shown as markup, so each message goes
+ * through the HTML sanitiser before it reaches the overlay. An alert's header and sub-header are
+ * shown as text by the toolkit: they are handed over as they are (sanitising them would show
+ * entities such as "&#233;" in place of "é").
  */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
@@ -41,14 +43,18 @@ export class Feedback {
 
   async alert(header: unknown, subHeader: unknown, message: unknown, buttons: (string | AlertButton)[]): Promise<HTMLIonAlertElement> {
     const alert = await (await this.overlays.alerts()).create({
-      header: this.clean(header),
-      subHeader: this.clean(subHeader),
+      header: plainText(header),
+      subHeader: plainText(subHeader),
       message: this.clean(message),
       buttons,
     });
     await alert.present();
     return alert;
   }
+}
+
+function plainText(text: unknown): string {
+  return text == null ? '' : String(text);
 }
 
 /**

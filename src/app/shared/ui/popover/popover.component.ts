@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,6 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppExit } from '../../../platform/app-exit';
 import { ToggleField } from '../fields/toggle.field';
 import { TEXT_SIZES, TextSize } from '../text-size';
+import { DailyReminder, ReminderOutcome } from '../../data/daily-reminder';
 
 export const THEME_ATTRIBUTE = 'data-theme';
 
@@ -18,6 +19,15 @@ export const THEME_ATTRIBUTE = 'data-theme';
   imports: [IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
   styles: [
     `
+      .option-row {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        min-height: 48px;
+        padding: 4px 16px;
+        background: var(--ion-item-background, var(--ion-background-color, #fff));
+        color: var(--ion-text-color);
+      }
       .text-size-controls {
         display: flex;
         align-items: center;
@@ -41,6 +51,34 @@ export const THEME_ATTRIBUTE = 'data-theme';
         outline: 3px solid var(--ion-color-primary);
         outline-offset: 2px;
       }
+      .reminder {
+        width: 100%;
+        padding: 6px 0;
+      }
+      .reminder-title {
+        margin: 0;
+      }
+      .reminder-note {
+        margin: 4px 0 0;
+        font-size: 0.875rem;
+        line-height: 1.4;
+      }
+      .reminder-time {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px;
+        margin-top: 6px;
+      }
+      .reminder-time input {
+        min-height: 44px;
+        padding: 0 8px;
+        border: 1px solid var(--ion-color-medium);
+        border-radius: 6px;
+        background: transparent;
+        color: var(--ion-text-color);
+        font: inherit;
+      }
       .text-size-value {
         min-width: 4.5ch;
         text-align: center;
@@ -52,14 +90,34 @@ export const THEME_ATTRIBUTE = 'data-theme';
       <ion-item button="true" detail="false">
         <ion-toggle [checked]="isDarkMode" (ionChange)="darkMode($event)">{{ 'Mode sombre' | translate }}</ion-toggle>
       </ion-item>
-      <ion-item class="text-size-row" lines="none">
-        <ion-label id="text-size-label">{{ 'Taille du texte' | translate }}</ion-label>
+      <!-- The reading settings are rows of their own beside the three items of the options. -->
+      <div class="option-row text-size-row">
+        <span class="option-label" id="text-size-label">{{ 'Taille du texte' | translate }}</span>
         <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
           <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
           <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
           <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
         </div>
-      </ion-item>
+      </div>
+      <div class="option-row reminder-row">
+        <div class="reminder">
+          @if (reminder.available()) {
+            <ion-toggle [checked]="reminder.setting().enabled" (ionChange)="toggleReminder($event)">{{ 'Rappel quotidien' | translate }}</ion-toggle>
+            @if (reminder.setting().enabled) {
+              <label class="reminder-time">
+                {{ 'Heure du rappel' | translate }}
+                <input type="time" required [value]="reminder.setting().time" (change)="changeReminderTime($event)" />
+              </label>
+            }
+          } @else {
+            <p class="reminder-title">{{ 'Rappel quotidien' | translate }}</p>
+            <p class="reminder-note">Les rappels quotidiens ont besoin de l’application installée sur votre téléphone.</p>
+          }
+          @if (reminderMessage(); as message) {
+            <p class="reminder-note" role="status">{{ message }}</p>
+          }
+        </div>
+      </div>
       <ion-item button="true" detail="false" (click)="openBookmarks()">
         <ion-label>{{ 'Favoris' | translate }}</ion-label>
       </ion-item>
@@ -76,6 +134,9 @@ export class PopoverComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly appExit = inject(AppExit);
   protected readonly textSize = inject(TextSize);
+  protected readonly reminder = inject(DailyReminder);
+  /** What the last change of the reminder led to, when the person must know it. */
+  protected readonly reminderMessage = signal('');
   protected readonly minTextSize = TEXT_SIZES[0];
   protected readonly maxTextSize = TEXT_SIZES[TEXT_SIZES.length - 1];
   isDarkMode = false;
@@ -92,6 +153,24 @@ export class PopoverComponent implements OnInit {
     const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
     this.isDarkMode = on;
     document.body.setAttribute(THEME_ATTRIBUTE, on ? 'dark' : 'light');
+  }
+
+  async toggleReminder(event: Event): Promise<void> {
+    const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.tell(on ? await this.reminder.turnOn() : await this.reminder.turnOff());
+  }
+
+  async changeReminderTime(event: Event): Promise<void> {
+    this.tell(await this.reminder.changeTime((event.target as HTMLInputElement).value));
+  }
+
+  private tell(outcome: ReminderOutcome): void {
+    const messages: Partial<Record<ReminderOutcome, string>> = {
+      on: `Rappel chaque jour à ${this.reminder.setting().time.replace(':', ' h ')}.`,
+      denied: 'Les notifications sont refusées pour Orlavine : autorisez-les dans les réglages du téléphone.',
+      invalid: 'Choisissez une heure valide.',
+    };
+    this.reminderMessage.set(messages[outcome] ?? '');
   }
 
   openBookmarks(): void {
