@@ -1,5 +1,5 @@
 import { CONTENT_SERVER, pageOf } from './support/fixtures';
-import { MODERATOR, card, expect, search, signIn, test, uniqueName } from './support/moderation';
+import { LOCKED_MODERATOR, MODERATOR, card, expect, search, signIn, test, uniqueName } from './support/moderation';
 
 test.describe('moderation pages', () => {
   test('a moderator signs in, approves a request, and it shows on the prayer wall', async ({ page, moderation, pageErrors }) => {
@@ -50,10 +50,10 @@ test.describe('moderation pages', () => {
   test('sign-in attempts are limited: after three failures even the right password waits', async ({ page, strictModeration, pageErrors }) => {
     void pageErrors;
     for (let i = 0; i < 3; i++) {
-      await signIn(page, strictModeration, `faux-${i}`);
+      await signIn(page, strictModeration, `faux-${i}`, LOCKED_MODERATOR);
       await expect(page.getByRole('alert')).toHaveText('Nom ou mot de passe incorrect.');
     }
-    await signIn(page, strictModeration);
+    await signIn(page, strictModeration, undefined, LOCKED_MODERATOR);
     await expect(page.getByRole('alert')).toHaveText(/^Trop de tentatives de connexion\. Réessayez dans \d+ minutes?\.$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion');
   });
@@ -123,9 +123,10 @@ test.describe('moderation pages', () => {
     await signIn(page, strictModeration);
     const cookie = (await page.context().cookies()).find((c) => c.name === 'orlavine_moderation');
     expect(cookie).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/moderation' });
-    await search(page, name);
-    // Longer than the server's two idle seconds.
-    await page.waitForTimeout(2_500);
+    // The newest request leads the first page: nothing more is asked of the server before the wait.
+    await expect(card(page, name)).toHaveCount(1);
+    // Longer than the server's three idle seconds.
+    await page.waitForTimeout(4_000);
     await card(page, name).getByRole('button', { name: 'Approuver' }).click();
     await expect(page.getByRole('alert')).toHaveText('Votre session a pris fin. Reconnectez-vous pour continuer.');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion');

@@ -132,6 +132,7 @@ input[type='checkbox'] { width: 24px; height: 24px; margin: 10px; accent-color: 
   padding: 0.5rem 0.75rem;
 }
 .history time, .history .by { color: var(--muted); }
+.history .request-name { font-size: inherit; font-weight: 600; }
 .decision { font-weight: 700; }
 .decision-approve { color: #1f7a3d; }
 .decision-reject, .decision-take-down { color: var(--danger-text); }

@@ -2,9 +2,7 @@ import { ChangeDetectorRef, Directive, ViewRef, inject } from '@angular/core';
 import { StatusBarControl } from '../../platform/status-bar-control';
 import { registerIcons } from '../../shared/ui/icons';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers';
-
-export const STATUS_BAR_COLOR = '#af3a12';
-export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
+import { STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
 
 /**
  * What every page does when it is built: its icons are registered and the status bar takes its

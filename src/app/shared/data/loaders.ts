@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Feedback, LoadingIndicator } from '../ui/feedback';
+import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
 import {
   CategoryRecord,
@@ -67,7 +67,7 @@ export abstract class ContentLoader {
       // The request goes out first: building the indicator (its code, its element, its animation)
       // then runs while the answer is on its way, not before the request starts.
       const request = this.request(address, answer, options).subscribe(subscriber);
-      void this.presentLoading();
+      void this.indicator.present();
       return request;
     });
   }
@@ -81,12 +81,12 @@ export abstract class ContentLoader {
           return value;
         }),
         tap(() => {
-          void this.dismissLoading();
-          void this.showToast('Successfully retrieved data!');
+          void this.indicator.dismiss();
+          void this.feedback.toast('Successfully retrieved data!');
         }),
         catchError((failure: { statusText?: string; name?: string }) => {
           console.log('services', 'getItems', 'catchError', failure);
-          if (options.alertOnFailure?.() !== false) void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
+          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, failure, 'Failed to retrieve data from server!', 'Okey!');
           return throwError(() => failure);
         }),
         catchError((failure) => {
@@ -95,26 +95,6 @@ export abstract class ContentLoader {
         }),
       ),
     );
-  }
-
-  get loading(): HTMLIonLoadingElement | undefined {
-    return this.indicator.element;
-  }
-
-  async presentLoading(): Promise<void> {
-    await this.indicator.present();
-  }
-
-  async dismissLoading(): Promise<void> {
-    await this.indicator.dismiss();
-  }
-
-  async showToast(message: string): Promise<void> {
-    await this.feedback.toast(message);
-  }
-
-  async showAlert(header: string, subHeader: string, message: string): Promise<void> {
-    await this.feedback.alert(header, subHeader, message, [{ text: 'Okey!', role: 'cancel' }]);
   }
 }
 

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AppExit } from '../../../platform/app-exit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ExitQuestion } from '../exit-question';
 import { ToggleField } from '../fields/toggle.field';
 import { TEXT_SIZES, TextSize } from '../text-size';
 import { DailyReminder, ReminderOutcome } from '../../data/daily-reminder';
@@ -129,10 +128,8 @@ export const THEME_ATTRIBUTE = 'data-theme';
 })
 export class PopoverComponent implements OnInit {
   private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly appExit = inject(AppExit);
+  private readonly exitQuestion = inject(ExitQuestion);
   protected readonly textSize = inject(TextSize);
   protected readonly reminder = inject(DailyReminder);
   /** What the last change of the reminder led to, when the person must know it. */
@@ -180,14 +177,6 @@ export class PopoverComponent implements OnInit {
 
   async exitApp(): Promise<void> {
     await this.dismissPopover();
-    const t = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alertController.create({
-      header: t('Do you want to exit App?'),
-      buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Ok'), handler: () => this.appExit.exit() },
-      ],
-    });
-    await alert.present();
+    await this.exitQuestion.askInAlert();
   }
 }
