@@ -12,6 +12,7 @@ import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
 import { TextSize } from '../shared/ui/text-size';
+import { Theme } from '../shared/ui/theme';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -45,6 +46,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly adsSchedule = inject(AdsSchedule);
   private readonly contentLinks = inject(ContentLinks);
   private readonly textSize = inject(TextSize);
+  private readonly theme = inject(Theme);
 
   appTitle = '';
   appSubTitle = '';
@@ -74,6 +76,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
       this.textSize.restore().catch(() => undefined);
+      this.theme.restore().catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
       this.watchNetwork();

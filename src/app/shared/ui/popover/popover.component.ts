@@ -9,8 +9,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppExit } from '../../../platform/app-exit';
 import { ToggleField } from '../fields/toggle.field';
 import { TEXT_SIZES, TextSize } from '../text-size';
+import { THEME_ATTRIBUTE, Theme } from '../theme';
 
-export const THEME_ATTRIBUTE = 'data-theme';
+export { THEME_ATTRIBUTE } from '../theme';
 
 /** The options popover: dark mode, favourites, exit. */
 @Component({
@@ -76,6 +77,7 @@ export class PopoverComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly appExit = inject(AppExit);
   protected readonly textSize = inject(TextSize);
+  private readonly theme = inject(Theme);
   protected readonly minTextSize = TEXT_SIZES[0];
   protected readonly maxTextSize = TEXT_SIZES[TEXT_SIZES.length - 1];
   isDarkMode = false;
@@ -91,7 +93,7 @@ export class PopoverComponent implements OnInit {
   darkMode(event: Event): void {
     const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
     this.isDarkMode = on;
-    document.body.setAttribute(THEME_ATTRIBUTE, on ? 'dark' : 'light');
+    this.theme.choose(on ? 'dark' : 'light').catch(() => undefined);
   }
 
   openBookmarks(): void {
