@@ -19,6 +19,17 @@ export { THEME_ATTRIBUTE } from '../theme';
   imports: [IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
   styles: [
     `
+      ion-item {
+        --min-height: 48px;
+      }
+      .text-size-line {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: 4px 8px;
+        width: 100%;
+        padding: 4px 0;
+      }
       .text-size-controls {
         display: flex;
         align-items: center;
@@ -50,15 +61,18 @@ export { THEME_ATTRIBUTE } from '../theme';
   ],
   template: `
     <ion-list lines="none">
-      <ion-item button="true" detail="false">
+      <ion-item>
         <ion-toggle [checked]="isDarkMode" (ionChange)="darkMode($event)">{{ 'Mode sombre' | translate }}</ion-toggle>
       </ion-item>
       <ion-item class="text-size-row" lines="none">
-        <ion-label id="text-size-label">{{ 'Taille du texte' | translate }}</ion-label>
-        <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
-          <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
-          <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
-          <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
+        <!-- Label and buttons share a line while they fit, and wrap under large system text. -->
+        <div class="text-size-line">
+          <ion-label id="text-size-label">{{ 'Taille du texte' | translate }}</ion-label>
+          <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
+            <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
+            <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
+            <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
+          </div>
         </div>
       </ion-item>
       <ion-item button="true" detail="false" (click)="openBookmarks()">
