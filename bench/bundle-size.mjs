@@ -56,6 +56,7 @@ console.log(`initial JavaScript: ${rows.length} files, ${(raw / 1024).toFixed(1)
 writeChart('bundle-size', {
   title: 'JavaScript chargé avant le démarrage',
   floorName: 'budget',
+  ratioTo: 'le budget',
   measures: [{ label: 'Code initial (gzip)', unit: 'ko', app: gz / 1024, floor: 160, better: 'lower' }],
   note: `${rows.length} fichiers, ${root}`,
 });

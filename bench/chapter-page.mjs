@@ -253,7 +253,7 @@ if (stackFloor) {
 console.log(`limit: at most 1.3× the floor, i.e. ${ms(1.3 * floorMedian)}`);
 writeChart('chapter-page', {
   title: 'Ouverture d’un chapitre : du toucher au texte à l’écran',
-  floorName: 'plancher : page vide (fetch, JSON.parse, innerHTML)',
+  floorName: 'plancher : une page vide qui lit le même fichier et insère le texte',
   measures: ['first', 'second'].map((visit) => ({
     label: visit === 'first' ? 'Première visite' : 'Seconde visite',
     unit: 'ms, médiane',

@@ -102,7 +102,7 @@ for (const target of targets) {
     `${target.name}, median of ${runs}: performance ${pick('performance')}, accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}, ` +
       `LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, FCP ${pick('fcp').toFixed(0)} ms`,
   );
-  execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit' });
+  execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit', env: { ...process.env, BENCH_NO_CHART: '1' } });
 }
 const [app, stackFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
 writeChart('lighthouse', {

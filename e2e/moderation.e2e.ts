@@ -1,5 +1,5 @@
 import { CONTENT_SERVER, pageOf } from './support/fixtures';
-import { MODERATOR, card, expect, search, signIn, test, uniqueName } from './support/moderation';
+import { LOCKED_MODERATOR, MODERATOR, card, expect, search, signIn, test, uniqueName } from './support/moderation';
 
 test.describe('moderation pages', () => {
   test('a moderator signs in, approves a request, and it shows on the prayer wall', async ({ page, moderation, pageErrors }) => {
@@ -50,10 +50,10 @@ test.describe('moderation pages', () => {
   test('sign-in attempts are limited: after three failures even the right password waits', async ({ page, strictModeration, pageErrors }) => {
     void pageErrors;
     for (let i = 0; i < 3; i++) {
-      await signIn(page, strictModeration, `faux-${i}`);
+      await signIn(page, strictModeration, `faux-${i}`, LOCKED_MODERATOR);
       await expect(page.getByRole('alert')).toHaveText('Nom ou mot de passe incorrect.');
     }
-    await signIn(page, strictModeration);
+    await signIn(page, strictModeration, undefined, LOCKED_MODERATOR);
     await expect(page.getByRole('alert')).toHaveText(/^Trop de tentatives de connexion\. Réessayez dans \d+ minutes?\.$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion');
   });
@@ -123,9 +123,10 @@ test.describe('moderation pages', () => {
     await signIn(page, strictModeration);
     const cookie = (await page.context().cookies()).find((c) => c.name === 'orlavine_moderation');
     expect(cookie).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/moderation' });
-    await search(page, name);
-    // Longer than the server's two idle seconds.
-    await page.waitForTimeout(2_500);
+    // The newest request leads the first page: nothing more is asked of the server before the wait.
+    await expect(card(page, name)).toHaveCount(1);
+    // Longer than the server's three idle seconds.
+    await page.waitForTimeout(4_000);
     await card(page, name).getByRole('button', { name: 'Approuver' }).click();
     await expect(page.getByRole('alert')).toHaveText('Votre session a pris fin. Reconnectez-vous pour continuer.');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion');
@@ -186,4 +187,35 @@ test.describe('moderation pages', () => {
     expect(colours.main).toBeGreaterThan(800);
     await context.close();
   });
+});
+
+test.describe('moderation pages, accessibility', () => {
+  // axe is injected as a script of its own, which the pages' Content Security Policy would refuse.
+  test.use({ bypassCSP: true });
+
+  async function violations(page: import('@playwright/test').Page): Promise<string[]> {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    return page.evaluate(async () => {
+      type Result = { id: string; nodes: { target: unknown }[] };
+      const axe = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: Result[] }> } }).axe;
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+      return result.violations.flatMap((rule) => rule.nodes.map((node) => `${rule.id} ${JSON.stringify(node.target)}`));
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the sign-in page, the list with its warnings and the history pass axe in the ${colorScheme} scheme`, async ({ page, moderation }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto(moderation.pages);
+      expect(await violations(page)).toEqual([]);
+      const name = uniqueName('Axelle');
+      await moderation.submit(name, 'Appelez-moi au 514-555-0123\u001b');
+      await signIn(page, moderation);
+      await search(page, name);
+      await expect(page.locator('.warning')).toHaveCount(2);
+      expect(await violations(page)).toEqual([]);
+      await page.getByRole('link', { name: 'Historique' }).click();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 });

@@ -60,10 +60,11 @@ test.describe('Progress in the guide', () => {
     await seedStore(page, { ...favourites(3), 'pray-read:3': { id: '3', at: 1 } });
     const detail = await openChapter(page, 3);
     await expect(detail.locator('.favourite-button > ion-icon')).toHaveAttribute('name', 'heart');
-    await expect(detail.getByRole('button', { name: /déjà dans vos favoris/ })).toBeVisible();
+    await expect(detail.locator('.favourite-state')).toHaveText('Dans vos favoris');
 
     const other = await openChapter(page, 4);
     await expect(other.locator('.favourite-button > ion-icon')).toHaveAttribute('name', 'heart-outline');
+    await expect(other.locator('.favourite-state')).toHaveCount(0);
     await other.locator('.favourite-button').click();
     await expect(other.locator('.favourite-button > ion-icon')).toHaveAttribute('name', 'heart');
 

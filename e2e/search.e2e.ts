@@ -59,19 +59,23 @@ test.describe('Search over the guide and the dictionary', () => {
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
     await expect(shown.locator('.search-hit')).toHaveCount(0);
 
+    await search(shown, 'p');
+    await expect(status(shown)).toHaveText('Tapez au moins deux lettres.');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+
     await search(shown, '     ');
     await expect(status(shown)).toContainText('Tapez un mot');
     await expect(shown.locator('.search-hit')).toHaveCount(0);
 
     await search(shown, 'dieu');
     const dict = group(shown, 'Dictionnaire');
-    await expect(dict.locator('.search-hit')).toHaveCount(20);
+    await expect(dict.locator('.search-hit')).toHaveCount(10);
     const count = Number((await dict.locator('.search-group-count').textContent())?.replace(/\D/g, ''));
     expect(count).toBeGreaterThan(100);
     const total = Number((await status(shown).textContent())?.replace(/\D/g, ''));
     expect(total).toBeGreaterThanOrEqual(count);
     await dict.getByRole('button', { name: /Afficher plus de résultats/ }).click();
-    await expect(dict.locator('.search-hit')).toHaveCount(40);
+    await expect(dict.locator('.search-hit')).toHaveCount(20);
   });
 
   test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page, pageErrors }) => {
@@ -92,5 +96,25 @@ test.describe('Search over the guide and the dictionary', () => {
     const detail = pageOf(page, 'app-bible-dictionary-detail');
     const heading = detail.locator('.letter-body h1', { hasText: headword }).first();
     await expect(heading).toBeInViewport();
+  });
+});
+
+test.describe('Dictionary links in the texts', () => {
+  test('a link in a chapter opens the letter page scrolled to its entry, inside the app (no reload)', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
+    const link = detail.locator('.chapter-body a.dict-link').first();
+    await expect(link).toBeVisible();
+    const href = (await link.getAttribute('href'))!;
+    const [, letterId, fragment] = /^\/bible-dictionary-detail\/(\d+)#(entree-[\w-]+)$/.exec(href)!;
+    await page.evaluate(() => ((window as unknown as { __sameApp: boolean }).__sameApp = true));
+    await link.click();
+    await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letterId}#${fragment}$`));
+    const letter = pageOf(page, 'app-bible-dictionary-detail');
+    await expect(letter.locator(`[id="${fragment}"]`)).toBeInViewport();
+    expect(await page.evaluate(() => (window as unknown as { __sameApp?: boolean }).__sameApp)).toBe(true);
+    // Back returns to the chapter.
+    await letter.getByRole('button', { name: 'Retour' }).click();
+    await expect(pageOf(page, 'app-pray-detail').locator('.chapter-title')).toBeVisible();
   });
 });

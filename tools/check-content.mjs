@@ -49,19 +49,18 @@ export const TARGETS = {
   // a quotation that ends on , ; or : without a "[…]": error when true, warning when false
   cutQuotes: { guide: true, dict: true, server: true },
   serverTypography: true, // the server's texts already in the typography of frenchTypography
+  themesFromPassage: true, // each reading's theme is words of its own passage, as Segond writes them
   uncorrectedQuotes: true, // a quotation of a verse's uncorrected source text: error when true, warning when false
   // "Psaume 23:1", "Ézéchiel 36:26" in references: error when true, warning when false
   bookSpelling: { guide: true, dict: true, server: true },
 };
 
 /**
- * The limits the command line applies: the targets, except where the
- * content on main has not reached them yet (raise these as it does).
+ * The limits the command line applies: the targets. While the content on
+ * main has not reached a target, relax that one here, and raise it again
+ * once main holds it.
  */
-export const DEFAULT_LIMITS = {
-  ...TARGETS,
-  bookSpelling: { guide: true, dict: true, server: false },
-};
+export const DEFAULT_LIMITS = { ...TARGETS };
 
 const CAT_JSON = JSON.stringify(CATEGORIES);
 const GUIDE_TAGS = new Set(['h2', 'h3', 'p', 'div', 'hr', 'br', 'b', 'i', 'ol', 'li', 'a']);
@@ -666,6 +665,20 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
 
 // ----------------------------------------------------------------- server
 
+const themeWords = (s) =>
+  s
+    .toLowerCase()
+    .replace(/['’]/g, '’ ')
+    .replace(/[^\p{L}\p{N}’ -]+/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Whether a reading's theme is a run of words of its passage (case, punctuation and spacing set aside). */
+export function themeFromPassage(theme, passage) {
+  const t = themeWords(theme);
+  return t !== '' && ` ${themeWords(passage)} `.includes(` ${t} `);
+}
+
 /** Strings of a record that a person reads, for the typography check (the reference is left out). */
 const readable = (rec) => Object.entries(rec).filter(([k, v]) => k !== 'ref' && typeof v === 'string');
 
@@ -714,6 +727,9 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
       const spelling = typeof label === 'string' && bookSpelling(label);
       if (spelling) ((limits.bookSpelling.server ?? true) ? errors : warnings).push({ where, message: `passage label: ${spelling}` });
       passages.push({ where, source: 'server', ref: r.ref, text });
+      if (limits.themesFromPassage && typeof r.theme === 'string' && r.theme.trim() && !themeFromPassage(r.theme, text)) {
+        err(where, `theme "${r.theme}" is not in the words of its passage (take it from Segond's text)`);
+      }
     });
   }
   if (typography.length) {

@@ -378,6 +378,7 @@ describe('server content', () => {
   };
 
   it('passes valid quotes and readings, and checks each reading against the Bible', () => {
+    expect(check({ readings: [reading, { ...reading, theme: 'qu’il ait la vie éternelle' }] }).text).toBe('');
     const r = check({});
     expect(r.text).toBe('');
     expect(r.stats.server).toEqual({ quotes: 2, readings: 2 });
@@ -393,6 +394,8 @@ describe('server content', () => {
     ['a reading without a prayer', { readings: [reading, { ...reading, prayer: ' ' }] }, /server reading 2 \(JHN 3:16\): has no prayer/],
     ['the same quote twice', { quotes: [quote, quote] }, /server quote 2: same text as quote 1/],
     ['a quote outside the typography', { quotes: [quote, { ...quote, title: 'La foi : vraiment ?' }] }, /server quote 2: title "La foi : vraiment \?" is not in the French typography/],
+    ['a theme in another translation’s words', { readings: [reading, { ...reading, theme: 'Dieu a tellement aimé le monde' }] }, /server reading 2 \(JHN 3:16\): theme "Dieu a tellement aimé le monde" is not in the words of its passage/],
+    ['a theme that cuts a word', { readings: [reading, { ...reading, theme: 'Dieu a tant aim' }] }, /server reading 2 \(JHN 3:16\): theme "Dieu a tant aim" is not in the words/],
     ['a passage stopping mid-sentence', { verses: { 'JHN 3:16': { label: 'Jean 3:16', text: 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique,' } } }, /server reading 1 \(JHN 3:16\): quotation JHN 3:16 stops mid-sentence/],
   ])('fails on %s', (_, server, expected, limits) => {
     expect(check(server, limits).text).toMatch(expected);

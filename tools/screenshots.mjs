@@ -80,7 +80,8 @@ if (!existsSync(join(WWW, 'index.html'))) {
 }
 
 const temp = mkdtempSync(join(tmpdir(), 'orlavine-screenshots-'));
-const content = buildServer({ dbFile: join(temp, 'content.sqlite'), publicUrl: CONTENT_SERVER, today: DAY, rateLimit: { max: 1_000_000, windowMs: 60_000 } });
+// The example wall requests of development, so that the wall has cards.
+const content = buildServer({ dbFile: join(temp, 'content.sqlite'), publicUrl: CONTENT_SERVER, today: DAY, exampleRequests: true, rateLimit: { max: 1_000_000, windowMs: 60_000 } });
 const appPort = await freePort();
 const statics = spawn(process.execPath, [join(ROOT, 'e2e/support/static-server.mjs'), WWW], { env: { ...process.env, E2E_APP_PORT: String(appPort) }, stdio: ['ignore', 'pipe', 'inherit'] });
 let browser;

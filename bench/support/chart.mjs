@@ -10,9 +10,9 @@
 //     note: '100 connexions, 10 s',
 //   });
 //
-// A measure without `floor` is drawn alone. Only numbers and these texts go into the file.
+// A measure without `floor` is drawn alone; `ratioTo` names the floor in the ratios ("le budget"). Only numbers and these texts go into the file.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,22 +32,23 @@ function number(value, digits) {
   return value.toLocaleString('fr-CA', { minimumFractionDigits: places, maximumFractionDigits: places });
 }
 
-/** The machine, as the chart names it: processor model and logical cores. */
+/** The machine, as the chart names it: processor model, logical cores and load average over a minute. */
 export function machine() {
   const list = cpus();
   const model = (list[0]?.model ?? 'processeur inconnu').replace(/\s+/g, ' ').trim();
-  return `${model}, ${list.length} cœurs, Node ${process.versions.node}`;
+  // The load when the figures were taken: other work on the machine slows both sides of a ratio, not always alike.
+  return `${model}, ${list.length} cœurs, charge moyenne ${number(loadavg()[0], 1)}, Node ${process.versions.node}`;
 }
 
 /** The SVG text of a chart (exported for its test). */
-export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', measures, note }, { date = new Date(), machineName = machine() } = {}) {
+export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', ratioTo = 'le plancher', measures, note }, { date = new Date(), machineName = machine() } = {}) {
   for (const m of measures) {
     if (!Number.isFinite(m.app) || (m.floor !== undefined && !Number.isFinite(m.floor))) {
       throw new Error(`chart "${title}": measure "${m.label}" is not a finite number`);
     }
   }
   const parts = [];
-  let y = 74;
+  let y = 92;
   const span = WIDTH - LEFT - RIGHT;
   for (const m of measures) {
     const scale = Math.max(m.app, m.floor ?? 0) || 1;
@@ -57,7 +58,7 @@ export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', 
       `<text x="${LEFT}" y="${y}"><tspan font-weight="700">${escape(m.label)}</tspan><tspan fill="${COLOURS.muted}" font-size="12"> · ${escape([m.unit, better].filter(Boolean).join(', '))}</tspan></text>`,
     );
     if (ratio !== undefined) {
-      parts.push(`<text x="${WIDTH - 16}" y="${y}" text-anchor="end" fill="${COLOURS.muted}" font-size="12">${escape(`${number(ratio, 2)} × le plancher`)}</text>`);
+      parts.push(`<text x="${WIDTH - 16}" y="${y}" text-anchor="end" fill="${COLOURS.muted}" font-size="12">${escape(`${number(ratio, 2)} × ${ratioTo}`)}</text>`);
     }
     y += 8;
     const rows = [['app', appName, m.app]];
@@ -70,11 +71,11 @@ export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', 
     });
     y += rows.length * (BAR + 6) + 26;
   }
-  const legendY = 40;
+  // The legend, one line per series, above the bars.
   const legend = [
-    `<rect x="16" y="${legendY - 10}" width="12" height="12" rx="2" fill="${COLOURS.app}"/><text x="34" y="${legendY}">${escape(appName)}</text>`,
+    `<rect x="16" y="30" width="12" height="12" rx="2" fill="${COLOURS.app}"/><text x="34" y="40">${escape(appName)}</text>`,
     measures.some((m) => m.floor !== undefined)
-      ? `<rect x="${WIDTH / 2}" y="${legendY - 10}" width="12" height="12" rx="2" fill="${COLOURS.floor}"/><text x="${WIDTH / 2 + 18}" y="${legendY}">${escape(floorName)}</text>`
+      ? `<rect x="16" y="48" width="12" height="12" rx="2" fill="${COLOURS.floor}"/><text x="34" y="58">${escape(floorName)}</text>`
       : '',
   ].join('');
   const stamp = `${date.toISOString().slice(0, 16).replace('T', ' ')} UTC`;
@@ -91,9 +92,10 @@ ${parts.join('\n')}
 `;
 }
 
-/** Writes bench/results/<bench>.svg and says so. */
+/** Writes bench/results/<bench>.svg and says so; BENCH_NO_CHART=1 (a benchmark run by another) skips it. */
 export function writeChart(bench, chart) {
   if (!/^[a-z0-9-]+$/.test(bench)) throw new Error(`bad chart name "${bench}"`);
+  if (process.env.BENCH_NO_CHART === '1') return;
   mkdirSync(RESULTS, { recursive: true });
   const file = join(RESULTS, `${bench}.svg`);
   writeFileSync(file, chartSvg(chart));

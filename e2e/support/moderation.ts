@@ -10,6 +10,8 @@ import { test as base, expect } from './fixtures';
 const ROOT = join(__dirname, '..', '..');
 
 export const MODERATOR = 'Marie Tremblay';
+/** A second account, for the test that locks one by failed sign-ins. */
+export const LOCKED_MODERATOR = 'Jean Bouchard';
 export const PASSWORD = 'lumière-du-matin-2026';
 
 /** A content server of its own on a fresh database, with one moderator account made by the command. */
@@ -51,6 +53,8 @@ async function startServer(settings: Record<string, string>): Promise<{ server: 
     ORLAVINE_DB: join(dir, 'content.sqlite'),
     ORLAVINE_LOG_LEVEL: 'warn',
     ORLAVINE_RATE_LIMIT_MAX: '100000',
+    // Every test signs in from this machine's address: only the per-account limit is tested.
+    ORLAVINE_MODERATION_SIGNIN_PER_ADDRESS: '100000',
     ...settings,
   };
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { cwd: ROOT, env: { ...process.env, ...env } });
@@ -66,7 +70,7 @@ async function startServer(settings: Record<string, string>): Promise<{ server: 
       }
     });
   });
-  await runCommand(['add-moderator', MODERATOR], { ORLAVINE_DB: env.ORLAVINE_DB }, `${PASSWORD}\n`);
+  for (const name of [MODERATOR, LOCKED_MODERATOR]) await runCommand(['add-moderator', name], { ORLAVINE_DB: env.ORLAVINE_DB }, `${PASSWORD}\n`);
   const origin = `http://127.0.0.1:${port}`;
   const requests = `${origin}/request/request-fre/restapi.php`;
   const server: ModerationServer = {
@@ -105,10 +109,10 @@ export const test = base.extend<object, { moderation: ModerationServer; strictMo
     },
     { scope: 'worker' },
   ],
-  // Three failed sign-ins lock an account; a session ends after two idle seconds.
+  // Three failed sign-ins lock an account; a session ends after three idle seconds.
   strictModeration: [
     async ({}, use) => {
-      const { server, stop } = await startServer({ ORLAVINE_MODERATION_SIGNIN_PER_ACCOUNT: '3', ORLAVINE_MODERATION_IDLE_SECONDS: '2' });
+      const { server, stop } = await startServer({ ORLAVINE_MODERATION_SIGNIN_PER_ACCOUNT: '3', ORLAVINE_MODERATION_IDLE_SECONDS: '3' });
       await use(server);
       await stop();
     },
@@ -125,9 +129,9 @@ export function uniqueName(base: string): string {
   return `${base} ${process.pid.toString(36)}${counter}${Math.floor(Math.random() * 1e4)}`;
 }
 
-export async function signIn(page: Page, server: ModerationServer, password = PASSWORD): Promise<void> {
+export async function signIn(page: Page, server: ModerationServer, password = PASSWORD, name = MODERATOR): Promise<void> {
   await page.goto(server.pages);
-  await page.getByLabel('Nom du modérateur').fill(MODERATOR);
+  await page.getByLabel('Nom du modérateur').fill(name);
   await page.getByLabel('Mot de passe').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
 }

@@ -5,19 +5,22 @@
 // SameSite=Strict and Secure over HTTPS; pages send a Content Security Policy that allows only
 // this server's own stylesheet and script.
 
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RequestStatus } from '../store.js';
+import { ICON, SCRIPT, STYLESHEET } from './assets.js';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
 import { AttemptLimiter } from './limiter.js';
 import { verifyNothing, verifyPassword } from './password.js';
-import { DECISIONS, fold, openSqliteModerationStore, type Decision, type ModerationStore } from './store.js';
+import { openModerationStore } from './open.js';
+import { DECISIONS, fold, type Decision, type ModerationStore } from './store.js';
 import { newToken, sameSecret, tokenHash } from './tokens.js';
 import { BASE, VIEW_PARAM, historyPage, listAddress, listPage, messagePage, signInPage, type ListPlace, type Notice, type View } from './views.js';
 
 export interface ModerationOptions extends Partial<ModerationSettings> {
   /** The content server's SQLite file; the moderation tables live beside the content. */
   dbFile?: string;
+  /** The content server's PostgreSQL database, used instead of `dbFile` when given. */
+  databaseUrl?: string;
   /** A store owned by the caller, used instead of `dbFile`; the plugin does not close it. */
   store?: ModerationStore;
   /** The clock, in milliseconds (tests move it). */
@@ -37,10 +40,6 @@ const SECURITY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-const asset = (file: string) => readFileSync(new URL(`./assets/${file}`, import.meta.url));
-const STYLESHEET = asset('moderation.css');
-const SCRIPT = asset('moderation.js');
-const ICON = asset('icon.svg');
 
 interface Session {
   hash: string;
@@ -109,8 +108,9 @@ function minutes(ms: number): string {
 }
 
 export async function moderationPages(app: FastifyInstance, options: ModerationOptions): Promise<void> {
-  if (!options.store && !options.dbFile) return;
-  const store = options.store ?? openSqliteModerationStore(options.dbFile ?? '');
+  // An in-memory database cannot be shared with a second connection.
+  if (!options.store && !options.databaseUrl && (!options.dbFile || options.dbFile === ':memory:')) return;
+  const store = options.store ?? (await openModerationStore({ databaseUrl: options.databaseUrl, dbFile: options.dbFile ?? '' }));
   if (!options.store) app.addHook('onClose', async () => store.close());
   const now = options.now ?? Date.now;
   const idleMs = options.idleMs ?? DEFAULT_MODERATION_SETTINGS.idleMs;

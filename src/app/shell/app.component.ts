@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -11,8 +11,7 @@ import { AdsSchedule } from './ads-schedule.service';
 import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
-import { TextSize } from '../shared/ui/text-size';
-import { Theme } from '../shared/ui/theme';
+import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -20,8 +19,6 @@ import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
-
-export const SHELL_STATUS_BAR_COLOR = '#af3a12';
 
 @Component({
   selector: 'app-root',
@@ -34,6 +31,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   protected readonly platform = inject(Platform);
   protected readonly router = inject(Router);
   protected readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly contentLinks = inject(ContentLinks);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly deviceStore = inject(DeviceStore);
@@ -44,9 +43,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
-  private readonly contentLinks = inject(ContentLinks);
-  private readonly textSize = inject(TextSize);
-  private readonly theme = inject(Theme);
 
   appTitle = '';
   appSubTitle = '';
@@ -71,12 +67,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      this.statusBar.setBackgroundColor(SHELL_STATUS_BAR_COLOR);
+      this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
-      this.textSize.restore().catch(() => undefined);
-      this.theme.restore().catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
       this.watchNetwork();
@@ -88,7 +82,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   ngAfterViewInit(): void {
     void whenIdle()
       .then(() => this.loadMenu())
-      .then(() => this.loadMenuRows());
+      .then(() => this.loadMenuRows())
+      .then(() => import('./reading-settings-start'))
+      .then(({ startReadingSettings }) => startReadingSettings(this.injector))
+      .catch(() => undefined);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgComponentOutlet, registerLocaleData } from '@angular/common';
+import localeFrCa from '@angular/common/locales/fr-CA';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,7 +18,9 @@ import { TrustHtmlPipe } from '../shared/ui/trust-html.pipe';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
-import { TranslateConfiguration } from '../shared/ui/translate-configuration';
+import { DEFAULT_LANGUAGE, TranslateConfiguration } from '../shared/ui/translate-configuration';
+
+registerLocaleData(localeFrCa, DEFAULT_LANGUAGE);
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +47,8 @@ import { TranslateConfiguration } from '../shared/ui/translate-configuration';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     TranslateConfiguration,
+    // Dates and numbers are written the fr-CA way in every page.
+    { provide: LOCALE_ID, useValue: DEFAULT_LANGUAGE },
   ],
   // <ion-menu> is the toolkit's element without its Angular wrapper: its code loads after start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

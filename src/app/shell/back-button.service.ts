@@ -2,14 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription } from 'rxjs';
-import { AppExit } from '../platform/app-exit';
-import { ConfirmationDialog } from '../platform/confirmation-dialog';
+import { ExitQuestion } from '../shared/ui/exit-question';
 import { EXIT_PAGES } from './page-sets';
 import { pageNameOf } from './page-name';
 
 /** Above every handler of the platform (side menu 99, overlays 100, page stack 0). */
 export const BACK_BUTTON_PRIORITY = 666666;
-export const EXIT_QUESTION = 'Do you want to exit App?';
 
 /**
  * The hardware back button. It outranks the menu and the overlays, so a press never just closes
@@ -19,8 +17,7 @@ export const EXIT_QUESTION = 'Do you want to exit App?';
 export class BackButtonHandler {
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
-  private readonly dialog = inject(ConfirmationDialog);
-  private readonly appExit = inject(AppExit);
+  private readonly exitQuestion = inject(ExitQuestion);
 
   /** The page the press applies to; the app opens on the dashboard. */
   pageName = 'dashboard';
@@ -41,7 +38,7 @@ export class BackButtonHandler {
   async onBackPress(): Promise<void> {
     if (EXIT_PAGES.has(this.pageName)) {
       console.log('Hardware Exit');
-      if (await this.dialog.confirm(EXIT_QUESTION)) this.appExit.exit();
+      await this.exitQuestion.askInSystemDialog();
       return;
     }
     console.log('Hardware Back');

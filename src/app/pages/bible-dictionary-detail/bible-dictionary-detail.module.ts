@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { BibleDictionaryService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BibleDictionaryDetailPageRoutingModule } from './bible-dictionary-detail-routing.module';
 import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
@@ -13,6 +12,6 @@ import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
 @NgModule({
   imports: [BibleDictionaryDetailPageRoutingModule, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, ...SHARED_PAGE_IMPORTS],
   declarations: [BibleDictionaryDetailPage],
-  providers: [...PAGE_PROVIDERS, BibleDictionaryService],
+  providers: [BibleDictionaryService],
 })
 export class BibleDictionaryDetailPageModule {}

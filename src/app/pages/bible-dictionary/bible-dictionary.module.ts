@@ -5,7 +5,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BibleDictionaryService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { BibleDictionaryPageRoutingModule } from './bible-dictionary-routing.module';
@@ -25,6 +24,6 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [BibleDictionaryPage],
-  providers: [...PAGE_PROVIDERS, BibleDictionaryService],
+  providers: [BibleDictionaryService],
 })
 export class BibleDictionaryPageModule {}

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CategoriesService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { CategoriesPageRoutingModule } from './categories-routing.module';
@@ -21,6 +20,6 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [CategoriesPage],
-  providers: [...PAGE_PROVIDERS, CategoriesService],
+  providers: [CategoriesService],
 })
 export class CategoriesPageModule {}

@@ -4,7 +4,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { DailyQuotesService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
@@ -26,6 +25,6 @@ import { PictureShareComponent } from '../../shared/ui/picture-share/picture-sha
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyQuotesPage],
-  providers: [...PAGE_PROVIDERS, DailyQuotesService],
+  providers: [DailyQuotesService],
 })
 export class DailyQuotesPageModule {}

@@ -3,7 +3,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { DailyReadingService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
@@ -24,6 +23,6 @@ import { PictureShareComponent } from '../../shared/ui/picture-share/picture-sha
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyReadingPage],
-  providers: [...PAGE_PROVIDERS, DailyReadingService],
+  providers: [DailyReadingService],
 })
 export class DailyReadingPageModule {}

@@ -3,7 +3,6 @@ import { RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -11,6 +10,5 @@ import { DashboardPage } from './dashboard.page';
 @NgModule({
   imports: [DashboardPageRoutingModule, IonContent, IonCard, RouterLink, IonRouterLink, ...SHARED_PAGE_IMPORTS],
   declarations: [DashboardPage],
-  providers: [...PAGE_PROVIDERS],
 })
 export class DashboardPageModule {}

@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { FaqsPageRoutingModule } from './faqs-routing.module';
 import { FaqsPage } from './faqs.page';
@@ -32,6 +31,5 @@ import { FaqsPage } from './faqs.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [FaqsPage],
-  providers: [...PAGE_PROVIDERS],
 })
 export class FaqsPageModule {}

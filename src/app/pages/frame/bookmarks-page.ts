@@ -2,7 +2,8 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Feedback, LoadingIndicator } from '../../shared/ui/feedback';
 import { KeyedRecordStore } from '../../shared/data/keyed-record-store';
-import { BOOKMARKS_STATUS_BAR_COLOR, PageFrame } from './page-frame';
+import { BOOKMARKS_STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
+import { PageFrame } from './page-frame';
 import { CompletableControl } from '../../shared/data/paged-list';
 import { storedRecords } from './stored-records';
 
@@ -31,8 +32,8 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
   }
 
   ngOnInit(): void {
-    void this.presentLoading();
-    this.readBookmarks(() => void this.dismissLoading());
+    void this.indicator.present();
+    this.readBookmarks(() => void this.indicator.dismiss());
   }
 
   ngOnDestroy(): void {
@@ -43,35 +44,23 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
   removeBookmark(id: unknown): void {
     this.bookmarkStore
       .remove(id)
-      .then(() => this.presentLoading())
+      .then(() => this.indicator.present())
       .catch(() => undefined);
-    this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.dismissLoading()));
+    this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.indicator.dismiss()));
   }
 
   clearBookmarks(): void {
     this.bookmarkStore
       .clear()
-      .then(() => this.presentLoading())
+      .then(() => this.indicator.present())
       .catch(() => undefined);
-    this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.dismissLoading()));
+    this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.indicator.dismiss()));
   }
 
   doRefresh(event: Event): void {
     const refresher = event.target as unknown as CompletableControl | null;
     this.readBookmarks();
     this.later(BOOKMARKS_REFRESH_MS, () => refresher?.complete());
-  }
-
-  get loading(): HTMLIonLoadingElement | undefined {
-    return this.indicator.element;
-  }
-
-  async presentLoading(): Promise<void> {
-    await this.indicator.present();
-  }
-
-  async dismissLoading(): Promise<void> {
-    await this.indicator.dismiss();
   }
 
   protected readBookmarks(then?: () => void): void {

@@ -1,22 +1,17 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { StatusBarControl } from '../../platform/status-bar-control';
 import { registerIcons } from '../../shared/ui/icons';
-import { TranslateConfiguration } from '../../shared/ui/translate-configuration';
-import { DeviceStore } from '../../shared/data/device-store';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers';
-
-export const STATUS_BAR_COLOR = '#af3a12';
-export const BOOKMARKS_STATUS_BAR_COLOR = '#3880ff';
+import { STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
 
 /**
- * What every page does when it is built: style the status bar, apply the saved language and open
- * the store. Each page then runs its own construction steps and calls `logPageName()`.
+ * What every page does when it is built: its icons are registered and the status bar takes its
+ * colour. The shell has already opened the store and applies the saved language on every
+ * navigation. Each page then runs its own construction steps and calls `logPageName()`.
  */
 @Directive()
 export abstract class PageFrame {
   protected readonly statusBar = inject(StatusBarControl);
-  protected readonly translateConfiguration = inject(TranslateConfiguration);
-  protected readonly deviceStore = inject(DeviceStore);
   protected readonly overlays = inject(OverlayControllers);
   private readonly view = inject(ChangeDetectorRef);
   abstract readonly pageName: string;
@@ -24,8 +19,6 @@ export abstract class PageFrame {
   constructor() {
     registerIcons();
     this.statusBar.styleLight(this.statusBarColor());
-    this.translateConfiguration.setDefaultLanguage();
-    this.storageInit();
   }
 
   protected statusBarColor(): string {
@@ -39,10 +32,6 @@ export abstract class PageFrame {
 
   protected logPageName(className: string): void {
     console.log(className, 'pageName', this.pageName);
-  }
-
-  storageInit(): void {
-    this.deviceStore.storageInit().catch(() => undefined);
   }
 
   async showPopover(event: Event): Promise<void> {

@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -12,6 +11,5 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [HomePageRoutingModule, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, ...SHARED_PAGE_IMPORTS],
   declarations: [HomePage],
-  providers: [...PAGE_PROVIDERS],
 })
 export class HomePageModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { PrayStorageService } from '../../shared/data/keyed-record-store';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BookmarkListComponent } from '../../shared/ui/bookmark-list/bookmark-list.component';
 import { PrayBookmarksPageRoutingModule } from './pray-bookmarks-routing.module';
@@ -13,6 +12,6 @@ import { PrayBookmarksPage } from './pray-bookmarks.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayBookmarksPage],
-  providers: [...PAGE_PROVIDERS, PrayStorageService],
+  providers: [PrayStorageService],
 })
 export class PrayBookmarksPageModule {}

@@ -11,7 +11,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PrayStorageService } from '../../shared/data/keyed-record-store';
 import { PrayService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayDetailPageRoutingModule } from './pray-detail-routing.module';
@@ -34,6 +33,6 @@ import { PrayDetailPage } from './pray-detail.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayDetailPage],
-  providers: [...PAGE_PROVIDERS, PrayService, PrayStorageService],
+  providers: [PrayService, PrayStorageService],
 })
 export class PrayDetailPageModule {}

@@ -136,7 +136,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       .put(id, record)
       .then(() => {
         this.favourite.set(true);
-        return this.showToast('Item successfully added to bookmark list');
+        return this.feedback.toast('Item successfully added to bookmark list');
       })
       .catch(() => undefined);
   }
@@ -175,10 +175,6 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       .count((key) => console.log('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
       .then((count) => (this.temp_count_bookmarks = count))
       .catch(() => undefined);
-  }
-
-  async showToast(message: string): Promise<void> {
-    await this.feedback.toast(message);
   }
 
   private stopBadge(): void {

@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrayService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { PrayPageRoutingModule } from './pray-routing.module';
@@ -29,6 +28,6 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayPage],
-  providers: [...PAGE_PROVIDERS, PrayService],
+  providers: [PrayService],
 })
 export class PrayPageModule {}

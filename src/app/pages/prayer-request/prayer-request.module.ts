@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { InputField } from '../../shared/ui/fields/input.field';
 import { TextareaField } from '../../shared/ui/fields/textarea.field';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { PrayerRequestService } from '../../shared/data/prayer-request.service';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayerRequestPageRoutingModule } from './prayer-request-routing.module';
@@ -27,6 +26,6 @@ import { PrayerRequestPage } from './prayer-request.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerRequestPage],
-  providers: [...PAGE_PROVIDERS, PrayerRequestService],
+  providers: [PrayerRequestService],
 })
 export class PrayerRequestPageModule {}

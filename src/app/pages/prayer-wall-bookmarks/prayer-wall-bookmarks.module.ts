@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BookmarkListComponent } from '../../shared/ui/bookmark-list/bookmark-list.component';
 import { PrayerWallBookmarksPageRoutingModule } from './prayer-wall-bookmarks-routing.module';
@@ -13,6 +12,6 @@ import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerWallBookmarksPage],
-  providers: [...PAGE_PROVIDERS, PrayerWallStorageService],
+  providers: [PrayerWallStorageService],
 })
 export class PrayerWallBookmarksPageModule {}

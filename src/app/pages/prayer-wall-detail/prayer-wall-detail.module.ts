@@ -8,7 +8,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrayerWallDetailPageRoutingModule } from './prayer-wall-detail-routing.module';
 import { PrayerWallDetailPage } from './prayer-wall-detail.page';
@@ -27,6 +26,6 @@ import { PrayerWallDetailPage } from './prayer-wall-detail.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerWallDetailPage],
-  providers: [...PAGE_PROVIDERS, PrayerWallStorageService],
+  providers: [PrayerWallStorageService],
 })
 export class PrayerWallDetailPageModule {}

@@ -6,7 +6,6 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
@@ -26,6 +25,6 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerWallPage],
-  providers: [...PAGE_PROVIDERS, PrayerWallService, PrayerWallStorageService],
+  providers: [PrayerWallService, PrayerWallStorageService],
 })
 export class PrayerWallPageModule {}

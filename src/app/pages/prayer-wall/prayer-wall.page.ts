@@ -75,7 +75,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     this.prayerWallStorage
       .put(id, { ...record })
       .then(() => {
-        void this.showToast('Item successfully added to bookmark list');
+        void this.feedback.toast('Item successfully added to bookmark list');
         record.isPrayed = true;
         record.count = prayedCount(record.count) + 1;
         this.changed();
@@ -100,9 +100,5 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   override ngOnDestroy(): void {
     this.open = false;
     super.ngOnDestroy();
-  }
-
-  async showToast(message: string): Promise<void> {
-    await this.feedback.toast(message);
   }
 }

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
@@ -10,6 +9,5 @@ import { PrivacyPolicyPage } from './privacy-policy.page';
 @NgModule({
   imports: [PrivacyPolicyPageRoutingModule, IonContent, IonCard, IonCardContent, ...SHARED_PAGE_IMPORTS],
   declarations: [PrivacyPolicyPage],
-  providers: [...PAGE_PROVIDERS],
 })
 export class PrivacyPolicyPageModule {}

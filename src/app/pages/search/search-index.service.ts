@@ -28,6 +28,10 @@ export class SearchIndexService {
       firstValueFrom(this.http.get<unknown>('assets/data/dict.json')),
     ]);
     const list = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
-    return new ContentSearch(searchDocs(list<ChapterRecord>(chapters), list<DictionaryRecord>(letters)));
+    const start = performance.now();
+    const index = await ContentSearch.build(searchDocs(list<ChapterRecord>(chapters), list<DictionaryRecord>(letters)));
+    // Read by the search benchmark: how long the index took to build, files already in hand.
+    performance.measure('orlavine:search-index', { start, end: performance.now(), detail: { documents: index.size } });
+    return index;
   }
 }

@@ -65,6 +65,8 @@ describe('ContentSearch', () => {
 
   it('matches word prefixes and requires every word of the query', () => {
     expect(ids('pri').guide).toEqual(expect.arrayContaining(['guide:2', 'guide:3']));
+    // Two letters search the titles only: "pr" is the start of chapter 2's title, not of 3's.
+    expect(ids('pr').guide).toEqual(['guide:2']);
     expect(ids('prier personne').guide).toEqual(['guide:3']);
   });
 

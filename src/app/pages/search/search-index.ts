@@ -24,7 +24,8 @@ export interface ExcerptPart {
 
 export interface SearchHit {
   doc: SearchDoc;
-  excerpt: ExcerptPart[];
+  /** The excerpt, worked out when it is first read: only the hits on screen need one. */
+  readonly excerpt: ExcerptPart[];
 }
 
 export interface SearchResults {
@@ -40,9 +41,20 @@ const STOP_WORDS = new Set(
   'le la les l un une des de du d et ou a au aux en dans sur par pour ne pas que qui se sa son ses ce cet cette il elle on nous vous ils est sont'.split(' '),
 );
 
+// Words repeat a great deal: each is folded once (the guide and the dictionary hold about 20,000).
+const folded = new Map<string, string>();
+function foldWord(word: string): string {
+  let term = folded.get(word);
+  if (term === undefined) {
+    term = fold(word);
+    if (folded.size < 100_000) folded.set(word, term);
+  }
+  return term;
+}
+
 /** A word as the index keeps it, or null for a word not worth indexing. */
 export function indexTerm(word: string): string | null {
-  const term = fold(word);
+  const term = foldWord(word);
   return term.length < 2 || STOP_WORDS.has(term) ? null : term;
 }
 
@@ -87,19 +99,24 @@ const EXCERPT_LENGTH = 160;
 
 /**
  * A short piece of `text` around the first matched word, cut at word boundaries, with every word
- * whose folded form is one of `terms` (or starts with one of `prefixes`) marked.
+ * whose folded form is one of `terms` (or starts with one of `prefixes`) marked. Only the words up
+ * to the first match and those of the piece are looked at.
  */
 export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = []): ExcerptPart[] {
   const matches = (word: string): boolean => {
-    const folded = fold(word);
-    return terms.has(folded) || prefixes.some((p) => folded.startsWith(p));
+    const f = foldWord(word);
+    return terms.has(f) || prefixes.some((p) => f.startsWith(p));
   };
-  const words = [...text.matchAll(WORD)];
-  const first = words.find((w) => matches(w[0]));
-  let start = 0;
-  if (first && first.index! > EXCERPT_LENGTH / 3) {
-    start = text.lastIndexOf(' ', first.index! - EXCERPT_LENGTH / 3) + 1;
+  const words = new RegExp(WORD.source, 'gu');
+  let first: RegExpExecArray | null = null;
+  for (let w = words.exec(text); w; w = words.exec(text)) {
+    if (matches(w[0])) {
+      first = w;
+      break;
+    }
   }
+  let start = 0;
+  if (first && first.index > EXCERPT_LENGTH / 3) start = text.lastIndexOf(' ', first.index - EXCERPT_LENGTH / 3) + 1;
   let end = Math.min(text.length, start + EXCERPT_LENGTH);
   if (end < text.length) {
     const space = text.lastIndexOf(' ', end);
@@ -114,14 +131,13 @@ export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: read
   };
   if (start > 0) push('… ', false);
   let at = start;
-  for (const w of words) {
-    const index = w.index!;
-    if (index < start) continue;
-    if (index + w[0].length > end) break;
+  const inPiece = new RegExp(WORD.source, 'gu');
+  inPiece.lastIndex = start;
+  for (let w = inPiece.exec(text); w && w.index + w[0].length <= end; w = inPiece.exec(text)) {
     if (matches(w[0])) {
-      push(text.slice(at, index), false);
+      push(text.slice(at, w.index), false);
       push(w[0], true);
-      at = index + w[0].length;
+      at = w.index + w[0].length;
     }
   }
   push(text.slice(at, end), false);
@@ -141,6 +157,14 @@ export function queryTerms(query: string): string[] {
 export class ContentSearch {
   private readonly index: MiniSearch<SearchDoc>;
   private readonly docs = new Map<string, SearchDoc>();
+
+  /** The index of `docs`, built in short slices so the page stays responsive meanwhile. */
+  static async build(docs: readonly SearchDoc[]): Promise<ContentSearch> {
+    const search = new ContentSearch([]);
+    for (const doc of docs) search.docs.set(doc.id, doc);
+    await search.index.addAllAsync([...search.docs.values()], { chunkSize: 4 });
+    return search;
+  }
 
   constructor(docs: readonly SearchDoc[]) {
     this.index = new MiniSearch<SearchDoc>({
@@ -162,13 +186,22 @@ export class ContentSearch {
     const results: SearchResults = { guide: [], dict: [] };
     const terms = queryTerms(query);
     if (!terms.length) return results;
-    const found: SearchResult[] = this.index.search(terms.join(' '));
+    // Two letters match a great many words of the texts: until a word has three, titles and
+    // headwords only are searched (what a person typing the start of a name looks for).
+    const short = terms.every((t) => t.length < 3);
+    const found: SearchResult[] = this.index.search(terms.join(' '), short ? { fields: ['title'] } : {});
     for (const result of found) {
       const doc = this.docs.get(String(result.id));
       if (!doc) continue;
       const matched = new Set(result.terms);
-      const hit = { doc, excerpt: excerpt(doc.text, matched, terms) };
-      results[doc.kind].push(hit);
+      let parts: ExcerptPart[] | undefined;
+      results[doc.kind].push({
+        doc,
+        get excerpt() {
+          parts ??= excerpt(doc.text, matched, terms);
+          return parts;
+        },
+      });
     }
     return results;
   }

@@ -3,14 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
-import { PAGE_PROVIDERS } from '../frame/page-providers';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { SearchPageRoutingModule } from './search-routing.module';
+import { ExcerptDirective } from './excerpt.directive';
 import { SearchPage } from './search.page';
 
 @NgModule({
   imports: [SearchPageRoutingModule, IonContent, IonToolbar, IonButton, SearchbarField, ...SHARED_PAGE_IMPORTS],
-  declarations: [SearchPage],
-  providers: [...PAGE_PROVIDERS],
+  declarations: [SearchPage, ExcerptDirective],
 })
 export class SearchPageModule {}

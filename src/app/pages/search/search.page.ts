@@ -5,7 +5,7 @@ import type { ContentSearch, SearchHit, SearchResults } from './search-index';
 import { SearchIndexService } from './search-index.service';
 
 /** How many results of a group are drawn before "Afficher plus". */
-const GROUP_PAGE = 20;
+const GROUP_PAGE = 10;
 
 type GroupKey = keyof SearchResults;
 
@@ -27,6 +27,8 @@ export class SearchPage extends PageFrame {
 
   protected readonly results = computed<SearchResults>(() => this.index()?.search(this.query()) ?? { guide: [], dict: [] });
   protected readonly hasQuery = computed(() => this.query().trim().length > 0);
+  /** One letter alone would match nearly everything: the search starts at two. */
+  protected readonly tooShort = computed(() => this.query().trim().length < 2);
   protected readonly total = computed(() => this.results().guide.length + this.results().dict.length);
   protected readonly groups = computed(() => {
     const results = this.results();

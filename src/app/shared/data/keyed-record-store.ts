@@ -20,14 +20,6 @@ export abstract class KeyedRecordStore {
   /** The part of every key before the colon. */
   abstract readonly prefix: string;
 
-  constructor() {
-    this.storageInit();
-  }
-
-  storageInit(): void {
-    this.store.storageInit().catch(() => undefined);
-  }
-
   async list<T = unknown>(): Promise<T[]> {
     const found: T[] = [];
     await this.store.forEach((value, key) => {

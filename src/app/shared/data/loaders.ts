@@ -2,8 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DeviceStore } from './device-store';
-import { Feedback, LoadingIndicator } from '../ui/feedback';
+import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
 import {
   CategoryRecord,
@@ -61,20 +60,11 @@ export function prayedCountAnswer(body: unknown): PrayedCount | null {
 export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
-  private readonly store = inject(DeviceStore);
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
-
-  constructor() {
-    this.storageInit();
-  }
-
-  storageInit(): void {
-    this.store.storageInit().catch(() => undefined);
-  }
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     return defer(() => {
-      void this.presentLoading();
+      void this.indicator.present();
       return this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
         map((body) => {
           const value = answer.read(body);
@@ -82,12 +72,12 @@ export abstract class ContentLoader {
           return value;
         }),
         tap(() => {
-          void this.dismissLoading();
-          void this.showToast('Successfully retrieved data!');
+          void this.indicator.dismiss();
+          void this.feedback.toast('Successfully retrieved data!');
         }),
         catchError((failure: { statusText?: string; name?: string }) => {
           console.log('services', 'getItems', 'catchError', failure);
-          if (options.alertOnFailure?.() !== false) void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', 'Failed to retrieve data from server!');
+          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, failure, 'Failed to retrieve data from server!', 'Okey!');
           return throwError(() => failure);
         }),
         catchError((failure) => {
@@ -96,26 +86,6 @@ export abstract class ContentLoader {
         }),
       );
     });
-  }
-
-  get loading(): HTMLIonLoadingElement | undefined {
-    return this.indicator.element;
-  }
-
-  async presentLoading(): Promise<void> {
-    await this.indicator.present();
-  }
-
-  async dismissLoading(): Promise<void> {
-    await this.indicator.dismiss();
-  }
-
-  async showToast(message: string): Promise<void> {
-    await this.feedback.toast(message);
-  }
-
-  async showAlert(header: string, subHeader: string, message: string): Promise<void> {
-    await this.feedback.alert(header, subHeader, message, [{ text: 'Okey!', role: 'cancel' }]);
   }
 }
 

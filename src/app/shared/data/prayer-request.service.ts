@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Feedback, LoadingIndicator } from '../ui/feedback';
+import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
 import { SERVER_CALLS } from './server-calls.mjs';
@@ -40,18 +40,18 @@ export class PrayerRequestService {
 
   send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
-      void this.presentLoading();
+      void this.indicator.present();
       const address = environment.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
       return this.http.get<unknown>(address).pipe(
         map(asPrayerRequestReply),
         tap(() => {
-          void this.dismissLoading();
-          void this.showToast('Successfully');
+          void this.indicator.dismiss();
+          void this.feedback.toast('Successfully');
         }),
         catchError((failure: { status?: number; statusText?: string; name?: string }) => {
           // The failure itself carries the request address, with the person's details in it.
           console.log('services', 'send', 'catchError', failure?.name, failure?.status);
-          void this.showAlert(failure?.statusText ?? '', failure?.name ?? '', SEND_FAILED_MESSAGE);
+          void alertFailure(this.feedback, failure, SEND_FAILED_MESSAGE, 'OK');
           return of([] as PrayerRequestFailure);
         }),
       );
@@ -64,25 +64,5 @@ export class PrayerRequestService {
 
   httpBuildQuery(pairs: readonly (readonly [string, unknown])[]): string {
     return httpBuildQuery(pairs);
-  }
-
-  get loading(): HTMLIonLoadingElement | undefined {
-    return this.indicator.element;
-  }
-
-  async presentLoading(): Promise<void> {
-    await this.indicator.present();
-  }
-
-  async dismissLoading(): Promise<void> {
-    await this.indicator.dismiss();
-  }
-
-  async showToast(message: string): Promise<void> {
-    await this.feedback.toast(message);
-  }
-
-  async showAlert(header: string, subHeader: string, message: string): Promise<void> {
-    await this.feedback.alert(header, subHeader, message, [{ text: 'OK', role: 'cancel' }]);
   }
 }

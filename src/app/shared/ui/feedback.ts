@@ -53,6 +53,17 @@ export class Feedback {
   }
 }
 
+/** What an HTTP failure tells about itself. */
+export interface CallFailure {
+  statusText?: string;
+  name?: string;
+}
+
+/** The alert after a failed server call: its status text as the header, its kind as the sub-header. */
+export function alertFailure(feedback: Feedback, failure: CallFailure | null | undefined, message: string, button: string): Promise<HTMLIonAlertElement> {
+  return feedback.alert(failure?.statusText ?? '', failure?.name ?? '', message, [{ text: button, role: 'cancel' }]);
+}
+
 function plainText(text: unknown): string {
   return text == null ? '' : String(text);
 }

@@ -5,21 +5,15 @@ import { DeviceStore } from '../data/device-store';
 export const DEFAULT_LANGUAGE = 'fr-CA';
 export const LOCALE_KEY = 'locale';
 
-/** The app's language: "fr-CA" unless the store holds another code under "locale". */
+/**
+ * The app's language: "fr-CA" unless the store holds another code under "locale". One for the app,
+ * applied by the shell at start and on every navigation.
+ */
 @Injectable()
 export class TranslateConfiguration {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(DeviceStore);
   current_language = DEFAULT_LANGUAGE;
-
-  constructor() {
-    this.storageInit();
-    this.setDefaultLanguage();
-  }
-
-  storageInit(): void {
-    this.store.storageInit().catch(() => undefined);
-  }
 
   setDefaultLanguage(): void {
     let candidate = this.current_language;
@@ -39,13 +33,5 @@ export class TranslateConfiguration {
   setLanguage(code: string): void {
     console.log('TranslateConfiguration', 'setLanguage', code);
     this.translate.use(code).subscribe({ error: () => undefined });
-  }
-
-  get locale(): string {
-    return this.current_language || DEFAULT_LANGUAGE;
-  }
-
-  set locale(code: string) {
-    this.current_language = code;
   }
 }

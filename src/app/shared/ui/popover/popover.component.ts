@@ -1,15 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AppExit } from '../../../platform/app-exit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ExitQuestion } from '../exit-question';
 import { ToggleField } from '../fields/toggle.field';
 import { TEXT_SIZES, TextSize } from '../text-size';
 import { THEME_ATTRIBUTE, Theme } from '../theme';
+import { DailyReminder, ReminderOutcome } from '../../data/daily-reminder';
 
 export { THEME_ATTRIBUTE } from '../theme';
 
@@ -22,13 +22,15 @@ export { THEME_ATTRIBUTE } from '../theme';
       ion-item {
         --min-height: 48px;
       }
-      .text-size-line {
+      .option-row {
         display: flex;
         flex-wrap: wrap;
         align-items: center;
-        gap: 4px 8px;
-        width: 100%;
-        padding: 4px 0;
+        gap: 8px;
+        min-height: 48px;
+        padding: 4px 16px;
+        background: var(--ion-item-background, var(--ion-background-color, #fff));
+        color: var(--ion-text-color);
       }
       .text-size-controls {
         display: flex;
@@ -53,6 +55,34 @@ export { THEME_ATTRIBUTE } from '../theme';
         outline: 3px solid var(--ion-color-primary);
         outline-offset: 2px;
       }
+      .reminder {
+        width: 100%;
+        padding: 6px 0;
+      }
+      .reminder-title {
+        margin: 0;
+      }
+      .reminder-note {
+        margin: 4px 0 0;
+        font-size: 0.875rem;
+        line-height: 1.4;
+      }
+      .reminder-time {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 8px;
+        margin-top: 6px;
+      }
+      .reminder-time input {
+        min-height: 44px;
+        padding: 0 8px;
+        border: 1px solid var(--ion-color-medium);
+        border-radius: 6px;
+        background: transparent;
+        color: var(--ion-text-color);
+        font: inherit;
+      }
       .text-size-value {
         min-width: 4.5ch;
         text-align: center;
@@ -64,17 +94,34 @@ export { THEME_ATTRIBUTE } from '../theme';
       <ion-item>
         <ion-toggle [checked]="isDarkMode" (ionChange)="darkMode($event)">{{ 'Mode sombre' | translate }}</ion-toggle>
       </ion-item>
-      <ion-item class="text-size-row" lines="none">
-        <!-- Label and buttons share a line while they fit, and wrap under large system text. -->
-        <div class="text-size-line">
-          <ion-label id="text-size-label">{{ 'Taille du texte' | translate }}</ion-label>
-          <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
-            <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
-            <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
-            <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
-          </div>
+      <!-- The reading settings are rows of their own beside the three items of the options. -->
+      <div class="option-row text-size-row">
+        <span class="option-label" id="text-size-label">{{ 'Taille du texte' | translate }}</span>
+        <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
+          <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
+          <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
+          <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
         </div>
-      </ion-item>
+      </div>
+      <div class="option-row reminder-row">
+        <div class="reminder">
+          @if (reminder.available()) {
+            <ion-toggle [checked]="reminder.setting().enabled" (ionChange)="toggleReminder($event)">{{ 'Rappel quotidien' | translate }}</ion-toggle>
+            @if (reminder.setting().enabled) {
+              <label class="reminder-time">
+                {{ 'Heure du rappel' | translate }}
+                <input type="time" required [value]="reminder.setting().time" (change)="changeReminderTime($event)" />
+              </label>
+            }
+          } @else {
+            <p class="reminder-title">{{ 'Rappel quotidien' | translate }}</p>
+            <p class="reminder-note">Les rappels quotidiens ont besoin de l’application installée sur votre téléphone.</p>
+          }
+          @if (reminderMessage(); as message) {
+            <p class="reminder-note" role="status">{{ message }}</p>
+          }
+        </div>
+      </div>
       <ion-item button="true" detail="false" (click)="openBookmarks()">
         <ion-label>{{ 'Favoris' | translate }}</ion-label>
       </ion-item>
@@ -86,12 +133,13 @@ export { THEME_ATTRIBUTE } from '../theme';
 })
 export class PopoverComponent implements OnInit {
   private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly appExit = inject(AppExit);
+  private readonly exitQuestion = inject(ExitQuestion);
   protected readonly textSize = inject(TextSize);
   private readonly theme = inject(Theme);
+  protected readonly reminder = inject(DailyReminder);
+  /** What the last change of the reminder led to, when the person must know it. */
+  protected readonly reminderMessage = signal('');
   protected readonly minTextSize = TEXT_SIZES[0];
   protected readonly maxTextSize = TEXT_SIZES[TEXT_SIZES.length - 1];
   isDarkMode = false;
@@ -110,6 +158,24 @@ export class PopoverComponent implements OnInit {
     this.theme.choose(on ? 'dark' : 'light').catch(() => undefined);
   }
 
+  async toggleReminder(event: Event): Promise<void> {
+    const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
+    this.tell(on ? await this.reminder.turnOn() : await this.reminder.turnOff());
+  }
+
+  async changeReminderTime(event: Event): Promise<void> {
+    this.tell(await this.reminder.changeTime((event.target as HTMLInputElement).value));
+  }
+
+  private tell(outcome: ReminderOutcome): void {
+    const messages: Partial<Record<ReminderOutcome, string>> = {
+      on: `Rappel chaque jour à ${this.reminder.setting().time.replace(':', ' h ')}.`,
+      denied: 'Les notifications sont refusées pour Orlavine : autorisez-les dans les réglages du téléphone.',
+      invalid: 'Choisissez une heure valide.',
+    };
+    this.reminderMessage.set(messages[outcome] ?? '');
+  }
+
   openBookmarks(): void {
     void this.navController.navigateForward('/pray-bookmarks');
     void this.dismissPopover();
@@ -117,14 +183,6 @@ export class PopoverComponent implements OnInit {
 
   async exitApp(): Promise<void> {
     await this.dismissPopover();
-    const t = (key: string) => this.translate.instant(key) as string;
-    const alert = await this.alertController.create({
-      header: t('Do you want to exit App?'),
-      buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Ok'), handler: () => this.appExit.exit() },
-      ],
-    });
-    await alert.present();
+    await this.exitQuestion.askInAlert();
   }
 }

@@ -1,4 +1,8 @@
-/* Moderation pages, in the app's colours: the brown primary, the red for refusals, the yellow
+// The moderation pages' stylesheet, script and icon, kept in code so that the compiled server
+// carries them without a copy step. The script runs under script-src 'self': no inline code, no
+// HTML built from text (textContent only).
+
+export const STYLESHEET = String.raw`/* Moderation pages, in the app's colours: the brown primary, the red for refusals, the yellow
    for warnings; light by default and dark when the device asks for it. */
 :root {
   --primary: #5e2703;
@@ -128,6 +132,7 @@ input[type='checkbox'] { width: 24px; height: 24px; margin: 10px; accent-color: 
   padding: 0.5rem 0.75rem;
 }
 .history time, .history .by { color: var(--muted); }
+.history .request-name { font-size: inherit; font-weight: 600; }
 .decision { font-weight: 700; }
 .decision-approve { color: #1f7a3d; }
 .decision-reject, .decision-take-down { color: var(--danger-text); }
@@ -137,3 +142,45 @@ input[type='checkbox'] { width: 24px; height: 24px; margin: 10px; accent-color: 
 @media (min-width: 48rem) {
   .request-meta { width: auto; margin-left: auto; }
 }
+`;
+
+export const SCRIPT = String.raw`// Moderation pages: times in the reader's own time zone, and a "select all" box with a count on
+// the button that rejects the selection. The pages work without this script.
+(function () {
+  'use strict';
+  var format = new Intl.DateTimeFormat('fr-CA', { dateStyle: 'long', timeStyle: 'short' });
+  document.querySelectorAll('time[datetime]').forEach(function (element) {
+    var date = new Date(element.getAttribute('datetime'));
+    if (!isNaN(date.getTime())) element.textContent = format.format(date);
+  });
+
+  var bulk = document.getElementById('selection');
+  if (!bulk) return;
+  var boxes = Array.prototype.slice.call(document.querySelectorAll('input.select[form="selection"]'));
+  var all = document.getElementById('tout');
+  var button = document.getElementById('refuser-selection');
+  var label = all && all.closest('label');
+  if (label) label.hidden = false;
+
+  function update() {
+    var chosen = boxes.filter(function (box) { return box.checked; }).length;
+    button.disabled = chosen === 0;
+    button.textContent = chosen === 0 ? 'Refuser la sélection' : 'Refuser la sélection (' + chosen + ')';
+    if (all) {
+      all.checked = chosen > 0 && chosen === boxes.length;
+      all.indeterminate = chosen > 0 && chosen < boxes.length;
+    }
+  }
+  boxes.forEach(function (box) { box.addEventListener('change', update); });
+  if (all) {
+    all.addEventListener('change', function () {
+      boxes.forEach(function (box) { box.checked = all.checked; });
+      update();
+    });
+  }
+  update();
+})();
+`;
+
+export const ICON = String.raw`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="7" fill="#5e2703"/><path d="M16 6v20M9 13h14" stroke="#fff" stroke-width="3.2" stroke-linecap="round"/></svg>
+`;

@@ -1,0 +1,11 @@
+// Opens the moderation store beside the content: in the PostgreSQL database when one is named,
+// otherwise in the SQLite file.
+import { openSqliteModerationStore, type ModerationStore } from './store.js';
+
+export async function openModerationStore(where: { databaseUrl?: string; dbFile: string }): Promise<ModerationStore> {
+  if (where.databaseUrl) {
+    const { openPostgresModerationStore } = await import('./postgres-store.js');
+    return openPostgresModerationStore(where.databaseUrl);
+  }
+  return openSqliteModerationStore(where.dbFile);
+}

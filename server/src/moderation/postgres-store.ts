@@ -1,0 +1,151 @@
+// The moderation store on PostgreSQL, beside the content store of the same database: the same
+// tables as on SQLite, created when missing under an advisory lock, so that several server
+// processes starting together create them once.
+
+import pg from 'pg';
+import { RequestStatus, type StoredRequest } from '../store.js';
+import { DECISION_MOVES, fold, type HistoryEntry, type ModerationStore } from './store.js';
+
+// Any number, the same in every process, other than the content store's.
+const SCHEMA_LOCK = 4_171_902_335;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS moderators (
+  id integer GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+  name text NOT NULL,
+  password_hash text NOT NULL,
+  created_at timestamptz NOT NULL DEFAULT now()
+);
+CREATE UNIQUE INDEX IF NOT EXISTS moderators_by_name ON moderators (lower(name));
+CREATE TABLE IF NOT EXISTS moderator_sessions (
+  token_hash text PRIMARY KEY,
+  moderator_id integer NOT NULL REFERENCES moderators (id) ON DELETE CASCADE,
+  csrf_token text NOT NULL,
+  created_at timestamptz NOT NULL DEFAULT now(),
+  last_seen_ms bigint NOT NULL
+);
+CREATE INDEX IF NOT EXISTS moderator_sessions_by_last_seen ON moderator_sessions (last_seen_ms);
+CREATE TABLE IF NOT EXISTS moderation_decisions (
+  id bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+  request_id integer NOT NULL,
+  decision text NOT NULL CHECK (decision IN ('approve', 'reject', 'take-down')),
+  moderator text NOT NULL,
+  decided_at timestamptz NOT NULL
+);
+`;
+
+// Case and the accents of French folded in SQL as `fold` does in JavaScript, for searching.
+const ACCENTED = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸ';
+const PLAIN = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyy';
+const folded = (column: string) => `lower(translate(${column}, '${ACCENTED}', '${PLAIN}'))`;
+
+const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+const MATCHING = `status = $1 AND ($2 = '' OR strpos(${folded('name')}, $2) > 0 OR strpos(${folded('message')}, $2) > 0)`;
+
+const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
+
+export async function openPostgresModerationStore(databaseUrl: string): Promise<ModerationStore> {
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: 4 });
+  const client = await pool.connect();
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
+    await client.query(SCHEMA);
+  } catch (error) {
+    client.release();
+    await pool.end();
+    throw error;
+  }
+  await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
+  client.release();
+
+  const rows = async <T>(text: string, values: unknown[] = []) => (await pool.query(text, values)).rows as T[];
+
+  let open = true;
+  return {
+    async addModerator(name, passwordHash) {
+      const added = await pool.query('INSERT INTO moderators (name, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING', [name, passwordHash]);
+      return added.rowCount === 1;
+    },
+    async removeModerator(name) {
+      return (await pool.query('DELETE FROM moderators WHERE lower(name) = lower($1)', [name])).rowCount === 1;
+    },
+    async listModerators() {
+      return (await rows<{ name: string }>('SELECT name FROM moderators ORDER BY lower(name)')).map((row) => row.name);
+    },
+    async findModerator(name) {
+      const [found] = await rows<{ id: number; name: string; passwordHash: string }>(
+        'SELECT id, name, password_hash AS "passwordHash" FROM moderators WHERE lower(name) = lower($1)',
+        [name],
+      );
+      return found;
+    },
+    async createSession(tokenHash, moderatorId, csrfToken, nowMs) {
+      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [tokenHash, moderatorId, csrfToken, nowMs]);
+    },
+    async findSession(tokenHash) {
+      const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string }>(
+        `SELECT s.moderator_id AS "moderatorId", m.name AS "moderatorName", s.csrf_token AS "csrfToken", s.last_seen_ms AS "lastSeenMs"
+           FROM moderator_sessions s JOIN moderators m ON m.id = s.moderator_id WHERE s.token_hash = $1`,
+        [tokenHash],
+      );
+      return found && { ...found, lastSeenMs: Number(found.lastSeenMs) };
+    },
+    async touchSession(tokenHash, nowMs) {
+      await pool.query('UPDATE moderator_sessions SET last_seen_ms = $1 WHERE token_hash = $2', [nowMs, tokenHash]);
+    },
+    async endSession(tokenHash) {
+      await pool.query('DELETE FROM moderator_sessions WHERE token_hash = $1', [tokenHash]);
+    },
+    async endSessionsIdleSince(beforeMs) {
+      await pool.query('DELETE FROM moderator_sessions WHERE last_seen_ms < $1', [beforeMs]);
+    },
+    async listRequests({ status, search, offset, limit }) {
+      const needle = fold(search.trim());
+      const [count] = await rows<{ total: string }>(`SELECT count(*) AS total FROM prayer_requests WHERE ${MATCHING}`, [status, needle]);
+      const items = await rows<StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${MATCHING} ORDER BY id DESC LIMIT $3 OFFSET $4`, [
+        status,
+        needle,
+        limit,
+        offset,
+      ]);
+      return {
+        total: Number(count?.total ?? 0),
+        items: items.map((row) => ({ ...row, status: Number(row.status) as RequestStatus, createdAt: iso(row.createdAt)!, reviewedAt: iso(row.reviewedAt) })),
+      };
+    },
+    async decide(ids, decision, moderator, at) {
+      const { from, to } = DECISION_MOVES[decision];
+      // One statement: each request still in the starting status moves, and its decision is recorded.
+      const moved = await rows<{ id: number }>(
+        `WITH moved AS (
+           UPDATE prayer_requests SET status = $1, reviewed_at = $2 WHERE id = ANY($3::integer[]) AND status = $4 RETURNING id
+         ), recorded AS (
+           INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) SELECT id, $5, $6, $2 FROM moved
+         )
+         SELECT id FROM moved`,
+        [to, at, [...new Set(ids)], from, decision, moderator],
+      );
+      const changed = new Set(moved.map((row) => row.id));
+      return [...new Set(ids)].filter((id) => changed.has(id));
+    },
+    async recordDecision(requestId, decision, moderator, at) {
+      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
+    },
+    async history(offset, limit) {
+      const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM moderation_decisions');
+      const items = await rows<HistoryEntry & { id: string }>(
+        `SELECT d.id, d.request_id AS "requestId", r.name AS "requestName", d.decision, d.moderator, d.decided_at AS "decidedAt"
+           FROM moderation_decisions d LEFT JOIN prayer_requests r ON r.id = d.request_id
+           ORDER BY d.id DESC LIMIT $1 OFFSET $2`,
+        [limit, offset],
+      );
+      return { total: Number(count?.total ?? 0), items: items.map((row) => ({ ...row, id: Number(row.id), decidedAt: iso(row.decidedAt)! })) };
+    },
+    async close() {
+      if (open) {
+        open = false;
+        await pool.end();
+      }
+    },
+  };
+}

@@ -1,0 +1,109 @@
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openSqliteModerationStore, type ModerationStore } from '../src/moderation/store.js';
+import { openSqliteStore, RequestStatus, type ContentStore } from '../src/store.js';
+import { tempDir } from './helpers.js';
+
+interface Opened {
+  content: ContentStore;
+  moderation: ModerationStore;
+  close: () => Promise<void>;
+}
+
+/** Each implementation of the moderation store, over a fresh content database. */
+const stores: [string, () => Promise<Opened>][] = [
+  [
+    'SQLite',
+    async () => {
+      const temp = tempDir();
+      const file = join(temp.dir, 'content.sqlite');
+      const content = openSqliteStore(file);
+      const moderation = openSqliteModerationStore(file);
+      return {
+        content,
+        moderation,
+        close: async () => {
+          await moderation.close();
+          await content.close();
+          temp.remove();
+        },
+      };
+    },
+  ],
+];
+
+describe.each(stores)('the moderation store on %s', (_name, open) => {
+  const opened: Opened[] = [];
+  afterEach(async () => {
+    for (const store of opened.splice(0)) await store.close();
+  });
+  const fresh = async () => {
+    const store = await open();
+    opened.push(store);
+    return store;
+  };
+  const add = (content: ContentStore, name: string, message = 'Priez pour nous.') => content.addRequest({ name, email: '', phone: '', message });
+
+  it('keeps one account per name whatever its case, and ends its sessions with it', async () => {
+    const { moderation } = await fresh();
+    expect(await moderation.addModerator('Marie', 'hash-1')).toBe(true);
+    expect(await moderation.addModerator('MARIE', 'hash-2')).toBe(false);
+    const marie = await moderation.findModerator('marie');
+    expect(marie).toMatchObject({ name: 'Marie', passwordHash: 'hash-1' });
+    await moderation.createSession('token-hash', marie!.id, 'form-token', 1_000);
+    await moderation.touchSession('token-hash', 5_000);
+    expect(await moderation.findSession('token-hash')).toEqual({ moderatorId: marie!.id, moderatorName: 'Marie', csrfToken: 'form-token', lastSeenMs: 5_000 });
+    await moderation.endSessionsIdleSince(4_000);
+    expect(await moderation.findSession('token-hash')).toBeDefined();
+    await moderation.endSessionsIdleSince(6_000);
+    expect(await moderation.findSession('token-hash')).toBeUndefined();
+    await moderation.createSession('other', marie!.id, 'form-token', 1_000);
+    expect(await moderation.removeModerator('mArIe')).toBe(true);
+    expect(await moderation.findSession('other')).toBeUndefined();
+    expect(await moderation.listModerators()).toEqual([]);
+  });
+
+  it('moves only requests still in the decision’s starting status, and records each move once', async () => {
+    const { content, moderation } = await fresh();
+    const [a, b, c] = [await add(content, 'Anne'), await add(content, 'Benoît'), await add(content, 'Chloé')];
+    const at = new Date('2026-05-31T12:00:00Z');
+    expect(await moderation.decide([c, a, a, 999], 'approve', 'Marie', at)).toEqual([c, a]);
+    expect(await moderation.decide([a, b], 'reject', 'Paul', at)).toEqual([b]);
+    expect(await moderation.decide([b, c], 'take-down', 'Paul', at)).toEqual([c]);
+    expect((await content.getRequest(a))!.status).toBe(RequestStatus.approved);
+    expect((await content.getRequest(c))!.status).toBe(RequestStatus.rejected);
+    expect((await content.listWall('desc', 10)).map((r) => r.id)).toEqual([a]);
+
+    await moderation.recordDecision(a, 'approve', 'ligne de commande (root)', new Date('2026-05-31T13:00:00Z'));
+    const history = await moderation.history(0, 3);
+    expect(history.total).toBe(5);
+    expect(history.items.map((e) => [e.requestId, e.requestName, e.decision, e.moderator])).toEqual([
+      [a, 'Anne', 'approve', 'ligne de commande (root)'],
+      [c, 'Chloé', 'take-down', 'Paul'],
+      [b, 'Benoît', 'reject', 'Paul'],
+    ]);
+    expect(history.items[1]!.decidedAt).toBe('2026-05-31T12:00:00.000Z');
+    expect((await moderation.history(3, 3)).items.map((e) => e.requestId)).toEqual([a, c]);
+  });
+
+  it('lists one status newest first, paged, searching the name and message without case or accents', async () => {
+    const { content, moderation } = await fresh();
+    const ids = [];
+    for (const name of ['Élodie', 'Hélène', 'Zoé', 'Luc']) ids.push(await add(content, name, `Pour ma MÈRE, ${name} 100 %`));
+    await moderation.decide([ids[3]!], 'approve', 'Marie', new Date());
+    const page = await moderation.listRequests({ status: RequestStatus.pending, search: '', offset: 1, limit: 2 });
+    expect(page.total).toBe(3);
+    expect(page.items.map((r) => r.name)).toEqual(['Hélène', 'Élodie']);
+    expect(page.items[0]).toMatchObject({ email: '', phone: '', status: RequestStatus.pending, count: 0, reviewedAt: null });
+    expect(new Date(page.items[0]!.createdAt).toISOString()).toBe(page.items[0]!.createdAt);
+    const names = async (search: string, status: RequestStatus = RequestStatus.pending) =>
+      (await moderation.listRequests({ status, search, offset: 0, limit: 10 })).items.map((r) => r.name);
+    expect(await names('ELODIE')).toEqual(['Élodie']);
+    expect(await names('mere, zoe')).toEqual(['Zoé']);
+    expect(await names(' helene ')).toEqual(['Hélène']);
+    expect(await names('%')).toHaveLength(3);
+    expect(await names('_')).toEqual([]);
+    expect(await names('luc')).toEqual([]);
+    expect(await names('luc', RequestStatus.approved)).toEqual(['Luc']);
+  });
+});
