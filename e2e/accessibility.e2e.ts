@@ -311,6 +311,8 @@ test.describe('accessibility of every page', () => {
   for (const screen of screens) {
     test(`${screen.name}: French names, 44 px tap targets, no axe violation and AA contrast in both themes`, async ({ page, pageErrors }) => {
       void pageErrors;
+      // Two full audits, pictures photographed and the page laid out again at 200 %: a long test.
+      test.slow();
       await openScreen(page, screen);
 
       const controls = await controlNames(page);

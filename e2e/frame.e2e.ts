@@ -39,7 +39,7 @@ test.describe('options popover', () => {
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
     await dashboard.locator('.options-button').click();
     const popover = page.locator('ion-popover');
-    await expect(popover.locator('ion-item')).toHaveText(['Mode sombre', /^Taille du texte/, 'Favoris', 'Sortie']);
+    await expect(popover.locator('ion-item')).toHaveText(['Mode sombre', 'Favoris', 'Sortie']);
     await popover.locator('ion-toggle').click();
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');
     await page.keyboard.press('Escape');

@@ -95,7 +95,7 @@ export { THEME_ATTRIBUTE } from '../theme';
         <ion-toggle [checked]="isDarkMode" (ionChange)="darkMode($event)">{{ 'Mode sombre' | translate }}</ion-toggle>
       </ion-item>
       <!-- The reading settings are rows of their own beside the three items of the options. -->
-      <div class="option-row text-size-row">
+      <div class="option-row text-size-row" role="listitem">
         <span class="option-label" id="text-size-label">{{ 'Taille du texte' | translate }}</span>
         <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
           <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
@@ -103,7 +103,7 @@ export { THEME_ATTRIBUTE } from '../theme';
           <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
         </div>
       </div>
-      <div class="option-row reminder-row">
+      <div class="option-row reminder-row" role="listitem">
         <div class="reminder">
           @if (reminder.available()) {
             <ion-toggle [checked]="reminder.setting().enabled" (ionChange)="toggleReminder($event)">{{ 'Rappel quotidien' | translate }}</ion-toggle>
