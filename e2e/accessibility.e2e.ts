@@ -290,6 +290,15 @@ async function doubleText(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+/** Waits until no animation runs, in the document or in any shadow root (overlays animate in there). */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of Array.from(document.querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
+  });
+}
+
 async function openScreen(page: Page, screen: Screen): Promise<Locator> {
   await openApp(page, '/dashboard', 'app-dashboard');
   await seedStore(page, STORED);
@@ -301,7 +310,7 @@ async function openScreen(page: Page, screen: Screen): Promise<Locator> {
     await expect(shown.locator('.share-twitter').first()).toBeVisible();
   }
   await screen.open?.(page, shown);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsDone(page);
   // Toasts and page transitions over; nothing moves while axe looks.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4_000 });
   return shown;
