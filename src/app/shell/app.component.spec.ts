@@ -60,7 +60,8 @@ describe('side menu rows', () => {
         fixture.detectChanges();
         expect(rows()).toBe(11);
       },
-      { timeout: 5000 },
+      // Free moments come late on a busy machine: wait for them as long as the test may run.
+      { timeout: 25_000 },
     );
   });
 

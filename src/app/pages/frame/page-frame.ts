@@ -41,6 +41,8 @@ export abstract class PageFrame {
       component: PopoverComponent,
       event,
       translucent: true,
+      // The toolkit marks the popover modal; a modal needs the dialog role and a name.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
     });
     await popover.present();
   }
