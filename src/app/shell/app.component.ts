@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -12,9 +12,6 @@ import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
 import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
-import { TextSize } from '../shared/ui/text-size';
-import { DailyReminder } from '../shared/data/daily-reminder';
-import { LocalReminders } from '../platform/local-reminders';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
@@ -34,6 +31,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   protected readonly platform = inject(Platform);
   protected readonly router = inject(Router);
   protected readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly contentLinks = inject(ContentLinks);
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly deviceStore = inject(DeviceStore);
@@ -44,10 +43,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
-  private readonly contentLinks = inject(ContentLinks);
-  private readonly textSize = inject(TextSize);
-  private readonly dailyReminder = inject(DailyReminder);
-  private readonly localReminders = inject(LocalReminders);
 
   appTitle = '';
   appSubTitle = '';
@@ -76,9 +71,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       this.splashScreen.hide();
       this.storageInit();
       this.translateConfiguration.setDefaultLanguage();
-      this.textSize.restore().catch(() => undefined);
-      this.dailyReminder.restore().catch(() => undefined);
-      this.localReminders.onOpen((route) => void this.navController.navigateForward(route)).catch(() => undefined);
       this.subscriptions.add(this.navigations.subscribe(() => this.translateConfiguration.setDefaultLanguage()));
       this.setupAds();
       this.watchNetwork();
@@ -90,7 +82,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   ngAfterViewInit(): void {
     void whenIdle()
       .then(() => this.loadMenu())
-      .then(() => this.loadMenuRows());
+      .then(() => this.loadMenuRows())
+      .then(() => import('./reading-settings-start'))
+      .then(({ startReadingSettings }) => startReadingSettings(this.injector))
+      .catch(() => undefined);
   }
 
   /**

@@ -1,0 +1,20 @@
+import { Injector } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LocalReminders } from '../platform/local-reminders';
+import { DailyReminder } from '../shared/data/daily-reminder';
+import { TextSize } from '../shared/ui/text-size';
+
+/**
+ * What the person's own settings need once the first page is drawn: the stored text size (the
+ * start already applied its copy) and the daily reminder scheduled again with its tap handled.
+ * Loaded in a free moment, so none of it is start-up code.
+ */
+export function startReadingSettings(injector: Injector): void {
+  injector.get(TextSize).restore().catch(() => undefined);
+  injector.get(DailyReminder).restore().catch(() => undefined);
+  const navController = injector.get(NavController);
+  injector
+    .get(LocalReminders)
+    .onOpen((route) => void navController.navigateForward(route))
+    .catch(() => undefined);
+}
