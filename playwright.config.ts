@@ -47,7 +47,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'npx tsx server/src/main.ts',
+      command: 'npx tsx server/src/dev.ts',
       url: `http://127.0.0.1:${contentPort}/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc`,
       env: {
         ORLAVINE_PORT: contentPort,

@@ -51,8 +51,22 @@ const lintProblems = problems.length;
 run('unit tests', npx, ['ng', 'test', '--watch=false']);
 countVitest(`${results}/unit.json`, 'unit tests');
 
+if (run('server type check', npx, ['tsc', '-p', 'server/tsconfig.json', '--noEmit'])) passed++;
+else failed++;
+
+// The server suite runs twice: on SQLite, then on a PostgreSQL server the suite starts itself.
 run('server tests', npx, ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${results}/server.json`]);
 countVitest(`${results}/server.json`, 'server tests');
+run(
+  'server tests on PostgreSQL',
+  npx,
+  ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${results}/server-postgres.json`],
+  { ORLAVINE_TEST_STORE: 'postgres' },
+);
+countVitest(`${results}/server-postgres.json`, 'server tests on PostgreSQL');
+
+if (run('server production install', 'node', ['server/scripts/check-production.mjs'])) passed++;
+else failed++;
 
 run('content tool tests', npx, ['vitest', 'run', '--config', 'tools/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile=${results}/tools.json`]);
 countVitest(`${results}/tools.json`, 'content tool tests');

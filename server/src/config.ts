@@ -1,22 +1,27 @@
+import { isIP } from 'node:net';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { TrustProxy } from './app.js';
+import type { RateLimitConfig } from './http/rate-limits.js';
 
 export interface ServerConfig {
   port: number;
   host: string;
   dbFile: string;
+  /** postgres://… : the shared PostgreSQL database, instead of the SQLite file. */
+  databaseUrl: string | undefined;
+  /** redis://… : rate-limit counters in Redis instead of the database or memory. */
+  redisUrl: string | undefined;
   origins: string[];
   /** Put in front of picture paths in `imageurl`, without a trailing slash. */
   publicUrl: string;
   rateLimit: RateLimitConfig;
-  /** Trust X-Forwarded-For from a reverse proxy when computing the client address. */
-  trustProxy: boolean;
+  /** The proxies whose X-Forwarded-For entries tell the client address. */
+  trustProxy: TrustProxy;
   logLevel: string;
-}
-
-export interface RateLimitConfig {
-  /** Calls allowed per client and window, for the prayed-count call and, separately, for new requests. */
-  max: number;
-  windowMs: number;
+  /** Seed a new database with the invented example wall requests (development only). */
+  exampleRequests: boolean;
+  maxConnections: number;
 }
 
 export const DEFAULT_ORIGINS = [
@@ -27,7 +32,11 @@ export const DEFAULT_ORIGINS = [
   'https://localhost',
 ];
 
-export const DEFAULT_DB_FILE = fileURLToPath(new URL('../data/orlavine.sqlite', import.meta.url));
+// This file runs from server/src (tsx) or from server/dist/server/src (compiled): the data folder is
+// server/data either way.
+const HERE = fileURLToPath(new URL('.', import.meta.url));
+const SERVER_DIR = resolve(HERE, /[\\/]dist[\\/]server[\\/]src[\\/]$/.test(HERE) ? '../../..' : '..');
+export const DEFAULT_DB_FILE = join(SERVER_DIR, 'data', 'orlavine.sqlite');
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
@@ -59,6 +68,49 @@ function baseUrl(name: string, raw: string): string {
   return raw.replace(/\/+$/, '');
 }
 
+/**
+ * `false`; `true` (one proxy in front, the usual case); a number of proxy hops; or a comma list of
+ * the proxies' addresses and ranges ("10.0.0.0/8, 127.0.0.1").
+ */
+function trustedProxies(raw: string): TrustProxy {
+  if (raw === 'false') return false;
+  if (raw === 'true') return 1;
+  if (/^\d+$/.test(raw)) {
+    const hops = Number(raw);
+    if (hops >= 1 && hops <= 10) return hops;
+  } else {
+    const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+    const valid = (entry: string) => {
+      const [address = '', bits, extra] = entry.split('/');
+      const version = isIP(address);
+      if (version === 0 || extra !== undefined) return false;
+      return bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (version === 4 ? 32 : 128));
+    };
+    if (entries.length > 0 && entries.every(valid)) return entries;
+  }
+  throw new Error(`ORLAVINE_TRUST_PROXY must be false, true, a number of proxies from 1 to 10, or a comma list of addresses and ranges, got "${raw}"`);
+}
+
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]', '::0']);
+
+function databaseUrl(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  if (!/^postgres(ql)?:\/\//.test(raw)) throw new Error('ORLAVINE_DATABASE_URL must be a postgres:// address');
+  return raw;
+}
+
+function redisUrl(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  if (!/^rediss?:\/\//.test(raw)) throw new Error('ORLAVINE_REDIS_URL must be a redis:// or rediss:// address');
+  return raw;
+}
+
+function yesNo(env: NodeJS.ProcessEnv, name: string): boolean {
+  const raw = setting(env, name) ?? 'false';
+  if (raw !== 'true' && raw !== 'false') throw new Error(`${name} must be true or false, got "${raw}"`);
+  return raw === 'true';
+}
+
 /** Reads the server's settings from environment variables; throws with a readable message on a bad value. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = wholeNumber(env, 'ORLAVINE_PORT', 8101, 1, 65535);
@@ -68,26 +120,33 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     .map((origin) => origin.trim())
     .filter((origin) => origin !== '') ?? DEFAULT_ORIGINS;
   const displayHost = host.includes(':') ? `[${host}]` : host;
-  const publicUrl = baseUrl('ORLAVINE_PUBLIC_URL', setting(env, 'ORLAVINE_PUBLIC_URL') ?? `http://${displayHost}:${port}`);
+  const givenPublicUrl = setting(env, 'ORLAVINE_PUBLIC_URL');
+  // Bound to every address, the server cannot know the one clients reach it at.
+  if (givenPublicUrl === undefined && WILDCARD_HOSTS.has(host)) {
+    throw new Error(`ORLAVINE_PUBLIC_URL must be set when ORLAVINE_HOST is ${host}: it is the address the app loads pictures from`);
+  }
+  const publicUrl = baseUrl('ORLAVINE_PUBLIC_URL', givenPublicUrl ?? `http://${displayHost}:${port}`);
   const logLevel = setting(env, 'ORLAVINE_LOG_LEVEL') ?? 'info';
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new Error(`ORLAVINE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
-  const trustProxy = setting(env, 'ORLAVINE_TRUST_PROXY') ?? 'false';
-  if (trustProxy !== 'true' && trustProxy !== 'false') {
-    throw new Error(`ORLAVINE_TRUST_PROXY must be true or false, got "${trustProxy}"`);
-  }
+  const trustProxy = trustedProxies(setting(env, 'ORLAVINE_TRUST_PROXY') ?? 'false');
   return {
     port,
     host,
     dbFile: setting(env, 'ORLAVINE_DB') ?? DEFAULT_DB_FILE,
+    databaseUrl: databaseUrl(setting(env, 'ORLAVINE_DATABASE_URL')),
+    redisUrl: redisUrl(setting(env, 'ORLAVINE_REDIS_URL')),
     origins,
     publicUrl,
     rateLimit: {
       max: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_MAX', 30, 1, 1_000_000_000),
       windowMs: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_WINDOW_MS', 60_000, 1_000, 86_400_000),
+      requestsPerDay: wholeNumber(env, 'ORLAVINE_REQUESTS_PER_DAY', 20, 1, 1_000_000_000),
     },
-    trustProxy: trustProxy === 'true',
+    trustProxy,
     logLevel,
+    exampleRequests: yesNo(env, 'ORLAVINE_EXAMPLE_REQUESTS'),
+    maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', 2_000, 10, 1_000_000),
   };
 }

@@ -1,10 +1,15 @@
 // Starts the content server with the settings of the environment (see server/README.md).
+import pino from 'pino';
+import { Redis } from 'ioredis';
 import { buildServer } from './app.js';
-import { loadConfig } from './config.js';
-import { loadModerationSettings } from './moderation/config.js';
+import { loadConfig, type ServerConfig } from './config.js';
+import type { RateCounterStore } from './http/rate-limits.js';
+import { loadModerationSettings, type ModerationSettings } from './moderation/config.js';
+import { openStore } from './stores/open.js';
+import type { ContentStore } from './stores/store.js';
 
-let config;
-let moderation;
+let config: ServerConfig;
+let moderation: ModerationSettings;
 try {
   config = loadConfig();
   moderation = loadModerationSettings();
@@ -13,15 +18,45 @@ try {
   process.exit(2);
 }
 
+let store: ContentStore;
+try {
+  store = await openStore(config);
+} catch (error) {
+  // The message names what failed, never the database address (it may hold a password).
+  console.error(`content server: cannot open the database: ${(error as Error).message}`);
+  process.exit(1);
+}
+
+const redis = config.redisUrl ? new Redis(config.redisUrl, { maxRetriesPerRequest: 2, enableOfflineQueue: true }) : undefined;
+const rateCounters: RateCounterStore = redis
+  ? { kind: 'redis', redis }
+  : store.hitRate
+    ? { kind: 'shared', hit: store.hitRate.bind(store) }
+    : { kind: 'memory' };
+
+// Log lines are buffered and written off the request path; flushed on exit.
+const logStream = pino.destination({ dest: 1, sync: false, minLength: 4096 });
+
 const app = buildServer({
-  dbFile: config.dbFile,
+  store,
   publicUrl: config.publicUrl,
   origins: config.origins,
   rateLimit: config.rateLimit,
+  rateCounters,
   trustProxy: config.trustProxy,
-  logger: { level: config.logLevel },
+  maxConnections: config.maxConnections,
+  logger: { level: config.logLevel, stream: logStream },
+  // The moderation pages keep their tables in the SQLite file; on PostgreSQL they are off.
+  ...(config.databaseUrl ? {} : { dbFile: config.dbFile }),
   moderation,
 });
+
+async function closeAll(): Promise<void> {
+  await app.close();
+  await store.close();
+  await redis?.quit().catch(() => undefined);
+  logStream.flushSync();
+}
 
 let stopping = false;
 async function stop(signal: string): Promise<void> {
@@ -34,7 +69,7 @@ async function stop(signal: string): Promise<void> {
   }, 10_000);
   timer.unref();
   try {
-    await app.close();
+    await closeAll();
     process.exit(0);
   } catch (error) {
     console.error(`content server: shutdown failed: ${(error as Error).message}`);
@@ -48,7 +83,7 @@ try {
   await app.listen({ port: config.port, host: config.host });
 } catch (error) {
   console.error(`content server: cannot listen on ${config.host}:${config.port}: ${(error as Error).message}`);
-  await app.close().catch(() => undefined);
+  await closeAll().catch(() => undefined);
   process.exit(1);
 }
 const host = config.host.includes(':') ? `[${config.host}]` : config.host;

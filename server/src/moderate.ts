@@ -1,11 +1,13 @@
 // Review of prayer requests: nothing reaches the public wall until it is approved here.
 //
-//   npm run moderate -- list [pending|approved|rejected]
+//   npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]
 //   npm run moderate -- approve ID
 //   npm run moderate -- reject ID
+//   npm run moderate -- reject-range FIRST-LAST       (pending requests only)
+//   npm run moderate -- reject-sender PATTERN         (pending only; * is any run, e.g. 203.0.113.*)
 //   npm run moderate -- add-moderator NAME | remove-moderator NAME | list-moderators
 //
-// Uses the database named by ORLAVINE_DB, like the server.
+// Uses the database of the server's settings (ORLAVINE_DATABASE_URL or ORLAVINE_DB).
 import { existsSync } from 'node:fs';
 import { userInfo } from 'node:os';
 import { pathToFileURL } from 'node:url';
@@ -13,9 +15,15 @@ import { loadConfig } from './config.js';
 import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
 import { openSqliteModerationStore, type Decision } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
-import { openSqliteStore, RequestStatus, type ContentStore, type StoredRequest } from './store.js';
+import { openStore } from './stores/open.js';
+import { RequestStatus, type ContentStore, type StoredRequest } from './stores/store.js';
 
-const USAGE = `usage: npm run moderate -- list [pending|approved|rejected] | approve ID | reject ID | ${MODERATOR_USAGE}`;
+const USAGE = [
+  'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
+  '       npm run moderate -- approve ID | reject ID',
+  '       npm run moderate -- reject-range FIRST-LAST | reject-sender PATTERN   (pending requests only)',
+  `       npm run moderate -- ${MODERATOR_USAGE}`,
+].join('\n');
 
 const STATUS_NAMES: Record<string, RequestStatus> = {
   pending: RequestStatus.pending,
@@ -23,17 +31,23 @@ const STATUS_NAMES: Record<string, RequestStatus> = {
   rejected: RequestStatus.rejected,
 };
 
+export const DEFAULT_PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 1000;
+
+/** A one-line field as shown: hidden characters and line breaks written out, never sent to the terminal. */
+function oneLine(text: string): string {
+  return showControlCharacters(text).replace(/[\t\n\r]/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+}
+
 function describe(request: StoredRequest): string {
-  // Control characters are written out (\x1b...), never sent to the terminal as they are.
-  const shown = showControlCharacters;
   const lines = [
-    `#${request.id}  ${request.createdAt}  ${shown(request.name)}`,
-    `    e-mail: ${shown(request.email) || '-'}   phone: ${shown(request.phone) || '-'}   prayed: ${request.count}`,
-    ...request.message.split(/\r\n|\r|\n/).map((line) => `    | ${shown(line)}`),
+    `#${request.id}  ${request.createdAt}  ${oneLine(request.name)}`,
+    `    e-mail: ${oneLine(request.email) || '-'}   phone: ${oneLine(request.phone) || '-'}   sender: ${oneLine(request.sender) || '-'}   prayed: ${request.count}`,
+    ...request.message.split(/\r\n|\r|\n/).map((line) => `    | ${showControlCharacters(line)}`),
   ];
   const warnings = requestWarnings(request);
   if (warnings.contact) lines.push('    ! the name or message seems to contain an e-mail address or a phone number');
-  if (warnings.control) lines.push('    ! the name or message holds control characters (written as \\xNN)');
+  if (warnings.control || /[\r\n]/.test(request.name)) lines.push('    ! the name or message holds control characters (written as \\xNN)');
   return lines.join('\n');
 }
 
@@ -48,6 +62,56 @@ function parseId(raw: string | undefined): number | undefined {
   return raw !== undefined && /^[1-9]\d{0,15}$/.test(raw) ? Number(raw) : undefined;
 }
 
+interface ListOptions {
+  status: RequestStatus;
+  statusName: string;
+  page: number;
+  perPage: number;
+  search?: string;
+}
+
+/** `list` arguments; undefined when they are not understood. */
+function parseList(args: readonly string[]): ListOptions | undefined {
+  const options: ListOptions = { status: RequestStatus.pending, statusName: 'pending', page: 1, perPage: DEFAULT_PAGE_SIZE };
+  let statusSeen = false;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i]!;
+    if (arg === '--page' || arg === '--per-page') {
+      const value = parseId(args[++i]);
+      if (value === undefined || (arg === '--per-page' && value > MAX_PAGE_SIZE)) return undefined;
+      if (arg === '--page') options.page = value;
+      else options.perPage = value;
+    } else if (arg === '--search') {
+      const text = args[++i];
+      if (text === undefined || text === '') return undefined;
+      options.search = text;
+    } else if (!statusSeen && STATUS_NAMES[arg] !== undefined) {
+      statusSeen = true;
+      options.status = STATUS_NAMES[arg]!;
+      options.statusName = arg;
+    } else {
+      return undefined;
+    }
+  }
+  return options;
+}
+
+async function list(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<number> {
+  const total = await store.countRequests(options.status, options.search);
+  const what = options.search ? `${options.statusName} request matching "${oneLine(options.search)}"` : `${options.statusName} request`;
+  if (total === 0) {
+    print(`no ${what}`);
+    return 0;
+  }
+  const offset = (options.page - 1) * options.perPage;
+  const requests = await store.listRequests(options.status, { search: options.search, limit: options.perPage, offset });
+  for (const request of requests) print(describe(request));
+  const pages = Math.ceil(total / options.perPage);
+  const shown = requests.length === 0 ? 'none' : `${offset + 1}–${offset + requests.length}`;
+  print(`-- ${shown} of ${total} ${what}s, page ${options.page} of ${pages}${options.page < pages ? ` (next: --page ${options.page + 1})` : ''}`);
+  return 0;
+}
+
 /** Runs one moderation command; returns the process exit code. */
 export async function moderate(
   args: readonly string[],
@@ -55,31 +119,23 @@ export async function moderate(
   print: (line: string) => void,
   tools: ModerationTools = {},
 ): Promise<number> {
-  const [command, argument, extra] = args;
-  if (tools.accounts && (MODERATOR_COMMANDS as readonly (string | undefined)[]).includes(command) && extra === undefined) {
-    return accountCommand(command!, argument, tools.accounts, print);
-  }
-  if (extra !== undefined) {
+  const [command, ...rest] = args;
+  const usage = () => {
     print(USAGE);
     return 2;
+  };
+  if (tools.accounts && (MODERATOR_COMMANDS as readonly (string | undefined)[]).includes(command) && rest.length <= 1) {
+    return accountCommand(command!, rest[0], tools.accounts, print);
   }
   if (command === 'list') {
-    const status = STATUS_NAMES[argument ?? 'pending'];
-    if (status === undefined) {
-      print(USAGE);
-      return 2;
-    }
-    const requests = await store.listRequests(status);
-    if (requests.length === 0) print(`no ${argument ?? 'pending'} request`);
-    for (const request of requests) print(describe(request));
-    return 0;
+    const options = parseList(rest);
+    return options ? list(store, options, print) : usage();
   }
+  if (rest.length !== 1) return usage();
+  const [argument] = rest;
   if (command === 'approve' || command === 'reject') {
     const id = parseId(argument);
-    if (id === undefined) {
-      print(USAGE);
-      return 2;
-    }
+    if (id === undefined) return usage();
     const status = command === 'approve' ? RequestStatus.approved : RequestStatus.rejected;
     const before = await store.getRequest(id);
     if (!(await store.setStatus(id, status))) {
@@ -92,32 +148,56 @@ export async function moderate(
     print(command === 'approve' ? `request #${id} approved: it is now on the wall` : `request #${id} rejected: it is not on the wall`);
     return 0;
   }
-  print(USAGE);
-  return 2;
+  if (command === 'reject-range') {
+    const [first, last, extra] = (argument ?? '').split('-');
+    const fromId = parseId(first);
+    const toId = parseId(last);
+    if (fromId === undefined || toId === undefined || extra !== undefined || toId < fromId) return usage();
+    const count = await store.rejectPending({ fromId, toId });
+    print(`${count} pending request${count === 1 ? '' : 's'} from #${fromId} to #${toId} rejected`);
+    return 0;
+  }
+  if (command === 'reject-sender') {
+    const pattern = argument ?? '';
+    // A pattern of wildcards alone would take every pending request.
+    if (pattern.replace(/\*/g, '') === '') return usage();
+    const count = await store.rejectPending({ senderPattern: pattern });
+    print(`${count} pending request${count === 1 ? '' : 's'} from senders matching "${oneLine(pattern)}" rejected`);
+    return 0;
+  }
+  return usage();
 }
 
 async function main(): Promise<number> {
-  let dbFile: string;
+  let config;
   try {
-    dbFile = loadConfig().dbFile;
+    config = loadConfig();
   } catch (error) {
     console.error((error as Error).message);
     return 2;
   }
-  if (!existsSync(dbFile)) {
-    console.error(`no database at ${dbFile}: start the server once (npm run server) or set ORLAVINE_DB`);
+  if (!config.databaseUrl && !existsSync(config.dbFile)) {
+    console.error(`no database at ${config.dbFile}: start the server once (npm run server) or set ORLAVINE_DB`);
     return 1;
   }
-  const store = openSqliteStore(dbFile);
-  const moderation = openSqliteModerationStore(dbFile);
+  const store = await openStore(config, { seed: false });
+  // The moderator accounts and the decisions' record live in the SQLite file.
+  const moderation = config.databaseUrl ? undefined : openSqliteModerationStore(config.dbFile);
   const who = `ligne de commande (${safeUserName()})`;
   try {
-    return await moderate(process.argv.slice(2), store, (line) => console.log(line), {
-      accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
-      record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
-    });
+    return await moderate(
+      process.argv.slice(2),
+      store,
+      (line) => console.log(line),
+      moderation
+        ? {
+            accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
+            record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
+          }
+        : {},
+    );
   } finally {
-    await moderation.close();
+    await moderation?.close();
     await store.close();
   }
 }

@@ -175,11 +175,32 @@ export async function renderJpeg(svg: string, withText: boolean): Promise<Buffer
     .toBuffer();
 }
 
-/** Renders pictures on first request and keeps the most recent `capacity` of them. */
+/**
+ * Renders pictures on first request and keeps the most recent `capacity` of them. At most
+ * `rendering` pictures are drawn at once: rasterising and encoding run on libuv's thread pool (four
+ * threads by default), and a burst of new pictures must leave room there for the rest of the
+ * server's work (the database client's connection handshake hashes its password on that pool).
+ */
 export class PictureCache {
   private readonly entries = new Map<string, Promise<Buffer>>();
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
 
-  constructor(private readonly capacity = 256) {}
+  constructor(
+    private readonly capacity = 256,
+    private readonly rendering = 3,
+  ) {}
+
+  private async slot<T>(work: () => Promise<T>): Promise<T> {
+    if (this.running >= this.rendering) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running++;
+    try {
+      return await work();
+    } finally {
+      this.running--;
+      this.waiting.shift()?.();
+    }
+  }
 
   get(key: string, draw: () => { svg: string; withText: boolean }): Promise<Buffer> {
     const cached = this.entries.get(key);
@@ -189,7 +210,7 @@ export class PictureCache {
       this.entries.set(key, cached);
       return cached;
     }
-    const rendering = Promise.resolve().then(() => {
+    const rendering = this.slot(() => {
       const { svg, withText } = draw();
       return renderJpeg(svg, withText);
     });

@@ -1,6 +1,6 @@
 import { SEED_QUOTES, SEED_READINGS, SEED_REQUESTS } from './seed-data.js';
 import { SEED_VERSES } from './seed-verses.js';
-import type { SeedContent } from './store.js';
+import type { SeedContent } from './stores/store.js';
 
 const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 const SHORT_MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
@@ -56,9 +56,10 @@ export function readingHtml(verse: string, label: string, reflection: string, pr
 
 /**
  * The first content of a new database: the quotes and readings of the 365 days that end on
- * `today`, oldest first, each day with the entry written for its date.
+ * `today`, oldest first, each day with the entry written for its date. The example wall requests
+ * are invented: they are only for development and tests, and a production wall starts empty.
  */
-export function buildSeed(today: Date): SeedContent {
+export function buildSeed(today: Date, { exampleRequests = false }: { exampleRequests?: boolean } = {}): SeedContent {
   if (SEED_QUOTES.length !== DAYS_IN_YEAR || SEED_READINGS.length !== DAYS_IN_YEAR) {
     throw new Error(`the seed needs one quote and one reading per day of the year (${DAYS_IN_YEAR})`);
   }
@@ -79,5 +80,5 @@ export function buildSeed(today: Date): SeedContent {
       reading: readingHtml(verse.text, verse.label, reading.reflection, reading.prayer),
     };
   });
-  return { quotes, readings, requests: SEED_REQUESTS.map((r) => ({ ...r })) };
+  return { quotes, readings, requests: exampleRequests ? SEED_REQUESTS.map((r) => ({ ...r })) : [] };
 }

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RECEIVED_MESSAGE } from '../src/app.js';
-import { RequestStatus } from '../src/store.js';
+import { RequestStatus } from '../src/stores/store.js';
 import { PUBLIC_URL, QUOTES_URL, READINGS_URL, WALL_URL, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
 
 describe('the five calls, as the app sends them', () => {
@@ -59,6 +59,25 @@ describe('the five calls, as the app sends them', () => {
     }
     const ids = wall.map((entry) => entry['id'] as number);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  });
+
+  it.each([QUOTES_URL, READINGS_URL, WALL_URL])('answers %s with an ETag, then 304 without a body until its data changes', async (url) => {
+    const first = await server.get(url);
+    const etag = first.headers['etag'] as string;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = await server.get(url, { 'if-none-match': etag });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+    expect(again.headers['etag']).toBe(etag);
+    expect((await server.get(url, { 'if-none-match': '"other", ' + etag })).statusCode).toBe(304);
+    expect((await server.get(url, { 'if-none-match': '"other"' })).statusCode).toBe(200);
+    if (url === WALL_URL) {
+      const [top] = first.json<{ id: number }[]>();
+      await server.get(prayedUrl(top!.id));
+      const changed = await server.get(url, { 'if-none-match': etag });
+      expect(changed.statusCode).toBe(200);
+      expect(changed.headers['etag']).not.toBe(etag);
+    }
   });
 
   it('adds one prayed mark per call and answers the new count', async () => {

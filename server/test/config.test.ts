@@ -7,11 +7,15 @@ describe('settings from the environment', () => {
       port: 8101,
       host: '127.0.0.1',
       dbFile: DEFAULT_DB_FILE,
+      databaseUrl: undefined,
+      redisUrl: undefined,
       origins: DEFAULT_ORIGINS,
       publicUrl: 'http://127.0.0.1:8101',
-      rateLimit: { max: 30, windowMs: 60_000 },
+      rateLimit: { max: 30, windowMs: 60_000, requestsPerDay: 20 },
       trustProxy: false,
       logLevel: 'info',
+      exampleRequests: false,
+      maxConnections: 2_000,
     });
     expect(DEFAULT_DB_FILE).toMatch(/server[\\/]data[\\/]orlavine\.sqlite$/);
     expect(DEFAULT_ORIGINS).toEqual(['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost']);
@@ -28,16 +32,26 @@ describe('settings from the environment', () => {
       ORLAVINE_RATE_LIMIT_WINDOW_MS: '30000',
       ORLAVINE_TRUST_PROXY: 'true',
       ORLAVINE_LOG_LEVEL: 'warn',
+      ORLAVINE_DATABASE_URL: 'postgres://orlavine@db.internal/orlavine',
+      ORLAVINE_REDIS_URL: 'redis://cache.internal:6379',
+      ORLAVINE_REQUESTS_PER_DAY: '8',
+      ORLAVINE_EXAMPLE_REQUESTS: 'true',
+      ORLAVINE_MAX_CONNECTIONS: '500',
     });
     expect(config).toEqual({
       port: 9000,
       host: '0.0.0.0',
       dbFile: '/var/lib/orlavine/content.sqlite',
+      databaseUrl: 'postgres://orlavine@db.internal/orlavine',
+      redisUrl: 'redis://cache.internal:6379',
       origins: ['https://app.example', 'capacitor://localhost'],
       publicUrl: 'https://content.example',
-      rateLimit: { max: 5, windowMs: 30_000 },
-      trustProxy: true,
+      rateLimit: { max: 5, windowMs: 30_000, requestsPerDay: 8 },
+      // `true` is one proxy in front: only the address it adds counts.
+      trustProxy: 1,
       logLevel: 'warn',
+      exampleRequests: true,
+      maxConnections: 500,
     });
   });
 
@@ -50,6 +64,23 @@ describe('settings from the environment', () => {
   });
 
   it.each([
+    ['false', false],
+    ['true', 1],
+    ['2', 2],
+    ['10.0.0.0/8, 127.0.0.1', ['10.0.0.0/8', '127.0.0.1']],
+    ['fd00::/8', ['fd00::/8']],
+  ])('names the trusted proxies from ORLAVINE_TRUST_PROXY=%s', (raw, expected) => {
+    expect(loadConfig({ ORLAVINE_TRUST_PROXY: raw }).trustProxy).toEqual(expected);
+  });
+
+  it('needs the public address when bound to every address, since pictures are named by it', () => {
+    for (const host of ['0.0.0.0', '::']) {
+      expect(() => loadConfig({ ORLAVINE_HOST: host })).toThrow('ORLAVINE_PUBLIC_URL');
+      expect(loadConfig({ ORLAVINE_HOST: host, ORLAVINE_PUBLIC_URL: 'https://content.example' }).publicUrl).toBe('https://content.example');
+    }
+  });
+
+  it.each([
     ['ORLAVINE_PORT', 'eighty'],
     ['ORLAVINE_PORT', '70000'],
     ['ORLAVINE_PORT', '0'],
@@ -58,6 +89,13 @@ describe('settings from the environment', () => {
     ['ORLAVINE_PUBLIC_URL', 'content.example'],
     ['ORLAVINE_PUBLIC_URL', 'javascript:alert(1)'],
     ['ORLAVINE_TRUST_PROXY', 'yes'],
+    ['ORLAVINE_TRUST_PROXY', '0'],
+    ['ORLAVINE_TRUST_PROXY', '10.0.0.0/33'],
+    ['ORLAVINE_TRUST_PROXY', 'proxy.internal'],
+    ['ORLAVINE_DATABASE_URL', 'mysql://db/orlavine'],
+    ['ORLAVINE_REDIS_URL', 'cache.internal:6379'],
+    ['ORLAVINE_REQUESTS_PER_DAY', '0'],
+    ['ORLAVINE_EXAMPLE_REQUESTS', 'yes'],
     ['ORLAVINE_LOG_LEVEL', 'loud'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);

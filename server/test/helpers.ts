@@ -1,10 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { inject } from 'vitest';
 import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { buildServer, type BuildOptions } from '../src/app.js';
-import { openSqliteStore, RequestStatus, type ContentStore } from '../src/store.js';
+import { buildSeed } from '../src/seed.js';
+import { openSqliteStore } from '../src/stores/sqlite.js';
+import { RequestStatus, type ContentStore, type SeedContent } from '../src/stores/store.js';
 
 export const PUBLIC_URL = 'https://content.example.test';
 
@@ -14,6 +18,9 @@ export const REQUEST_PATH = SERVER_PATHS.requests;
 export const WALL_URL = SERVER_CALLS.wall;
 /** The id goes in as given (unencoded), so a test can send any text. */
 export const prayedUrl = (id: number | string) => SERVER_CALLS.prayedCount(String(id));
+
+/** Which store the suite runs against: SQLite, or PostgreSQL with ORLAVINE_TEST_STORE=postgres. */
+export const STORE_KIND: 'sqlite' | 'postgres' = process.env['ORLAVINE_TEST_STORE'] === 'postgres' ? 'postgres' : 'sqlite';
 
 export interface WallEntry {
   id: number;
@@ -36,30 +43,133 @@ export function tempDir(): { dir: string; remove: () => void } {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/** A new empty database of the suite's kind. */
+export interface TestDatabase {
+  /** The SQLite file (absent on PostgreSQL). */
+  file?: string;
+  /** The settings that name it, for a server or moderation process. */
+  env: Record<string, string>;
+  /** Opens a store on it (creating the schema, and seeding it when new and `seed` is given). */
+  open: (seed?: SeedContent) => Promise<ContentStore>;
+  /** Runs one statement as another client would; `?` stands for each parameter in turn. */
+  exec: (sql: string, ...params: unknown[]) => Promise<void>;
+  /** Takes the requests table's write lock from another connection until the returned function is called. */
+  lockRequests: () => Promise<() => Promise<void>>;
+  remove: () => Promise<void>;
+}
+
+export async function newDatabase(): Promise<TestDatabase> {
+  if (STORE_KIND === 'sqlite') {
+    const temp = tempDir();
+    const file = join(temp.dir, 'test.sqlite');
+    const Database = (await import('better-sqlite3')).default;
+    return {
+      file,
+      env: { ORLAVINE_DB: file, ORLAVINE_DATABASE_URL: '' },
+      open: async (seed) => openSqliteStore(file, seed),
+      exec: async (sql, ...params) => {
+        const db = new Database(file);
+        try {
+          db.prepare(sql).run(...params);
+        } finally {
+          db.close();
+        }
+      },
+      lockRequests: async () => {
+        const db = new Database(file);
+        db.exec('BEGIN IMMEDIATE');
+        return async () => {
+          db.exec('ROLLBACK');
+          db.close();
+        };
+      },
+      remove: async () => temp.remove(),
+    };
+  }
+  const { default: pg } = await import('pg');
+  const { openPostgresStore } = await import('../src/stores/postgres.js');
+  const adminUrl = inject('postgresAdminUrl');
+  const name = `test_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client(adminUrl);
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = adminUrl.replace(/\/postgres$/, `/${name}`);
+  return {
+    env: { ORLAVINE_DATABASE_URL: url },
+    open: (seed) => openPostgresStore(url, seed),
+    exec: async (sql, ...params) => {
+      const client = new pg.Client(url);
+      await client.connect();
+      let n = 0;
+      try {
+        await client.query(sql.replace(/\?/g, () => `$${++n}`), params);
+      } finally {
+        await client.end();
+      }
+    },
+    lockRequests: async () => {
+      const client = new pg.Client(url);
+      await client.connect();
+      await client.query('BEGIN');
+      await client.query('LOCK TABLE prayer_requests IN EXCLUSIVE MODE');
+      return async () => {
+        await client.query('ROLLBACK');
+        await client.end();
+      };
+    },
+    remove: async () => {
+      const client = new pg.Client(adminUrl);
+      await client.connect();
+      await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      await client.end();
+    },
+  };
+}
+
 export interface TestServer {
   app: FastifyInstance;
+  database: TestDatabase;
+  /** The SQLite file, where the moderation pages keep their tables. */
   dbFile: string;
   get: (url: string, headers?: Record<string, string>) => Promise<LightMyRequestResponse>;
   wall: () => Promise<WallEntry[]>;
-  /** A second connection to the same file, as the moderation command opens one. */
+  /** A second connection to the same database, as the moderation command opens one. */
   review: ContentStore;
   /** Approves every request waiting for review; returns their ids. */
   approveAll: () => Promise<number[]>;
   close: () => Promise<void>;
 }
 
-/** A server on its own new database file; the app's calls carry the app's Content-Type header. */
-export async function startServer(options: Partial<BuildOptions> = {}, dbFile?: string): Promise<TestServer> {
-  const temp = dbFile ? undefined : tempDir();
-  const file = dbFile ?? join(temp!.dir, 'test.sqlite');
-  const app = buildServer({ dbFile: file, publicUrl: PUBLIC_URL, rateLimit: { max: 1_000_000, windowMs: 60_000 }, ...options });
+export interface TestServerOptions extends Partial<BuildOptions> {
+  /** An existing database (kept on close); a new one otherwise. */
+  database?: TestDatabase;
+}
+
+/**
+ * A server on its own new database, seeded with the example requests unless told otherwise; the
+ * app's calls carry the app's Content-Type header.
+ */
+export async function startServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const { database: given, today, exampleRequests = true, ...rest } = options;
+  const database = given ?? (await newDatabase());
+  const store = await database.open(buildSeed(today ?? new Date(), { exampleRequests }));
+  const app = buildServer({
+    store,
+    dbFile: database.file,
+    publicUrl: PUBLIC_URL,
+    rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 },
+    ...rest,
+  });
+  app.addHook('onClose', () => store.close());
   await app.ready();
-  const review = openSqliteStore(file);
+  const review = await database.open();
   const get = (url: string, headers: Record<string, string> = {}) =>
     app.inject({ method: 'GET', url, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers } });
   return {
     app,
-    dbFile: file,
+    database,
+    dbFile: database.file ?? '',
     get,
     wall: async () => {
       const response = await get(WALL_URL);
@@ -75,7 +185,7 @@ export async function startServer(options: Partial<BuildOptions> = {}, dbFile?: 
     close: async () => {
       await review.close();
       await app.close();
-      temp?.remove();
+      if (!given) await database.remove();
     },
   };
 }

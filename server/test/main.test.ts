@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QUOTES_URL, WALL_URL, requestUrl, tempDir } from './helpers.js';
+import { QUOTES_URL, STORE_KIND, WALL_URL, newDatabase, requestUrl, tempDir, type TestDatabase } from './helpers.js';
 
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
 const MODERATE = fileURLToPath(new URL('../src/moderate.ts', import.meta.url));
@@ -41,9 +41,11 @@ async function exitCode(child: ChildProcess): Promise<number | null> {
 describe('the server process', () => {
   const children: ChildProcess[] = [];
   const temps: ReturnType<typeof tempDir>[] = [];
-  afterEach(() => {
+  const databases: TestDatabase[] = [];
+  afterEach(async () => {
     for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
     for (const temp of temps.splice(0)) temp.remove();
+    for (const database of databases.splice(0)) await database.remove();
   });
 
   it('creates its database, serves the calls, takes moderation and stops cleanly on SIGTERM', async () => {
@@ -51,13 +53,17 @@ describe('the server process', () => {
     temps.push(temp);
     const port = await freePort();
     const dbFile = join(temp.dir, 'nested', 'content.sqlite');
-    const env = { ORLAVINE_PORT: String(port), ORLAVINE_DB: dbFile, ORLAVINE_HOST: '', ORLAVINE_PUBLIC_URL: '', ORLAVINE_LOG_LEVEL: 'info' };
+    const database = await newDatabase();
+    databases.push(database);
+    // SQLite: a file in a folder that does not exist yet.
+    const where = STORE_KIND === 'sqlite' ? { ORLAVINE_DB: dbFile } : database.env;
+    const env = { ORLAVINE_PORT: String(port), ...where, ORLAVINE_HOST: '', ORLAVINE_PUBLIC_URL: '', ORLAVINE_LOG_LEVEL: 'info' };
     const server = run(MAIN, [], env);
     children.push(server);
     const output = collect(server);
     const base = `http://127.0.0.1:${port}`;
     await expect.poll(output.text, { timeout: 20_000, interval: 100 }).toContain(`content server listening on ${base}\n`);
-    expect(existsSync(dbFile)).toBe(true);
+    if (STORE_KIND === 'sqlite') expect(existsSync(dbFile)).toBe(true);
 
     const quotes = (await (await fetch(base + QUOTES_URL)).json()) as { imageurl: string }[];
     expect(quotes.length).toBeGreaterThanOrEqual(45);
@@ -66,15 +72,16 @@ describe('the server process', () => {
 
     const sent = await fetch(base + requestUrl({ name: 'Prosper', email: 'prosper@example.org', number: '12345', message: 'Pour la paix' }));
     expect(sent.status).toBe(200);
-    const listing = run(MODERATE, ['list'], { ORLAVINE_DB: dbFile });
+    const listing = run(MODERATE, ['list'], where);
     const listed = collect(listing);
     expect(await exitCode(listing)).toBe(0);
     const id = /#(\d+) .*Prosper/.exec(listed.text())?.[1];
     expect(id).toBeDefined();
-    const approving = run(MODERATE, ['approve', id!], { ORLAVINE_DB: dbFile });
+    const approving = run(MODERATE, ['approve', id!], where);
     expect(await exitCode(approving)).toBe(0);
+    // A production wall starts empty: the invented examples are for development only.
     const wall = (await (await fetch(base + WALL_URL)).json()) as { name: string }[];
-    expect(wall[0]!.name).toBe('Prosper');
+    expect(wall.map((entry) => entry.name)).toEqual(['Prosper']);
 
     server.kill('SIGTERM');
     expect(await exitCode(server)).toBe(0);
@@ -90,7 +97,7 @@ describe('the server process', () => {
     expect(output.text()).toContain('ORLAVINE_PORT');
   });
 
-  it('moderation refuses to work on a database that does not exist', async () => {
+  it.skipIf(STORE_KIND !== 'sqlite')('moderation refuses to work on a database file that does not exist', async () => {
     const temp = tempDir();
     temps.push(temp);
     const child = run(MODERATE, ['list'], { ORLAVINE_DB: join(temp.dir, 'missing.sqlite') });

@@ -1,23 +1,22 @@
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
-import { openSqliteStore, RequestStatus, type ContentStore } from '../src/store.js';
-import { tempDir } from './helpers.js';
+import { RequestStatus, type ContentStore } from '../src/stores/store.js';
+import { newDatabase, type TestDatabase } from './helpers.js';
 
 describe('the moderation command', () => {
-  let temp: ReturnType<typeof tempDir>;
+  let database: TestDatabase;
   let store: ContentStore;
   let output: string[];
   const run = (...args: string[]) => moderate(args, store, (line) => output.push(line));
 
-  beforeEach(() => {
-    temp = tempDir();
-    store = openSqliteStore(join(temp.dir, 'moderation.sqlite'));
+  beforeEach(async () => {
+    database = await newDatabase();
+    store = await database.open();
     output = [];
   });
   afterEach(async () => {
     await store.close();
-    temp.remove();
+    await database.remove();
   });
 
   it('lists pending requests with their contact details for the moderator', async () => {
@@ -59,6 +58,56 @@ describe('the moderation command', () => {
     expect(await store.listWall('desc', 10)).toEqual([]);
   });
 
+  it('shows control characters written out, and flags the request, so a sender cannot act on the terminal', async () => {
+    await store.addRequest({
+      name: 'Eve\u001b[2J\u0007',
+      email: 'e\u0001@example.org',
+      phone: '\u009b1m',
+      message: 'Bonjour\u001b[8m caché\nligne\tdeux\u007f',
+    });
+    await run('list');
+    const text = output.join('\n');
+    // Only line breaks between lines, and a tab inside the message, reach the terminal.
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/);
+    for (const shown of ['Eve\\x1b[2J\\x07', 'e\\x01@example.org', '\\x9b1m', '| Bonjour\\x1b[8m caché', '| ligne\tdeux\\x7f']) {
+      expect(text).toContain(shown);
+    }
+    expect(text).toContain('control characters');
+  });
+
+  it('lists a flood page by page, finds by text, and rejects pending requests in bulk by id range or sender', async () => {
+    const ids: number[] = [];
+    for (let i = 1; i <= 120; i++) {
+      const sender = i <= 100 ? `203.0.113.${i % 7}` : '198.51.100.9';
+      ids.push(await store.addRequest({ name: `N${i}`, email: '', phone: '', message: i === 77 ? 'Pour ma sœur Odile' : `m${i}`, sender }));
+    }
+    await store.setStatus(ids[4]!, RequestStatus.approved);
+
+    expect(await run('list', '--page', '2', '--per-page', '50')).toBe(0);
+    const page = output.filter((line) => line.startsWith('#'));
+    expect(page).toHaveLength(50);
+    expect(page[0]).toContain(`#${ids[51]} `);
+    expect(output.at(-1)).toBe(`-- 51–100 of 119 pending requests, page 2 of 3 (next: --page 3)`);
+
+    output = [];
+    await run('list', '--search', 'odile');
+    expect(output.filter((line) => line.startsWith('#'))).toEqual([expect.stringContaining(`#${ids[76]} `)]);
+    expect(output.join('\n')).toContain('sender: 203.0.113.0');
+
+    output = [];
+    expect(await run('reject-range', `${ids[0]}-${ids[9]}`)).toBe(0);
+    expect(output).toEqual([`9 pending requests from #${ids[0]} to #${ids[9]} rejected`]);
+    // The approved one in that range stays on the wall.
+    expect((await store.getRequest(ids[4]!))!.status).toBe(RequestStatus.approved);
+
+    output = [];
+    expect(await run('reject-sender', '203.0.113.*')).toBe(0);
+    expect(output).toEqual(['90 pending requests from senders matching "203.0.113.*" rejected']);
+    expect((await store.listRequests(RequestStatus.pending)).map((r) => r.sender)).toEqual(Array(20).fill('198.51.100.9'));
+    // "_" and "%" are plain characters in a pattern, not wildcards.
+    expect(await store.rejectPending({ senderPattern: '198.51.100._' })).toBe(0);
+  });
+
   it.each([
     [['approve', '999'], 1],
     [['approve'], 2],
@@ -66,6 +115,12 @@ describe('the moderation command', () => {
     [['approve', '1', '2'], 2],
     [['reject', '-1'], 2],
     [['list', 'everything'], 2],
+    [['list', '--page', '0'], 2],
+    [['list', '--per-page', '100000'], 2],
+    [['list', '--search'], 2],
+    [['reject-range', '9-3'], 2],
+    [['reject-range', '3'], 2],
+    [['reject-sender', '**'], 2],
     [['delete', '1'], 2],
     [[], 2],
   ])('refuses %j with exit code %i and changes nothing', async (args, code) => {

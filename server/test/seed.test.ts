@@ -43,6 +43,14 @@ describe('seed content', () => {
     expect(overlapping).toEqual([]);
   });
 
+  it('leaves the invented example requests out unless asked for them', () => {
+    const production = buildSeed(new Date(2025, 5, 1));
+    expect(production.requests).toEqual([]);
+    const development = buildSeed(new Date(2025, 5, 1), { exampleRequests: true });
+    expect(development.requests).toHaveLength(SEED_REQUESTS.length);
+    expect(production.quotes).toEqual(development.quotes);
+  });
+
   it('has no two quotes that say nearly the same thing in nearly the same words', () => {
     const sets = SEED_QUOTES.map((q) => new Set(words(q.title).split(' ').filter((w) => w.length > 3)));
     const close: string[] = [];

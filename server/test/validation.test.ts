@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LIMITS } from '../src/app.js';
-import { RequestStatus } from '../src/store.js';
+import { RequestStatus } from '../src/stores/store.js';
 import { SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { REQUEST_PATH, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
 
@@ -41,7 +41,13 @@ describe('query validation', () => {
     ['a prayed mark with SQL in the id', prayedUrl(encodeURIComponent('1 OR 1=1')), 'invalid_id'],
     ['a request without name', requestUrl({ ...valid, name: '' }), 'missing_name'],
     ['a request whose name is blank', requestUrl({ ...valid, name: '  \n ' }), 'missing_name'],
+    ['a request whose name is only zero-width spaces', requestUrl({ ...valid, name: '\u200b\u200b\u200b' }), 'missing_name'],
+    ['a request whose name shows nothing', requestUrl({ ...valid, name: '\ufeff\u200d\u00ad\u2060 \u0001' }), 'missing_name'],
     ['a request without message', requestUrl({ ...valid, message: '' }), 'missing_message'],
+    ['a request with a NUL in its message', requestUrl({ ...valid, message: 'avant\u0000après' }), 'invalid_character'],
+    ['a request with a NUL in its phone', requestUrl({ ...valid, number: '514\u0000' }), 'invalid_character'],
+    ['a request whose message is only direction marks', requestUrl({ ...valid, message: '\u200e\u200f\u202a' }), 'missing_message'],
+    ['a request with a name one character too long', requestUrl({ ...valid, name: '😀'.repeat(LIMITS.name + 1) }), 'too_long'],
     ['a request with an over-long name', requestUrl({ ...valid, name: 'n'.repeat(LIMITS.name + 1) }), 'too_long'],
     ['a request with an over-long e-mail', requestUrl({ ...valid, email: `${'e'.repeat(LIMITS.email)}@x` }), 'too_long'],
     ['a request with an over-long phone', requestUrl({ ...valid, number: '1'.repeat(LIMITS.phone + 1) }), 'too_long'],
@@ -63,8 +69,11 @@ describe('query validation', () => {
   });
 
   it('accepts fields at their longest and an empty e-mail or phone', async () => {
-    const longest = { name: 'n'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '1'.repeat(LIMITS.phone), message: '😀'.repeat(LIMITS.message / 2) };
+    // Limits count characters: an emoji is one, though it takes two UTF-16 units.
+    const longest = { name: '😀'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '☎'.repeat(LIMITS.phone), message: '😀'.repeat(LIMITS.message) };
     expect((await server.get(requestUrl(longest))).statusCode).toBe(200);
+    // A name with a zero-width space inside real letters is a name.
+    expect((await server.get(requestUrl({ ...valid, name: 'Jo\u200bé' }))).statusCode).toBe(200);
     expect((await server.get(requestUrl({ ...valid, email: '', number: '' }))).statusCode).toBe(200);
   });
 

@@ -1,0 +1,26 @@
+// The load generator of the server benchmarks, run in its own process so that it never shares a
+// core's event loop with the server it measures. Loads one address with autocannon and prints one
+// JSON line: requests per second, and latency percentiles in milliseconds with their fractions
+// (autocannon's own histogram keeps whole milliseconds only).
+//
+//   node bench/support/load.mjs URL SECONDS CONNECTIONS
+import autocannon from 'autocannon';
+
+const [url, seconds, connections] = process.argv.slice(2);
+const latencies = [];
+const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections) });
+instance.on('response', (_client, status, _bytes, ms) => {
+  if (status >= 200 && status < 300) latencies.push(ms);
+});
+const result = await instance;
+latencies.sort((a, b) => a - b);
+const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
+console.log(
+  JSON.stringify({
+    rps: result.requests.total / result.duration,
+    p50: at(0.5),
+    p99: at(0.99),
+    requests: result.requests.total,
+    errors: result.errors + result.timeouts + result.non2xx,
+  }),
+);

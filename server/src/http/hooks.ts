@@ -1,0 +1,78 @@
+// Hooks every call goes through: security headers, the one log line per request, the cap on open
+// connections, and the check that keeps other web sites from writing through their visitors.
+
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ApiError } from './errors.js';
+
+/** The path of a request target, without its query string (which holds a prayer request's personal data). */
+export function pathOf(url: string): string {
+  const end = url.indexOf('?');
+  return (end < 0 ? url : url.slice(0, end)).slice(0, 200);
+}
+
+const API = /[?&]api=([^&#]*)/;
+
+/** The call's `api` value when it is one this server knows, so that no client text reaches the log. */
+export function apiOf(url: string, known: ReadonlySet<string>): string | undefined {
+  const raw = API.exec(url)?.[1];
+  if (raw === undefined) return undefined;
+  return known.has(raw) ? raw : 'unknown';
+}
+
+export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string>): void {
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('x-content-type-options', 'nosniff');
+    done();
+  });
+
+  // Every answer, refusals included, gets one line: method, path, api, status, duration.
+  app.addHook('onResponse', (request, reply, done) => {
+    request.log.info(
+      { method: request.method, path: pathOf(request.url), api: apiOf(request.url, knownApis), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      'request',
+    );
+    done();
+  });
+}
+
+/**
+ * Calls with effects are GETs (the app's protocol), so a page elsewhere could fire them from its
+ * visitors' browsers (an <img>, a form). Browsers say where a call comes from: an `Origin` must be
+ * one of the app's, and a call without one must not be marked cross-site. Tools and the native
+ * containers' own calls still pass.
+ */
+export function refuseForeignWrite(request: FastifyRequest, origins: ReadonlySet<string>): void {
+  const origin = request.headers.origin;
+  if (origin !== undefined ? !origins.has(origin) : request.headers['sec-fetch-site'] === 'cross-site') {
+    throw new ApiError(403, 'forbidden_origin', 'Cette demande doit venir de l’application Orlavine.');
+  }
+}
+
+/**
+ * Keeps the open connections under `max`: when a new one passes it, the oldest idle ones (keep-alive
+ * sockets between requests, and sockets that have not sent a whole request) are closed to make
+ * room, so a pile of silent sockets cannot lock real clients out or use up the file descriptors.
+ */
+export function capConnections(server: Server, max: number): void {
+  const open = new Set<Socket>();
+  const answering = new WeakMap<Socket, number>();
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const socket = request.socket;
+    answering.set(socket, (answering.get(socket) ?? 0) + 1);
+    response.once('close', () => answering.set(socket, (answering.get(socket) ?? 1) - 1));
+  });
+  server.on('connection', (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+    let excess = open.size - max;
+    for (const other of open) {
+      if (excess <= 0) break;
+      if (other === socket || (answering.get(other) ?? 0) > 0) continue;
+      open.delete(other);
+      other.destroy();
+      excess--;
+    }
+  });
+}

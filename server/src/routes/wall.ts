@@ -1,0 +1,97 @@
+// Calls 3, 4 and 5 share one address and are told apart by `api`: the prayer wall, a prayed mark,
+// and a new prayer request (kept for review).
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
+import { ApiError, bad } from '../http/errors.js';
+import { refuseForeignWrite } from '../http/hooks.js';
+import { ListCache, sendList } from '../http/list-cache.js';
+import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
+import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
+import type { ContentStore } from '../stores/store.js';
+
+export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
+export const prayedSchema: QuerySchema = { api: SERVER_APIS.prayedCount, keys: ['api', 'id'] };
+export const submitSchema: QuerySchema = { api: SERVER_APIS.prayerRequest, keys: ['api', 'name', 'email', 'number', 'message'] };
+
+/** Longest accepted field values, in characters. */
+export const LIMITS = { name: 100, email: 254, phone: 40, message: 2000 };
+
+export const RECEIVED_MESSAGE =
+  'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
+
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+export interface WallRoutesOptions {
+  store: ContentStore;
+  rateLimit: RateLimitConfig;
+  /** Origins whose pages may write (the app's). */
+  origins: ReadonlySet<string>;
+  /** Most requests the wall lists, taken from the newest. */
+  wallLimit: number;
+}
+
+export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { store, rateLimit, origins, wallLimit }) => {
+  const lists = new ListCache();
+  // Separate counters per client for the two calls that write; new requests also per day.
+  const prayedLimit = limiter(app, 'prayed', rateLimit.max, rateLimit.windowMs);
+  const submitLimit = limiter(app, 'submit', rateLimit.max, rateLimit.windowMs);
+  const submitDailyLimit = limiter(app, 'submit-day', rateLimit.requestsPerDay, DAY_MS);
+
+  async function listWall(query: Query, request: FastifyRequest, reply: FastifyReply) {
+    expectSchema(query, wallSchema);
+    const status = query.get('status');
+    // Only approved requests are ever listed.
+    if (status !== undefined && status !== '1') throw bad('invalid_status', 'Seul « status=1 » est accepté.');
+    const order = listOrder(query, 'orderBy');
+    const list = await lists.get(`wall:${order}`, await store.dataVersion(), async () =>
+      (await store.listWall(order, wallLimit)).map((r) => ({ id: r.id, name: r.name, message: r.message, count: r.count })),
+    );
+    return sendList(request, reply, list, 'no-cache');
+  }
+
+  async function addPrayed(query: Query, request: FastifyRequest, reply: FastifyReply) {
+    reply.header('cache-control', 'no-store');
+    expectSchema(query, prayedSchema);
+    const id = positiveId(query.get('id'));
+    refuseForeignWrite(request, origins);
+    await prayedLimit(request, reply);
+    const count = await store.addPrayed(id);
+    if (count === undefined) throw new ApiError(404, 'unknown_request', 'Demande de prière introuvable.');
+    return { id, count };
+  }
+
+  async function submitRequest(query: Query, request: FastifyRequest, reply: FastifyReply) {
+    reply.header('cache-control', 'no-store');
+    expectSchema(query, submitSchema);
+    const name = field(query, 'name', LIMITS.name, 'Nom');
+    const email = field(query, 'email', LIMITS.email, 'Email');
+    const phone = field(query, 'number', LIMITS.phone, 'Téléphone');
+    const message = field(query, 'message', LIMITS.message, 'Demande de message');
+    // NUL ends a string in C and cannot be stored by PostgreSQL: no field may hold it.
+    for (const value of [name, email, phone, message]) {
+      if (value.includes('\u0000')) throw bad('invalid_character', 'La demande contient un caractère interdit.');
+    }
+    if (isBlank(name)) throw bad('missing_name', 'Le nom est requis.');
+    if (isBlank(message)) throw bad('missing_message', 'Le message est requis.');
+    if (email.trim() !== '' && !EMAIL.test(email)) throw bad('invalid_email', 'L’adresse e-mail n’est pas valide.');
+    refuseForeignWrite(request, origins);
+    // Only a well-formed request uses up the allowance.
+    await submitLimit(request, reply);
+    await submitDailyLimit(request, reply);
+    await store.addRequest({ name, email, phone, message, sender: request.ip });
+    return { message: RECEIVED_MESSAGE };
+  }
+
+  app.get(SERVER_PATHS.requests, async (request, reply) => {
+    const query = readQuery(request);
+    switch (query.get('api')) {
+      case prayedSchema.api:
+        return addPrayed(query, request, reply);
+      case submitSchema.api:
+        return submitRequest(query, request, reply);
+      default:
+        return listWall(query, request, reply);
+    }
+  });
+};

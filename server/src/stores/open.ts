@@ -1,0 +1,19 @@
+// Opens the store the settings name: PostgreSQL when ORLAVINE_DATABASE_URL is set, otherwise the
+// SQLite file. Both create their schema and seed a new database once.
+
+import type { ServerConfig } from '../config.js';
+import { buildSeed } from '../seed.js';
+import { openSqliteStore } from './sqlite.js';
+import type { ContentStore } from './store.js';
+
+export async function openStore(
+  config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'>,
+  { seed = true }: { seed?: boolean } = {},
+): Promise<ContentStore> {
+  const content = seed ? buildSeed(new Date(), { exampleRequests: config.exampleRequests }) : undefined;
+  if (config.databaseUrl) {
+    const { openPostgresStore } = await import('./postgres.js');
+    return openPostgresStore(config.databaseUrl, content);
+  }
+  return openSqliteStore(config.dbFile, content);
+}

@@ -1,0 +1,234 @@
+// The content store on one SQLite file (better-sqlite3): the default, for one server process and the
+// moderation command beside it.
+
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import {
+  containsLike,
+  senderLike,
+  StoreBusyError,
+  type ContentStore,
+  type Quote,
+  type Reading,
+  type RequestStatus,
+  type SeedContent,
+  type StoredRequest,
+  type WallRequest,
+} from './store.js';
+
+/**
+ * How long a statement waits for another connection's write lock. better-sqlite3 waits on the event
+ * loop, so this stays short: past it the request is answered 503 with Retry-After.
+ */
+export const SQLITE_BUSY_TIMEOUT_MS = 200;
+
+// Each entry brings a database from the previous version to the next one.
+const MIGRATIONS = [
+  `CREATE TABLE quotes (
+    id INTEGER PRIMARY KEY,
+    date_label TEXT NOT NULL,
+    title TEXT NOT NULL,
+    picture_word TEXT NOT NULL
+  );
+  CREATE TABLE readings (
+    id INTEGER PRIMARY KEY,
+    day TEXT NOT NULL,
+    month TEXT NOT NULL,
+    weekday TEXT NOT NULL,
+    title TEXT NOT NULL,
+    reading TEXT NOT NULL
+  );
+  -- AUTOINCREMENT: a request id is never handed out twice, because devices keep prayed marks by id.
+  CREATE TABLE prayer_requests (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL DEFAULT '',
+    phone TEXT NOT NULL DEFAULT '',
+    message TEXT NOT NULL,
+    status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2)),
+    prayed_count INTEGER NOT NULL DEFAULT 0 CHECK (prayed_count >= 0),
+    created_at TEXT NOT NULL,
+    reviewed_at TEXT
+  );
+  CREATE INDEX prayer_requests_by_status ON prayer_requests (status, id);`,
+  `ALTER TABLE prayer_requests ADD COLUMN sender TEXT NOT NULL DEFAULT '';`,
+];
+const SCHEMA_VERSION = MIGRATIONS.length;
+
+const REQUEST_COLUMNS =
+  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const SEARCH = "(name LIKE @search ESCAPE '\\' OR message LIKE @search ESCAPE '\\' OR email LIKE @search ESCAPE '\\')";
+
+function isBusy(error: unknown): boolean {
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED'));
+}
+
+/** Runs a statement; a lock held past the busy timeout becomes a StoreBusyError. */
+function run<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw isBusy(error) ? new StoreBusyError(error) : error;
+  }
+}
+
+/**
+ * Opens (creating when needed) the SQLite file. A file without the schema gets it, together with
+ * `seed` when given, in one transaction; an existing database is never seeded again.
+ */
+export function openSqliteStore(file: string, seed?: SeedContent): ContentStore {
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
+    db.pragma('synchronous = NORMAL');
+    migrate(db, seed);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  const quoteColumns = 'id, date_label AS date, title, picture_word AS word';
+  const statements = {
+    quotesDesc: db.prepare<[], Quote>(`SELECT ${quoteColumns} FROM quotes ORDER BY id DESC`),
+    quotesAsc: db.prepare<[], Quote>(`SELECT ${quoteColumns} FROM quotes ORDER BY id ASC`),
+    quote: db.prepare<[number], Quote>(`SELECT ${quoteColumns} FROM quotes WHERE id = ?`),
+    readingsDesc: db.prepare<[], Reading>('SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id DESC'),
+    readingsAsc: db.prepare<[], Reading>('SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id ASC'),
+    reading: db.prepare<[number], { id: number }>('SELECT id FROM readings WHERE id = ?'),
+    wallDesc: db.prepare<[number], WallRequest>(
+      'SELECT id, name, message, prayed_count AS count FROM prayer_requests WHERE status = 1 ORDER BY id DESC LIMIT ?',
+    ),
+    // The newest `limit` approved requests, listed oldest first.
+    wallAsc: db.prepare<[number], WallRequest>(
+      `SELECT * FROM (SELECT id, name, message, prayed_count AS count FROM prayer_requests
+         WHERE status = 1 ORDER BY id DESC LIMIT ?) ORDER BY id ASC`,
+    ),
+    addPrayed: db.prepare<[number], { count: number }>(
+      'UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = ? AND status = 1 RETURNING prayed_count AS count',
+    ),
+    addRequest: db.prepare<[string, string, string, string, string, string]>(
+      'INSERT INTO prayer_requests (name, email, phone, message, sender, status, created_at) VALUES (?, ?, ?, ?, ?, 0, ?)',
+    ),
+    request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
+    setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
+    rejectRange: db.prepare<[string, number, number]>(
+      'UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?',
+    ),
+    rejectSender: db.prepare<[string, string]>(
+      "UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'",
+    ),
+  };
+  const byStatus = db.prepare<{ status: number; limit: number; offset: number }, StoredRequest>(
+    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = @status ORDER BY id ASC LIMIT @limit OFFSET @offset`,
+  );
+  const byStatusSearch = db.prepare<{ status: number; search: string; limit: number; offset: number }, StoredRequest>(
+    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = @status AND ${SEARCH} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
+  );
+  const countByStatus = db.prepare<{ status: number }, number>('SELECT COUNT(*) FROM prayer_requests WHERE status = @status').pluck();
+  const countByStatusSearch = db
+    .prepare<{ status: number; search: string }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE status = @status AND ${SEARCH}`)
+    .pluck();
+
+  // PRAGMA data_version moves when another connection (the moderation command) commits; `writes`
+  // counts this connection's own changes.
+  const pragmaVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  let writes = 0;
+  const wrote = (changed: boolean) => {
+    if (changed) writes++;
+    return changed;
+  };
+
+  let open = true;
+  return {
+    async dataVersion() {
+      return `${pragmaVersion.get()}:${writes}`;
+    },
+    async listQuotes(order) {
+      return run(() => (order === 'asc' ? statements.quotesAsc : statements.quotesDesc).all());
+    },
+    async getQuote(id) {
+      return run(() => statements.quote.get(id));
+    },
+    async listReadings(order) {
+      return run(() => (order === 'asc' ? statements.readingsAsc : statements.readingsDesc).all());
+    },
+    async hasReading(id) {
+      return run(() => statements.reading.get(id)) !== undefined;
+    },
+    async listWall(order, limit) {
+      return run(() => (order === 'asc' ? statements.wallAsc : statements.wallDesc).all(limit));
+    },
+    async addPrayed(id) {
+      const count = run(() => statements.addPrayed.get(id))?.count;
+      wrote(count !== undefined);
+      return count;
+    },
+    async addRequest(request) {
+      const result = run(() =>
+        statements.addRequest.run(request.name, request.email, request.phone, request.message, request.sender ?? '', new Date().toISOString()),
+      );
+      wrote(true);
+      return Number(result.lastInsertRowid);
+    },
+    async listRequests(status, filter = {}) {
+      const page = { status, limit: filter.limit ?? -1, offset: filter.offset ?? 0 };
+      return run(() => (filter.search ? byStatusSearch.all({ ...page, search: containsLike(filter.search) }) : byStatus.all(page)));
+    },
+    async countRequests(status, search) {
+      return run(() => (search ? countByStatusSearch.get({ status, search: containsLike(search) }) : countByStatus.get({ status }))) ?? 0;
+    },
+    async getRequest(id) {
+      return run(() => statements.request.get(id));
+    },
+    async setStatus(id, status: RequestStatus) {
+      return wrote(run(() => statements.setStatus.run(status, new Date().toISOString(), id)).changes === 1);
+    },
+    async rejectPending(selection) {
+      const now = new Date().toISOString();
+      const { changes } = run(() =>
+        'senderPattern' in selection
+          ? statements.rejectSender.run(now, senderLike(selection.senderPattern))
+          : statements.rejectRange.run(now, selection.fromId, selection.toId),
+      );
+      wrote(changes > 0);
+      return changes;
+    },
+    async close() {
+      if (open) {
+        open = false;
+        db.close();
+      }
+    },
+  };
+}
+
+function migrate(db: Database.Database, seed: SeedContent | undefined): void {
+  // Read the version inside the write lock, so that two processes opening a new file at once
+  // create the schema and the seed only once.
+  db.transaction(() => {
+    const version = db.pragma('user_version', { simple: true }) as number;
+    if (version === SCHEMA_VERSION) return;
+    if (version > SCHEMA_VERSION) {
+      throw new Error(`database schema version ${version} is newer than ${SCHEMA_VERSION}, the one this server knows`);
+    }
+    for (const step of MIGRATIONS.slice(version)) db.exec(step);
+    if (version === 0 && seed) writeSeed(db, seed);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  }).immediate();
+}
+
+function writeSeed(db: Database.Database, seed: SeedContent): void {
+  const quote = db.prepare('INSERT INTO quotes (date_label, title, picture_word) VALUES (?, ?, ?)');
+  for (const q of seed.quotes) quote.run(q.date, q.title, q.word);
+  const reading = db.prepare('INSERT INTO readings (day, month, weekday, title, reading) VALUES (?, ?, ?, ?, ?)');
+  for (const r of seed.readings) reading.run(r.day, r.month, r.weekday, r.title, r.reading);
+  const request = db.prepare(
+    'INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)',
+  );
+  const now = new Date().toISOString();
+  for (const r of seed.requests) request.run(r.name, r.message, r.count, now, now);
+}

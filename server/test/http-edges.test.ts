@@ -1,0 +1,135 @@
+import { connect, type Socket } from 'node:net';
+import { Writable } from 'node:stream';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../src/app.js';
+import type { ContentStore } from '../src/stores/store.js';
+import { PUBLIC_URL, WALL_URL, newDatabase, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
+
+function captureLogs() {
+  const lines: Record<string, unknown>[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(JSON.parse(String(chunk)) as Record<string, unknown>);
+      done();
+    },
+  });
+  return { lines, logger: { level: 'info', stream } };
+}
+
+/** Sends raw bytes and reads until the server closes the socket. */
+function raw(port: number, bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer));
+  });
+}
+
+function bodyOf(answer: string): unknown {
+  return JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4));
+}
+
+describe('answers outside the routes', () => {
+  const servers: TestServer[] = [];
+  const sockets: Socket[] = [];
+  afterEach(async () => {
+    for (const socket of sockets.splice(0)) socket.destroy();
+    for (const server of servers.splice(0)) await server.close();
+  });
+  async function listening(options: Parameters<typeof startServer>[0] = {}) {
+    const server = await startServer(options);
+    servers.push(server);
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    return { server, port: (server.app.server.address() as { port: number }).port };
+  }
+
+  it('answers over-long headers (431), over-long paths (414) and bad escapes in the usual shape, without echoing the path, and logs them', async () => {
+    const { lines, logger } = captureLogs();
+    const { server, port } = await listening({ logger });
+    const headers = await raw(port, `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(40_000)}\r\n\r\n`);
+    expect(headers).toMatch(/^HTTP\/1\.1 431 /);
+    expect(bodyOf(headers)).toEqual({ error: 'headers_too_large', message: expect.any(String) });
+
+    const secretPath = `/images/${'Zephyrine'.repeat(20)}`;
+    for (const [url, status, error] of [
+      [secretPath, 414, 'uri_too_long'],
+      ['/images/%E0%A4%A', 400, 'malformed_url'],
+    ] as const) {
+      const response = await server.app.inject(url);
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toEqual({ error, message: expect.any(String) });
+      expect(response.body).not.toContain('Zephyrine');
+    }
+    expect(lines.filter((line) => line['msg'] === 'request refused').map((line) => line['status'])).toEqual([431, 414, 400]);
+    expect(JSON.stringify(lines)).not.toContain('Zephyrine');
+  });
+
+  it('closes a socket that sends nothing once the request time is up, with a 408 in the usual shape', async () => {
+    const { port } = await listening({ requestTimeoutMs: 500 });
+    const answer = await raw(port, '');
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(bodyOf(answer)).toEqual({ error: 'request_timeout', message: expect.any(String) });
+  });
+
+  it('keeps the open connections under the cap by closing idle ones, so a new client is still served', async () => {
+    const { server, port } = await listening({ maxConnections: 20 });
+    for (let i = 0; i < 60; i++) {
+      const socket = connect(port, '127.0.0.1');
+      socket.on('error', () => undefined);
+      sockets.push(socket);
+      await new Promise((resolve) => socket.once('connect', resolve));
+    }
+    const health = await fetch(`http://127.0.0.1:${port}/health`);
+    expect(health.status).toBe(200);
+    const open = await new Promise<number>((resolve, reject) => server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))));
+    expect(open).toBeLessThanOrEqual(21);
+  });
+});
+
+describe('the log', () => {
+  it('gives each request its api value (known ones only) and refusals their line', async () => {
+    const { lines, logger } = captureLogs();
+    const server = await startServer({ logger, rateLimit: { max: 1, windowMs: 60_000 } });
+    try {
+      const [first] = await server.wall();
+      await server.get(prayedUrl(first!.id));
+      await server.get(prayedUrl(first!.id));
+      await server.get(`${WALL_URL.split('?')[0]}?api=Zephyrine-secret`);
+      const requests = lines.filter((line) => line['msg'] === 'request');
+      expect(requests.map((line) => [line['api'], line['status']])).toEqual([
+        ['prayer-request-fre', 200],
+        ['prayed-count', 200],
+        ['prayed-count', 429],
+        ['unknown', 400],
+      ]);
+      expect(JSON.stringify(lines)).not.toContain('Zephyrine');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps the type of a failure', async () => {
+    class DiskFullError extends Error {}
+    const { lines, logger } = captureLogs();
+    const database = await newDatabase();
+    const real = await database.open();
+    const failing: ContentStore = {
+      ...real,
+      addRequest: async () => {
+        throw new DiskFullError('no space left on device');
+      },
+    };
+    const app = buildServer({ store: failing, publicUrl: PUBLIC_URL, logger });
+    try {
+      expect((await app.inject(requestUrl({ name: 'Anatole', message: 'Intention' }))).statusCode).toBe(500);
+      const failure = lines.find((line) => line['msg'] === 'request failed');
+      expect(failure?.['err']).toMatchObject({ type: 'DiskFullError', message: 'no space left on device' });
+    } finally {
+      await app.close();
+      await real.close();
+      await database.remove();
+    }
+  });
+});

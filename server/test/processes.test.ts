@@ -1,0 +1,103 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { QUOTES_URL, STORE_KIND, WALL_URL, newDatabase, prayedUrl, requestUrl, type TestDatabase, type WallEntry } from './helpers.js';
+
+const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
+const PROCESSES = 4;
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** Several server processes on one database, as behind a proxy: started together, on one database. */
+describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one PostgreSQL database', () => {
+  let database: TestDatabase;
+  const children: ChildProcess[] = [];
+  const bases: string[] = [];
+
+  beforeAll(async () => {
+    database = await newDatabase();
+    const ports = await Promise.all(Array.from({ length: PROCESSES }, freePort));
+    await Promise.all(
+      ports.map(async (port) => {
+        const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+          env: {
+            ...process.env,
+            ...database.env,
+            ORLAVINE_PORT: String(port),
+            ORLAVINE_EXAMPLE_REQUESTS: 'true',
+            ORLAVINE_RATE_LIMIT_MAX: '100000',
+            ORLAVINE_REQUESTS_PER_DAY: '3',
+            ORLAVINE_LOG_LEVEL: 'warn',
+          },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
+        children.push(child);
+        let output = '';
+        child.stdout?.on('data', (chunk) => (output += chunk));
+        child.stderr?.on('data', (chunk) => (output += chunk));
+        const deadline = Date.now() + 30_000;
+        while (!output.includes('content server listening')) {
+          if (child.exitCode !== null || Date.now() > deadline) throw new Error(`a server process did not start:\n${output}`);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        bases.push(`http://127.0.0.1:${port}`);
+      }),
+    );
+  }, 60_000);
+
+  afterAll(async () => {
+    await Promise.all(
+      children.map(async (child) => {
+        if (child.exitCode === null) {
+          child.kill('SIGTERM');
+          await once(child, 'exit');
+        }
+      }),
+    );
+    await database.remove();
+  });
+
+  const call = (i: number, path: string) => fetch(bases[i % bases.length]! + path, { headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+
+  it('migrated and seeded the database once, though all started together', async () => {
+    // Each process names pictures on its own address; the records themselves are the same.
+    const lists = await Promise.all(
+      bases.map(async (_, i) => ((await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[]).map(({ id, date, title }) => ({ id, date, title }))),
+    );
+    for (const list of lists) expect(list).toEqual(lists[0]);
+    expect(new Set(lists[0]!.map((q) => q.id)).size).toBe(lists[0]!.length);
+    const walls = await Promise.all(bases.map(async (_, i) => (await call(i, WALL_URL)).json() as Promise<WallEntry[]>));
+    expect(walls[0]!.length).toBeGreaterThan(0);
+    for (const wall of walls) expect(wall).toEqual(walls[0]);
+  });
+
+  it('counts 1,000 concurrent prayed marks spread over the processes exactly', async () => {
+    const [target] = (await (await call(0, WALL_URL)).json()) as WallEntry[];
+    const answers = await Promise.all(
+      Array.from({ length: 1000 }, async (_, i) => {
+        const response = await call(i, prayedUrl(target!.id));
+        expect(response.status).toBe(200);
+        return ((await response.json()) as { count: number }).count;
+      }),
+    );
+    expect(answers.sort((a, b) => a - b)).toEqual(Array.from({ length: 1000 }, (_, i) => target!.count + i + 1));
+    for (let i = 0; i < PROCESSES; i++) {
+      const wall = (await (await call(i, WALL_URL)).json()) as WallEntry[];
+      expect(wall.find((entry) => entry.id === target!.id)!.count).toBe(target!.count + 1000);
+    }
+  });
+
+  it('shares the rate limits: one client’s allowance is spent whichever process it reaches', async () => {
+    const statuses = [];
+    for (let i = 0; i < PROCESSES + 1; i++) statuses.push((await call(i, requestUrl({ name: `N${i}`, message: 'm' }))).status);
+    expect(statuses).toEqual([200, 200, 200, 429, 429]);
+  });
+});
