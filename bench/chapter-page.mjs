@@ -17,7 +17,8 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeChart } from './support/chart.mjs';
-import { BUILD, ROOT, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
+import { BUILD, ROOT, servedCompression, verdict, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
+import { chunkLabels, markTime, startTrace, taskLines, tasksIn } from './support/trace.mjs';
 
 const rounds = Number(process.argv[2] ?? 7);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -70,6 +71,22 @@ async function quietList(page) {
   return shown;
 }
 
+// BENCH_TRACE=1: the second visit of the last round is traced (app and stack floor), and every
+// main-thread task of 5 ms or more from the tap to the body on screen is printed.
+const TRACE = Boolean(process.env.BENCH_TRACE);
+const traces = {};
+
+/** Runs `tap` inside a trace and keeps the tasks from just before the tap to the body's frame. */
+async function traced(name, cdp, page, tap) {
+  const trace = await startTrace(cdp);
+  await page.evaluate(() => performance.mark('bench-before-tap'));
+  const result = await tap();
+  await page.evaluate(() => performance.mark('bench-after-frame'));
+  const events = await trace.stop();
+  traces[name] = tasksIn(events, { from: markTime(events, 'bench-before-tap'), to: markTime(events, 'bench-after-frame'), minMs: 5 });
+  return result;
+}
+
 async function tapChapter(page, shown) {
   const marks = { body: { check: 'chapterBody', arg: EXPECTED }, settled: { check: 'chapterSettled', arg: EXPECTED, framesOnly: true } };
   // BENCH_STEPS=1: also when the page element is added, shown, gets its body, and the loading indicator.
@@ -88,7 +105,7 @@ async function tapChapter(page, shown) {
   return { ...times, file: await fileTiming(page) };
 }
 
-async function appRound(browser, origin) {
+async function appRound(browser, origin, trace = false) {
   const context = await newContext(browser, origin);
   await context.addInitScript(stopwatchScript);
   const page = await context.newPage();
@@ -101,7 +118,7 @@ async function appRound(browser, origin) {
     await page.locator('ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
     shown = await quietList(page);
     await page.locator('ion-router-outlet > app-pray-detail').waitFor({ state: 'detached' });
-    const second = await tapChapter(page, shown);
+    const second = trace ? await traced('app', cdp, page, () => tapChapter(page, shown)) : await tapChapter(page, shown);
     return { first, second };
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -133,7 +150,7 @@ async function floorRound(browser, origin) {
 const STACK_FLOOR = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
 const stackFloor = existsSync(join(STACK_FLOOR, 'index.html')) ? { root: STACK_FLOOR, rows: [] } : null;
 
-async function stackFloorRound(browser, origin) {
+async function stackFloorRound(browser, origin, trace = false) {
   const context = await newContext(browser, origin);
   await context.addInitScript(stopwatchScript);
   const page = await context.newPage();
@@ -155,7 +172,7 @@ async function stackFloorRound(browser, origin) {
     await page.locator('ion-router-outlet > floor-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
     await page.locator('ion-router-outlet > floor-detail').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
-    const second = await tap();
+    const second = trace ? await traced('stack floor', cdp, page, tap) : await tap();
     return { first, second };
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -175,6 +192,7 @@ try {
   for (const build of builds) build.server = await serveBuild(build.root);
   if (stackFloor) stackFloor.server = await serveBuild(stackFloor.root);
   const floorOrigin = builds[0].server.origin;
+  console.log(`app build served ${await servedCompression(floorOrigin)}${stackFloor ? `; stack floor served ${await servedCompression(stackFloor.server.origin)}` : ''}`);
   // Slowdown check: the same loop without and with the slowdown.
   {
     const context = await newContext(browser);
@@ -189,7 +207,7 @@ try {
   for (let i = 0; i < rounds; i++) {
     const line = [];
     for (const build of builds) {
-      const a = await appRound(browser, build.server.origin);
+      const a = await appRound(browser, build.server.origin, TRACE && i === rounds - 1 && build === builds[0]);
       build.rows.push(a);
       const name = builds.length > 1 ? `${build.root}: ` : '';
       line.push(`${name}app first visit ${ms(a.first.body.frame)} (settled ${ms(a.first.settled.frame)}), second visit ${ms(a.second.body.frame)} (settled ${ms(a.second.settled.frame)})`);
@@ -197,7 +215,7 @@ try {
     const f = await floorRound(browser, floorOrigin);
     floor.push(f);
     if (stackFloor) {
-      const sf = await stackFloorRound(browser, stackFloor.server.origin);
+      const sf = await stackFloorRound(browser, stackFloor.server.origin, TRACE && i === rounds - 1);
       stackFloor.rows.push(sf);
       line.push(`stack floor first ${ms(sf.first)}, second ${ms(sf.second)}`);
     }
@@ -251,6 +269,24 @@ if (stackFloor) {
   }
 }
 console.log(`limit: at most 1.3× the floor, i.e. ${ms(1.3 * floorMedian)}`);
+if (stackFloor) {
+  console.log('\nagainst the stack floor, same run (budget: at most 1.3×):');
+  for (const visit of ['first', 'second']) {
+    const app = pick(builds[0].rows, (a) => a[visit].body.frame);
+    const sf = pick(stackFloor.rows, (r) => r[visit]);
+    const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+    console.log(
+      `  ${visit} visit, tap → body on screen: app ${ms(app)} [${spread(builds[0].rows.map((a) => a[visit].body.frame))}], ` +
+        `stack floor ${ms(sf)} [${spread(stackFloor.rows.map((r) => r[visit]))}], ratio ${(app / sf).toFixed(2)}× — ${verdict(app / sf <= 1.3)}`,
+    );
+  }
+}
+for (const [name, tasks] of Object.entries(traces)) {
+  const root = name === 'app' ? builds[0].root : stackFloor.root;
+  const total = tasks.reduce((sum, t) => sum + t.dur, 0);
+  console.log(`\ntrace of the ${name}'s second visit: main-thread tasks of 5 ms or more from the tap to the body on screen (${tasks.length} tasks, ${ms(total)}), ms from just before the tap:`);
+  console.log(taskLines(tasks, chunkLabels(root)).join('\n'));
+}
 writeChart('chapter-page', {
   title: 'Ouverture d’un chapitre : du toucher au texte à l’écran',
   floorName: 'plancher : une page vide qui lit le même fichier et insère le texte',

@@ -1,6 +1,7 @@
 // Lighthouse on the production build's dashboard: mobile defaults (simulated throttling), three
 // runs, medians printed with LCP, TBT and the initial JavaScript size. Needs `npm run build` first
-// and Chromium (on PATH or CHROME_PATH).
+// and Chromium (on PATH or CHROME_PATH). The builds are served by the tests' static server, which
+// compresses text with gzip as a web host does; what Lighthouse received is checked and printed.
 //
 //   node bench/lighthouse.mjs [build, default www]      RUNS=5 for more runs
 //
@@ -58,6 +59,16 @@ async function run(target, port, last) {
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
+    // What Lighthouse itself received: the scripts' bytes on the wire against their size, and its
+    // own text-compression audit (score 1: every text answer was compressed).
+    const requests = lhr.audits['network-requests']?.details?.items ?? [];
+    const scripts = requests.filter((r) => r.resourceType === 'Script');
+    const wire = scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+    const size = scripts.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0);
+    target.compression = {
+      audit: lhr.audits['uses-text-compression']?.score,
+      ratio: size ? wire / size : null,
+    };
     const row = {
       performance: Math.round(lhr.categories.performance.score * 100),
       accessibility: Math.round(lhr.categories.accessibility.score * 100),
@@ -105,6 +116,32 @@ for (const target of targets) {
   execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit', env: { ...process.env, BENCH_NO_CHART: '1' } });
 }
 const [app, stackFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
+for (const target of targets) {
+  const { audit, ratio } = target.compression ?? {};
+  console.log(
+    `${target.name} as Lighthouse received it: scripts ${ratio === null || ratio === undefined ? '?' : `${(ratio * 100).toFixed(0)} % of their size on the wire`}, ` +
+      `text-compression audit ${audit === 1 ? 'passed (served gzip-compressed)' : `NOT passed (score ${audit})`}`,
+  );
+}
+if (stackFloor) {
+  const spread = (target, key) => `${Math.min(...target.results.map((r) => r[key])).toFixed(0)}–${Math.max(...target.results.map((r) => r[key])).toFixed(0)}`;
+  const [appTarget, floorTarget] = targets;
+  const perfBudget = stackFloor('performance') >= 95 ? Math.max(95, stackFloor('performance') - 2) : stackFloor('performance') - 2;
+  const verdict = (met) => (met ? 'within budget' : 'OVER budget');
+  console.log(`\nagainst the stack floor, same run, medians of ${runs} [spread]:`);
+  console.log(
+    `  performance: app ${app('performance')} [${spread(appTarget, 'performance')}], floor ${stackFloor('performance')} [${spread(floorTarget, 'performance')}], ` +
+      `${app('performance') - stackFloor('performance')} points (budget: at least ${perfBudget}) — ${verdict(app('performance') >= perfBudget)}`,
+  );
+  console.log(
+    `  TBT: app ${app('tbt').toFixed(0)} ms [${spread(appTarget, 'tbt')}], floor ${stackFloor('tbt').toFixed(0)} ms [${spread(floorTarget, 'tbt')}], ` +
+      `ratio ${(app('tbt') / Math.max(stackFloor('tbt'), 1)).toFixed(2)}× (budget: at most 1.2×) — ${verdict(app('tbt') <= 1.2 * stackFloor('tbt'))}`,
+  );
+  console.log(
+    `  LCP: app ${app('lcp').toFixed(0)} ms [${spread(appTarget, 'lcp')}], floor ${stackFloor('lcp').toFixed(0)} ms [${spread(floorTarget, 'lcp')}], ` +
+      `ratio ${(app('lcp') / stackFloor('lcp')).toFixed(2)}× (budget: at most 1500 ms) — ${verdict(app('lcp') <= 1500)}`,
+  );
+}
 writeChart('lighthouse', {
   title: 'Démarrage sur le tableau de bord (Lighthouse, mobile)',
   floorName: 'plancher : la plus petite app sur la même pile',

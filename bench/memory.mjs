@@ -20,7 +20,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeChart } from './support/chart.mjs';
-import { BUILD, ROOT, cdpFor, heapAfterGc, heapSnapshotSplit, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
+import { BUILD, ROOT, servedCompression, verdict, cdpFor, heapAfterGc, heapSnapshotSplit, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
 
 const visits = Number(process.argv[2] ?? 30);
 const early = Number(process.argv[3] ?? 3);
@@ -137,6 +137,7 @@ async function stackFloorHeap(browser) {
 const root = process.env.BENCH_WWW ?? BUILD;
 const chunk = chapterChunk(root);
 const server = await serveBuild(root);
+console.log(`app build served ${await servedCompression(server.origin)}`);
 const browser = await launchChromium();
 const version = browser.version();
 let report;
@@ -197,6 +198,14 @@ if (floorHeaps) {
       `compiled code ×${(b.split.code / a.split.code).toFixed(3)}, script objects ×${(b.split.js / a.split.js).toFixed(3)}, browser objects ×${(b.split.native / a.split.native).toFixed(3)}`,
   );
 }
+if (floorHeaps) {
+  const appRatio = last.heap.used / first.heap.used;
+  const floorRatio = floorHeaps[visits].heap.used / floorHeaps[early].heap.used;
+  console.log(
+    `heap growth from ${early} to ${visits} visits, same run: app ×${appRatio.toFixed(3)}, stack floor ×${floorRatio.toFixed(3)} ` +
+      `(budget: the app within the floor's own ratio) — ${verdict(appRatio <= floorRatio)}`,
+  );
+}
 const extra = more && readings.find((r) => r.visit === more);
 if (extra) console.log(`heap after ${more} visits: ${mb(extra.heap.used)}; ratio to ${visits} visits ${(extra.heap.used / last.heap.used).toFixed(3)}`);
 console.log(`intervals started: ${started.total} in all, ${started.byChapterPage} by the chapter page's code (${chunk}), ${started.clearedByChapterPage} of these cleared`);
@@ -207,6 +216,8 @@ for (const { visit: n, live } of afterLeaving) {
   const fromChapter = live.filter((e) => e.chapter);
   console.log(`${WATCH_MS / 1000} s after leaving the chapter page (visit ${n}): alive ${describe(live)}; of the chapter page: ${fromChapter.length}, firing: ${fromChapter.filter((e) => e.firedRecently).length}`);
 }
+const leftRunning = afterLeaving.reduce((sum, { live }) => sum + live.filter((e) => e.chapter).length, 0);
+console.log(`timers of the left chapter page still running: ${leftRunning} (budget: none) — ${verdict(leftRunning === 0)}`);
 writeChart('memory', {
   title: `Mémoire après ${visits} visites d’un chapitre`,
   floorName: 'plancher : la plus petite app sur la même pile',

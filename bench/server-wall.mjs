@@ -90,7 +90,7 @@ async function main() {
     const contentPort = await freePort();
     const content = await start(
       entry ? ['--import', 'tsx', entry] : ['server/dist/server/src/main.js'],
-      { ORLAVINE_PORT: String(contentPort), ORLAVINE_DB: join(temp, 'bench.sqlite'), ORLAVINE_RATE_LIMIT_MAX: '1000000', ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: 'info' },
+      { ORLAVINE_PORT: String(contentPort), ORLAVINE_DB: join(temp, 'bench.sqlite'), ORLAVINE_RATE_LIMIT_MAX: '1000000', ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info' },
       'content server listening on',
     );
     children.push(content);

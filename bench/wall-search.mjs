@@ -13,9 +13,10 @@
 // the toolkit, alone on top of the page and bound to nothing (the browser's text editing, the
 // search bar's own work and one frame: what any list behind that search bar starts from).
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { BUILD, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
+import { BUILD, servedCompression, verdict, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
 import { writeChart } from './support/chart.mjs';
+import { chunkLabels, markTime, startTrace, taskLines, tasksIn } from './support/trace.mjs';
 
 const letters = [...(process.argv[2] ?? 'eagmpjz')];
 const size = Number(process.argv[3] ?? 10_000);
@@ -57,7 +58,12 @@ async function floorKeystroke(page, letter) {
   return times.typed.frame;
 }
 
-async function keystroke(browser, origin, letter) {
+// BENCH_TRACE=1: the last letter's keystroke is traced, and every main-thread task of 2 ms or more
+// from the keystroke to the list's next frame is printed.
+const TRACE = Boolean(process.env.BENCH_TRACE);
+let traced = null;
+
+async function keystroke(browser, origin, letter, trace = false) {
   const context = await newContext(browser, origin);
   await context.addInitScript(stopwatchScript);
   await context.addInitScript(longTaskScript);
@@ -84,9 +90,16 @@ async function keystroke(browser, origin, letter) {
       (a) => window.__bench.arm('input', { list: { check: 'wallList', arg: a }, ready: { check: 'wallHydrated', arg: a, framesOnly: true } }, 180_000),
       arg,
     );
+    const tracing = trace ? await startTrace(cdp) : null;
+    if (tracing) await page.evaluate(() => performance.mark('bench-before-key'));
     await page.keyboard.type(letter);
     const times = await page.evaluate(() => window.__bench.result());
     if (times.timeout) throw new Error(`"${letter}": the list did not show ${expected} cards within 180 s`);
+    if (tracing) {
+      await page.evaluate(() => performance.mark('bench-after-frame'));
+      const events = await tracing.stop();
+      traced = { letter, tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2 }) };
+    }
     // Busy until no long task has started for 2 s.
     const busy = await page.evaluate(async () => {
       const t0 = window.__bench.t0;
@@ -107,6 +120,7 @@ async function keystroke(browser, origin, letter) {
 }
 
 const server = await serveBuild(process.env.BENCH_WWW ?? BUILD);
+console.log(`app build served ${await servedCompression(server.origin)}`);
 const browser = await launchChromium();
 const version = browser.version();
 const rows = [];
@@ -130,7 +144,7 @@ try {
     await context.close();
   }
   for (const letter of letters) {
-    const row = await keystroke(browser, server.origin, letter);
+    const row = await keystroke(browser, server.origin, letter, TRACE && letter === letters.at(-1));
     rows.push(row);
     console.log(
       `"${letter}": ${row.matches} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
@@ -155,6 +169,15 @@ console.log(
   `floor (the keystroke in a lone search bar of the toolkit, next frame): ${ms(floor)}; ` +
     `the wall takes ${(pick('list') / floor).toFixed(2)}× the floor; the floor alone is ${(floor / FRAME_MS).toFixed(1)} frames`,
 );
+const spread = (key) => `${Math.min(...rows.map((r) => r[key])).toFixed(0)}–${Math.max(...rows.map((r) => r[key])).toFixed(0)}`;
+console.log(
+  `keystroke → next frame, same run: wall ${ms(pick('list'))} [${spread('list')}], lone search bar ${ms(floor)} [${spread('floor')}], ` +
+    `ratio ${(pick('list') / floor).toFixed(2)}× (budget: at most 1.5×) — ${verdict(pick('list') / floor <= 1.5)}`,
+);
+if (traced) {
+  console.log(`\ntrace of the keystroke "${traced.letter}": main-thread tasks of 2 ms or more up to the list's next frame, ms from just before the key:`);
+  console.log(taskLines(traced.tasks, chunkLabels(process.env.BENCH_WWW ?? BUILD)).join('\n'));
+}
 writeChart('wall-search', {
   title: 'Recherche sur le mur de prière : de la frappe à l’image suivante',
   floorName: 'plancher : barre de recherche seule',

@@ -1,26 +1,14 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, openApp, pageOf, test } from './support/fixtures';
 import { favourites, noLoading, seedStore } from './support/guide';
 
-// axe is injected as a script of its own, which the app's Content Security Policy would refuse.
+// axe runs as a script of its own, which the app's Content Security Policy would refuse.
 test.use({ bypassCSP: true });
 
-/** The labels of the app's icon-only buttons. */
-const FRENCH_LABELS = new Set([
-  'Ouvrir le menu',
-  'Retour',
-  'Options',
-  'Partager',
-  'Partager par courriel',
-  'Partager par SMS',
-  'Partager sur WhatsApp',
-  'Partager sur Twitter',
-  'Favoris',
-  'Ajouter aux favoris',
-  'Rechercher dans le guide et le dictionnaire',
-  'Demandes priées',
-]);
+/** Names the toolkit gives its own controls, in English, when the app gives none. */
+const ENGLISH_NAMES = /^(search text|reset|back|menu|close|cancel|clear|dismiss|search|submit|previous|next|previous slide|next slide|show more breadcrumbs)$/i;
 
 const SHARE_ROW = ['Partager par courriel', 'Partager par SMS', 'Partager sur WhatsApp', 'Partager sur Twitter'];
 
@@ -32,6 +20,19 @@ interface Screen {
   buttons: string[];
   /** Opens a share row first, so that its buttons are on screen too. */
   openShare?: boolean;
+  /** Opens an overlay of the page (the side menu, the options popover) and checks it instead. */
+  open?: (page: Page, shown: Locator) => Promise<void>;
+}
+
+async function openSideMenu(page: Page, shown: Locator): Promise<void> {
+  await shown.locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu .menu-row').first()).toBeVisible();
+}
+
+async function openOptions(page: Page, shown: Locator): Promise<void> {
+  await shown.locator('.options-button').click();
+  await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
 }
 
 const screens: Screen[] = [
@@ -40,7 +41,7 @@ const screens: Screen[] = [
   { name: 'chapter list', path: '/pray/1/%C3%89vang%C3%A9lisme', tag: 'app-pray', buttons: ['Retour', 'Options'] },
   {
     name: 'chapter',
-    path: '/pray-detail/1',
+    path: '/pray-detail/2',
     tag: 'app-pray-detail',
     buttons: ['Retour', 'Favoris', 'Options', 'Ajouter aux favoris', 'Partager', ...SHARE_ROW],
     openShare: true,
@@ -54,9 +55,12 @@ const screens: Screen[] = [
   { name: 'wall', path: '/prayer-wall', tag: 'app-prayer-wall', buttons: ['Retour', 'Demandes priées', 'Options'] },
   { name: 'prayed', path: '/prayer-wall-bookmarks', tag: 'app-prayer-wall-bookmarks', buttons: ['Ouvrir le menu', 'Options'] },
   { name: 'prayed request', path: '/prayer-wall-detail/7', tag: 'app-prayer-wall-detail', buttons: ['Retour', 'Options'] },
-  { name: 'FAQ', path: '/faqs', tag: 'app-faqs', buttons: ['Ouvrir le menu', 'Retour', 'Options'] },
+  { name: 'FAQ', path: '/faqs', tag: 'app-faqs', buttons: ['Ouvrir le menu', 'Options'] },
   { name: 'privacy', path: '/privacy-policy', tag: 'app-privacy-policy', buttons: ['Retour', 'Options'] },
   { name: 'home', path: '/home', tag: 'app-home', buttons: ['Ouvrir le menu', 'Options'] },
+  { name: 'search', path: '/search', tag: 'app-search', buttons: ['Retour', 'Options'] },
+  { name: 'side menu', path: '/dashboard', tag: 'app-dashboard', buttons: [], open: openSideMenu },
+  { name: 'options popover', path: '/dashboard', tag: 'app-dashboard', buttons: [], open: openOptions },
 ];
 
 /** One favourite and one prayed request, so that the lists show rows. */
@@ -65,36 +69,26 @@ const STORED = { ...favourites(1), 'prayer-wall-bookmark:7': { id: 7, name: 'Mar
 interface Audit {
   violations: string[];
   /** Texts whose contrast axe could not decide (over a picture, or under another layer). */
-  undecided: { probe: number; expected: number; target: string }[];
+  undecided: { selector: string; expected: number; target: string }[];
 }
 
-/** axe on the whole document: WCAG 2.1 A and AA rules, contrast and names included. */
+/** axe on the whole document: WCAG 2.0 and 2.1, A and AA, every rule of those tags. */
 async function audit(page: Page): Promise<Audit> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    type Node = { target: unknown; failureSummary?: string; element?: Element; any: { data?: { expectedContrastRatio?: string } }[] };
-    type Result = { id: string; nodes: Node[] };
-    const axe = (window as unknown as { axe: { run(context: Document, options: unknown): Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      // The scrolling element is the toolkit's own, inside the content's shadow root; phones scroll it by touch.
-      rules: { 'scrollable-region-focusable': { enabled: false } },
-      elementRef: true,
-    });
-    const violations = result.violations.flatMap((rule) =>
-      rule.nodes.map((node) => `${rule.id} ${JSON.stringify(node.target)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240)}`),
-    );
-    const undecided: { probe: number; expected: number; target: string }[] = [];
-    for (const rule of result.incomplete.filter((r) => r.id === 'color-contrast')) {
-      for (const node of rule.nodes) {
-        if (!node.element) continue;
-        const expected = Number((node.any[0]?.data?.expectedContrastRatio ?? '4.5:1').split(':')[0]);
-        node.element.setAttribute('data-contrast-probe', String(undecided.length));
-        undecided.push({ probe: undecided.length, expected, target: JSON.stringify(node.target) });
-      }
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const violations = result.violations.flatMap((rule) =>
+    rule.nodes.map((node) => `${rule.id} ${JSON.stringify(node.target)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240)}`),
+  );
+  const undecided: Audit['undecided'] = [];
+  for (const rule of result.incomplete.filter((r) => r.id === 'color-contrast')) {
+    for (const node of rule.nodes) {
+      const data = node.any[0]?.data as { expectedContrastRatio?: string } | undefined;
+      const expected = Number((data?.expectedContrastRatio ?? '4.5:1').split(':')[0]);
+      // A target is a selector, or a list of them from shadow host to node; CSS locators pierce shadow roots.
+      const selector = node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : String(part))).join(' >> ');
+      undecided.push({ selector, expected, target: JSON.stringify(node.target) });
     }
-    return { violations, undecided };
-  });
+  }
+  return { violations, undecided };
 }
 
 function luminance([r, g, b]: number[]): number {
@@ -141,41 +135,168 @@ async function measuredContrast(page: Page, probe: Locator): Promise<number> {
   return ratios[Math.floor(ratios.length * 0.05)] ?? 21;
 }
 
-/**
- * The icon-only buttons of the shown page (its header included) and the names they give: the
- * accessible name where the button is on screen, else the label the toolkit hands to its inner button.
- */
-async function iconButtonNames(shown: Locator): Promise<{ name: string; html: string }[]> {
-  const found = await shown.evaluate((root) => {
-    const hosts = Array.from(root.querySelectorAll('ion-button, ion-fab-button, ion-back-button, ion-menu-button'));
-    return hosts
-      .filter((host) => {
-        if (host.matches('ion-back-button, ion-menu-button')) return true;
-        const text = Array.from(host.childNodes)
-          .filter((child) => !(child instanceof Element && child.matches('ion-badge, ion-icon, .unseen-label')))
-          .map((child) => child.textContent ?? '')
-          .join('')
-          .trim();
-        return text === '' && host.querySelector('ion-icon') !== null;
-      })
-      .map((host, index) => {
-        host.setAttribute('data-icon-button', String(index));
-        const inner = host.shadowRoot?.querySelector('button, a');
-        return { index, label: (inner?.getAttribute('aria-label') ?? host.getAttribute('aria-label') ?? '').trim(), html: host.outerHTML.slice(0, 160) };
-      });
-  });
-  const named: { name: string; html: string }[] = [];
-  for (const { index, label, html } of found) {
-    const host = shown.locator(`[data-icon-button="${index}"]`);
-    const spoken = (await host.isVisible()) ? /- button "([^"]*)"/.exec(await host.ariaSnapshot())?.[1] : undefined;
-    named.push({ name: spoken ?? label, html });
+/** Every control on screen (overlays included) as the accessibility tree names it: role and name. */
+async function controlNames(page: Page): Promise<{ role: string; name: string }[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const controls: { role: string; name: string }[] = [];
+  for (const line of tree.split('\n')) {
+    const match = /^\s*- (button|link|searchbox|textbox|checkbox|switch|combobox|slider|radio|tab|menuitem|spinbutton)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    if (match) controls.push({ role: match[1], name: (match[2] ?? '').trim() });
   }
-  return named;
+  return controls;
 }
 
-/** A name is one of the French labels, followed by a count where the button shows one. */
-function labelOf(name: string): string {
-  return name.replace(/ \d+$/, '');
+/**
+ * The tap targets on screen smaller than 44 × 44 px. A control's area is its own box or, for the
+ * toolkit's inner buttons and fields, its host element's when that is larger. Links inside a line
+ * of text are left out, as the rule on target sizes leaves them.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROL = 'button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=link], [role=switch], [role=checkbox], [role=tab]';
+    const small: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (!el.matches(CONTROL) || el.closest('[aria-hidden="true"]') || (el as HTMLElement).inert) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+        if (el.matches('a') && style.display === 'inline') continue;
+        let box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const host = (el.getRootNode() as ShadowRoot).host ?? el.closest('ion-input, ion-textarea, ion-searchbar, ion-item, ion-toggle');
+        if (host && host !== el) {
+          const outer = host.getBoundingClientRect();
+          if (outer.width * outer.height > box.width * box.height) box = outer;
+        }
+        if (box.width < 44 - 0.5 || box.height < 44 - 0.5) {
+          const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+          small.push(`${(host ?? el).tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${label}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+        }
+      }
+    };
+    visit(document);
+    return small;
+  });
+}
+
+/**
+ * Icons that carry meaning (not hidden from the accessibility tree by a labelled control of
+ * their own) and whose colour is under 3:1 against what is under them. What is under an icon is
+ * the first opaque background among its ancestors, the toolkit's inner boxes included.
+ */
+function weakIcons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const parse = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const channel = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const ratio = (a: number[], b: number[]) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    const backgroundUnder = (icon: Element): number[] | null => {
+      for (let at = parentOf(icon); at; at = parentOf(at)) {
+        // A picture under the icon: its contrast is the picture's, which this check cannot tell.
+        if (at.querySelector(':scope > img')) return null;
+        // A search bar's icons lie over its text box, which is not one of their ancestors.
+        if (at.matches('ion-searchbar')) {
+          const [r, g, b, alpha = 1] = parse(getComputedStyle(at.querySelector('.searchbar-input') ?? at).backgroundColor);
+          if (alpha >= 0.95) return [r, g, b];
+        }
+        for (const box of [at.shadowRoot?.querySelector('.item-native, .button-native, .toolbar-background, #background-content'), at]) {
+          if (!box) continue;
+          const [r, g, b, alpha = 1] = parse(getComputedStyle(box).backgroundColor);
+          if (alpha >= 0.95) return [r, g, b];
+        }
+      }
+      return [255, 255, 255];
+    };
+    const weak: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const icon of Array.from(root.querySelectorAll('ion-icon'))) {
+        const box = icon.getBoundingClientRect();
+        const style = getComputedStyle(icon);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const under = backgroundUnder(icon);
+        if (!under) continue;
+        const [r, g, b] = parse(style.color);
+        const measured = ratio([r, g, b], under);
+        if (measured < 3) weak.push(`ion-icon[name="${icon.getAttribute('name')}"] ${style.color} on rgb(${under.join(', ')}): ${measured.toFixed(2)}`);
+      }
+      for (const el of Array.from(root.querySelectorAll('*'))) if (el.shadowRoot) visit(el.shadowRoot);
+    };
+    visit(document);
+    return weak;
+  });
+}
+
+/**
+ * Texts cut at the current text size: a box that hides what overflows it and whose content is
+ * wider or taller than itself, or a text that reaches outside a box of its ancestors that hides
+ * what overflows.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const hides = (style: CSSStyleDeclaration, axis: 'x' | 'y') => /hidden|clip/.test(axis === 'x' ? style.overflowX : style.overflowY);
+    const parentOf = (el: Element): Element | null => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        const text = Array.from(el.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+        if (!text || el.closest('[aria-hidden="true"], .ion-page-hidden, ion-menu:not(.show-menu)')) continue;
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+        // Text hidden on purpose for screen readers only is drawn in a 1 px box.
+        if (box.width <= 1 || box.height <= 1) continue;
+        const name = `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${text.slice(0, 40)}"`;
+        // A bar title's text is laid out in a box of the title's own, inside it.
+        const titleBox = el.shadowRoot?.querySelector('.toolbar-title');
+        if (titleBox && (titleBox.scrollWidth > titleBox.clientWidth + 1 || titleBox.scrollHeight > titleBox.clientHeight + 1)) {
+          cut.push(`${name}: its title box ${titleBox.scrollWidth}×${titleBox.scrollHeight} in ${titleBox.clientWidth}×${titleBox.clientHeight}`);
+          continue;
+        }
+        if ((hides(style, 'x') && el.scrollWidth > el.clientWidth + 1) || (hides(style, 'y') && el.scrollHeight > el.clientHeight + 1)) {
+          cut.push(`${name}: ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`);
+          continue;
+        }
+        for (let at = parentOf(el); at && !at.matches('ion-content, ion-app, body'); at = parentOf(at)) {
+          const outer = at.getBoundingClientRect();
+          const around = getComputedStyle(at);
+          if ((hides(around, 'x') && (box.left < outer.left - 1 || box.right > outer.right + 1)) || (hides(around, 'y') && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))) {
+            cut.push(`${name}: outside ${at.tagName.toLowerCase()}.${String(at.className).split(' ')[0]}`);
+            break;
+          }
+        }
+      }
+    };
+    visit(document);
+    return cut;
+  });
+}
+
+/** The browser's text at 200 %: the root size the app's text sizes are relative to, doubled. */
+async function doubleText(page: Page): Promise<void> {
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** Waits until no animation runs, in the document or in any shadow root (overlays animate in there). */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const el of Array.from(document.querySelectorAll('*'))) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
+  });
 }
 
 async function openScreen(page: Page, screen: Screen): Promise<Locator> {
@@ -185,8 +306,11 @@ async function openScreen(page: Page, screen: Screen): Promise<Locator> {
   await noLoading(page);
   if (screen.openShare) {
     await shown.locator('.share-button').first().click();
-    await expect(shown.locator('.share-mail').first()).toBeVisible();
+    // The row's buttons come in one after another.
+    await expect(shown.locator('.share-twitter').first()).toBeVisible();
   }
+  await screen.open?.(page, shown);
+  await animationsDone(page);
   // Toasts and page transitions over; nothing moves while axe looks.
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4_000 });
   return shown;
@@ -194,32 +318,72 @@ async function openScreen(page: Page, screen: Screen): Promise<Locator> {
 
 test.describe('accessibility of every page', () => {
   for (const screen of screens) {
-    test(`${screen.name}: French labels on icon buttons, AA contrast in both themes`, async ({ page, pageErrors }) => {
+    test(`${screen.name}: French names, 44 px tap targets, no axe violation and AA contrast in both themes`, async ({ page, pageErrors }) => {
       void pageErrors;
-      const shown = await openScreen(page, screen);
+      // Two full audits, pictures photographed and the page laid out again at 200 %: a long test.
+      test.slow();
+      await openScreen(page, screen);
 
-      const named = await iconButtonNames(shown);
-      expect(named.filter((button) => !FRENCH_LABELS.has(labelOf(button.name))), 'icon-only buttons without one of the French labels').toEqual([]);
-      const names = new Set(named.map((button) => labelOf(button.name)));
-      expect(screen.buttons.filter((label) => !names.has(label)), 'icon-only buttons missing from the page').toEqual([]);
+      const controls = await controlNames(page);
+      expect.soft(controls.filter((control) => control.name === '' || ENGLISH_NAMES.test(control.name)), 'controls without a French name').toEqual([]);
+      const names = new Set(controls.map((control) => control.name.replace(/ \d+$/, '')));
+      expect.soft(screen.buttons.filter((label) => !names.has(label)), 'named buttons missing from the page').toEqual([]);
+      expect.soft(await smallTargets(page), 'tap targets under 44 × 44 px').toEqual([]);
 
       for (const theme of ['light', 'dark']) {
         await page.evaluate((value) => document.body.setAttribute('data-theme', value), theme);
         await expect(page.locator('body')).toHaveAttribute('data-theme', theme);
+        // The toolkit's colours change with short transitions: read again until they are done.
+        await expect.poll(() => weakIcons(page), { message: `icons under 3:1 in the ${theme} theme` }).toEqual([]);
         const { violations, undecided } = await audit(page);
-        expect(violations, `axe in the ${theme} theme`).toEqual([]);
+        expect.soft(violations, `axe in the ${theme} theme`).toEqual([]);
         const weak: string[] = [];
-        for (const { probe, expected, target } of undecided.slice(0, 12)) {
-          const element = page.locator(`[data-contrast-probe="${probe}"]`);
-          if (!(await element.isVisible())) continue;
+        for (const { selector, expected, target } of undecided.slice(0, 12)) {
+          const element = page.locator(selector).first();
+          if (!(await element.isVisible().catch(() => false))) continue;
+          // Behind an open overlay the page is out of reach and veiled; only the overlay is read.
+          if (screen.open && !(await element.evaluate((e) => !!e.closest('ion-menu, ion-popover')))) continue;
           const measured = await measuredContrast(page, element);
           if (measured < expected) weak.push(`${target}: ${measured.toFixed(2)} < ${expected}`);
         }
-        expect(weak, `texts over pictures in the ${theme} theme`).toEqual([]);
-        await page.evaluate(() => document.querySelectorAll('[data-contrast-probe]').forEach((element) => element.removeAttribute('data-contrast-probe')));
+        expect.soft(weak, `texts over pictures in the ${theme} theme`).toEqual([]);
       }
+
+      await doubleText(page);
+      expect.soft(await cutTexts(page), 'texts cut at 200 % text').toEqual([]);
     });
   }
+
+  test('at 200 % text the dashboard titles and subtitles grow and wrap whole, and the header title is not cut', async ({ page, pageErrors }) => {
+    void pageErrors;
+    const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    const sizes = () =>
+      dashboard.locator('.dashboard-card').evaluateAll((cards) =>
+        cards.map((card) => {
+          const title = card.querySelector('.card-title') as HTMLElement;
+          const subtitle = card.querySelector('.card-subtitle') as HTMLElement;
+          const band = card.querySelector('.band') as HTMLElement;
+          return {
+            title: parseFloat(getComputedStyle(title).fontSize),
+            subtitle: parseFloat(getComputedStyle(subtitle).fontSize),
+            // Whole: no line wider than its box, and the band tall enough for the text it holds.
+            whole: title.scrollWidth <= title.clientWidth + 1 && band.scrollHeight <= band.clientHeight + 1 && subtitle.getBoundingClientRect().bottom <= band.getBoundingClientRect().bottom + 1,
+          };
+        }),
+      );
+    const before = await sizes();
+    expect(before.length).toBeGreaterThan(0);
+    await doubleText(page);
+    const after = await sizes();
+    for (const [i, card] of after.entries()) {
+      expect(card.title, `title ${i}`).toBeCloseTo(before[i].title * 2, 0);
+      expect(card.subtitle, `subtitle ${i}`).toBeCloseTo(before[i].subtitle * 2, 0);
+      expect(card.whole, `card ${i} whole`).toBe(true);
+    }
+    await expect(dashboard.locator('ion-title')).toHaveText('Comment évangéliser');
+    const inner = dashboard.locator('ion-title .toolbar-title');
+    expect(await inner.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  });
 
   test('the back button of a page reached from the dashboard says "Retour"', async ({ page, pageErrors }) => {
     void pageErrors;

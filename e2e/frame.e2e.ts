@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, openApp, pageOf, test } from './support/fixtures';
 
 const cards: [string, string, string][] = [
@@ -49,6 +50,39 @@ test.describe('options popover', () => {
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
   });
 
+  test("dark mode follows the phone's setting until the toggle is used; the toggle's choice is stored and holds after a restart", async ({ page, pageErrors }) => {
+    void pageErrors;
+    const body = page.locator('body');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    let dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    await expect(body).toHaveAttribute('data-theme', 'dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(body).toHaveAttribute('data-theme', 'light');
+
+    await dashboard.locator('.options-button').click();
+    const toggle = page.locator('ion-popover ion-toggle');
+    await expect(toggle).toHaveJSProperty('checked', false);
+    await toggle.click();
+    await expect(body).toHaveAttribute('data-theme', 'dark');
+    await page.keyboard.press('Escape');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(body).toHaveAttribute('data-theme', 'dark');
+    await expect.poll(() => storedValue(page, 'theme')).toBe('dark');
+
+    await page.reload();
+    dashboard = pageOf(page, 'app-dashboard');
+    await expect(dashboard).toBeVisible();
+    await expect(body).toHaveAttribute('data-theme', 'dark');
+    // The device store is what holds the choice: without the quick copy the app reads it from there.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(pageOf(page, 'app-dashboard')).toBeVisible();
+    await expect(body).toHaveAttribute('data-theme', 'dark');
+    await pageOf(page, 'app-dashboard').locator('.options-button').click();
+    await expect(page.locator('ion-popover ion-toggle')).toHaveJSProperty('checked', true);
+  });
+
   test('"Favoris" leaves for the favourites and closes the popover; back shows the page without it', async ({ page, pageErrors }) => {
     void pageErrors;
     const categories = await openApp(page, '/categories', 'app-categories');
@@ -76,3 +110,21 @@ test.describe('options popover', () => {
     await expect(pageOf(page, 'app-dashboard')).toBeVisible();
   });
 });
+
+/** A value of the app's device store (Ionic Storage on IndexedDB, database "Orlavine"). */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Orlavine');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(wanted);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return value;
+  }, key);
+}

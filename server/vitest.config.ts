@@ -9,12 +9,7 @@ export default defineConfig({
   test: {
     dir: fileURLToPath(new URL('.', import.meta.url)),
     include: ['**/*.test.ts'],
-    // The moderation pages' tables exist on SQLite only: their tests stay out of the PostgreSQL run.
-    exclude: [
-      '**/node_modules/**',
-      'data/**',
-      ...(process.env['ORLAVINE_TEST_STORE'] === 'postgres' ? ['**/moderation.test.ts', '**/moderator-accounts.test.ts'] : []),
-    ],
+    exclude: ['**/node_modules/**', 'data/**'],
     environment: 'node',
     globalSetup: [fileURLToPath(new URL('./test/support/global-setup.ts', import.meta.url))],
     testTimeout: 30_000,

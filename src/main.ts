@@ -3,9 +3,12 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 import { registerServiceWorker } from './app/shell/service-worker-registration';
 import { applySavedTextSize } from './app/shared/ui/text-size';
+import { applySavedTheme } from './app/shared/ui/theme';
 
 // The reading text has the person's size from the first page drawn.
 applySavedTextSize();
+// The first page is drawn in the chosen theme, or the phone's.
+applySavedTheme();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -283,3 +283,20 @@ export async function checkSlowdown(page, rate) {
   console.log(`CPU slowdown check: a fixed loop takes ${ms(plain)} at 1×, ${ms(slowed)} at ${rate}× (×${(slowed / plain).toFixed(1)})`);
   return cdp;
 }
+
+/**
+ * How the server at `origin` sends the build, read from the answer to a browser-like request for
+ * the start-up script: "gzip-compressed", or "WITHOUT compression" (which would make every load
+ * figure wrong against a real host).
+ */
+export async function servedCompression(origin) {
+  const html = await (await fetch(`${origin}/`)).text();
+  const script = /src="([^"]+\.js)"/.exec(html)?.[1] ?? 'index.html';
+  const answer = await fetch(`${origin}/${script}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+  await answer.arrayBuffer();
+  const encoding = answer.headers.get('content-encoding');
+  return `${encoding ? `${encoding}-compressed` : 'WITHOUT compression'} (Content-Encoding of ${script})`;
+}
+
+/** "within budget" or "OVER budget", for the lines that set a figure beside its budget. */
+export const verdict = (met) => (met ? 'within budget' : 'OVER budget');

@@ -46,9 +46,9 @@ const app = buildServer({
   trustProxy: config.trustProxy,
   maxConnections: config.maxConnections,
   logger: { level: config.logLevel, stream: logStream },
-  // The moderation pages keep their tables in the SQLite file; on PostgreSQL they are off.
+  // The moderation pages keep their tables beside the content: in the SQLite file or the PostgreSQL database.
   ...(config.databaseUrl ? {} : { dbFile: config.dbFile }),
-  moderation,
+  moderation: { ...moderation, databaseUrl: config.databaseUrl },
 });
 
 async function closeAll(): Promise<void> {

@@ -13,7 +13,8 @@ import { userInfo } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadConfig } from './config.js';
 import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
-import { openSqliteModerationStore, type Decision } from './moderation/store.js';
+import { openModerationStore } from './moderation/open.js';
+import type { Decision } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openStore } from './stores/open.js';
 import { RequestStatus, type ContentStore, type StoredRequest } from './stores/store.js';
@@ -181,23 +182,22 @@ async function main(): Promise<number> {
     return 1;
   }
   const store = await openStore(config, { seed: false });
-  // The moderator accounts and the decisions' record live in the SQLite file.
-  const moderation = config.databaseUrl ? undefined : openSqliteModerationStore(config.dbFile);
+  // The moderator accounts and the decisions' record live beside the content.
+  let moderation;
+  try {
+    moderation = await openModerationStore(config);
+  } catch (error) {
+    await store.close();
+    throw error;
+  }
   const who = `ligne de commande (${safeUserName()})`;
   try {
-    return await moderate(
-      process.argv.slice(2),
-      store,
-      (line) => console.log(line),
-      moderation
-        ? {
-            accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
-            record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
-          }
-        : {},
-    );
+    return await moderate(process.argv.slice(2), store, (line) => console.log(line), {
+      accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
+      record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
+    });
   } finally {
-    await moderation?.close();
+    await moderation.close();
     await store.close();
   }
 }

@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSqliteModerationStore, type ModerationStore } from '../src/moderation/store.js';
-import { openSqliteStore, RequestStatus, type ContentStore } from '../src/store.js';
-import { tempDir } from './helpers.js';
+import { openModerationStore } from '../src/moderation/open.js';
+import type { ModerationStore } from '../src/moderation/store.js';
+import { RequestStatus, type ContentStore } from '../src/store.js';
+import { newDatabase, STORE_KIND } from './helpers.js';
 
 interface Opened {
   content: ContentStore;
@@ -10,22 +10,24 @@ interface Opened {
   close: () => Promise<void>;
 }
 
-/** Each implementation of the moderation store, over a fresh content database. */
+/**
+ * The moderation store of the suite's database kind (SQLite, or PostgreSQL with
+ * ORLAVINE_TEST_STORE=postgres), over a fresh content database.
+ */
 const stores: [string, () => Promise<Opened>][] = [
   [
-    'SQLite',
+    STORE_KIND,
     async () => {
-      const temp = tempDir();
-      const file = join(temp.dir, 'content.sqlite');
-      const content = openSqliteStore(file);
-      const moderation = openSqliteModerationStore(file);
+      const database = await newDatabase();
+      const content = await database.open();
+      const moderation = await openModerationStore({ databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' });
       return {
         content,
         moderation,
         close: async () => {
           await moderation.close();
           await content.close();
-          temp.remove();
+          await database.remove();
         },
       };
     },

@@ -1,21 +1,21 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
 import { accountCommand } from '../src/moderation/accounts.js';
 import { verifyPassword } from '../src/moderation/password.js';
-import { openSqliteModerationStore, type ModerationStore } from '../src/moderation/store.js';
-import { openSqliteStore, RequestStatus, type ContentStore } from '../src/store.js';
-import { tempDir } from './helpers.js';
+import { openModerationStore } from '../src/moderation/open.js';
+import type { ModerationStore } from '../src/moderation/store.js';
+import { RequestStatus, type ContentStore } from '../src/store.js';
+import { newDatabase, type TestDatabase } from './helpers.js';
 
 const MODERATE = fileURLToPath(new URL('../src/moderate.ts', import.meta.url));
 
 /** Runs the moderation command as a person would, with `input` on its standard input. */
-async function command(dbFile: string, args: string[], input: string): Promise<{ code: number | null; output: string }> {
+async function command(database: TestDatabase, args: string[], input: string): Promise<{ code: number | null; output: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', MODERATE, ...args], {
-    env: { ...process.env, ORLAVINE_DB: dbFile },
+    env: { ...process.env, ...database.env },
     stdio: ['pipe', 'pipe', 'pipe'],
   });
   let output = '';
@@ -27,26 +27,24 @@ async function command(dbFile: string, args: string[], input: string): Promise<{
 }
 
 describe('moderator accounts from the command line', () => {
-  let temp: ReturnType<typeof tempDir>;
-  let dbFile: string;
+  let database: TestDatabase;
   let content: ContentStore;
   let accounts: ModerationStore;
   let output: string[];
-  beforeEach(() => {
-    temp = tempDir();
-    dbFile = join(temp.dir, 'moderation.sqlite');
-    content = openSqliteStore(dbFile);
-    accounts = openSqliteModerationStore(dbFile);
+  beforeEach(async () => {
+    database = await newDatabase();
+    content = await database.open();
+    accounts = await openModerationStore({ databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' });
     output = [];
   });
   afterEach(async () => {
     await accounts.close();
     await content.close();
-    temp.remove();
+    await database.remove();
   });
 
   it('adds a moderator with a password read from standard input, stored only as a hash', async () => {
-    const added = await command(dbFile, ['add-moderator', 'Marie'], 'bonne-nouvelle-2026\n');
+    const added = await command(database, ['add-moderator', 'Marie'], 'bonne-nouvelle-2026\n');
     expect(added).toMatchObject({ code: 0 });
     expect(added.output).toContain('moderator Marie added');
     const stored = await accounts.findModerator('marie');
@@ -54,10 +52,10 @@ describe('moderator accounts from the command line', () => {
     expect(stored!.passwordHash).not.toContain('bonne-nouvelle');
     expect(await verifyPassword('bonne-nouvelle-2026', stored!.passwordHash)).toBe(true);
 
-    expect(await command(dbFile, ['add-moderator', 'MARIE'], 'un-autre-mot-de-passe\n')).toMatchObject({ code: 1 });
-    expect(await command(dbFile, ['add-moderator', 'Paul'], 'court\n')).toMatchObject({ code: 2 });
-    expect(await command(dbFile, ['add-moderator', 'Paul'], '')).toMatchObject({ code: 2 });
-    expect((await command(dbFile, ['list-moderators'], '')).output.trim()).toBe('Marie');
+    expect(await command(database, ['add-moderator', 'MARIE'], 'un-autre-mot-de-passe\n')).toMatchObject({ code: 1 });
+    expect(await command(database, ['add-moderator', 'Paul'], 'court\n')).toMatchObject({ code: 2 });
+    expect(await command(database, ['add-moderator', 'Paul'], '')).toMatchObject({ code: 2 });
+    expect((await command(database, ['list-moderators'], '')).output.trim()).toBe('Marie');
   });
 
   it('asks twice when a person types the password, and saves nothing when they differ', async () => {
@@ -78,15 +76,15 @@ describe('moderator accounts from the command line', () => {
     await accounts.addModerator('Marie', 'scrypt$unused');
     const marie = await accounts.findModerator('Marie');
     await accounts.createSession('hash', marie!.id, 'csrf', Date.now());
-    expect(await command(dbFile, ['remove-moderator', 'Marie'], '')).toMatchObject({ code: 0 });
+    expect(await command(database, ['remove-moderator', 'Marie'], '')).toMatchObject({ code: 0 });
     expect(await accounts.findSession('hash')).toBeUndefined();
-    expect(await command(dbFile, ['remove-moderator', 'Marie'], '')).toMatchObject({ code: 1 });
+    expect(await command(database, ['remove-moderator', 'Marie'], '')).toMatchObject({ code: 1 });
   });
 
   it('records the decisions taken from the command line in the history', async () => {
     const id = await content.addRequest({ name: 'Anne', email: '', phone: '', message: 'Merci' });
     for (const args of [['approve', String(id)], ['approve', String(id)], ['reject', String(id)]]) {
-      expect((await command(dbFile, args, '')).code).toBe(0);
+      expect((await command(database, args, '')).code).toBe(0);
     }
     const history = await accounts.history(0, 10);
     // Approving an approved request decides nothing; rejecting it takes it down.

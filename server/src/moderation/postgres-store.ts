@@ -115,18 +115,20 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
     },
     async decide(ids, decision, moderator, at) {
       const { from, to } = DECISION_MOVES[decision];
-      // One statement: each request still in the starting status moves, and its decision is recorded.
+      // One statement: each request still in the starting status moves, and its decision is
+      // recorded, in the order given (as the history lists them).
       const moved = await rows<{ id: number }>(
-        `WITH moved AS (
-           UPDATE prayer_requests SET status = $1, reviewed_at = $2 WHERE id = ANY($3::integer[]) AND status = $4 RETURNING id
+        `WITH wanted AS (
+           SELECT id, n FROM unnest($3::integer[]) WITH ORDINALITY AS w (id, n)
+         ), moved AS (
+           UPDATE prayer_requests p SET status = $1, reviewed_at = $2 FROM wanted w WHERE p.id = w.id AND p.status = $4 RETURNING p.id, w.n
          ), recorded AS (
-           INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) SELECT id, $5, $6, $2 FROM moved
+           INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) SELECT id, $5, $6, $2 FROM moved ORDER BY n
          )
-         SELECT id FROM moved`,
+         SELECT id FROM moved ORDER BY n`,
         [to, at, [...new Set(ids)], from, decision, moderator],
       );
-      const changed = new Set(moved.map((row) => row.id));
-      return [...new Set(ids)].filter((id) => changed.has(id));
+      return moved.map((row) => row.id);
     },
     async recordDecision(requestId, decision, moderator, at) {
       await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);

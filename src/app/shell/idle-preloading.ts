@@ -20,7 +20,7 @@ export function whenIdle(timeout = 2000): Promise<void> {
 export class PreloadAllModulesWhenIdle implements PreloadingStrategy {
   private readonly overlays = inject(OverlayControllers);
   /** The overlays' code (toasts, indicators, alerts, sheets, popover) comes first: every page uses it. */
-  private turn: Promise<unknown> = whenIdle().then(() => this.overlays.preload());
+  private turn: Promise<unknown> = this.overlays.preload(() => whenIdle());
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const loaded = this.turn

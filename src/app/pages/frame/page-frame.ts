@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ViewRef, inject } from '@angular/core';
 import { StatusBarControl } from '../../platform/status-bar-control';
 import { registerIcons } from '../../shared/ui/icons';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers';
@@ -31,6 +31,16 @@ export abstract class PageFrame {
     this.view.markForCheck();
   }
 
+  /**
+   * A load's answer arrived: the page is drawn in this very task, so what it shows is in the DOM
+   * for the next frame, ahead of whatever else is queued (the loading indicator and the toast
+   * being built). The scheduled check still follows and finds nothing left to do.
+   */
+  protected drawNow(): void {
+    this.view.markForCheck();
+    if (!(this.view as ViewRef).destroyed) this.view.detectChanges();
+  }
+
   protected logPageName(className: string): void {
     debugLog(className, 'pageName', this.pageName);
   }
@@ -42,6 +52,8 @@ export abstract class PageFrame {
       component: PopoverComponent,
       event,
       translucent: true,
+      // The toolkit marks the popover modal; a modal needs the dialog role and a name.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Options' },
     });
     await popover.present();
   }

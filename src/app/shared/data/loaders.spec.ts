@@ -53,6 +53,17 @@ describe('data loaders', () => {
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
 
+  it('sends the request before it asks for the loading indicator', () => {
+    const pendingWhenAsked: number[] = [];
+    env.feedback.loading.mockImplementation(() => {
+      pendingWhenAsked.push(env.http.match('assets/data/prayer.json?cat_id=4').length);
+      return new Promise(() => undefined);
+    });
+    TestBed.inject(PrayService).list('4').subscribe();
+    for (const request of env.http.match('assets/data/prayer.json?cat_id=4')) request.flush([]);
+    expect(pendingWhenAsked).toEqual([1]);
+  });
+
   it('an answer that comes before the indicator is up closes the indicator as soon as it shows', async () => {
     const dismiss = vi.fn().mockResolvedValue(true);
     let shown!: (element: unknown) => void;

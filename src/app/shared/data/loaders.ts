@@ -65,9 +65,18 @@ export abstract class ContentLoader {
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
-    return defer(() => {
+    return new Observable<T>((subscriber) => {
+      // The request goes out first: building the indicator (its code, its element, its animation)
+      // then runs while the answer is on its way, not before the request starts.
+      const request = this.request(address, answer, options).subscribe(subscriber);
       void this.indicator.present();
-      return this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
+      return request;
+    });
+  }
+
+  private request<T>(address: string, answer: Answer<T>, options: LoadOptions): Observable<T> {
+    return defer(() =>
+      this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
         map((body) => {
           const value = answer.read(body);
           debugLog('services', 'getItems', body);
@@ -86,8 +95,8 @@ export abstract class ContentLoader {
           debugLog('services', 'getItems', 'rethrown', failure);
           return of(answer.failed);
         }),
-      );
-    });
+      ),
+    );
   }
 }
 

@@ -14,9 +14,16 @@ export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
   private popover?: Promise<PopoverController>;
 
-  /** Fetches every overlay's code ahead of its first use (in a free moment after start-up). */
-  async preload(): Promise<void> {
-    await Promise.all([this.toasts(), this.loadings(), this.alerts(), this.actionSheets(), this.popovers()]).catch(() => undefined);
+  /**
+   * Fetches every overlay's code ahead of its first use, one overlay after another, each once
+   * `between()` resolves (a free moment after start-up): each overlay's code is then evaluated in
+   * a task of its own, not all five in one long task.
+   */
+  async preload(between: () => Promise<void> = () => Promise.resolve()): Promise<void> {
+    for (const load of [() => this.toasts(), () => this.loadings(), () => this.alerts(), () => this.actionSheets(), () => this.popovers()]) {
+      await between();
+      await load().catch(() => undefined);
+    }
   }
 
   async toasts(): Promise<ToastController> {

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { FieldValueAccessor } from './field-value-accessor';
+import { nameInnerControls } from './french-names';
 
 defineCustomElement();
 
@@ -13,7 +14,23 @@ defineCustomElement();
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputField), multi: true }],
 })
-export class InputField extends FieldValueAccessor {
+export class InputField extends FieldValueAccessor implements OnInit, OnDestroy {
+  private stopNaming?: () => void;
+
+  /** The clear button says which field it empties. */
+  ngOnInit(): void {
+    this.stopNaming = nameInnerControls(this.el, {
+      'button.input-clear-icon': () => {
+        const label = (this.el as HTMLIonInputElement).label;
+        return label ? `Effacer le champ ${label}` : 'Effacer le champ';
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.stopNaming?.();
+  }
+
   @Input() set labelPlacement(placement: HTMLIonInputElement['labelPlacement']) {
     (this.el as HTMLIonInputElement).labelPlacement = placement;
   }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
 import { FieldValueAccessor } from './field-value-accessor';
+import { nameInnerControls } from './french-names';
 
 defineCustomElement();
 
@@ -13,7 +14,22 @@ defineCustomElement();
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchbarField), multi: true }],
 })
-export class SearchbarField extends FieldValueAccessor {
+export class SearchbarField extends FieldValueAccessor implements OnInit, OnDestroy {
+  private stopNaming?: () => void;
+
+  /** The box takes the bar's own name (or its placeholder); the clear button says what it does. */
+  ngOnInit(): void {
+    this.stopNaming = nameInnerControls(this.el, {
+      'input.searchbar-input': () => this.el.getAttribute('aria-label') || (this.el as HTMLIonSearchbarElement).placeholder || 'Rechercher',
+      'button.searchbar-clear-button': () => 'Effacer la recherche',
+      'button.searchbar-cancel-button': () => 'Annuler la recherche',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.stopNaming?.();
+  }
+
   @Input() set placeholder(text: string | undefined) {
     (this.el as HTMLIonSearchbarElement).placeholder = text ?? '';
   }

@@ -28,7 +28,8 @@ import { NavController } from '@ionic/angular/nav-controller';
             <ion-back-button [defaultHref]="defaultHref" text="" aria-label="Retour"></ion-back-button>
           }
         </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <!-- The "small" title is the one the toolkit lets wrap; the bar keeps its usual title size. -->
+        <ion-title size="small" class="page-title">{{ title }}</ion-title>
         <ion-buttons slot="end">
           <ng-content select="[slot=end]"></ng-content>
           @if (search) {

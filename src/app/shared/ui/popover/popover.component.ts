@@ -8,9 +8,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ExitQuestion } from '../exit-question';
 import { ToggleField } from '../fields/toggle.field';
 import { TEXT_SIZES, TextSize } from '../text-size';
+import { THEME_ATTRIBUTE, Theme } from '../theme';
 import { DailyReminder, ReminderOutcome } from '../../data/daily-reminder';
 
-export const THEME_ATTRIBUTE = 'data-theme';
+export { THEME_ATTRIBUTE } from '../theme';
 
 /** The options popover: dark mode, favourites, exit. */
 @Component({
@@ -18,8 +19,12 @@ export const THEME_ATTRIBUTE = 'data-theme';
   imports: [IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
   styles: [
     `
+      ion-item {
+        --min-height: 48px;
+      }
       .option-row {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         gap: 8px;
         min-height: 48px;
@@ -86,11 +91,11 @@ export const THEME_ATTRIBUTE = 'data-theme';
   ],
   template: `
     <ion-list lines="none">
-      <ion-item button="true" detail="false">
+      <ion-item>
         <ion-toggle [checked]="isDarkMode" (ionChange)="darkMode($event)">{{ 'Mode sombre' | translate }}</ion-toggle>
       </ion-item>
       <!-- The reading settings are rows of their own beside the three items of the options. -->
-      <div class="option-row text-size-row">
+      <div class="option-row text-size-row" role="listitem">
         <span class="option-label" id="text-size-label">{{ 'Taille du texte' | translate }}</span>
         <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
           <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
@@ -98,7 +103,7 @@ export const THEME_ATTRIBUTE = 'data-theme';
           <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
         </div>
       </div>
-      <div class="option-row reminder-row">
+      <div class="option-row reminder-row" role="listitem">
         <div class="reminder">
           @if (reminder.available()) {
             <ion-toggle [checked]="reminder.setting().enabled" (ionChange)="toggleReminder($event)">{{ 'Rappel quotidien' | translate }}</ion-toggle>
@@ -131,6 +136,7 @@ export class PopoverComponent implements OnInit {
   private readonly navController = inject(NavController);
   private readonly exitQuestion = inject(ExitQuestion);
   protected readonly textSize = inject(TextSize);
+  private readonly theme = inject(Theme);
   protected readonly reminder = inject(DailyReminder);
   /** What the last change of the reminder led to, when the person must know it. */
   protected readonly reminderMessage = signal('');
@@ -149,7 +155,7 @@ export class PopoverComponent implements OnInit {
   darkMode(event: Event): void {
     const on = (event as CustomEvent<{ checked: boolean }>).detail?.checked === true;
     this.isDarkMode = on;
-    document.body.setAttribute(THEME_ATTRIBUTE, on ? 'dark' : 'light');
+    this.theme.choose(on ? 'dark' : 'light').catch(() => undefined);
   }
 
   async toggleReminder(event: Event): Promise<void> {
