@@ -17,7 +17,7 @@ import { openModerationStore } from './moderation/open.js';
 import type { Decision } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openStore } from './stores/open.js';
-import { RequestStatus, type ContentStore, type StoredRequest } from './stores/store.js';
+import { RequestStatus, type BulkSelection, type ContentStore, type StoredRequest } from './stores/store.js';
 
 const USAGE = [
   'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
@@ -154,7 +154,7 @@ export async function moderate(
     const fromId = parseId(first);
     const toId = parseId(last);
     if (fromId === undefined || toId === undefined || extra !== undefined || toId < fromId) return usage();
-    const count = await store.rejectPending({ fromId, toId });
+    const count = await rejectAndRecord(store, tools, { fromId, toId });
     print(`${count} pending request${count === 1 ? '' : 's'} from #${fromId} to #${toId} rejected`);
     return 0;
   }
@@ -162,11 +162,25 @@ export async function moderate(
     const pattern = argument ?? '';
     // A pattern of wildcards alone would take every pending request.
     if (pattern.replace(/\*/g, '') === '') return usage();
-    const count = await store.rejectPending({ senderPattern: pattern });
+    const count = await rejectAndRecord(store, tools, { senderPattern: pattern });
     print(`${count} pending request${count === 1 ? '' : 's'} from senders matching "${oneLine(pattern)}" rejected`);
     return 0;
   }
   return usage();
+}
+
+/** A bulk rejection, with a record in the history for each request it took. */
+async function rejectAndRecord(store: ContentStore, tools: ModerationTools, selection: BulkSelection): Promise<number> {
+  const pendingIds = async () => new Set((await store.listRequests(RequestStatus.pending)).map((request) => request.id));
+  const before = tools.record ? await pendingIds() : undefined;
+  const count = await store.rejectPending(selection);
+  if (before && count > 0) {
+    const still = await pendingIds();
+    for (const id of before) {
+      if (!still.has(id) && (await store.getRequest(id))?.status === RequestStatus.rejected) await tools.record!(id, 'reject');
+    }
+  }
+  return count;
 }
 
 async function main(): Promise<number> {

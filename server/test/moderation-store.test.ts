@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { AttemptLimiter } from '../src/moderation/limiter.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import type { ModerationStore } from '../src/moderation/store.js';
 import { RequestStatus, type ContentStore } from '../src/store.js';
@@ -107,5 +108,29 @@ describe.each(stores)('the moderation store on %s', (_name, open) => {
     expect(await names('_')).toEqual([]);
     expect(await names('luc')).toEqual([]);
     expect(await names('luc', RequestStatus.approved)).toEqual(['Luc']);
+  });
+});
+
+describe('the sign-in attempt counter', () => {
+  it('holds a key back once it used its attempts, until its window ends; forgives one; keeps a bounded number of keys', () => {
+    const clock = { ms: 0 };
+    const limiter = new AttemptLimiter(2, 1_000, () => clock.ms, 3);
+    limiter.hit('a');
+    limiter.hit('a');
+    expect(limiter.waitFor('a')).toBe(1_000);
+    limiter.forgive('a');
+    expect(limiter.waitFor('a')).toBe(0);
+    limiter.hit('a');
+    clock.ms = 600;
+    expect(limiter.waitFor('a')).toBe(400);
+    clock.ms = 1_000;
+    expect(limiter.waitFor('a')).toBe(0);
+
+    for (const key of ['b', 'c', 'd', 'e']) {
+      limiter.hit(key);
+      limiter.hit(key);
+    }
+    // Three keys at most: "b", the oldest, was dropped to make room for "e".
+    expect(['b', 'c', 'd', 'e'].map((key) => limiter.waitFor(key) > 0)).toEqual([false, true, true, true]);
   });
 });

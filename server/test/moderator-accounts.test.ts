@@ -93,6 +93,22 @@ describe('moderator accounts from the command line', () => {
     expect((await content.getRequest(id))!.status).toBe(RequestStatus.rejected);
   });
 
+  it('records each request a bulk rejection from the command line takes, and only those', async () => {
+    const ids = [];
+    for (const sender of ['203.0.113.5', '203.0.113.6', '198.51.100.9']) {
+      ids.push(await content.addRequest({ name: `De ${sender}`, email: '', phone: '', message: 'Merci', sender }));
+    }
+    const recorded: [number, string][] = [];
+    const tools = { record: async (id: number, decision: string) => void recorded.push([id, decision]) };
+    expect(await moderate(['reject-sender', '203.0.113.*'], content, (line) => output.push(line), tools)).toBe(0);
+    expect(recorded).toEqual([
+      [ids[0], 'reject'],
+      [ids[1], 'reject'],
+    ]);
+    expect(await moderate(['reject-range', `${ids[0]}-${ids[2]}`], content, (line) => output.push(line), tools)).toBe(0);
+    expect(recorded.slice(2)).toEqual([[ids[2], 'reject']]);
+  });
+
   it('lists a request with its control characters written out and a warning', async () => {
     await content.addRequest({ name: 'Anne\u001b]0;pwned\u0007', email: '', phone: '', message: 'ligne\u001b[2Jeffacée' });
     expect(await moderate(['list'], content, (line) => output.push(line))).toBe(0);

@@ -9,6 +9,8 @@ export class AttemptLimiter {
     private readonly max: number,
     private readonly windowMs: number,
     private readonly now: () => number = Date.now,
+    /** Most keys kept: past it the oldest window is dropped, so a flood of names cannot fill the memory. */
+    private readonly maxKeys = 10_000,
   ) {}
 
   /** Milliseconds until `key` may try again; 0 when it may try now. */
@@ -28,7 +30,9 @@ export class AttemptLimiter {
     const entry = this.windows.get(key);
     if (entry && entry.endsAt > now) entry.count++;
     else {
-      if (this.windows.size >= 10_000) this.sweep(now);
+      if (this.windows.size >= this.maxKeys) this.sweep(now);
+      // Maps keep insertion order: the first key is the oldest window.
+      if (this.windows.size >= this.maxKeys) this.windows.delete(this.windows.keys().next().value!);
       this.windows.set(key, { count: 1, endsAt: now + this.windowMs });
     }
   }

@@ -40,14 +40,13 @@ const SECURITY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-
 interface Session {
   hash: string;
   moderator: string;
   csrf: string;
 }
 
-/** A form body: the first value of each field, and every value of `id`. */
+/** A form body as sent (application/x-www-form-urlencoded): `get` for a field, `getAll('id')` for the selection. */
 type Form = URLSearchParams;
 
 const VIEWS_BY_PARAM = new Map<string, View>(Object.entries(VIEW_PARAM).map(([view, param]) => [param, view as View]));

@@ -116,6 +116,25 @@ describe('prayer wall page', () => {
     expect(calls).toEqual([undefined, undefined]);
   });
 
+  it('the count call outlives the page; its failure is reported only while the wall is on screen', async () => {
+    const { fixture, page, loader } = render([{ id: 7, name: 'Léa', message: 'Paix', count: 4 }]);
+    await settle();
+    const answer = new Subject<null>();
+    loader.markPrayed.mockReturnValue(answer);
+    page.markPrayed(page.list.shown[0]);
+    await settle();
+    const options = (loader.markPrayed.mock.calls[0] as unknown[])[1] as { alertOnFailure: () => boolean };
+    expect(options.alertOnFailure()).toBe(true);
+    page.ionViewWillLeave();
+    expect(options.alertOnFailure()).toBe(false);
+    page.ionViewWillEnter();
+    expect(options.alertOnFailure()).toBe(true);
+    fixture.destroy();
+    // Leaving the wall does not cancel the call: the server still counts the prayer.
+    expect(answer.observed).toBe(true);
+    expect(options.alertOnFailure()).toBe(false);
+  });
+
   it('a second tap before the mark is stored counts once', async () => {
     const { page, store, calls } = render([{ id: 3, name: 'A', message: 'B', count: 1 }]);
     await settle();
