@@ -37,6 +37,8 @@ const wall = (n: number): PrayerWallRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Personne ${i + 1}`, message: `Demande ${i + 1}`, count: i }));
 
 async function settle(): Promise<void> {
+  // A frame, then a few tasks: the marks are read after the frame that shows the cards.
+  await new Promise((r) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(r) : setTimeout(r, 0)));
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
@@ -91,6 +93,22 @@ describe('prayer wall page', () => {
     page.filterItems(new CustomEvent('ionInput', { detail: { value: 'personne 41' } }));
     await settle();
     expect(page.list.shown.map((r) => [r.id, r.isPrayed])).toEqual([[41, true]]);
+  });
+
+  it('a keystroke shows the matching cards in its own task and reads their marks only after', async () => {
+    const { page, store, fixture } = render(wall(45), [41]);
+    await settle();
+    store.get.mockClear();
+    page.filterItems(new CustomEvent('ionInput', { detail: { value: 'personne 41' } }));
+    // What the search bar's event listener does in the page: the view is marked and drawn.
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const names = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.wall-name'), (el) => el.textContent?.trim());
+    expect(names()).toEqual(['Personne 41']);
+    expect(store.get).not.toHaveBeenCalled();
+    await settle();
+    expect(store.get).toHaveBeenCalledTimes(1);
+    expect(page.list.shown[0].isPrayed).toBe(true);
   });
 
   it('a tap stores the record as it stood, then flags it, raises its count and sends the count call', async () => {

@@ -9,6 +9,13 @@ import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
 import { debugLog } from '../../platform/debug-log';
 
+/** Runs `work` in a task of its own after the next frame is drawn (soon anyway where there are no frames). */
+export function afterNextFrame(work: () => void): void {
+  const later = () => setTimeout(work, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
 @Component({
   selector: 'app-prayer-wall',
   templateUrl: './prayer-wall.page.html',
@@ -48,9 +55,13 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     this.showLoad(this.prayerWall, (records) => wallRecords(records));
   }
 
-  /** Every record that comes into view (first page, load-more, search) is marked. */
+  /**
+   * Every record that comes into view (first page, load-more, search) is marked, once the frame
+   * that shows its card is drawn: a keystroke's task builds the cards and nothing else (the marks
+   * are one store read per card).
+   */
   protected override recordsShown(records: readonly PrayerWallRecord[]): void {
-    void this.readPrayedMarks(records);
+    afterNextFrame(() => void this.readPrayedMarks(records));
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */

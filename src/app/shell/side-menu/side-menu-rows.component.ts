@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ACTION_DIRECTIVES } from '../../actions/actions.directives';
 import { SocialSharingDirective } from '../../shared/ui/social-sharing.directive';
 import { registerIcons } from '../../shared/ui/icons';
-import { whenIdle } from '../idle-preloading';
+import { whenQuiet } from '../idle-preloading';
 import { MenuItem, colorRole, showsBadge } from '../menu-item';
 import { MENU_ACTIONS } from './menu-actions';
 
@@ -39,7 +39,7 @@ export function firstInteraction(doc: Document = document): Promise<void> {
  * The side menu's rows, one per entry of the menu table, each drawn by its kind. The menu is
  * hidden on a phone when the app starts, and building a row (a few toolkit components) takes a
  * long task on a slow phone: nothing is built while the first page starts and nobody has touched
- * it. From the first interaction on, the rows are built one per free moment; they come all at once
+ * it. From the first interaction on, the rows are built one per quiet moment; they come all at once
  * as soon as `all` is set (the menu is opening), and start at once where the menu is shown beside
  * the content.
  */
@@ -75,10 +75,11 @@ export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestro
     this.destroyed = true;
   }
 
+  /** One row per quiet moment: never in the frames of the interaction that started it, or of a page transition. */
   private async buildWhenIdle(): Promise<void> {
     while (!this.destroyed && this.built() < this.rows.length) {
+      await whenQuiet();
       this.built.update((built) => Math.min(built + 1, this.rows.length));
-      await whenIdle();
     }
   }
 }
