@@ -318,8 +318,7 @@ async function openScreen(page: Page, screen: Screen): Promise<Locator> {
 
 test.describe('accessibility of every page', () => {
   for (const screen of screens) {
-    test(`${screen.name}: French names, 44 px tap targets, no axe violation and AA contrast in both themes`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`${screen.name}: French names, 44 px tap targets, no axe violation and AA contrast in both themes`, async ({ page }) => {
       // Two full audits, pictures photographed and the page laid out again at 200 %: a long test.
       test.slow();
       await openScreen(page, screen);
@@ -354,8 +353,7 @@ test.describe('accessibility of every page', () => {
     });
   }
 
-  test('at 200 % text the dashboard titles and subtitles grow and wrap whole, and the header title is not cut', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('at 200 % text the dashboard titles and subtitles grow and wrap whole, and the header title is not cut', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     const sizes = () =>
       dashboard.locator('.dashboard-card').evaluateAll((cards) =>
@@ -385,8 +383,7 @@ test.describe('accessibility of every page', () => {
     expect(await inner.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
   });
 
-  test('the back button of a page reached from the dashboard says "Retour"', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the back button of a page reached from the dashboard says "Retour"', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await dashboard.locator('ion-card').first().click();
     const categories = pageOf(page, 'app-categories');
@@ -397,8 +394,7 @@ test.describe('accessibility of every page', () => {
     await expect(dashboard.getByRole('button', { name: 'Ouvrir le menu', exact: true })).toBeVisible();
   });
 
-  test('the favourites heart says "Favoris" and, once there are favourites, their count', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the favourites heart says "Favoris" and, once there are favourites, their count', async ({ page }) => {
     let chapter = await openApp(page, '/pray-detail/2', 'app-pray-detail');
     await noLoading(page);
     await expect(chapter.getByRole('button', { name: 'Favoris', exact: true })).toBeVisible();
@@ -408,8 +404,7 @@ test.describe('accessibility of every page', () => {
     await expect(chapter.getByRole('button', { name: 'Favoris 2', exact: true })).toBeVisible();
   });
 
-  test('the viewport lets the reader zoom: no user-scalable=no, no maximum scale of 1', async ({ page, request, pageErrors }) => {
-    void pageErrors;
+  test('the viewport lets the reader zoom: no user-scalable=no, no maximum scale of 1', async ({ page, request }) => {
     const html = await (await request.get('/index.html')).text();
     const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/i.exec(html)?.[1];
     expect(viewport).toBeDefined();

@@ -28,8 +28,7 @@ const pages = [
 
 for (const daily of pages) {
   test.describe(daily.name, () => {
-    test('45 records page in as 20, 40, 45 cards, and the load-more control then switches off', async ({ page, pageErrors }) => {
-      void pageErrors;
+    test('45 records page in as 20, 40, 45 cards, and the load-more control then switches off', async ({ page }) => {
       await serveJson(page, daily.call, daily.records(45));
       const shown = await openApp(page, daily.path, daily.tag);
       await expect(shown.locator('ion-title')).toHaveText(daily.title);
@@ -46,8 +45,7 @@ for (const daily of pages) {
       await expect(control).toHaveJSProperty('disabled', true);
     });
 
-    test('pull-to-refresh shows the waiting card until the reload arrives, then the first 20 again', async ({ page, pageErrors }) => {
-      void pageErrors;
+    test('pull-to-refresh shows the waiting card until the reload arrives, then the first 20 again', async ({ page }) => {
       await serveJson(page, daily.call, daily.records(25), 200, 700);
       const shown = await openApp(page, daily.path, daily.tag);
       const cards = shown.locator('.daily-card');
@@ -64,8 +62,7 @@ for (const daily of pages) {
       await expect(shown.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
     });
 
-    test('a failed load shows the alert with "Okey!" and keeps the waiting card', async ({ page, pageErrors }) => {
-      void pageErrors;
+    test('a failed load shows the alert with "Okey!" and keeps the waiting card', async ({ page }) => {
       await serveJson(page, daily.call, { error: 'down' }, 500);
       const shown = await openApp(page, daily.path, daily.tag);
       const alert = alertBox(page);
@@ -80,8 +77,7 @@ for (const daily of pages) {
 }
 
 test.describe('daily quotes cards', () => {
-  test('a card shows its date and title; the four share buttons carry its share text', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('a card shows its date and title; the four share buttons carry its share text', async ({ page, opened }) => {
     await serveJson(page, QUOTES_CALL, [{ date: '3 juin 2026', title: 'La paix & la joie' }, { title: 'Sans date <b>ici</b>' }]);
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     const first = shown.locator('.daily-card').first();
@@ -94,8 +90,7 @@ test.describe('daily quotes cards', () => {
     }
   });
 
-  test('a quote without a date shares "Citations quotidiennes () - " then its title; markup stays plain text', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('a quote without a date shares "Citations quotidiennes () - " then its title; markup stays plain text', async ({ page, opened }) => {
     await serveJson(page, QUOTES_CALL, [{ title: 'Sans date <b>ici</b>' }]);
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     const card = shown.locator('.daily-card').first();
@@ -105,8 +100,7 @@ test.describe('daily quotes cards', () => {
     expect(decodeURIComponent(address.replace('twitter://post?message=', ''))).toBe(`Citations quotidiennes () - Sans date <b>ici</b> ${STORE_PAGE}`);
   });
 
-  test('the real server\'s quotes show 20 cards with their pictures', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the real server\'s quotes show 20 cards with their pictures', async ({ page }) => {
     const answer = page.waitForResponse((response) => response.url() === QUOTES_CALL);
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     const served = (await (await answer).json()) as { title?: string; imageurl?: string }[];
@@ -120,8 +114,7 @@ test.describe('daily quotes cards', () => {
 });
 
 test.describe('daily reading cards', () => {
-  test('a bold title shows bold while its share text carries the markup', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('a bold title shows bold while its share text carries the markup', async ({ page, opened }) => {
     const reading = { dd: '14', mm: 'Mai', ddd: 'Mercredi', title: 'Psaume <b>23</b>', reading: "<p>L'Éternel est mon berger</p>" };
     await serveJson(page, READINGS_CALL, [reading]);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
@@ -138,8 +131,7 @@ test.describe('daily reading cards', () => {
     expect(await share(page, card, 'mail', opened)).toBe(shareAddresses(text).mail);
   });
 
-  test('a reading holding <img src=x onerror=...> never runs it', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('a reading holding <img src=x onerror=...> never runs it', async ({ page, opened }) => {
     const attack = '<img src=x onerror="window.__ran = (window.__ran || 0) + 1">Heureux';
     await serveJson(page, READINGS_CALL, [{ dd: '1', mm: 'Juin', ddd: 'Lundi', title: attack, reading: `${attack}<script>window.__ran = 9</script>` }]);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
@@ -155,8 +147,7 @@ test.describe('daily reading cards', () => {
     await acceptRefusedInlineHandlers(page);
   });
 
-  test('a reading without a reading shares " - " directly followed by the store page', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('a reading without a reading shares " - " directly followed by the store page', async ({ page, opened }) => {
     await serveJson(page, READINGS_CALL, [{ dd: '2', mm: 'Juin', ddd: 'Mardi', title: 'Titre' }]);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
     const card = shown.locator('.daily-card').first();
@@ -165,8 +156,7 @@ test.describe('daily reading cards', () => {
     expect(decodeURIComponent(address.replace('twitter://post?message=', ''))).toBe(`Verset quotidien et prière pour aujourd'hui (2-Mardi-Juin) - Titre -  ${STORE_PAGE}`);
   });
 
-  test('the real server\'s readings show 20 cards, each title as formatted HTML', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the real server\'s readings show 20 cards, each title as formatted HTML', async ({ page }) => {
     const answer = page.waitForResponse((response) => response.url() === READINGS_CALL);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
     const served = (await (await answer).json()) as { dd?: string }[];

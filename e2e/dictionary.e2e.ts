@@ -7,8 +7,7 @@ const tileLetters = (shown: Locator) => shown.locator('.letter-tile img');
 const titles = (from: number, to?: number) => letters.slice(from, to).map((l) => l.title);
 
 test.describe('Bible dictionary page', () => {
-  test('the dashboard card opens the tiles A to T, three to a row; load-more adds U, V, W, Y, Z and stops', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the dashboard card opens the tiles A to T, three to a row; load-more adds U, V, W, Y, Z and stops', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await dashboard.locator('ion-card', { hasText: 'Un dictionnaire de la Bible' }).click();
     const dictionary = pageOf(page, 'app-bible-dictionary');
@@ -33,8 +32,7 @@ test.describe('Bible dictionary page', () => {
     await expect(dictionary.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   });
 
-  test('search: a and A find the A tile; "a " and x find nothing; spaces only and an emptied box show all 25', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('search: a and A find the A tile; "a " and x find nothing; spaces only and an emptied box show all 25', async ({ page }) => {
     const dictionary = await openApp(page, '/bible-dictionary', 'app-bible-dictionary');
     await expect(tiles(dictionary)).toHaveCount(20);
     for (const [query, count] of [
@@ -53,8 +51,7 @@ test.describe('Bible dictionary page', () => {
     }
   });
 
-  test('a tile opens its letter page', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a tile opens its letter page', async ({ page }) => {
     const dictionary = await openApp(page, '/bible-dictionary', 'app-bible-dictionary');
     await noLoading(page);
     await tiles(dictionary).nth(1).click();
@@ -63,8 +60,7 @@ test.describe('Bible dictionary page', () => {
     await expect(detail.locator('ion-title')).toHaveText('B');
   });
 
-  test('a failed read shows the alert, then "No item!"', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a failed read shows the alert, then "No item!"', async ({ page }) => {
     await failFile(page, 'dict.json');
     const dictionary = await openApp(page, '/bible-dictionary', 'app-bible-dictionary');
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
@@ -75,8 +71,7 @@ test.describe('Bible dictionary page', () => {
 });
 
 test.describe('dictionary letter page', () => {
-  test('id 1 shows A with its whole glossary, its picture centred at half width', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('id 1 shows A with its whole glossary, its picture centred at half width', async ({ page }) => {
     const detail = await openApp(page, '/bible-dictionary-detail/1', 'app-bible-dictionary-detail');
     await expect(detail.locator('ion-title')).toHaveText('A');
     const body = detail.locator('.letter-body');
@@ -93,8 +88,7 @@ test.describe('dictionary letter page', () => {
     ['24', 'Y'],
     ['25', 'Z'],
   ]) {
-    test(`id ${id} shows ${title}`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`id ${id} shows ${title}`, async ({ page }) => {
       const detail = await openApp(page, `/bible-dictionary-detail/${id}`, 'app-bible-dictionary-detail');
       await expect(detail.locator('ion-title')).toHaveText(title);
       await expect(detail.locator('.letter-body')).toBeVisible();
@@ -102,8 +96,7 @@ test.describe('dictionary letter page', () => {
   }
 
   for (const address of ['/bible-dictionary-detail/26', '/bible-dictionary-detail/0', '/bible-dictionary-detail/01', '/bible-dictionary-detail/A', '/bible-dictionary-detail']) {
-    test(`${address} shows a blank title and an empty card`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`${address} shows a blank title and an empty card`, async ({ page }) => {
       const detail = await openApp(page, address, 'app-bible-dictionary-detail');
       await expectToast(page, 'Successfully retrieved data!');
       await expect(detail.locator('ion-card')).toHaveCount(1);

@@ -22,8 +22,7 @@ async function pageTo(shown: Locator, rows: Locator, count: number): Promise<voi
 }
 
 test.describe('lists at their edges', () => {
-  test('chapters paged to their end, then " - ": every match is reachable', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('chapters paged to their end, then " - ": every match is reachable', async ({ page }) => {
     const shown = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
     await noLoading(page);
     const rows = shown.locator('.chapter-row');
@@ -36,8 +35,7 @@ test.describe('lists at their edges', () => {
     await expect(rows.last()).toHaveText(chaptersOf('1')[24].title);
   });
 
-  test('the wall paged to its end, then "fid": all 45 matches are reachable; a refresh keeps the search', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the wall paged to its end, then "fid": all 45 matches are reachable; a refresh keeps the search', async ({ page }) => {
     await serveJson(page, WALL_CALL, wallRecords(45));
     const shown = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     await noLoading(page);
@@ -64,8 +62,7 @@ function openAmounts(rows: Locator): Promise<number[]> {
 }
 
 test.describe('sliding rows', () => {
-  test('after "Delete" the next favourite does not slide into an open row; after "Detail" no row stays open', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('after "Delete" the next favourite does not slide into an open row; after "Detail" no row stays open', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, favourites(1, 2, 3));
     let shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
@@ -89,8 +86,7 @@ test.describe('sliding rows', () => {
 });
 
 test.describe('the prayed count', () => {
-  test('reaches a slow server after the person has left the wall', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('reaches a slow server after the person has left the wall', async ({ page }) => {
     const listed = page.waitForResponse((response) => response.url() === WALL_CALL);
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const target = ((await (await listed).json()) as Required<WallRecord>[])[0];
@@ -131,8 +127,7 @@ async function fillRequest(page: Page): Promise<Locator> {
 }
 
 test.describe('the prayer request form', () => {
-  test('sent offline: the alert says in French what happened, holds nothing typed, and the form keeps it', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('sent offline: the alert says in French what happened, holds nothing typed, and the form keeps it', async ({ page }) => {
     await page.route(`${REQUEST_PATH}?*api=form-prayer-request-fre*`, (route) => route.abort('internetdisconnected'));
     const shown = await fillRequest(page);
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
@@ -148,8 +143,7 @@ test.describe('the prayer request form', () => {
     }
   });
 
-  test('the phone number is taken and sent as typed, on a telephone keyboard; a line says what stays private', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the phone number is taken and sent as typed, on a telephone keyboard; a line says what stays private', async ({ page }) => {
     const sent = page.waitForRequest((request) => request.url().includes('api=form-prayer-request-fre'));
     const shown = await fillRequest(page);
     const phone = shown.locator('[formcontrolname="number"] input');
@@ -168,8 +162,7 @@ test.describe('the prayer request form', () => {
 });
 
 test.describe('shared texts', () => {
-  test('a reading titled "Foi & espérance" arrives whole in the mail and SMS addresses', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('a reading titled "Foi & espérance" arrives whole in the mail and SMS addresses', async ({ page, opened }) => {
     const title = 'Foi & espérance #1 : 100 %';
     await serveJson(page, READINGS_CALL, [{ dd: '24', mm: 'Déc', ddd: 'Jeudi', title, reading: 'Texte' }]);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
@@ -184,8 +177,7 @@ test.describe('shared texts', () => {
 });
 
 test.describe('a chapter opened without history', () => {
-  test('back leads to its own category list, titled with the category', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('back leads to its own category list, titled with the category', async ({ page }) => {
     const shown = await openApp(page, '/pray-detail/5', 'app-pray-detail');
     await expect(shown.locator('ion-title')).toHaveText(chapter(5).title);
     await noLoading(page);
@@ -196,8 +188,7 @@ test.describe('a chapter opened without history', () => {
     await expect(list.locator('.chapter-row')).toHaveCount(20);
   });
 
-  test('before the chapter is known, back leads to the categories', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('before the chapter is known, back leads to the categories', async ({ page }) => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/assets/data/prayer.json*', async (route) => {

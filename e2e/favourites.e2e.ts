@@ -12,8 +12,7 @@ async function openWith(page: Page, entries: Record<string, unknown>) {
 }
 
 test.describe('favourites page', () => {
-  test('with no favourites: the heart outline and "No item!", and no "Clean Up"', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('with no favourites: the heart outline and "No item!", and no "Clean Up"', async ({ page }) => {
     const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
     await expect(shown.locator('ion-title')).toHaveText('Bookmarks');
     await expect(shown.locator('.empty-state ion-icon')).toHaveAttribute('name', 'heart-outline');
@@ -22,8 +21,7 @@ test.describe('favourites page', () => {
     await expect(shown.locator('ion-menu-button')).toBeVisible();
   });
 
-  test('each favourite shows its title twice; the row and its "Detail" option open the chapter', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('each favourite shows its title twice; the row and its "Detail" option open the chapter', async ({ page }) => {
     const shown = await openWith(page, favourites(4));
     const row = shown.locator('.bookmark-row');
     await expect(row.locator('.bookmark-title')).toHaveText(chapter(4).title);
@@ -40,8 +38,7 @@ test.describe('favourites page', () => {
     await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText(chapter(4).title);
   });
 
-  test('deleting one of three: the indicator shows, and 1 s after the tap the two others remain', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('deleting one of three: the indicator shows, and 1 s after the tap the two others remain', async ({ page }) => {
     const shown = await openWith(page, favourites(1, 2, 3));
     const rows = shown.locator('.bookmark-row');
     await expect(rows).toHaveCount(3);
@@ -60,8 +57,7 @@ test.describe('favourites page', () => {
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1', 'pray-bookmark:3']);
   });
 
-  test('"Clean Up" removes every chapter favourite at once and leaves prayed marks and "locale" in place', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Clean Up" removes every chapter favourite at once and leaves prayed marks and "locale" in place', async ({ page }) => {
     const shown = await openWith(page, {
       ...favourites(1, 5),
       'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 },
@@ -75,8 +71,7 @@ test.describe('favourites page', () => {
 });
 
 test.describe('the chapter page favourites badge', () => {
-  test('saving twice keeps one favourite and toasts twice; the badge counts 1', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('saving twice keeps one favourite and toasts twice; the badge counts 1', async ({ page }) => {
     const detail = await openApp(page, '/pray-detail/2', 'app-pray-detail');
     await expect(detail.locator('.title-block .chapter-title')).toHaveText(chapter(2).title);
     await noLoading(page);
@@ -89,8 +84,7 @@ test.describe('the chapter page favourites badge', () => {
     expect(await storeKeys(page)).toEqual(['pray-bookmark:2']);
   });
 
-  test('after removing the favourites on the favourites page, the badge is true again on return', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('after removing the favourites on the favourites page, the badge is true again on return', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, favourites(1, 2));
     const detail = await openApp(page, '/pray-detail/3', 'app-pray-detail');

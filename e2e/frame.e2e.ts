@@ -11,8 +11,7 @@ const cards: [string, string, string][] = [
 ];
 
 test.describe('dashboard', () => {
-  test('shows its six cards at once, with no waiting indicator', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('shows its six cards at once, with no waiting indicator', async ({ page }) => {
     const dashboard = await openApp(page, '/', 'app-dashboard');
     await expect(dashboard.locator('.card-title')).toHaveText(cards.map(([title]) => title));
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -22,8 +21,7 @@ test.describe('dashboard', () => {
   });
 
   for (const [title, route, tag] of cards) {
-    test(`the card "${title}" opens ${route}`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`the card "${title}" opens ${route}`, async ({ page }) => {
       const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
       await dashboard.locator('ion-card', { hasText: title }).click();
       await expect(pageOf(page, tag)).toBeVisible();
@@ -33,8 +31,7 @@ test.describe('dashboard', () => {
 });
 
 test.describe('options popover', () => {
-  test('dark mode sets the theme at once and the toggle reflects it when reopened', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('dark mode sets the theme at once and the toggle reflects it when reopened', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
     await dashboard.locator('.options-button').click();
@@ -50,8 +47,7 @@ test.describe('options popover', () => {
     await expect(page.locator('body')).toHaveAttribute('data-theme', 'light');
   });
 
-  test("dark mode follows the phone's setting until the toggle is used; the toggle's choice is stored and holds after a restart", async ({ page, pageErrors }) => {
-    void pageErrors;
+  test("dark mode follows the phone's setting until the toggle is used; the toggle's choice is stored and holds after a restart", async ({ page }) => {
     const body = page.locator('body');
     await page.emulateMedia({ colorScheme: 'dark' });
     let dashboard = await openApp(page, '/dashboard', 'app-dashboard');
@@ -83,8 +79,7 @@ test.describe('options popover', () => {
     await expect(page.locator('ion-popover ion-toggle')).toHaveJSProperty('checked', true);
   });
 
-  test('"Favoris" leaves for the favourites and closes the popover; back shows the page without it', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Favoris" leaves for the favourites and closes the popover; back shows the page without it', async ({ page }) => {
     const categories = await openApp(page, '/categories', 'app-categories');
     await categories.locator('.options-button').click();
     await page.locator('ion-popover ion-item', { hasText: 'Favoris' }).click();
@@ -96,8 +91,7 @@ test.describe('options popover', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
-  test('"Sortie" asks before leaving; "Cancel" leaves the app as it was', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Sortie" asks before leaving; "Cancel" leaves the app as it was', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await dashboard.locator('.options-button').click();
     await page.locator('ion-popover ion-item', { hasText: 'Sortie' }).click();

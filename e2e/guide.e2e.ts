@@ -2,8 +2,7 @@ import { alertBox, expect, expectToast, openApp, pageOf, test } from './support/
 import { STORE_PAGE, categories, chapter, chaptersOf, failFile, noLoading, scrollToEnd, search } from './support/guide';
 
 test.describe('evangelism guide: the typical visit', () => {
-  test('dashboard → categories → "Évangélisme" → chapter 1 → favourite → heart → favourites', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('dashboard → categories → "Évangélisme" → chapter 1 → favourite → heart → favourites', async ({ page }) => {
     const dashboard = await openApp(page, '/', 'app-dashboard');
     await dashboard.locator('ion-card', { hasText: 'Comment évangéliser' }).click();
 
@@ -48,8 +47,7 @@ test.describe('evangelism guide: the typical visit', () => {
     await expect(bookmarks.locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
   });
 
-  test('"Réflexions chrétiennes" opens category 2 with its name as title and only its chapters', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Réflexions chrétiennes" opens category 2 with its name as title and only its chapters', async ({ page }) => {
     const list = await openApp(page, '/categories', 'app-categories');
     await noLoading(page);
     await list.locator('.category-card', { hasText: 'Réflexions chrétiennes' }).click();
@@ -61,8 +59,7 @@ test.describe('evangelism guide: the typical visit', () => {
 });
 
 test.describe('evangelism guide: search and paging', () => {
-  test('categories: ÉVANG finds the two categories, evang (no accent) none', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('categories: ÉVANG finds the two categories, evang (no accent) none', async ({ page }) => {
     const list = await openApp(page, '/categories', 'app-categories');
     await expect(list.locator('.category-card')).toHaveCount(3);
     await search(list, 'ÉVANG');
@@ -79,8 +76,7 @@ test.describe('evangelism guide: search and paging', () => {
     ['témoin', ['4 - Témoin']],
     ['temoin', []],
   ] as const) {
-    test(`chapters of category 1: ${query} finds ${found.length ? found.join(', ') : 'nothing'}`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`chapters of category 1: ${query} finds ${found.length ? found.join(', ') : 'nothing'}`, async ({ page }) => {
       const list = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
       await expect(list.locator('.chapter-row')).toHaveCount(20);
       await search(list, query);
@@ -90,8 +86,7 @@ test.describe('evangelism guide: search and paging', () => {
     });
   }
 
-  test("category 1's list shows 20 chapters, then all of them after load-more, and stops", async ({ page, pageErrors }) => {
-    void pageErrors;
+  test("category 1's list shows 20 chapters, then all of them after load-more, and stops", async ({ page }) => {
     const all = chaptersOf('1');
     expect(all.length).toBeGreaterThan(20);
     const list = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
@@ -104,8 +99,7 @@ test.describe('evangelism guide: search and paging', () => {
 });
 
 test.describe('chapter page: share buttons', () => {
-  test('mail, SMS, WhatsApp and Twitter get the title, the whole body and the store page', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('mail, SMS, WhatsApp and Twitter get the title, the whole body and the store page', async ({ page, opened }) => {
     const { title, prayer } = chapter(1);
     const text = `${title} - ${prayer}`;
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
@@ -128,8 +122,7 @@ test.describe('chapter page: share buttons', () => {
 });
 
 test.describe('evangelism guide: addresses without or with unknown ids', () => {
-  test('/pray shows an empty title and "No item!", after a successful read', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('/pray shows an empty title and "No item!", after a successful read', async ({ page }) => {
     const list = await openApp(page, '/pray', 'app-pray');
     await expectToast(page, 'Successfully retrieved data!');
     await expect(list.getByText('No item!')).toBeVisible();
@@ -137,16 +130,14 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
     await expect(alertBox(page)).toHaveCount(0);
   });
 
-  test('/pray/4 (no such category) lists nothing', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('/pray/4 (no such category) lists nothing', async ({ page }) => {
     const list = await openApp(page, '/pray/4', 'app-pray');
     await expectToast(page, 'Successfully retrieved data!');
     await expect(list.getByText('No item!')).toBeVisible();
     await expect(list.locator('.chapter-row')).toHaveCount(0);
   });
 
-  test('/pray-detail reads nothing and shows no title and no card; the heart still leads to the favourites', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('/pray-detail reads nothing and shows no title and no card; the heart still leads to the favourites', async ({ page }) => {
     const reads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('prayer.json')) reads.push(request.url());
@@ -161,8 +152,7 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
   });
 
   for (const id of ['01', '0', '999']) {
-    test(`/pray-detail/${id} reads the file and matches no chapter`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`/pray-detail/${id} reads the file and matches no chapter`, async ({ page }) => {
       const detail = await openApp(page, `/pray-detail/${id}`, 'app-pray-detail');
       await expectToast(page, 'Successfully retrieved data!');
       await expect(detail.locator('ion-title')).toHaveText('');
@@ -173,8 +163,7 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
 });
 
 test.describe('evangelism guide: failed reads', () => {
-  test('a category file that fails shows the alert, then "No item!"', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a category file that fails shows the alert, then "No item!"', async ({ page }) => {
     await failFile(page, 'cat.json');
     const list = await openApp(page, '/categories', 'app-categories');
     const alert = alertBox(page);
@@ -186,8 +175,7 @@ test.describe('evangelism guide: failed reads', () => {
     await expect(list.locator('.category-card')).toHaveCount(0);
   });
 
-  test('a chapter file that fails leaves the chapter page without title and card', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a chapter file that fails leaves the chapter page without title and card', async ({ page }) => {
     await failFile(page, 'prayer.json');
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Failed to retrieve data from server!');

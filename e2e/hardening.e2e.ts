@@ -6,11 +6,14 @@ import { FAULTS, FLAG_PAYLOADS, Fault, HOSTILE_STRINGS, countDialogs, expectNoth
 
 /** Every test here also fails on errors the app's own error handler catches (a template that throws). */
 const test = base.extend<{ appErrors: string[] }>({
-  appErrors: async ({ page }, use) => {
-    const errors = watchAppErrors(page);
-    await use(errors);
-    expect(errors, "errors caught by the app's error handler").toEqual([]);
-  },
+  appErrors: [
+    async ({ page }, use) => {
+      const errors = watchAppErrors(page);
+      await use(errors);
+      expect(errors, "errors caught by the app's error handler").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** The texts the cards of the shown page hold, field by field, compared in the page with what is expected. */
@@ -45,9 +48,7 @@ async function showEverySlice(shown: Locator, card: string, pages: string[][], f
 test.describe('every naughty string, served by the content server', () => {
   const pages = slices(HOSTILE_STRINGS);
 
-  test('as quote dates and titles: shown exactly as written, nothing runs', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('as quote dates and titles: shown exactly as written, nothing runs', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
     const served = await serveInTurn(page, QUOTES_CALL, pages.map((strings) => strings.map((text) => ({ date: text, title: text }))));
@@ -57,9 +58,7 @@ test.describe('every naughty string, served by the content server', () => {
     await expectNothingRan(page, dialogs);
   });
 
-  test('as every member of a reading: the calendar shows them exactly, the HTML members are sanitised, nothing runs', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('as every member of a reading: the calendar shows them exactly, the HTML members are sanitised, nothing runs', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
     await serveInTurn(
@@ -72,9 +71,7 @@ test.describe('every naughty string, served by the content server', () => {
     await expectNothingRan(page, dialogs);
   });
 
-  test('as wall names and messages: shown exactly, searchable, and a prayer still counts', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('as wall names and messages: shown exactly, searchable, and a prayer still counts', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
     let id = 0;
@@ -110,9 +107,7 @@ test.describe('every naughty string, served by the content server', () => {
     await seedStore(page, entries);
   }
 
-  test('as prayed requests and chapter favourites in the device store: both lists render every one, nothing runs', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('as prayed requests and chapter favourites in the device store: both lists render every one, nothing runs', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
     await seedCorpus(page, true);
@@ -126,9 +121,7 @@ test.describe('every naughty string, served by the content server', () => {
     await expectNothingRan(page, dialogs);
   });
 
-  test('as prayed requests opened one by one: the detail shows name and message exactly', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('as prayed requests opened one by one: the detail shows name and message exactly', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
     await seedCorpus(page, false);
@@ -187,9 +180,7 @@ const LIST_PAGES = [
 test.describe('server faults leave the pages usable', () => {
   for (const target of LIST_PAGES) {
     for (const fault of FAULTS) {
-      test(`${target.name} after ${fault.name}: the page says so or shows the list, then refreshes and leaves`, async ({ page, pageErrors, appErrors }) => {
-        void pageErrors;
-        void appErrors;
+      test(`${target.name} after ${fault.name}: the page says so or shows the list, then refreshes and leaves`, async ({ page }) => {
         await faultThenGood(page, target.call, fault, target.good);
         const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
         await dashboard.locator(`ion-card[href$="${target.link}"]`).click();
@@ -222,9 +213,7 @@ test.describe('server faults leave the pages usable', () => {
   }
 
   for (const fault of FAULTS) {
-    test(`the prayed count after ${fault.name}: the prayer is kept and the next one still counts`, async ({ page, pageErrors, appErrors }) => {
-      void pageErrors;
-      void appErrors;
+    test(`the prayed count after ${fault.name}: the prayer is kept and the next one still counts`, async ({ page }) => {
       await page.route(WALL_CALL, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(wallRecords(3)) }));
       await faultThenGood(page, `${REQUEST_PATH}?api=prayed-count*`, fault, { count: 1 });
       const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
@@ -250,9 +239,7 @@ test.describe('server faults leave the pages usable', () => {
   }
 
   for (const fault of FAULTS) {
-    test(`the prayer request form after ${fault.name}: what was typed survives and a second send goes through`, async ({ page, pageErrors, appErrors }) => {
-      void pageErrors;
-      void appErrors;
+    test(`the prayer request form after ${fault.name}: what was typed survives and a second send goes through`, async ({ page }) => {
       await faultThenGood(page, `${REQUEST_PATH}?*api=form-prayer-request-fre*`, fault, { message: 'Votre demande a été reçue.' });
       const form = await openApp(page, '/prayer-request', 'app-prayer-request');
       const field = (name: string) => form.locator(`[formcontrolname="${name}"]`).locator(name === 'message' ? 'textarea' : 'input');
@@ -312,9 +299,7 @@ async function openRow(row: Locator, side: 'start' | 'end'): Promise<void> {
 }
 
 test.describe('wrong shapes in the device store', () => {
-  test('the favourites list shows the good entries; "Delete" and "Clean Up" still work', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('the favourites list shows the good entries; "Delete" and "Clean Up" still work', async ({ page }) => {
     test.setTimeout(60_000);
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, { ...corrupt('pray-bookmark', 'title'), ...favourites(2, 5), 'prayer-wall-bookmark:7': { id: 7, name: 'Marie' }, locale: 'fr-CA' });
@@ -347,11 +332,7 @@ test.describe('wrong shapes in the device store', () => {
 
   test('the prayed list shows the good entries, each opens, "Delete" and "Clean Up" still work; a wrong shape opened by address says it is missing', async ({
     page,
-    pageErrors,
-    appErrors,
   }) => {
-    void pageErrors;
-    void appErrors;
     test.setTimeout(60_000);
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, {
@@ -396,9 +377,7 @@ test.describe('wrong shapes in the device store', () => {
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1']);
   });
 
-  test('the wall and a chapter still open with wrong shapes stored under both prefixes', async ({ page, pageErrors, appErrors }) => {
-    void pageErrors;
-    void appErrors;
+  test('the wall and a chapter still open with wrong shapes stored under both prefixes', async ({ page }) => {
     await page.route(WALL_CALL, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(wallRecords(3)) }));
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, { ...corrupt('prayer-wall-bookmark', 'name'), ...corrupt('pray-bookmark', 'title') });

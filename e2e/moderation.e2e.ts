@@ -2,8 +2,7 @@ import { CONTENT_SERVER, pageOf } from './support/fixtures';
 import { LOCKED_MODERATOR, MODERATOR, card, expect, search, signIn, test, uniqueName } from './support/moderation';
 
 test.describe('moderation pages', () => {
-  test('a moderator signs in, approves a request, and it shows on the prayer wall', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('a moderator signs in, approves a request, and it shows on the prayer wall', async ({ page, moderation }) => {
     const name = uniqueName('Hélène');
     await moderation.submit(name, 'Pour la guérison de ma mère.', 'helene@example.org');
 
@@ -38,8 +37,7 @@ test.describe('moderation pages', () => {
     await expect(wall.locator('.wall-card .wall-name').first()).toHaveText(name);
   });
 
-  test('a wrong password is refused with a message, and the form stays', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('a wrong password is refused with a message, and the form stays', async ({ page, moderation }) => {
     await signIn(page, moderation, 'pas-le-bon-mot-de-passe');
     await expect(page.getByRole('alert')).toHaveText('Nom ou mot de passe incorrect.');
     await expect(page.getByLabel('Nom du modérateur')).toHaveValue(MODERATOR);
@@ -47,8 +45,7 @@ test.describe('moderation pages', () => {
     await expect(page.getByRole('navigation', { name: 'Sections de la modération' })).toHaveCount(0);
   });
 
-  test('sign-in attempts are limited: after three failures even the right password waits', async ({ page, strictModeration, pageErrors }) => {
-    void pageErrors;
+  test('sign-in attempts are limited: after three failures even the right password waits', async ({ page, strictModeration }) => {
     for (let i = 0; i < 3; i++) {
       await signIn(page, strictModeration, `faux-${i}`, LOCKED_MODERATOR);
       await expect(page.getByRole('alert')).toHaveText('Nom ou mot de passe incorrect.');
@@ -58,8 +55,7 @@ test.describe('moderation pages', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion');
   });
 
-  test('several requests are selected and rejected at once', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('several requests are selected and rejected at once', async ({ page, moderation }) => {
     const tag = uniqueName('Lot');
     const names = [`${tag} Anne`, `${tag} Benoît`, `${tag} Chloé`];
     for (const name of names) await moderation.submit(name, 'Merci de prier.');
@@ -79,8 +75,7 @@ test.describe('moderation pages', () => {
     await expect(page.locator('.request-name')).toHaveText([names[2]!]);
   });
 
-  test('an approved request is taken down from the wall, and the history shows each decision', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('an approved request is taken down from the wall, and the history shows each decision', async ({ page, moderation }) => {
     const name = uniqueName('Gaston');
     await moderation.submit(name, 'Pour mon travail.');
     await signIn(page, moderation);
@@ -106,8 +101,7 @@ test.describe('moderation pages', () => {
     await expect(page.getByRole('link', { name: 'Historique' })).toHaveAttribute('aria-current', 'page');
   });
 
-  test('signing out ends the session', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('signing out ends the session', async ({ page, moderation }) => {
     await signIn(page, moderation);
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await expect(page.getByRole('status')).toHaveText('Vous êtes déconnecté.');
@@ -116,8 +110,7 @@ test.describe('moderation pages', () => {
     expect(await page.context().cookies()).toEqual([]);
   });
 
-  test('after the idle time the session has ended: a decision is refused and changes nothing', async ({ page, strictModeration, pageErrors }) => {
-    void pageErrors;
+  test('after the idle time the session has ended: a decision is refused and changes nothing', async ({ page, strictModeration }) => {
     const name = uniqueName('Lucie');
     await strictModeration.submit(name, 'Pour ma famille.');
     await signIn(page, strictModeration);
@@ -137,8 +130,7 @@ test.describe('moderation pages', () => {
     await expect(card(page, name)).toHaveCount(1);
   });
 
-  test('a decision sent without the form token is refused and changes nothing', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('a decision sent without the form token is refused and changes nothing', async ({ page, moderation }) => {
     const name = uniqueName('Norbert');
     await moderation.submit(name, 'Pour la paix.');
     await signIn(page, moderation);
@@ -154,8 +146,7 @@ test.describe('moderation pages', () => {
     expect(await moderation.wallNames()).not.toContain(name);
   });
 
-  test('a name holding markup or control characters shows as text, with a warning', async ({ page, moderation, pageErrors }) => {
-    void pageErrors;
+  test('a name holding markup or control characters shows as text, with a warning', async ({ page, moderation }) => {
     const tag = uniqueName('Zoé');
     const name = `<img src=x onerror="window.__pwned=1"><b>${tag}</b>\u001b[31m`;
     await moderation.submit(name, 'Écrivez-moi : zoe@example.org\u0007');

@@ -15,8 +15,7 @@ function errorText(shown: Locator, name: 'name' | 'email' | 'message'): Locator 
 }
 
 test.describe('prayer request form', () => {
-  test('shows its four fields with the phone number at 12345', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('shows its four fields with the phone number at 12345', async ({ page }) => {
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await expect(shown.locator('ion-title')).toHaveText('Soumettez votre demande de prière');
     await expect(shown.locator('ion-input, ion-textarea')).toHaveCount(4);
@@ -33,8 +32,7 @@ test.describe('prayer request form', () => {
     await expect(field(shown, 'number')).toHaveValue('12345');
   });
 
-  test('sends exactly the four encoded fields and the api key; the answer shows under "Information" and the form resets', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('sends exactly the four encoded fields and the api key; the answer shows under "Information" and the form resets', async ({ page }) => {
     const toasts = await recordToasts(page);
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await field(shown, 'name').fill('Zoé & Luc');
@@ -65,8 +63,7 @@ test.describe('prayer request form', () => {
     await expect(errorText(shown, 'name')).toBeHidden();
   });
 
-  test('a failed request keeps what was typed and shows only the failure alert', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a failed request keeps what was typed and shows only the failure alert', async ({ page }) => {
     await page.route(`${REQUEST_PATH}?*${FORM_CALL}*`, (route) => route.fulfill({ status: 500, body: 'down' }));
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await field(shown, 'name').fill('Léa');
@@ -87,8 +84,7 @@ test.describe('prayer request form', () => {
     await expect(field(shown, 'message')).toHaveValue('Pour ma famille');
   });
 
-  test('sends nothing while name, e-mail or message fail; says why under each and focuses the first', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('sends nothing while name, e-mail or message fail; says why under each and focuses the first', async ({ page }) => {
     const sent = watchRequests(page, FORM_CALL);
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     const submit = shown.locator('ion-button', { hasText: 'Soumettre' });
@@ -130,8 +126,7 @@ async function openPrayedPage(page: Page, wall: Locator): Promise<Locator> {
 }
 
 test.describe('prayer wall', () => {
-  test('the road of a prayer, on the content server', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the road of a prayer, on the content server', async ({ page }) => {
     const toasts = await recordToasts(page);
     const listed = page.waitForResponse((response) => response.url() === WALL_CALL);
     let wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
@@ -181,8 +176,7 @@ test.describe('prayer wall', () => {
     await expect(button).toHaveText("Merci d'avoir prié cette demande");
   });
 
-  test('markup in names and messages shows as plain characters on the wall, as sanitised HTML on the prayed page', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('markup in names and messages shows as plain characters on the wall, as sanitised HTML on the prayed page', async ({ page }) => {
     const name = '<b>Zoé</b> <img src=x onerror="window.__ran = 1">';
     await serveJson(page, WALL_CALL, [{ id: 77, name, message: '<i>Merci</i> & amen', count: 3 }]);
     await serveJson(page, countCall(77), { id: 77, count: 4 });
@@ -212,8 +206,7 @@ test.describe('prayer wall', () => {
     await acceptRefusedInlineHandlers(page);
   });
 
-  test('a count sent as text rises as a number, and a quick second tap counts once', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a count sent as text rises as a number, and a quick second tap counts once', async ({ page }) => {
     await serveJson(page, WALL_CALL, [{ id: 5, name: 'Marc', message: 'Pour mon travail', count: '4' }]);
     await serveJson(page, countCall(5), { id: 5, count: 5 });
     const counts = watchRequests(page, 'api=prayed-count');
@@ -230,8 +223,7 @@ test.describe('prayer wall', () => {
     expect(counts.map((request) => request.url())).toEqual([countCall(5)]);
   });
 
-  test('search by name over the whole list; a request prayed for earlier shows thanks when a search brings it', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('search by name over the whole list; a request prayed for earlier shows thanks when a search brings it', async ({ page }) => {
     await serveJson(page, WALL_CALL, wallRecords(45));
     await serveJson(page, countCall(1040), {});
     let wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
@@ -258,8 +250,7 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié cette demande" })).toHaveCount(1);
   });
 
-  test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page }) => {
     await page.route(WALL_CALL, (route) => route.abort('failed'));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const alert = alertBox(page);
@@ -268,8 +259,7 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.waiting-card')).toHaveText(WAITING);
   });
 
-  test('"Clean Up" removes every prayed mark and leaves the chapter favourites alone', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Clean Up" removes every prayed mark and leaves the chapter favourites alone', async ({ page }) => {
     await serveJson(page, WALL_CALL, wallRecords(3));
     await page.route(`${REQUEST_PATH}?api=prayed-count*`, (route) => route.fulfill({ contentType: 'application/json', body: '{}' }));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');

@@ -17,8 +17,7 @@ async function openChapter(page: Page, id: number): Promise<Locator> {
 const evangelism = chaptersOf('1');
 
 test.describe('Progress in the guide', () => {
-  test('a chapter counts as read once its end is on screen: the list marks it, the category counts it', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a chapter counts as read once its end is on screen: the list marks it, the category counts it', async ({ page }) => {
     const detail = await openChapter(page, 2);
     // Opened but not read to the end: no mark yet.
     await page.waitForTimeout(300);
@@ -38,8 +37,7 @@ test.describe('Progress in the guide', () => {
     await expect(categories.locator('.category-card', { hasText: 'Réflexions chrétiennes' }).locator('.card-progress')).toHaveText(/^0 sur \d+/);
   });
 
-  test('the end of a chapter offers the next and previous chapters of its category, by title', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the end of a chapter offers the next and previous chapters of its category, by title', async ({ page }) => {
     const first = await openChapter(page, evangelism[0].id);
     await expect(first.locator('.previous-chapter')).toHaveCount(0);
     await expect(first.locator('.next-chapter .chapter-nav-title')).toHaveText(evangelism[1].title);
@@ -54,8 +52,7 @@ test.describe('Progress in the guide', () => {
     await expect(last.locator('.previous-chapter .chapter-nav-title')).toHaveText(evangelism.at(-2)!.title);
   });
 
-  test('the heart is filled for a favourite; "Clean Up" of the favourites leaves the read marks', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the heart is filled for a favourite; "Clean Up" of the favourites leaves the read marks', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, { ...favourites(3), 'pray-read:3': { id: '3', at: 1 } });
     const detail = await openChapter(page, 3);

@@ -1,8 +1,7 @@
 import { currentPage, expect, openApp, test } from './support/fixtures';
 
 test.describe('Daily reminder', () => {
-  test('in a plain browser the row explains that reminders need the installed app, and offers no switch', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('in a plain browser the row explains that reminders need the installed app, and offers no switch', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await currentPage(page).getByRole('button', { name: 'Options' }).click();
     const row = page.locator('ion-popover .reminder-row');

@@ -10,8 +10,7 @@ const status = (shown: Locator) => shown.locator('.search-status');
 const group = (shown: Locator, name: 'Guide' | 'Dictionnaire') => shown.locator('section.search-group', { has: shown.page().getByRole('heading', { name }) });
 
 test.describe('Search over the guide and the dictionary', () => {
-  test('the dashboard, categories and dictionary headers open the search page', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the dashboard, categories and dictionary headers open the search page', async ({ page }) => {
     for (const [path, tag] of [
       ['/dashboard', 'app-dashboard'],
       ['/categories', 'app-categories'],
@@ -25,8 +24,7 @@ test.describe('Search over the guide and the dictionary', () => {
     }
   });
 
-  test('accents, case and apostrophes are ignored; matched words are highlighted as text; results are grouped', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('accents, case and apostrophes are ignored; matched words are highlighted as text; results are grouped', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
     await expect(status(shown)).toContainText('Tapez un mot');
     await search(shown, 'PRIERE');
@@ -52,8 +50,7 @@ test.describe('Search over the guide and the dictionary', () => {
     expect(await hitTitles("L'ESPRIT")).toEqual(plain);
   });
 
-  test('no result, a query of spaces, and a query matching hundreds', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('no result, a query of spaces, and a query matching hundreds', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
     await search(shown, 'zzqxw');
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
@@ -78,8 +75,7 @@ test.describe('Search over the guide and the dictionary', () => {
     await expect(dict.locator('.search-hit')).toHaveCount(20);
   });
 
-  test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
     await search(shown, 'laissez guider');
     await group(shown, 'Guide').locator('.search-hit').first().click();
@@ -100,8 +96,7 @@ test.describe('Search over the guide and the dictionary', () => {
 });
 
 test.describe('Dictionary links in the texts', () => {
-  test('a link in a chapter opens the letter page scrolled to its entry, inside the app (no reload)', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a link in a chapter opens the letter page scrolled to its entry, inside the app (no reload)', async ({ page }) => {
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
     const link = detail.locator('.chapter-body a.dict-link').first();
     await expect(link).toBeVisible();

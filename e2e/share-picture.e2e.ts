@@ -44,8 +44,7 @@ async function captureShares(page: Page): Promise<void> {
 const shares = (page: Page) => page.evaluate(() => Promise.all((window as unknown as { __shared: Promise<Shared>[] }).__shared));
 
 test.describe('Share as a picture', () => {
-  test('a daily quote: a 1080 × 1080 picture of the card handed to the share sheet with the card’s text', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a daily quote: a 1080 × 1080 picture of the card handed to the share sheet with the card’s text', async ({ page }) => {
     await captureShares(page);
     const quotes = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     const card = quotes.locator('.daily-card').first();
@@ -59,8 +58,7 @@ test.describe('Share as a picture', () => {
     expect(shared.colours).toBeGreaterThan(3);
   });
 
-  test('a daily reading: the passage and its reference', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a daily reading: the passage and its reference', async ({ page }) => {
     await captureShares(page);
     const readings = await openApp(page, '/daily-reading', 'app-daily-reading');
     const card = readings.locator('.daily-card').first();
@@ -72,8 +70,7 @@ test.describe('Share as a picture', () => {
     expect(shared).toMatchObject({ width: 1080, height: 1080, text: `${passage} — ${reference}` });
   });
 
-  test('a verse of a chapter, each with its own button; without Web Share the picture downloads', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('a verse of a chapter, each with its own button; without Web Share the picture downloads', async ({ page }) => {
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
     const buttons = detail.locator('.chapter-body button.verse-picture');
     await expect(buttons.first()).toBeVisible();

@@ -1,15 +1,13 @@
 import { currentPage, expect, openApp, openMenu, pageOf, test } from './support/fixtures';
 
 test.describe('start-up and side menu', () => {
-  test('the empty address shows the dashboard', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the empty address shows the dashboard', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(pageOf(page, 'app-dashboard').locator('ion-title')).toHaveText('Comment évangéliser');
   });
 
-  test('the menu button opens the side menu with its eleven rows in order', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the menu button opens the side menu with its eleven rows in order', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     const menu = await openMenu(page);
     const rows = menu.locator('#side-menu .menu-row');
@@ -30,8 +28,7 @@ test.describe('start-up and side menu', () => {
     ]);
   });
 
-  test('"Accueil" after several forward navigations leaves the dashboard alone on the stack', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Accueil" after several forward navigations leaves the dashboard alone on the stack', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await dashboard.locator('ion-card').first().click();
     await expect(pageOf(page, 'app-categories')).toBeVisible();
@@ -43,8 +40,7 @@ test.describe('start-up and side menu', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
-  test('"Aidez-moi" only closes the menu and shows no icon', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Aidez-moi" only closes the menu and shows no icon', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await openMenu(page);
     const help = page.locator('#side-menu .menu-row', { hasText: 'Aidez-moi' });
@@ -54,8 +50,7 @@ test.describe('start-up and side menu', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test('"Évaluer l\'application" hands the store page of the app to the system', async ({ page, opened, pageErrors }) => {
-    void pageErrors;
+  test('"Évaluer l\'application" hands the store page of the app to the system', async ({ page, opened }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await openMenu(page);
     await page.locator('#side-menu .menu-row', { hasText: "Évaluer l'application" }).click();
@@ -63,8 +58,7 @@ test.describe('start-up and side menu', () => {
   });
 
   for (const address of ['/pray/3/x/y', '/nowhere']) {
-    test(`${address} is refused and the current page stays`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`${address} is refused and the current page stays`, async ({ page }) => {
       await openApp(page, '/categories', 'app-categories');
       await page.evaluate((to) => {
         const router = document.querySelector('ion-router-outlet');
@@ -86,8 +80,7 @@ test.describe('start-up and side menu', () => {
     ['/pray-detail', 'app-pray-detail'],
     ['/bible-dictionary-detail', 'app-bible-dictionary-detail'],
   ]) {
-    test(`${address} opens ${tag}`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`${address} opens ${tag}`, async ({ page }) => {
       await openApp(page, address, tag);
     });
   }

@@ -31,8 +31,7 @@ async function swipe(page: Page, carousel: Locator, direction: 'left' | 'right')
 test.describe('static pages', () => {
   test.use({ hasTouch: true });
 
-  test('the FAQ page shows its titles and the notice', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the FAQ page shows its titles and the notice', async ({ page }) => {
     const faqs = await openApp(page, '/faqs', 'app-faqs');
     await expect(faqs.locator('ion-header').first().locator('ion-toolbar')).toHaveClass(/ion-color-danger/);
     await expect(faqs.locator('ion-content ion-header ion-toolbar')).toHaveClass(/ion-color-primary/);
@@ -42,8 +41,7 @@ test.describe('static pages', () => {
     await expect(faqs.locator('ion-menu-button')).toBeVisible();
   });
 
-  test('the FAQ large title condenses into the header bar as the content scrolls', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the FAQ large title condenses into the header bar as the content scrolls', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 400 });
     const faqs = await openApp(page, '/faqs', 'app-faqs');
     const mainHeader = faqs.locator('ion-header').first();
@@ -54,8 +52,7 @@ test.describe('static pages', () => {
     await expect(mainHeader).not.toHaveClass(/header-collapse-condense-inactive/);
   });
 
-  test('the privacy policy has its sections, links and settings', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the privacy policy has its sections, links and settings', async ({ page }) => {
     const policy = await openApp(page, '/privacy-policy', 'app-privacy-policy');
     await expect(policy.locator('ion-title')).toHaveText('Politique de confidentialité');
     await expect(policy.locator('app-page-header ion-toolbar')).toHaveClass(/ion-color-secondary/);
@@ -79,15 +76,13 @@ test.describe('static pages', () => {
     await expect(card.locator('p').last()).toHaveText(/contact us\.$/);
   });
 
-  test('the privacy policy back button leads to the dashboard without history', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the privacy policy back button leads to the dashboard without history', async ({ page }) => {
     const policy = await openApp(page, '/privacy-policy', 'app-privacy-policy');
     await policy.locator('ion-back-button').click();
     await expect(pageOf(page, 'app-dashboard')).toBeVisible();
   });
 
-  test('the welcome slides: texts, swiping to the last slide and back', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('the welcome slides: texts, swiping to the last slide and back', async ({ page }) => {
     const home = await openApp(page, '/home', 'app-home');
     await expect(home.locator('app-page-header ion-title')).toHaveText('Home');
     const carousel = home.locator('.slides');
@@ -126,8 +121,7 @@ test.describe('static pages', () => {
     ['Skip', 0],
     ['Continue', 2],
   ] as const) {
-    test(`"${button}" lands on the dashboard with no history behind it`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`"${button}" lands on the dashboard with no history behind it`, async ({ page }) => {
       const home = await openApp(page, '/home', 'app-home');
       for (let i = 0; i < slidesToSwipe; i++) await swipe(page, home.locator('.slides'), 'left');
       await home.getByRole('button', { name: button }).click();

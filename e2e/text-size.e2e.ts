@@ -13,8 +13,7 @@ async function openOptions(page: Page): Promise<Locator> {
 }
 
 test.describe('Reading text size', () => {
-  test('"Taille du texte" scales the chapter text, is kept on the device and holds after a restart', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('"Taille du texte" scales the chapter text, is kept on the device and holds after a restart', async ({ page }) => {
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
     await expect(detail.locator('.chapter-body p').first()).toBeVisible();
     const normal = await paragraphSize(detail);
@@ -38,8 +37,7 @@ test.describe('Reading text size', () => {
     await expect(reopened.locator('.text-size-value')).toHaveText('125 %');
   });
 
-  test('from 80 % to 200 %, the buttons stop at the ends; the wall and the letter pages follow', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('from 80 % to 200 %, the buttons stop at the ends; the wall and the letter pages follow', async ({ page }) => {
     const letter = await openApp(page, '/bible-dictionary-detail/1', 'app-bible-dictionary-detail');
     const entry = letter.locator('.letter-body p').nth(1);
     await expect(entry).toBeVisible();

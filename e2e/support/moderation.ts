@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { test as base, expect } from './fixtures';
+import { freePort } from '../../server/test/support/free-port';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -23,14 +23,6 @@ export interface ModerationServer {
   submit: (name: string, message: string, email?: string) => Promise<void>;
   /** The names on the public wall, newest first. */
   wallNames: () => Promise<string[]>;
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
 }
 
 async function runCommand(args: string[], env: Record<string, string>, input: string): Promise<string> {

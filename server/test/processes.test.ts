@@ -1,20 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QUOTES_URL, STORE_KIND, WALL_URL, newDatabase, prayedUrl, requestUrl, type TestDatabase, type WallEntry } from './helpers.js';
+import { freePort } from './support/free-port.js';
 
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
 const PROCESSES = 4;
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 /** Several server processes on one database, as behind a proxy: started together, on one database. */
 describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one PostgreSQL database', () => {

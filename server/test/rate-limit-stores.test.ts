@@ -1,23 +1,15 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer } from 'node:net';
 import { Redis } from 'ioredis';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RateCounterStore } from '../src/http/rate-limits.js';
 import { buildSeed } from '../src/seed.js';
 import type { ContentStore } from '../src/stores/store.js';
 import { STORE_KIND, newDatabase, prayedUrl, requestUrl, startServer, type TestDatabase } from './helpers.js';
+import { freePort } from './support/free-port.js';
 
 const hasRedis = spawnSync('sh', ['-c', 'command -v redis-server']).status === 0;
 const LIMITS = { max: 3, windowMs: 60_000, requestsPerDay: 4 };
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 /**
  * Two server instances on one database, each with its own client of the counter store, as two

@@ -1,4 +1,4 @@
-import { AppSettings, baseSettings } from '../app/shell/settings';
+import { AppSettings, baseSettings } from '../app/platform/settings';
 
 // Production: the public content server. Change this address for your own deployment.
 export const environment: AppSettings = {

@@ -1,4 +1,4 @@
-import { AppSettings, baseSettings } from '../app/shell/settings';
+import { AppSettings, baseSettings } from '../app/platform/settings';
 
 // Development: the local content server started by `npm start`.
 export const environment: AppSettings = {

@@ -1,16 +1,13 @@
 import { asText, componentEncode } from './encodings';
+import type { AppSettings } from '../platform/settings';
 
 export type PlatformKind = 'ios' | 'android' | 'other';
 
 /** The settings the external actions fall back on when an input is empty. */
-export interface ActionFallbacks {
-  fallbackEmailAddress: string;
-  fallbackPhoneNumber: string;
-  fallbackLocation: string;
-  fallbackPackageId: string;
-  fallbackWebUrl: string;
-  facebookAppId: string;
-}
+export type ActionFallbacks = Pick<
+  AppSettings,
+  'fallbackEmailAddress' | 'fallbackPhoneNumber' | 'fallbackLocation' | 'fallbackPackageId' | 'fallbackWebUrl' | 'facebookAppId'
+>;
 
 export const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
 export const TELEGRAM_SHARE = 'https://t.me/share/url';

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { APP_SETTINGS } from '../platform/app-settings';
 import { AdsClient, BannerAd, InterstitialAd } from '../platform/ads-client';
 import { NativeContainer } from '../platform/native-container';
 import { BANNER_PAGES, INTERSTITIAL_PAGES } from './page-sets';
 import { pageNameOf } from './page-name';
+import { debugLog } from '../platform/debug-log';
 
 /** How long each visit to a banner page keeps its "load" listener. */
 export const BANNER_LISTENER_MS = 60000;
@@ -12,6 +13,7 @@ export const BANNER_LISTENER_MS = 60000;
 /** Banner and full-screen ads by page, on the device only. */
 @Injectable({ providedIn: 'root' })
 export class AdsSchedule {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly container = inject(NativeContainer);
   private readonly ads = inject(AdsClient);
 
@@ -20,8 +22,8 @@ export class AdsSchedule {
     let banner: BannerAd;
     let interstitial: InterstitialAd;
     try {
-      banner = this.ads.createBanner(environment.bannerAdUnitId);
-      interstitial = this.ads.createInterstitial(environment.interstitialAdUnitId);
+      banner = this.ads.createBanner(this.settings.bannerAdUnitId);
+      interstitial = this.ads.createInterstitial(this.settings.interstitialAdUnitId);
     } catch {
       // No ads client (a plain browser): the ads end here, the other services go on.
       return undefined;
@@ -35,12 +37,12 @@ export class AdsSchedule {
   }
 
   private async bannerRun(banner: BannerAd, pageName: string): Promise<void> {
-    console.log(pageName);
+    debugLog(pageName);
     try {
       if (BANNER_PAGES.has(pageName)) {
-        const listener = banner.onLoad((adId) => console.log('banner loaded', adId));
+        const listener = banner.onLoad((adId) => debugLog('banner loaded', adId));
         setTimeout(() => {
-          console.log('unsubscribe banner event');
+          debugLog('unsubscribe banner event');
           listener.remove();
         }, BANNER_LISTENER_MS);
         await banner.show();
@@ -53,7 +55,7 @@ export class AdsSchedule {
   }
 
   private async interstitialRun(interstitial: InterstitialAd, pageName: string): Promise<void> {
-    console.log(pageName);
+    debugLog(pageName);
     if (!INTERSTITIAL_PAGES.has(pageName)) return;
     try {
       await interstitial.load();

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { Injectable, inject } from '@angular/core';
+import { APP_SETTINGS } from '../platform/app-settings';
 import { MenuItem } from './menu-item';
 
 function row(partial: Partial<MenuItem> & Pick<MenuItem, 'item_type' | 'item_label' | 'item_var'>): MenuItem {
@@ -19,6 +19,7 @@ function row(partial: Partial<MenuItem> & Pick<MenuItem, 'item_type' | 'item_lab
 /** The side menu's rows, in display order. */
 @Injectable({ providedIn: 'root' })
 export class AppSideMenus {
+  private readonly settings = inject(APP_SETTINGS);
   readonly items: MenuItem[] = [
     row({ item_type: 'inlink', item_label: 'Accueil', item_var: 'dashboard', item_link: '/dashboard', item_desc: 'Dashboard', item_icon_left: 'home', item_color_icon_left: 'primary' }),
     row({ item_type: 'inlink', item_label: 'Comment évangéliser', item_var: 'categories', item_link: '/categories', item_icon_left: 'book-sharp', item_color_icon_left: 'primary' }),
@@ -68,7 +69,7 @@ export class AppSideMenus {
       item_label: "Évaluer l'application",
       item_var: 'rate_this_app',
       item_link: '/',
-      item_value: environment.appPackageId,
+      item_value: this.settings.appPackageId,
       item_icon_left: 'logo-google-playstore',
       item_color_icon_left: 'primary',
     }),

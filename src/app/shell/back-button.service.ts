@@ -5,6 +5,7 @@ import { Observable, Subscription } from 'rxjs';
 import { ExitQuestion } from '../shared/ui/exit-question';
 import { EXIT_PAGES } from './page-sets';
 import { pageNameOf } from './page-name';
+import { debugLog } from '../platform/debug-log';
 
 /** Above every handler of the platform (side menu 99, overlays 100, page stack 0). */
 export const BACK_BUTTON_PRIORITY = 666666;
@@ -27,7 +28,7 @@ export class BackButtonHandler {
     subscriptions.add(
       navigations.subscribe((address) => {
         this.pageName = pageNameOf(address);
-        console.log('pageName', this.pageName);
+        debugLog('pageName', this.pageName);
       }),
     );
     // The next handler is never called: only this one acts on a press.
@@ -37,11 +38,11 @@ export class BackButtonHandler {
 
   async onBackPress(): Promise<void> {
     if (EXIT_PAGES.has(this.pageName)) {
-      console.log('Hardware Exit');
+      debugLog('Hardware Exit');
       await this.exitQuestion.askInSystemDialog();
       return;
     }
-    console.log('Hardware Back');
+    debugLog('Hardware Back');
     this.navController.back();
   }
 }

@@ -4,6 +4,7 @@ import { NativeContainer } from '../platform/native-container';
 import { NetworkStatus } from '../platform/network-status';
 import { OFFLINE_TOAST_PAGES } from './page-sets';
 import { pageNameOf } from './page-name';
+import { debugLog } from '../platform/debug-log';
 
 export const NETWORK_TICK_MS = 200;
 export const DISCONNECTED_MESSAGE = 'Network was disconnected :-(';
@@ -31,7 +32,7 @@ export class NetworkWatch {
     const tick = setInterval(() => {
       // Repeated every tick so the notice stays on screen on the pages that need the network.
       if (!this.connected && OFFLINE_TOAST_PAGES.has(this.pageName)) toast(DISCONNECTED_MESSAGE);
-      console.log('internet', this.pageName, this.connected);
+      debugLog('internet', this.pageName, this.connected);
     }, NETWORK_TICK_MS);
     subscriptions.add(() => clearInterval(tick));
 

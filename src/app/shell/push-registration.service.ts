@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { APP_SETTINGS } from '../platform/app-settings';
 import { NativeContainer } from '../platform/native-container';
 import { PushClient } from '../platform/push-client';
 
@@ -9,13 +9,14 @@ import { PushClient } from '../platform/push-client';
  */
 @Injectable({ providedIn: 'root' })
 export class PushRegistration {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly container = inject(NativeContainer);
   private readonly push = inject(PushClient);
 
   start(): void {
     if (!this.container.isNative()) return;
-    this.push.setAppId(environment.pushAppId);
-    this.push.startInit(environment.pushAppId);
+    this.push.setAppId(this.settings.pushAppId);
+    this.push.startInit(this.settings.pushAppId);
     this.push.endInit();
   }
 }

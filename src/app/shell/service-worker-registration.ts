@@ -1,4 +1,5 @@
 import { whenIdle } from './idle-preloading';
+import { debugLog } from '../platform/debug-log';
 
 export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
 
@@ -23,7 +24,7 @@ export async function registerServiceWorker(
     return await container.register(SERVICE_WORKER_SCRIPT, { scope: './' });
   } catch (error) {
     // Without the worker the app still works, only not offline.
-    console.log('service worker not registered', error);
+    debugLog('service worker not registered', error);
     return null;
   }
 }

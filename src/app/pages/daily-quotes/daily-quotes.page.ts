@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../platform/app-settings';
 import { storePageAddress } from '../../actions/addresses';
 import { DailyQuotesService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
@@ -17,9 +17,10 @@ import { dailyQuoteShareText, dailyQuotePicture } from './daily-quote-share';
   standalone: false,
 })
 export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
+  private readonly settings = inject(APP_SETTINGS);
   readonly pageName = 'daily-quotes';
   private readonly dailyQuotesService = inject(DailyQuotesService);
-  private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
+  private readonly storeAddress = storePageAddress(this.settings.storeWebHost, this.settings.appPackageId);
   readonly list = new PagedList<DailyQuoteRecord>();
   /** The result stream of the latest load. */
   dailyQuotes?: Observable<DailyQuoteRecord[]>;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../platform/app-settings';
 import { storePageAddress } from '../../actions/addresses';
 import { DailyReadingService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
@@ -17,9 +17,10 @@ import { dailyReadingShareText, dailyReadingPicture } from './daily-reading-shar
   standalone: false,
 })
 export class DailyReadingPage extends ListPage<DailyReadingRecord> {
+  private readonly settings = inject(APP_SETTINGS);
   readonly pageName = 'daily-reading';
   private readonly dailyReadingService = inject(DailyReadingService);
-  private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
+  private readonly storeAddress = storePageAddress(this.settings.storeWebHost, this.settings.appPackageId);
   readonly list = new PagedList<DailyReadingRecord>();
   /** The result stream of the latest load. */
   dailyReading?: Observable<DailyReadingRecord[]>;

@@ -3,6 +3,7 @@ import { StatusBarControl } from '../../platform/status-bar-control';
 import { registerIcons } from '../../shared/ui/icons';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers';
 import { STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
+import { debugLog } from '../../platform/debug-log';
 
 /**
  * What every page does when it is built: its icons are registered and the status bar takes its
@@ -31,7 +32,7 @@ export abstract class PageFrame {
   }
 
   protected logPageName(className: string): void {
-    console.log(className, 'pageName', this.pageName);
+    debugLog(className, 'pageName', this.pageName);
   }
 
   async showPopover(event: Event): Promise<void> {

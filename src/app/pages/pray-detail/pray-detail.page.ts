@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { storePageAddress } from '../../actions/addresses';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback } from '../../shared/ui/feedback';
 import { PrayStorageService } from '../../shared/data/keyed-record-store';
 import { PrayService } from '../../shared/data/loaders';
@@ -17,6 +17,7 @@ import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/c
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
+import { debugLog } from '../../platform/debug-log';
 
 export const BADGE_INTERVAL_MS = 1000;
 /** The log line of the badge's scan shows this many characters of each key. */
@@ -29,6 +30,7 @@ const LOGGED_KEY_LENGTH = 14;
   standalone: false,
 })
 export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly prayService = inject(PrayService);
   private readonly prayStorage = inject(PrayStorageService);
   private readonly feedback = inject(Feedback);
@@ -38,7 +40,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly progress = inject(ReadingProgress);
   private readonly sharePicture = inject(SharePicture);
   private readonly injector = inject(Injector);
-  private readonly storeAddress = storePageAddress(environment.storeWebHost, environment.appPackageId);
+  private readonly storeAddress = storePageAddress(this.settings.storeWebHost, this.settings.appPackageId);
   readonly pageName = 'pray-detail';
   id: string | null = null;
   dataPray: Partial<ChapterRecord> = {};
@@ -172,7 +174,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
     this.prayStorage
-      .count((key) => console.log('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
+      .count((key) => debugLog('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
       .then((count) => (this.temp_count_bookmarks = count))
       .catch(() => undefined);
   }

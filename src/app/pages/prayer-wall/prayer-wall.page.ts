@@ -7,6 +7,7 @@ import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
+import { debugLog } from '../../platform/debug-log';
 
 /** Runs `work` in a task of its own after the next frame is drawn (soon anyway where there are no frames). */
 export function afterNextFrame(work: () => void): void {
@@ -68,7 +69,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     const lookups = records.map((record) =>
       this.prayerWallStorage.get(record.id).then((stored) => {
         const found = stored !== null && stored !== undefined;
-        console.log('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
+        debugLog('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
         // A tap being stored right now decides the flag itself.
         if (found || !this.saving.has(String(record.id))) record.isPrayed = found;
       }),

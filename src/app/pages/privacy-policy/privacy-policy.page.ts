@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { Component, inject } from '@angular/core';
+import { APP_SETTINGS } from '../../platform/app-settings';
 import { PageFrame } from '../frame/page-frame';
 
 @Component({
@@ -9,10 +9,11 @@ import { PageFrame } from '../frame/page-frame';
   standalone: false,
 })
 export class PrivacyPolicyPage extends PageFrame {
+  private readonly settings = inject(APP_SETTINGS);
   readonly pageName = 'privacy-policy';
   /** The operator's publisher page in the app store. */
-  readonly operatorLinkUrl = environment.privacyOperatorLinkUrl;
-  readonly contactMailHref = `mailto:${environment.privacyContactMailAddress}`;
+  readonly operatorLinkUrl = this.settings.privacyOperatorLinkUrl;
+  readonly contactMailHref = `mailto:${this.settings.privacyContactMailAddress}`;
 
   constructor() {
     super();

@@ -1,12 +1,15 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../platform/app-settings';
+import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
 import { CategoriesService, DailyQuotesService, DailyReadingService, PrayService, PrayerWallService } from './loaders';
 
-function setup() {
+function setup(extra: Provider[] = []) {
   const feedback = {
     toast: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
@@ -22,6 +25,7 @@ function setup() {
       DailyQuotesService,
       DailyReadingService,
       PrayerWallService,
+      ...extra,
     ],
   });
   return { feedback, http: TestBed.inject(HttpTestingController) };
@@ -89,6 +93,15 @@ describe('data loaders', () => {
     expect(env.feedback.toast).not.toHaveBeenCalled();
   });
 
+  it('the server calls go to the content server the settings name', () => {
+    TestBed.resetTestingModule();
+    env = setup([{ provide: APP_SETTINGS, useValue: { ...environment, contentServerBaseUrl: 'https://contenu.exemple.test' } }]);
+    TestBed.inject(DailyQuotesService).list().subscribe();
+    TestBed.inject(PrayerWallService).markPrayed(4).subscribe();
+    env.http.expectOne('https://contenu.exemple.test/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc').flush([]);
+    env.http.expectOne('https://contenu.exemple.test/request/request-fre/restapi.php?api=prayed-count&id=4').flush({ id: 4, count: 1 });
+  });
+
   it('the daily reading asks its own address', () => {
     TestBed.inject(DailyReadingService).list().subscribe();
     env.http
@@ -97,13 +110,14 @@ describe('data loaders', () => {
   });
 
   it('the prayer wall list asks the wall address and logs it first', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordDebugLog();
     const received: unknown[] = [];
     TestBed.inject(PrayerWallService)
       .list()
       .subscribe((v) => received.push(v));
     const address = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc`;
-    expect(log.mock.calls[0]).toEqual(['apiUrl', address]);
+    log.stop();
+    expect(log.lines[0]).toEqual(['apiUrl', address]);
     env.http.expectOne(address).flush([{ id: 1, name: 'n', message: 'm', count: 0 }]);
     expect(received).toEqual([[{ id: 1, name: 'n', message: 'm', count: 0 }]]);
   });

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
 import {
@@ -13,6 +13,7 @@ import {
   PrayedCount,
   PrayerWallRecord,
 } from './records';
+import { debugLog } from '../../platform/debug-log';
 
 /** A successful answer whose body is not the list the pages expect. */
 export class UnexpectedBodyError extends Error {
@@ -60,6 +61,7 @@ export function prayedCountAnswer(body: unknown): PrayedCount | null {
 export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
+  protected readonly settings = inject(APP_SETTINGS);
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
@@ -77,7 +79,7 @@ export abstract class ContentLoader {
       this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
         map((body) => {
           const value = answer.read(body);
-          console.log('services', 'getItems', body);
+          debugLog('services', 'getItems', body);
           return value;
         }),
         tap(() => {
@@ -85,12 +87,12 @@ export abstract class ContentLoader {
           void this.feedback.toast('Successfully retrieved data!');
         }),
         catchError((failure: { statusText?: string; name?: string }) => {
-          console.log('services', 'getItems', 'catchError', failure);
+          debugLog('services', 'getItems', 'catchError', failure);
           if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, failure, 'Failed to retrieve data from server!', 'Okey!');
           return throwError(() => failure);
         }),
         catchError((failure) => {
-          console.log('services', 'getItems', 'rethrown', failure);
+          debugLog('services', 'getItems', 'rethrown', failure);
           return of(answer.failed);
         }),
       ),
@@ -123,14 +125,14 @@ export class BibleDictionaryService extends ContentLoader {
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
   list(): Observable<DailyQuoteRecord[]> {
-    return this.fetch(environment.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>());
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>());
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
   list(): Observable<DailyReadingRecord[]> {
-    return this.fetch(environment.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>());
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>());
   }
 }
 
@@ -138,17 +140,17 @@ export class DailyReadingService extends ContentLoader {
 export class PrayerWallService extends ContentLoader {
   /** The requests shown on the wall. */
   list(): Observable<PrayerWallRecord[]> {
-    return this.logged(environment.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>());
+    return this.logged(this.settings.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>());
   }
 
   /** Adds one prayer to a request's count; the server answers with the new count (null after a failure). */
   markPrayed(id: number | string, options: LoadOptions = {}): Observable<PrayedCount | null> {
-    const address = environment.contentServerBaseUrl + SERVER_CALLS.prayedCount(encodeURIComponent(String(id)));
+    const address = this.settings.contentServerBaseUrl + SERVER_CALLS.prayedCount(encodeURIComponent(String(id)));
     return this.logged(address, { read: prayedCountAnswer, failed: null }, options);
   }
 
   private logged<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
-    console.log('apiUrl', address);
+    debugLog('apiUrl', address);
     return this.fetch(address, answer, options);
   }
 }

@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
 import { SERVER_CALLS } from './server-calls.mjs';
+import { debugLog } from '../../platform/debug-log';
 
 /**
  * The failure alert's message. The failure's own description holds the whole request address,
@@ -34,6 +35,7 @@ export function asPrayerRequestReply(body: unknown): PrayerRequestReply {
  */
 @Injectable()
 export class PrayerRequestService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly feedback = inject(Feedback);
   private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...', 500);
@@ -41,7 +43,7 @@ export class PrayerRequestService {
   send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
       void this.indicator.present();
-      const address = environment.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
+      const address = this.settings.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
       return this.http.get<unknown>(address).pipe(
         map(asPrayerRequestReply),
         tap(() => {
@@ -50,7 +52,7 @@ export class PrayerRequestService {
         }),
         catchError((failure: { status?: number; statusText?: string; name?: string }) => {
           // The failure itself carries the request address, with the person's details in it.
-          console.log('services', 'send', 'catchError', failure?.name, failure?.status);
+          debugLog('services', 'send', 'catchError', failure?.name, failure?.status);
           void alertFailure(this.feedback, failure, SEND_FAILED_MESSAGE, 'OK');
           return of([] as PrayerRequestFailure);
         }),

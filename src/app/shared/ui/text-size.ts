@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { DeviceStore } from '../data/device-store';
+import { readStartMirror, writeStartMirror } from './start-mirror';
 
 /** The reading text sizes offered, in percent of the normal size. */
 export const TEXT_SIZES = [80, 90, 100, 110, 125, 150, 175, 200] as const;
@@ -33,19 +34,11 @@ export function applyTextSize(percent: number, doc: Document = document): void {
 }
 
 function readMirror(): number | null {
-  try {
-    return asTextSize(localStorage.getItem(TEXT_SIZE_MIRROR));
-  } catch {
-    return null;
-  }
+  return asTextSize(readStartMirror(TEXT_SIZE_MIRROR));
 }
 
 function writeMirror(percent: number): void {
-  try {
-    localStorage.setItem(TEXT_SIZE_MIRROR, String(percent));
-  } catch {
-    // Storage refused (private mode, full): the device store still keeps the choice.
-  }
+  writeStartMirror(TEXT_SIZE_MIRROR, String(percent));
 }
 
 /** Applies the size chosen at the last run before the first page is drawn. */

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { DeviceStore } from '../data/device-store';
+import { readStartMirror, writeStartMirror } from './start-mirror';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -26,19 +27,11 @@ export function shownTheme(chosen: ThemeName | null, phoneIsDark: boolean): Them
 }
 
 function readMirror(): ThemeName | null {
-  try {
-    return asTheme(localStorage.getItem(THEME_MIRROR));
-  } catch {
-    return null;
-  }
+  return asTheme(readStartMirror(THEME_MIRROR));
 }
 
 function writeMirror(theme: ThemeName): void {
-  try {
-    localStorage.setItem(THEME_MIRROR, theme);
-  } catch {
-    // Storage refused (private mode, full): the device store still keeps the choice.
-  }
+  writeStartMirror(THEME_MIRROR, theme);
 }
 
 function phoneQuery(): MediaQueryList | null {

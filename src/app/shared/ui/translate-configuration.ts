@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceStore } from '../data/device-store';
+import { debugLog } from '../../platform/debug-log';
 
 export const DEFAULT_LANGUAGE = 'fr-CA';
 export const LOCALE_KEY = 'locale';
@@ -23,7 +24,7 @@ export class TranslateConfiguration {
           candidate = saved;
           this.current_language = saved;
         }
-        console.log('TranslateConfiguration', 'setDefaultLanguage', candidate);
+        debugLog('TranslateConfiguration', 'setDefaultLanguage', candidate);
         this.translate.setFallbackLang(candidate).subscribe({ error: () => undefined });
       },
       () => undefined,
@@ -31,7 +32,7 @@ export class TranslateConfiguration {
   }
 
   setLanguage(code: string): void {
-    console.log('TranslateConfiguration', 'setLanguage', code);
+    debugLog('TranslateConfiguration', 'setLanguage', code);
     this.translate.use(code).subscribe({ error: () => undefined });
   }
 }
