@@ -9,7 +9,7 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { MenuItem } from './menu-item';
 import { MENU_ACTIONS } from './side-menu/menu-actions';
-import { SideMenuRowsComponent, firstInteraction } from './side-menu/side-menu-rows.component';
+import { SideMenuRowsComponent } from './side-menu/side-menu-rows.component';
 
 const base: Omit<MenuItem, 'item_type' | 'item_label'> = {
   item_var: 'x',
@@ -46,7 +46,7 @@ function render(rows: MenuItem[]) {
 }
 
 describe('side menu rows', () => {
-  it('load after the first page is drawn and build from the first interaction on, one per free moment, without opening the menu', async () => {
+  it('load and build after the first page is drawn, one per free moment, without opening the menu', async () => {
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()],
@@ -55,12 +55,6 @@ describe('side menu rows', () => {
     fixture.detectChanges();
     const rows = () => fixture.nativeElement.querySelectorAll('#side-menu .menu-row').length;
     expect(rows()).toBe(0);
-    // The rows' code is in, but no row is built before anyone touches the page.
-    await vi.waitFor(() => expect(fixture.componentInstance.sideMenuRows()).not.toBeNull(), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    fixture.detectChanges();
-    expect(rows()).toBe(0);
-    document.dispatchEvent(new Event('pointerdown'));
     await vi.waitFor(
       () => {
         fixture.detectChanges();
@@ -144,27 +138,5 @@ describe('side menu rows', () => {
     expect(opened[0]).toBe('market://details?id=app.x');
     expect(opened[1]).toBe('mailto:a@b.c?subject=Bonjour&body=write%20your%20message...');
     expect(opened[2]).toMatch(/^tel:\d+$/);
-  });
-});
-
-describe('first interaction', () => {
-  const settled = async (promise: Promise<void>) => {
-    let done = false;
-    void promise.then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return done;
-  };
-
-  it.each(['pointerdown', 'keydown', 'touchstart'])('waits for the first %s in the page', async (kind) => {
-    const doc = document.implementation.createHTMLDocument();
-    const waiting = firstInteraction(doc);
-    expect(await settled(waiting)).toBe(false);
-    doc.body.dispatchEvent(new Event(kind, { bubbles: true }));
-    expect(await settled(waiting)).toBe(true);
-  });
-
-  it('does not wait where the menu is shown beside the content', async () => {
-    const wide = { defaultView: { matchMedia: (query: string) => ({ matches: query === '(min-width: 992px)' }) } } as unknown as Document;
-    expect(await settled(firstInteraction(wide))).toBe(true);
   });
 });

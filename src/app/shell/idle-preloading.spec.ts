@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayControllers } from '../shared/ui/overlay-controllers';
-import { PreloadAllModulesWhenIdle, whenQuiet } from './idle-preloading';
+import { PreloadAllModulesWhenIdle } from './idle-preloading';
 
 describe('preloading every page when the browser is idle', () => {
   function strategy() {
@@ -30,31 +30,5 @@ describe('preloading every page when the browser is idle', () => {
     loads[2].done.complete();
     // A page whose code fails to load does not stop the others.
     expect(await Promise.all(results)).toEqual(['A', null, 'C']);
-  });
-});
-
-describe('a quiet moment', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  /** A browser whose free moments leave these many milliseconds, in turn (then 0, forever). */
-  function idleMoments(spare: number[], timedOut = false) {
-    const asked: number[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-      const left = spare[asked.length] ?? 0;
-      asked.push(left);
-      setTimeout(() => callback({ timeRemaining: () => left, didTimeout: timedOut && asked.length > 2 }), 0);
-      return asked.length;
-    });
-    return asked;
-  }
-
-  it.each([
-    ['the first moment has 50 ms to spare', [50], false, 1],
-    ['the moments between busy frames are passed over', [3, 12, 8, 45], false, 4],
-    ['waiting too long ends the wait anyway', [1, 1, 1, 1, 1], true, 3],
-  ])('%s', async (_name, spare, timedOut, moments) => {
-    const asked = idleMoments(spare, timedOut);
-    await whenQuiet();
-    expect(asked).toHaveLength(moments);
   });
 });

@@ -11,26 +11,6 @@ export function whenIdle(timeout = 2000): Promise<void> {
   });
 }
 
-/** What a free moment must leave spare for `whenQuiet`: most of an idle period (at most 50 ms). */
-export const QUIET_MS = 40;
-
-/**
- * Resolves in a free moment that has at least `QUIET_MS` to spare: the page is quiet (no
- * transition, no frames being drawn), not just between two frames of a busy moment. Where the
- * browser cannot tell, or after `timeout` without such a moment, it resolves anyway.
- */
-export function whenQuiet(timeout = 10_000): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
-  const until = Date.now() + timeout;
-  return new Promise((resolve) => {
-    const look = (deadline: IdleDeadline) => {
-      if (deadline.timeRemaining() >= QUIET_MS || deadline.didTimeout || Date.now() >= until) resolve();
-      else requestIdleCallback(look, { timeout: Math.max(0, until - Date.now()) });
-    };
-    requestIdleCallback(look, { timeout });
-  });
-}
-
 /**
  * Preloads the code of every page, like the router's own "preload all modules", but one page at a
  * time and each in a free moment of the browser: the pages' code is evaluated in short tasks after

@@ -68,7 +68,7 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
       const letter = recordWithId(records, id);
       if (letter) {
         this.dataBibleDictionary = letter;
-        this.drawNow();
+        this.changed();
         this.scrollToEntry();
       }
     });

@@ -40,8 +40,8 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
     this.loads.add(
       load.subscribe((records) => {
         this.list.setItems(select(records));
-        this.drawNow();
         this.recordsShown(this.list.shown);
+        this.changed();
       }),
     );
   }

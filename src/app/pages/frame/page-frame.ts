@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ViewRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { StatusBarControl } from '../../platform/status-bar-control';
 import { registerIcons } from '../../shared/ui/icons';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers';
@@ -29,16 +29,6 @@ export abstract class PageFrame {
   /** Data arrived outside a user's action (a load, the store, a timer): the page is drawn again. */
   protected changed(): void {
     this.view.markForCheck();
-  }
-
-  /**
-   * A load's answer arrived: the page is drawn in this very task, so what it shows is in the DOM
-   * for the next frame, ahead of whatever else is queued (the loading indicator and the toast
-   * being built). The scheduled check still follows and finds nothing left to do.
-   */
-  protected drawNow(): void {
-    this.view.markForCheck();
-    if (!(this.view as ViewRef).destroyed) this.view.detectChanges();
   }
 
   protected logPageName(className: string): void {

@@ -39,13 +39,6 @@ describe('chapter page', () => {
     if (id === '1') expect(el.querySelector('.chapter-body h2 b')?.textContent).toBe('Un');
   });
 
-  it('the body is in the page as soon as the answer is handled, before any later check', () => {
-    const { fixture, http } = open({ id: '1' });
-    http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
-    // No fixture.detectChanges() here: the page draws itself when the answer comes.
-    expect((fixture.nativeElement as HTMLElement).querySelector('.chapter-body h2 b')?.textContent).toBe('Un');
-  });
-
   it.each([['01'], ['1.0'], [' 1']])('the address id %j reads the file and shows no card', (id) => {
     const { fixture, page, http } = open({ id });
     http.expectOne(`assets/data/prayer.json?cat_id=${id}`).flush(chapters);

@@ -118,7 +118,6 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       if (chapter) {
         this.neighbours.set(chapterNeighbours(records, chapter.id));
         this.show(chapter);
-        this.drawNow();
         this.chapterLists.of(chapter.cat_id).subscribe((address) => {
           this.backHref = address;
           this.changed();

@@ -11,37 +11,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ACTION_DIRECTIVES } from '../../actions/actions.directives';
 import { SocialSharingDirective } from '../../shared/ui/social-sharing.directive';
 import { registerIcons } from '../../shared/ui/icons';
-import { whenQuiet } from '../idle-preloading';
+import { whenIdle } from '../idle-preloading';
 import { MenuItem, colorRole, showsBadge } from '../menu-item';
 import { MENU_ACTIONS } from './menu-actions';
 
-/** Where the split layout shows the menu beside the content (the `when="lg"` of the app's split pane). */
-export const MENU_BESIDE_CONTENT_QUERY = '(min-width: 992px)';
-
-/**
- * Resolves on the person's first tap, click or key press in the page, or at once when the menu is
- * already on screen beside the content.
- */
-export function firstInteraction(doc: Document = document): Promise<void> {
-  const view = doc.defaultView;
-  if (view?.matchMedia?.(MENU_BESIDE_CONTENT_QUERY).matches) return Promise.resolve();
-  return new Promise((resolve) => {
-    const kinds = ['pointerdown', 'keydown', 'touchstart'];
-    const done = () => {
-      for (const kind of kinds) doc.removeEventListener(kind, done, true);
-      resolve();
-    };
-    for (const kind of kinds) doc.addEventListener(kind, done, { capture: true, passive: true });
-  });
-}
-
 /**
  * The side menu's rows, one per entry of the menu table, each drawn by its kind. The menu is
- * hidden on a phone when the app starts, and building a row (a few toolkit components) takes a
- * long task on a slow phone: nothing is built while the first page starts and nobody has touched
- * it. From the first interaction on, the rows are built one per quiet moment; they come all at once
- * as soon as `all` is set (the menu is opening), and start at once where the menu is shown beside
- * the content.
+ * hidden on a phone when the app starts, so the rows are built one per free moment (each row is a
+ * few toolkit components), and all at once as soon as `all` is set (the menu is opening).
  */
 @Component({
   selector: 'app-side-menu-rows',
@@ -68,18 +45,17 @@ export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestro
   }
 
   ngAfterViewInit(): void {
-    void firstInteraction().then(() => this.buildWhenIdle());
+    void this.buildWhenIdle();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
   }
 
-  /** One row per quiet moment: never in the frames of the interaction that started it, or of a page transition. */
   private async buildWhenIdle(): Promise<void> {
     while (!this.destroyed && this.built() < this.rows.length) {
-      await whenQuiet();
       this.built.update((built) => Math.min(built + 1, this.rows.length));
+      await whenIdle();
     }
   }
 }
