@@ -9,7 +9,7 @@
 // query into the emptied search bar: its first letter, then the timed second one. The build time is the app's own measure of the index
 // ("orlavine:search-index": the files in hand to the index ready). Needs the build made by
 // `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { BUILD, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, serveBuild } from './support/browser.mjs';
+import { BUILD, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, preloadsDone, serveBuild } from './support/browser.mjs';
 import { writeChart } from './support/chart.mjs';
 
 const queries = (process.argv[2] ?? 'pri,esp,die,mar,sai,foi,gra').split(',');
@@ -75,7 +75,14 @@ async function round(browser, origin) {
       const entry = performance.getEntriesByName('orlavine:search-index').at(-1);
       return { duration: entry.duration, documents: entry.detail.documents };
     });
-    await page.waitForTimeout(500);
+    // What the app does in free moments after start-up and after the first interaction (pages'
+    // code preloaded, the side menu's rows built one by one) is let finish first: the keystrokes
+    // are timed on a settled page, as the floor's are.
+    await shown.locator('ion-searchbar input').pressSequentially('x');
+    await shown.locator('ion-searchbar input').fill('');
+    await preloadsDone(page);
+    await page.waitForFunction(() => document.querySelectorAll('#side-menu .menu-row').length >= 11, null, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
     for (const query of queries) {
       // Each keystroke after the first (one letter alone asks for a second one).
       for (let typed = 1; typed < query.length; typed++) {
