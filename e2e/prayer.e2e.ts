@@ -39,14 +39,15 @@ test.describe('prayer request form', () => {
     await field(shown, 'email').fill('zoe@exemple.ca');
     await field(shown, 'message').fill('Paix=joie\nMerci é');
     const sent = page.waitForRequest((request) => request.url().includes(FORM_CALL));
-    const answered = page.waitForResponse((response) => response.url().includes(FORM_CALL));
+    // The answer's body is read as soon as it arrives: the browser may drop it once the page moves on.
+    const answered = page.waitForResponse((response) => response.url().includes(FORM_CALL)).then((response) => response.json() as Promise<{ message: string }>);
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const request = await sent;
     expect(request.url()).toBe(
       `${REQUEST_PATH}?name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=12345&message=Paix%3Djoie%0AMerci%20%C3%A9&api=form-prayer-request-fre`,
     );
     expect(request.headers()['content-type']).toBeUndefined();
-    const reply = (await (await answered).json()) as { message: string };
+    const reply = await answered;
     expect(reply.message.length).toBeGreaterThan(0);
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Information');
