@@ -9,7 +9,7 @@
 // query into the emptied search bar: its first letter, then the timed second one. The build time is the app's own measure of the index
 // ("orlavine:search-index": the files in hand to the index ready). Needs the build made by
 // `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { BUILD, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, preloadsDone, serveBuild } from './support/browser.mjs';
+import { BUILD, addFloorSearchbar, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, preloadsDone, serveBuild } from './support/browser.mjs';
 import { writeChart } from './support/chart.mjs';
 
 const queries = (process.argv[2] ?? 'pri,esp,die,mar,sai,foi,gra').split(',');
@@ -100,14 +100,7 @@ async function round(browser, origin) {
       }
     }
     // The floor: a second search bar of the toolkit, alone over the page and bound to nothing.
-    await page.evaluate(() => {
-      const layer = document.createElement('div');
-      layer.id = 'bench-floor';
-      layer.style.cssText = 'position:fixed;inset:0 0 auto 0;z-index:100000;background:#fff';
-      layer.appendChild(document.createElement('ion-searchbar'));
-      document.body.appendChild(layer);
-    });
-    await page.locator('#bench-floor ion-searchbar input').waitFor();
+    await addFloorSearchbar(page);
     await page.waitForTimeout(300);
     for (const row of rows) {
       await page.locator('#bench-floor ion-searchbar input').fill(row.query.slice(0, -1));

@@ -13,7 +13,7 @@
 // the toolkit, alone on top of the page and bound to nothing (the browser's text editing, the
 // search bar's own work and one frame: what any list behind that search bar starts from).
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
-import { BUILD, servedCompression, verdict, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
+import { addFloorSearchbar, BUILD, servedCompression, verdict, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
 import { writeChart } from './support/chart.mjs';
 import { chunkLabels, markTime, startTrace, taskLines, tasksIn } from './support/trace.mjs';
@@ -40,13 +40,7 @@ function longTaskScript() {
 
 /** The same keystroke in a lone search bar of the toolkit over the page: input → next frame. */
 async function floorKeystroke(page, letter) {
-  await page.evaluate(() => {
-    const layer = document.createElement('div');
-    layer.id = 'bench-floor';
-    layer.style.cssText = 'position:fixed;inset:0 0 auto 0;z-index:100000;background:#fff';
-    layer.appendChild(document.createElement('ion-searchbar'));
-    document.body.appendChild(layer);
-  });
+  await addFloorSearchbar(page);
   const input = page.locator('#bench-floor ion-searchbar input');
   await input.waitFor();
   await page.waitForTimeout(500);

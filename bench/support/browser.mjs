@@ -300,3 +300,18 @@ export async function servedCompression(origin) {
 
 /** "within budget" or "OVER budget", for the lines that set a figure beside its budget. */
 export const verdict = (met) => (met ? 'within budget' : 'OVER budget');
+
+/**
+ * The floor of a search benchmark: a second search bar of the toolkit, alone over the page and
+ * bound to nothing (`#bench-floor ion-searchbar`). Resolves once its text box is there.
+ */
+export async function addFloorSearchbar(page) {
+  await page.evaluate(() => {
+    const layer = document.createElement('div');
+    layer.id = 'bench-floor';
+    layer.style.cssText = 'position:fixed;inset:0 0 auto 0;z-index:100000;background:#fff';
+    layer.appendChild(document.createElement('ion-searchbar'));
+    document.body.appendChild(layer);
+  });
+  await page.locator('#bench-floor ion-searchbar input').waitFor();
+}
