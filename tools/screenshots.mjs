@@ -8,12 +8,12 @@
 import { execSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
+import { freePort } from '../bench/support/browser.mjs';
 import { buildServer } from '../server/src/app.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -32,14 +32,6 @@ const SHOTS = [
   { file: 'prayer-wall', path: '/prayer-wall', ready: 'app-prayer-wall .wall-card' },
   { file: 'dark-mode', path: '/pray-detail/1', ready: 'app-pray-detail .chapter-body', dark: true },
 ];
-
-async function freePort() {
-  const probe = createServer();
-  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address();
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Writable } from 'node:stream';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { inject } from 'vitest';
 import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
@@ -186,6 +187,42 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
       await review.close();
       await app.close();
       if (!given) await database.remove();
+    },
+  };
+}
+
+/** A logger for `buildServer` that keeps every line it writes (JSON text, one line a chunk). */
+export function captureLogs(level = 'info'): { lines: string[]; records: () => Record<string, unknown>[]; logger: { level: string; stream: Writable } } {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  return { lines, records: () => lines.map((line) => JSON.parse(line) as Record<string, unknown>), logger: { level, stream } };
+}
+
+/**
+ * A server on a fresh database whose store throws `failure` when a prayer request is added;
+ * `close()` stops it and removes the database.
+ */
+export async function serverFailingOnRequests(failure: Error, logger: BuildOptions['logger']): Promise<{ app: FastifyInstance; close: () => Promise<void> }> {
+  const database = await newDatabase();
+  const real = await database.open();
+  const failing: ContentStore = {
+    ...real,
+    addRequest: async () => {
+      throw failure;
+    },
+  };
+  const app = buildServer({ store: failing, publicUrl: PUBLIC_URL, logger });
+  return {
+    app,
+    close: async () => {
+      await app.close();
+      await real.close();
+      await database.remove();
     },
   };
 }

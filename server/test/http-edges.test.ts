@@ -1,20 +1,6 @@
 import { connect, type Socket } from 'node:net';
-import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../src/app.js';
-import type { ContentStore } from '../src/stores/store.js';
-import { PUBLIC_URL, WALL_URL, newDatabase, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
-
-function captureLogs() {
-  const lines: Record<string, unknown>[] = [];
-  const stream = new Writable({
-    write(chunk, _encoding, done) {
-      lines.push(JSON.parse(String(chunk)) as Record<string, unknown>);
-      done();
-    },
-  });
-  return { lines, logger: { level: 'info', stream } };
-}
+import { WALL_URL, captureLogs, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer } from './helpers.js';
 
 /** Sends raw bytes and reads until the server closes the socket. */
 function raw(port: number, bytes: string): Promise<string> {
@@ -46,7 +32,7 @@ describe('answers outside the routes', () => {
   }
 
   it('answers over-long headers (431), over-long paths (414) and bad escapes in the usual shape, without echoing the path, and logs them', async () => {
-    const { lines, logger } = captureLogs();
+    const { records, logger } = captureLogs();
     const { server, port } = await listening({ logger });
     const headers = await raw(port, `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(40_000)}\r\n\r\n`);
     expect(headers).toMatch(/^HTTP\/1\.1 431 /);
@@ -62,6 +48,7 @@ describe('answers outside the routes', () => {
       expect(response.json()).toEqual({ error, message: expect.any(String) });
       expect(response.body).not.toContain('Zephyrine');
     }
+    const lines = records();
     expect(lines.filter((line) => line['msg'] === 'request refused').map((line) => line['status'])).toEqual([431, 414, 400]);
     expect(JSON.stringify(lines)).not.toContain('Zephyrine');
   });
@@ -90,13 +77,14 @@ describe('answers outside the routes', () => {
 
 describe('the log', () => {
   it('gives each request its api value (known ones only) and refusals their line', async () => {
-    const { lines, logger } = captureLogs();
+    const { records, logger } = captureLogs();
     const server = await startServer({ logger, rateLimit: { max: 1, windowMs: 60_000 } });
     try {
       const [first] = await server.wall();
       await server.get(prayedUrl(first!.id));
       await server.get(prayedUrl(first!.id));
       await server.get(`${WALL_URL.split('?')[0]}?api=Zephyrine-secret`);
+      const lines = records();
       const requests = lines.filter((line) => line['msg'] === 'request');
       expect(requests.map((line) => [line['api'], line['status']])).toEqual([
         ['prayer-request-fre', 200],
@@ -112,24 +100,14 @@ describe('the log', () => {
 
   it('keeps the type of a failure', async () => {
     class DiskFullError extends Error {}
-    const { lines, logger } = captureLogs();
-    const database = await newDatabase();
-    const real = await database.open();
-    const failing: ContentStore = {
-      ...real,
-      addRequest: async () => {
-        throw new DiskFullError('no space left on device');
-      },
-    };
-    const app = buildServer({ store: failing, publicUrl: PUBLIC_URL, logger });
+    const { records, logger } = captureLogs();
+    const { app, close } = await serverFailingOnRequests(new DiskFullError('no space left on device'), logger);
     try {
       expect((await app.inject(requestUrl({ name: 'Anatole', message: 'Intention' }))).statusCode).toBe(500);
-      const failure = lines.find((line) => line['msg'] === 'request failed');
+      const failure = records().find((line) => line['msg'] === 'request failed');
       expect(failure?.['err']).toMatchObject({ type: 'DiskFullError', message: 'no space left on device' });
     } finally {
-      await app.close();
-      await real.close();
-      await database.remove();
+      await close();
     }
   });
 });
