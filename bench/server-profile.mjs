@@ -9,7 +9,8 @@
 // the JavaScript function that called it, and the functions with the most self time.
 // BENCH_LOG_LEVEL=silent profiles without the log line; BENCH_PROFILE_OUT=file.cpuprofile keeps the
 // profile; BENCH_PROFILE_TARGET=bare (node:http) or fastify (bare Fastify) profiles the wall
-// benchmark's baselines instead, answering the same body.
+// benchmark's baselines instead, answering the same body; BENCH_CONTENT_ENTRY=path/to/main.js
+// profiles another compiled version of the server.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -113,14 +114,16 @@ export function summarise(profile, window) {
 }
 
 async function main() {
-  execFileSync(process.execPath, ['server/scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
+  // BENCH_CONTENT_ENTRY: another version's compiled main.js, to profile it instead.
+  const entry = process.env.BENCH_CONTENT_ENTRY;
+  if (!entry) execFileSync(process.execPath, ['server/scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
   const temp = mkdtempSync(join(tmpdir(), 'orlavine-profile-'));
   try {
     const profile = ['--cpu-prof', `--cpu-prof-dir=${join(temp, 'profile')}`];
     const target = process.env.BENCH_PROFILE_TARGET ?? 'wall';
     const port = await freePort();
     const content = await start(
-      [...(target === 'wall' ? profile : []), 'server/dist/server/src/main.js'],
+      [...(target === 'wall' ? profile : []), entry ?? 'server/dist/server/src/main.js'],
       { ORLAVINE_PORT: String(port), ORLAVINE_DB: join(temp, 'bench.sqlite'), ORLAVINE_RATE_LIMIT_MAX: '1000000', ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info' },
       'content server listening on',
     );
