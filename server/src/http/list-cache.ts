@@ -13,12 +13,20 @@ export interface SerialisedList {
 interface Entry {
   version: string;
   list: Promise<SerialisedList>;
+  /** The list once built, for callers that can use it without waiting on the promise. */
+  ready?: SerialisedList;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 export class ListCache {
   private readonly entries = new Map<string, Entry>();
+
+  /** The serialised list `key` at data `version` when it is already built, else undefined. */
+  ready(key: string, version: string): SerialisedList | undefined {
+    const hit = this.entries.get(key);
+    return hit?.version === version ? hit.ready : undefined;
+  }
 
   /** The serialised list `key` at data `version`, built by `load` when the version moved. */
   get(key: string, version: string, load: () => Promise<unknown>): Promise<SerialisedList> {
@@ -28,8 +36,12 @@ export class ListCache {
       const body = Buffer.from(JSON.stringify(value), 'utf8');
       return { body, etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"` };
     });
-    const entry = { version, list };
+    const entry: Entry = { version, list };
     this.entries.set(key, entry);
+    void list.then(
+      (built) => (entry.ready = built),
+      () => undefined,
+    );
     // A failed load is not kept: the next call tries again.
     list.catch(() => {
       if (this.entries.get(key) === entry) this.entries.delete(key);

@@ -44,9 +44,13 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     // Only approved requests are ever listed.
     if (status !== undefined && status !== '1') throw bad('invalid_status', 'Seul « status=1 » est accepté.');
     const order = listOrder(query, 'orderBy');
-    const list = await lists.get(`wall:${order}`, await store.dataVersion(), async () =>
-      (await store.listWall(order, wallLimit)).map((r) => ({ id: r.id, name: r.name, message: r.message, count: r.count })),
-    );
+    const key = `wall:${order}`;
+    const version = await store.dataVersion();
+    const list =
+      lists.ready(key, version) ??
+      (await lists.get(key, version, async () =>
+        (await store.listWall(order, wallLimit)).map((r) => ({ id: r.id, name: r.name, message: r.message, count: r.count })),
+      ));
     return sendList(request, reply, list, 'no-cache');
   }
 
@@ -83,7 +87,9 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     return { message: RECEIVED_MESSAGE };
   }
 
-  app.get(SERVER_PATHS.requests, async (request, reply) => {
+  // Not an async function itself: each call's promise goes to Fastify as it is, without one more
+  // wrapping (a refusal thrown while reading the query is caught by Fastify all the same).
+  app.get(SERVER_PATHS.requests, (request, reply) => {
     const query = readQuery(request);
     switch (query.get('api')) {
       case prayedSchema.api:
