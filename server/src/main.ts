@@ -34,10 +34,11 @@ const rateCounters: RateCounterStore = redis
     ? { kind: 'shared', hit: store.hitRate.bind(store) }
     : { kind: 'memory' };
 
-// Log lines are buffered and written off the request path: once 4 KiB are waiting, at the latest a
+// Log lines are buffered and written off the request path: once 2 KiB are waiting, at the latest a
 // second after they were logged (a quiet server's lines, its errors too, would otherwise wait for
-// the next 4 KiB or the exit), and on exit.
-const logStream = pino.destination({ dest: 1, sync: false, minLength: 4096, periodicFlush: 1000 });
+// the next chunk or the exit), and on exit. Chunks of at most 4 KiB: the stream measures the UTF-8
+// length of the chunk being filled at every line, so a larger one costs more per line.
+const logStream = pino.destination({ dest: 1, sync: false, minLength: 2048, maxWrite: 4096, periodicFlush: 1000 });
 
 const app = buildServer({
   store,
