@@ -115,7 +115,9 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   capConnections(app.server, options.maxConnections ?? DEFAULT_MAX_CONNECTIONS);
 
   if (ownsStore) app.addHook('onClose', async () => store.close());
-  installHooks(app, KNOWN_APIS);
+  const logger = options.logger;
+  const plainLogger = logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
+  installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 
   app.register(cors, { origin: origins, methods: ['GET', 'HEAD'], allowedHeaders: ['Content-Type'], maxAge: 600 });

@@ -142,6 +142,18 @@ describe('the log', () => {
     }
   });
 
+  it('lets a logger with more settings (here a mixin) write the request line itself', async () => {
+    const { records, logger } = captureLogs();
+    const server = await startServer({ logger: { ...logger, mixin: () => ({ zone: 'essai' }) } });
+    try {
+      await server.get(WALL_URL);
+      const [line] = records().filter((record) => record['msg'] === 'request');
+      expect(line).toMatchObject({ zone: 'essai', method: 'GET', api: 'prayer-request-fre', status: 200, reqId: expect.any(String) });
+    } finally {
+      await server.close();
+    }
+  });
+
   it('writes no request line when the level is above info', async () => {
     const { lines, logger } = captureLogs('warn');
     const server = await startServer({ logger });

@@ -3,7 +3,7 @@
 
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import pino, { type DestinationStream, type Logger } from 'pino';
 import { ApiError } from './errors.js';
 
@@ -46,34 +46,42 @@ export function requestLine(level: number, bindings: string, fields: LineFields)
   );
 }
 
-export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string>): void {
+/**
+ * `directLine`: the logger writes plain pino lines (only a level and a stream were set), so the
+ * request line may be built here and written straight to its stream; otherwise (formatters, a
+ * mixin, redaction…) it goes through the logger.
+ */
+export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string>, directLine: boolean): void {
   app.addHook('onRequest', (_request, reply, done) => {
     reply.header('x-content-type-options', 'nosniff');
     done();
   });
 
-  // Every answer, refusals included, gets one line: method, path, api, status, duration. It is
-  // written straight to the logger's stream (the line of every request is the hottest log call).
+  // Every answer, refusals included, gets one line: method, path, api, status, duration.
+  const fields = (request: FastifyRequest, reply: FastifyReply) => ({
+    method: request.method,
+    path: pathOf(request.url),
+    api: apiOf(request.url, knownApis),
+    status: reply.statusCode,
+    ms: Math.round(reply.elapsedTime),
+  });
   const log = app.log as unknown as Logger & { [key: symbol]: unknown };
   // A disabled logger has no stream.
   const stream = log[pino.symbols.streamSym] as DestinationStream | undefined;
   if (stream === undefined) return;
+  if (!directLine) {
+    app.addHook('onResponse', (request, reply, done) => {
+      request.log.info(fields(request, reply), 'request');
+      done();
+    });
+    return;
+  }
+  // The line of every request is the hottest log call: built from its fields, without pino's
+  // generic serialiser.
   const bindings = String(log[pino.symbols.chindingsSym] ?? '');
   const level = log.levels.values['info']!;
   app.addHook('onResponse', function logRequest(request, reply, done) {
-    if (log.isLevelEnabled('info')) {
-      stream.write(
-        requestLine(level, bindings, {
-          time: Date.now(),
-          reqId: request.id,
-          method: request.method,
-          path: pathOf(request.url),
-          api: apiOf(request.url, knownApis),
-          status: reply.statusCode,
-          ms: Math.round(reply.elapsedTime),
-        }),
-      );
-    }
+    if (log.isLevelEnabled('info')) stream.write(requestLine(level, bindings, { time: Date.now(), reqId: request.id, ...fields(request, reply) }));
     done();
   });
 }
