@@ -95,6 +95,17 @@ describe('excerpt', () => {
     expect(parts.filter((p) => p.mark)).toEqual([{ text: 'Royaume', mark: true }]);
   });
 
+  it.each([
+    ['L’Esprit et l’esprit ; le Saint-Esprit', ['esprit'], [], ['Esprit', 'esprit', 'Esprit']],
+    ['Prières, prier, apprendre', [], ['pri'], ['Prières', 'prier']],
+    ['foi, foie et FOI', ['foi'], [], ['foi', 'FOI']],
+    ['Éphèse, éphésiens', [], ['eph'], ['Éphèse', 'éphésiens']],
+  ])('in %j, marks whole words only: terms %j, prefixes %j', (text, terms, prefixes, marked) => {
+    const parts = excerpt(text, new Set(terms), prefixes);
+    expect(parts.filter((p) => p.mark).map((p) => p.text)).toEqual(marked);
+    expect(parts.map((p) => p.text).join('')).toBe(text);
+  });
+
   it('shows the start of the text when nothing matched in it', () => {
     const parts = excerpt('Court texte.', new Set(['absent']));
     expect(parts).toEqual([{ text: 'Court texte.', mark: false }]);

@@ -98,23 +98,40 @@ export function searchDocs(chapters: readonly ChapterRecord[], letters: readonly
 const EXCERPT_LENGTH = 160;
 
 /**
- * A short piece of `text` around the first matched word, cut at word boundaries, with every word
- * whose folded form is one of `terms` (or starts with one of `prefixes`) marked. Only the words up
- * to the first match and those of the piece are looked at.
+ * `text` folded as `fold` does, one character for one, so that a place in the folded text is the
+ * same place in `text`: accents and case dropped, any character whose folded form is not a single
+ * one kept as it is.
  */
-export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = []): ExcerptPart[] {
-  const matches = (word: string): boolean => {
-    const f = foldWord(word);
-    return terms.has(f) || prefixes.some((p) => f.startsWith(p));
-  };
-  const words = new RegExp(WORD.source, 'gu');
-  let first: RegExpExecArray | null = null;
-  for (let w = words.exec(text); w; w = words.exec(text)) {
-    if (matches(w[0])) {
-      first = w;
-      break;
-    }
-  }
+export function foldInPlace(text: string): string {
+  return text
+    .replace(/[^\x00-\x7f]/g, (ch) => {
+      const f = fold(ch);
+      return f.length === 1 ? f : ch;
+    })
+    .toLowerCase();
+}
+
+const escapeRegExp = (term: string) => term.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The words a result's excerpt marks, as one search over the folded text: whole words whose folded
+ * form is one of `terms`, and words starting with one of `prefixes`. Null when there is none.
+ */
+function matcher(terms: ReadonlySet<string>, prefixes: readonly string[]): RegExp | null {
+  const words = [...terms].map((t) => `${escapeRegExp(t)}(?![\\p{L}\\p{N}])`);
+  words.push(...prefixes.map(escapeRegExp));
+  if (!words.length) return null;
+  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${words.join('|')})[\\p{L}\\p{N}]*`, 'gu');
+}
+
+/**
+ * A short piece of `text` around the first matched word, cut at word boundaries, with every word
+ * whose folded form is one of `terms` (or starts with one of `prefixes`) marked. `folded` is
+ * `foldInPlace(text)`, passed in when the caller keeps it.
+ */
+export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = [], folded = foldInPlace(text)): ExcerptPart[] {
+  const words = matcher(terms, prefixes);
+  const first = words?.exec(folded) ?? null;
   let start = 0;
   if (first && first.index > EXCERPT_LENGTH / 3) start = text.lastIndexOf(' ', first.index - EXCERPT_LENGTH / 3) + 1;
   let end = Math.min(text.length, start + EXCERPT_LENGTH);
@@ -131,12 +148,12 @@ export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: read
   };
   if (start > 0) push('… ', false);
   let at = start;
-  const inPiece = new RegExp(WORD.source, 'gu');
-  inPiece.lastIndex = start;
-  for (let w = inPiece.exec(text); w && w.index + w[0].length <= end; w = inPiece.exec(text)) {
-    if (matches(w[0])) {
+  if (words) {
+    // A word cut by the end of the piece is neither shown nor marked.
+    words.lastIndex = start;
+    for (let w = words.exec(folded); w && w.index + w[0].length <= end; w = words.exec(folded)) {
       push(text.slice(at, w.index), false);
-      push(w[0], true);
+      push(text.slice(w.index, w.index + w[0].length), true);
       at = w.index + w[0].length;
     }
   }
@@ -157,6 +174,8 @@ export function queryTerms(query: string): string[] {
 export class ContentSearch {
   private readonly index: MiniSearch<SearchDoc>;
   private readonly docs = new Map<string, SearchDoc>();
+  /** The folded text of each document an excerpt was made of, kept for the next queries. */
+  private readonly folded = new Map<string, string>();
 
   /** The index of `docs`, built in short slices so the page stays responsive meanwhile. */
   static async build(docs: readonly SearchDoc[]): Promise<ContentSearch> {
@@ -190,6 +209,11 @@ export class ContentSearch {
     // headwords only are searched (what a person typing the start of a name looks for).
     const short = terms.every((t) => t.length < 3);
     const found: SearchResult[] = this.index.search(terms.join(' '), short ? { fields: ['title'] } : {});
+    const foldedText = (doc: SearchDoc): string => {
+      let text = this.folded.get(doc.id);
+      if (text === undefined) this.folded.set(doc.id, (text = foldInPlace(doc.text)));
+      return text;
+    };
     for (const result of found) {
       const doc = this.docs.get(String(result.id));
       if (!doc) continue;
@@ -198,7 +222,7 @@ export class ContentSearch {
       results[doc.kind].push({
         doc,
         get excerpt() {
-          parts ??= excerpt(doc.text, matched, terms);
+          parts ??= excerpt(doc.text, matched, terms, foldedText(doc));
           return parts;
         },
       });
