@@ -104,7 +104,7 @@ const EXCERPT_LENGTH = 160;
  */
 export function foldInPlace(text: string): string {
   return text
-    .replace(/[^\x00-\x7f]/g, (ch) => {
+    .replace(/[\u0080-\uffff]/g, (ch) => {
       const f = fold(ch);
       return f.length === 1 ? f : ch;
     })
