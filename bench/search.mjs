@@ -44,9 +44,13 @@ const SHOWS = `(expected) => {
 }`;
 
 /**
- * Times one keystroke into `selector`'s input: from the input event (capture phase) to the frame
- * after `changed(expected)` first holds (checked on every mutation and frame), then a message task.
- * Resolves with `{ ms, from, to }`, the two ends in the page's clock.
+ * Times one keystroke into `selector`'s input: from the input event (capture phase) to the end of
+ * the frame that first paints the page with `changed(expected)` holding (checked on every mutation
+ * and frame). That frame is found with a resize observer set up when the change is seen: its first
+ * call comes in the next rendering step after the change, after layout and before paint, whether
+ * the change was made in a task or in a frame callback (where the framework draws); a message task
+ * posted there runs once that frame is painted. Resolves with `{ ms, from, to }`, the two ends in
+ * the page's clock.
  */
 async function timeKeystroke(page, selector, letter, changed, expected) {
   await page.evaluate(
@@ -59,26 +63,26 @@ async function timeKeystroke(page, selector, letter, changed, expected) {
           (event) => {
             const t0 = event.timeStamp;
             let done = false;
+            const afterPaint = () => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const t1 = performance.now();
+                resolve({ ms: t1 - t0, from: t0, to: t1 });
+              };
+              channel.port2.postMessage(null);
+            };
             const finish = () => {
               if (done || !changedNow(expected)) return;
               done = true;
               observer.disconnect();
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => {
-                  const t1 = performance.now();
-                  resolve({ ms: t1 - t0, from: t0, to: t1 });
-                };
-                channel.port2.postMessage(null);
+              const frame = new ResizeObserver(() => {
+                frame.disconnect();
+                afterPaint();
               });
+              frame.observe(document.body);
             };
             const observer = new MutationObserver(finish);
-            observer.observe(document.body, {
-              subtree: true,
-              childList: true,
-              characterData: true,
-              attributes: true,
-            });
+            observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
             const poll = () => {
               finish();
               if (!done) requestAnimationFrame(poll);
@@ -142,7 +146,6 @@ function keystrokePhases({ events, profile }, { pid, tid }, from, to) {
     if (overlap > 0) {
       add('style, layout, paint', overlap / 1000);
       rendering.set(e.name, (rendering.get(e.name) ?? 0) + overlap / 1000);
-      if (process.env.BENCH_DEBUG) console.log(e.name, (e.dur / 1000).toFixed(1), JSON.stringify(e.args).slice(0, 300));
     }
   }
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -262,13 +265,7 @@ async function round(browser, origin, trace) {
           })
           .waitFor();
         await page.waitForTimeout(typed === 1 ? 200 : 400);
-        const app = await timeKeystroke(
-          page,
-          `${PAGE} ion-searchbar`,
-          query[typed],
-          new Function(`return ${SHOWS};`)(),
-          expected.get(text),
-        );
+        const app = await timeKeystroke(page, `${PAGE} ion-searchbar`, query[typed], new Function(`return ${SHOWS};`)(), expected.get(text));
         const results = Number((await shown.locator('.search-status').textContent()).replace(/\D/g, ''));
         const cards = await shown.locator('.search-hit').count();
         rows.push({
@@ -335,61 +332,73 @@ function printTrace(traced) {
   }
 }
 
-const server = await serveBuild(process.env.BENCH_WWW ?? BUILD);
+// BENCH_WWW may name several builds, comma-separated: their rounds alternate in one run (each with
+// its own floor), so a change is read against what it replaces under the same load.
+const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, opens: [], rows: [], traced: null }));
+const servers = [];
 const browser = await launchChromium();
-const opens = [];
-const rows = [];
-let traced = null;
 try {
+  for (const build of builds) {
+    build.server = await serveBuild(build.root);
+    servers.push(build.server);
+  }
   {
     const context = await newContext(browser);
     await checkSlowdown(await context.newPage(), RATE);
     await context.close();
   }
   for (let i = 0; i < rounds; i++) {
-    const result = await round(browser, server.origin, TRACE && i === rounds - 1);
-    opens.push(result.open);
-    rows.push(...result.rows);
-    traced = result.traced ?? traced;
-    console.log(
-      `round ${i + 1}: index of ${result.open.documents} documents ready in ${ms(result.open.duration)}; ` +
-        result.rows.map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn) ${ms(r.app)} vs floor ${ms(r.floor)}`).join('; '),
-    );
+    for (const build of builds) {
+      const result = await round(browser, build.server.origin, TRACE && i === rounds - 1);
+      build.opens.push(result.open);
+      build.rows.push(...result.rows);
+      build.traced = result.traced ?? build.traced;
+      console.log(
+        `round ${i + 1}${builds.length > 1 ? ` (${build.root})` : ''}: index of ${result.open.documents} documents ready in ${ms(result.open.duration)}, ` +
+          `search ready ${ms(result.open.ready)} after the page load began; ` +
+          result.rows.map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn) ${ms(r.app)} vs floor ${ms(r.floor)}`).join('; '),
+      );
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
 }
 
-const buildMs = median(opens.map((b) => b.duration));
-const readyMs = median(opens.map((b) => b.ready));
-const app = median(rows.map((r) => r.app));
-const floor = median(rows.map((r) => r.floor));
-const worst = Math.max(...rows.map((r) => r.app / r.floor));
-console.log(`\nCPU ${RATE}× slower, ${rounds} rounds, ${rows.length} keystrokes, medians:`);
-console.log(`index (${opens[0]?.documents} documents), files in hand → index ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`);
-console.log(
-  `keystroke → results on screen (next frame): ${ms(app)}; floor (a lone search bar, next frame): ${ms(floor)}; ` +
-    `ratio ${(app / floor).toFixed(2)}× the floor (slowest keystroke ${worst.toFixed(2)}×); ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,
-);
-if (traced) printTrace(traced);
+console.log(`\nCPU ${RATE}× slower, ${rounds} rounds, medians:`);
+for (const build of builds) {
+  const buildMs = median(build.opens.map((b) => b.duration));
+  const readyMs = median(build.opens.map((b) => b.ready));
+  const app = median(build.rows.map((r) => r.app));
+  const floor = median(build.rows.map((r) => r.floor));
+  const worst = Math.max(...build.rows.map((r) => r.app / r.floor));
+  Object.assign(build, { buildMs, readyMs, app, floor });
+  if (builds.length > 1) console.log(`${build.root}:`);
+  console.log(
+    `index (${build.opens[0]?.documents} documents), files in hand → index ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
+  );
+  console.log(
+    `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +
+      `ratio ${(app / floor).toFixed(2)}× the floor (slowest keystroke ${worst.toFixed(2)}×); ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,
+  );
+  if (build.traced) printTrace(build.traced);
+}
+if (builds.length > 1) {
+  const [base, ...others] = builds;
+  for (const other of others) {
+    console.log(
+      `${other.root} against ${base.root}: keystroke ${(other.app / base.app).toFixed(2)}×, ` +
+        `index ready ${(other.buildMs / base.buildMs).toFixed(2)}×, search ready after the page load ${(other.readyMs / base.readyMs).toFixed(2)}×`,
+    );
+  }
+}
+const last = builds.at(-1);
 writeChart('search', {
   title: 'Recherche dans le guide et le dictionnaire : de la frappe à l’image suivante',
   floorName: 'plancher : barre de recherche seule',
   measures: [
-    {
-      label: 'Résultats à l’écran',
-      unit: 'ms, médiane',
-      app,
-      floor,
-      better: 'lower',
-    },
-    {
-      label: 'Index prêt (fichiers reçus)',
-      unit: 'ms, médiane',
-      app: buildMs,
-      better: 'lower',
-    },
+    { label: 'Résultats à l’écran', unit: 'ms, médiane', app: last.app, floor: last.floor, better: 'lower' },
+    { label: 'Index prêt (fichiers reçus)', unit: 'ms, médiane', app: last.buildMs, better: 'lower' },
   ],
-  note: `${opens[0]?.documents} documents, processeur ${RATE}× plus lent, ${rows.length} frappes`,
+  note: `${last.opens[0]?.documents} documents, processeur ${RATE}× plus lent, ${last.rows.length} frappes`,
 });

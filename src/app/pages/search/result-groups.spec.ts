@@ -35,5 +35,12 @@ describe('firstScreenRows', () => {
     [844, 7],
     [932, 8],
     [0, 3],
-  ])('a screen %i px high shows at most %i rows', (height, rows) => expect(firstScreenRows(height)).toBe(rows));
+  ])('before any row is drawn, a screen %i px high shows at most %i rows', (height, rows) => expect(firstScreenRows(height)).toBe(rows));
+
+  it.each([
+    [844, { top: 200, rowHeight: 117 }, 6],
+    [844, { top: 200, rowHeight: 250 }, 3],
+    [844, { top: -300, rowHeight: 117 }, 8],
+    [844, { top: 200, rowHeight: 0 }, 7],
+  ])('a screen %i px high with rows drawn at %j shows at most %i rows', (height, measured, rows) => expect(firstScreenRows(height, measured)).toBe(rows));
 });

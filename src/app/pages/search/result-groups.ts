@@ -33,12 +33,23 @@ export function resultGroups(results: SearchResults, shown: Readonly<Record<Grou
   });
 }
 
-// The smallest a result row gets (one title line, a short excerpt, at the smallest text size), and
-// what sits above the first row (header, search bar, status line, group title), in CSS pixels.
-const ROW_MIN_HEIGHT = 100;
-const ABOVE_ROWS = 150;
+/** Where the rows of the last full draw stood: the first one's top, and the shortest row's height (CSS pixels). */
+export interface RowsMeasure {
+  top: number;
+  rowHeight: number;
+}
 
-/** How many result rows a screen of `viewportHeight` pixels can show at most. */
-export function firstScreenRows(viewportHeight: number): number {
-  return Math.max(3, Math.ceil((viewportHeight - ABOVE_ROWS) / ROW_MIN_HEIGHT));
+// Until rows have been drawn once: what sits above the first row (header, search bar, status line,
+// group title), and the smallest a row gets (one title line, a short excerpt, the smallest text).
+const ABOVE_ROWS = 150;
+const ROW_MIN_HEIGHT = 100;
+
+/**
+ * How many result rows a screen of `viewportHeight` pixels shows at most: from where the rows of the
+ * last full draw stood, or, before any, from the smallest layout.
+ */
+export function firstScreenRows(viewportHeight: number, measured?: RowsMeasure): number {
+  const top = measured ? Math.max(0, measured.top) : ABOVE_ROWS;
+  const rowHeight = measured && measured.rowHeight > 20 ? measured.rowHeight : ROW_MIN_HEIGHT;
+  return Math.max(3, Math.ceil((viewportHeight - top) / rowHeight));
 }

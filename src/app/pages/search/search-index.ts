@@ -1,4 +1,4 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
+import MiniSearch, { type AsPlainObject, type Options, type SearchResult } from 'minisearch';
 import { entrySlug, fold } from '../../shared/data/entry-slug';
 import { plainText } from '../../shared/data/plain-text';
 import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
@@ -167,6 +167,46 @@ export function queryTerms(query: string): string[] {
   return [...query.matchAll(WORD)].map((w) => indexTerm(w[0])).filter((t): t is string => t !== null);
 }
 
+// Bumped whenever the way words are indexed changes: an index saved by another version of these
+// rules is not used.
+const INDEX_RULES = `1 ${WORD.source} ${[...STOP_WORDS].join(',')}`;
+
+/**
+ * A short fingerprint of the documents (ids, titles, texts) and of the indexing rules: a saved index
+ * is used only for the very documents and rules it was made from.
+ */
+export function contentFingerprint(docs: readonly SearchDoc[]): string {
+  // FNV-1a, 32 bits, over every character.
+  let hash = 0x811c9dc5;
+  const add = (text: string) => {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    hash = Math.imul(hash ^ 0x1f, 0x01000193);
+  };
+  add(INDEX_RULES);
+  for (const doc of docs) {
+    add(doc.id);
+    add(doc.title);
+    add(doc.text);
+  }
+  return `${docs.length}-${(hash >>> 0).toString(16)}`;
+}
+
+/** An index saved as JSON (by `ContentSearch.toJSON`), with the fingerprint of what it indexes. */
+export interface SavedIndex {
+  fingerprint: string;
+  index: AsPlainObject;
+}
+
+function indexOptions(): Options<SearchDoc> {
+  return {
+    fields: ['title', 'text'],
+    storeFields: [],
+    tokenize: (text) => text.match(WORD) ?? [],
+    processTerm: (term) => indexTerm(term) ?? false,
+    searchOptions: { boost: { title: 6 }, prefix: true, combineWith: 'AND' },
+  };
+}
+
 /**
  * The search over the guide and the dictionary: whole words and prefixes, accents, case and
  * apostrophes ignored, every query word required, titles and headwords ranked first.
@@ -185,16 +225,36 @@ export class ContentSearch {
     return search;
   }
 
-  constructor(docs: readonly SearchDoc[]) {
-    this.index = new MiniSearch<SearchDoc>({
-      fields: ['title', 'text'],
-      storeFields: [],
-      tokenize: (text) => text.match(WORD) ?? [],
-      processTerm: (term) => indexTerm(term) ?? false,
-      searchOptions: { boost: { title: 6 }, prefix: true, combineWith: 'AND' },
-    });
+  /**
+   * The search over `docs` from a saved index (`toJSON`, read back from JSON), loaded in short
+   * slices; null when `saved` is no such index, was made from other documents or other rules, or
+   * does not hold every document.
+   */
+  static async restore(docs: readonly SearchDoc[], saved: unknown): Promise<ContentSearch | null> {
+    const { fingerprint, index: data } = (saved ?? {}) as Partial<SavedIndex>;
+    if (typeof fingerprint !== 'string' || typeof data !== 'object' || data === null) return null;
+    if (fingerprint !== contentFingerprint(docs)) return null;
+    let index: MiniSearch<SearchDoc>;
+    try {
+      index = await MiniSearch.loadJSAsync<SearchDoc>(data as AsPlainObject, indexOptions());
+    } catch {
+      return null;
+    }
+    const search = new ContentSearch([], index);
+    for (const doc of docs) search.docs.set(doc.id, doc);
+    if (index.documentCount !== search.docs.size || [...search.docs.keys()].some((id) => !index.has(id))) return null;
+    return search;
+  }
+
+  constructor(docs: readonly SearchDoc[], index?: MiniSearch<SearchDoc>) {
+    this.index = index ?? new MiniSearch<SearchDoc>(indexOptions());
     for (const doc of docs) this.docs.set(doc.id, doc);
-    this.index.addAll([...this.docs.values()]);
+    if (!index) this.index.addAll([...this.docs.values()]);
+  }
+
+  /** The index with the fingerprint of its documents, to be saved as JSON and restored. */
+  toJSON(): SavedIndex {
+    return { fingerprint: contentFingerprint([...this.docs.values()]), index: this.index.toJSON() };
   }
 
   get size(): number {

@@ -1,8 +1,8 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
-import { type GroupKey, firstScreenRows, resultGroups } from './result-groups';
+import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups } from './result-groups';
 import { type ContentSearch, type SearchHit, type SearchResults, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
 
@@ -22,6 +22,7 @@ export class SearchPage extends PageFrame {
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
   private readonly window = inject(WINDOW);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'search';
 
   protected readonly query = signal('');
@@ -31,6 +32,7 @@ export class SearchPage extends PageFrame {
   /** True from a keystroke that changed the results until the frame that shows the first of them. */
   private readonly firstScreenOnly = signal(false);
   private drawRest?: { frame: number; timer?: number };
+  private rows?: RowsMeasure;
 
   private readonly key = computed(() => queryKey(this.query()));
   protected readonly results = computed<SearchResults>(() => this.index()?.search(this.key()) ?? { guide: [], dict: [] });
@@ -40,7 +42,7 @@ export class SearchPage extends PageFrame {
   protected readonly total = computed(() => this.results().guide.length + this.results().dict.length);
   /** The rows of the first screen are drawn in the keystroke's frame, the others in the next ones. */
   protected readonly groups = computed(() =>
-    resultGroups(this.results(), this.shownCount(), this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight) : Infinity),
+    resultGroups(this.results(), this.shownCount(), this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight, this.rows) : Infinity),
   );
 
   constructor() {
@@ -83,11 +85,19 @@ export class SearchPage extends PageFrame {
       frame: this.window.requestAnimationFrame(() => {
         pending.timer = this.window.setTimeout(() => {
           this.drawRest = undefined;
+          this.measureRows();
           this.firstScreenOnly.set(false);
         });
       }),
     };
     this.drawRest = pending;
+  }
+
+  /** Where the rows just painted stand (read while the page's layout is still clean). */
+  private measureRows(): void {
+    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li'), (row) => row.getBoundingClientRect());
+    if (!rows.length) return;
+    this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)) };
   }
 
   private cancelDrawRest(): void {
