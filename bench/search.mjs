@@ -1,22 +1,25 @@
-// The search over the guide and the dictionary at 4× CPU slowdown: the index's build time, the
-// first open (the page opened → the search ready to answer), and one keystroke from the input event
-// to the next frame after the results changed, beside the same keystroke in a lone search bar of
-// the toolkit (the floor: the browser's text editing, the search bar's own work and one frame).
+// The search over the guide and the dictionary at 4× CPU slowdown: how long the index takes to be
+// ready once the files are in hand, the first open (page load → search ready), and one keystroke
+// from the input event to the end of the frame that paints its results, beside the same keystroke
+// in a lone search bar of the toolkit (the floor: the browser's text editing, the search bar's own
+// work and one frame), as a ratio and in frames.
 //
 //   node bench/search.mjs [queries, default "pri,esp,die,mar,sai,foi,gra"] [rounds, default 3]
 //
 // Each round opens /search in a fresh context (the index is made there, once), then types each
 // query into the emptied search bar: its first letters, then the timed last one. A keystroke counts
 // as done once the page shows what it shows when settled for that query (status line, first titles,
-// first excerpt), read beforehand. The build time is the app's own measure of the index
-// ("orlavine:search-index": the files in hand to the index ready). Needs the build made by
-// `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
+// first excerpt), read beforehand. The index time is the app's own measure
+// ("orlavine:search-index": the files in hand → the index ready, loaded from the index saved with
+// the build or built on the device). Needs a production build (`npm run build -- --output-path=
+// /tmp/www-bench`, which saves the index first; a plain `ng build` has none) or BENCH_WWW; several
+// builds, comma-separated, are measured in alternating rounds of one run.
 //
 // BENCH_TRACE=1: the keystrokes of the last round are traced (performance trace and sampling
 // profiler) and each is split into phases: the query, the excerpts, the rows' rendering by the
-// framework and the toolkit, the garbage collector, the rest of the script, style/layout/paint, and
-// the time the main thread did nothing of these (waiting for the frame). Read it on a build made
-// with NG_BUILD_MANGLE=0, so the functions keep their names.
+// framework, the garbage collector, the rest of the script, style/layout/paint, and the time the
+// main thread did none of these (waiting for the frame), with the main thread's tasks. Read it on a
+// build made with NG_BUILD_MANGLE=0, so that the functions keep their names.
 import { BUILD, addFloorSearchbar, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, preloadsDone, serveBuild } from './support/browser.mjs';
 import { writeChart } from './support/chart.mjs';
 import { startTrace } from './support/trace.mjs';

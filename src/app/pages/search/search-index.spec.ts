@@ -76,6 +76,15 @@ describe('ContentSearch', () => {
     expect(ids('ange').dict[0]).toBe('dict:1:ange');
   });
 
+  it('answers a query asked again (the same words) with the results it gave, for the last 20 queries', () => {
+    const first = search.search('pri');
+    expect(search.search(' PRI')).toBe(first);
+    for (let i = 0; i < 20; i++) search.search(`mot${i}`);
+    const again = search.search('pri');
+    expect(again).not.toBe(first);
+    expect(again.guide.map((h) => h.doc.id)).toEqual(first.guide.map((h) => h.doc.id));
+  });
+
   it('marks the matched words in the excerpt, as text', () => {
     const [hit] = search.search('priere').guide;
     expect(hit.excerpt.filter((p) => p.mark).map((p) => p.text)).toEqual(['prière']);

@@ -97,6 +97,9 @@ export function searchDocs(chapters: readonly ChapterRecord[], letters: readonly
 
 const EXCERPT_LENGTH = 160;
 
+/** How many queries' results are kept for when they are asked again. */
+const RECENT_QUERIES = 20;
+
 /**
  * `text` folded as `fold` does, one character for one, so that a place in the folded text is the
  * same place in `text`: accents and case dropped, any character whose folded form is not a single
@@ -216,6 +219,10 @@ export class ContentSearch {
   private readonly docs = new Map<string, SearchDoc>();
   /** The folded text of each document an excerpt was made of, kept for the next queries. */
   private readonly folded = new Map<string, string>();
+  /** Each document's place in the order it was given in. */
+  private positions?: Map<string, number>;
+  /** The results of the last queries, the oldest first. */
+  private readonly recent = new Map<string, SearchResults>();
 
   /** The index of `docs`, built in short slices so the page stays responsive meanwhile. */
   static async build(docs: readonly SearchDoc[]): Promise<ContentSearch> {
@@ -257,18 +264,41 @@ export class ContentSearch {
     return { fingerprint: contentFingerprint([...this.docs.values()]), index: this.index.toJSON() };
   }
 
+  private order(id: string): number {
+    if (!this.positions) this.positions = new Map([...this.docs.keys()].map((key, i) => [key, i]));
+    return this.positions.get(id) ?? Infinity;
+  }
+
   get size(): number {
     return this.docs.size;
   }
 
   search(query: string): SearchResults {
-    const results: SearchResults = { guide: [], dict: [] };
     const terms = queryTerms(query);
+    const key = terms.join(' ');
+    // A word typed and taken back (a typo, a backspace) asks again for results just given.
+    const recent = this.recent.get(key);
+    if (recent) {
+      this.recent.delete(key);
+      this.recent.set(key, recent);
+      return recent;
+    }
+    const results = this.find(terms);
+    this.recent.set(key, results);
+    if (this.recent.size > RECENT_QUERIES) this.recent.delete(this.recent.keys().next().value!);
+    return results;
+  }
+
+  private find(terms: string[]): SearchResults {
+    const results: SearchResults = { guide: [], dict: [] };
     if (!terms.length) return results;
     // Two letters match a great many words of the texts: until a word has three, titles and
     // headwords only are searched (what a person typing the start of a name looks for).
     const short = terms.every((t) => t.length < 3);
     const found: SearchResult[] = this.index.search(terms.join(' '), short ? { fields: ['title'] } : {});
+    // Equal scores in the order of the documents (the guide's, then the dictionary's): the same
+    // whether the index was built here or loaded, whatever order it holds its words in.
+    found.sort((a, b) => b.score - a.score || this.order(a.id) - this.order(b.id));
     const foldedText = (doc: SearchDoc): string => {
       let text = this.folded.get(doc.id);
       if (text === undefined) this.folded.set(doc.id, (text = foldInPlace(doc.text)));
