@@ -1,14 +1,15 @@
-// Load test of the prayer wall list against a bare node:http server answering the same JSON body,
-// both measured in the same run on loopback, each in its own process, with the load generator in a
-// third one.
+// Load test of the prayer wall list against a bare node:http server answering the same JSON body
+// (the budget's baseline) and a bare Fastify answering it (the framework's own share), all measured
+// in the same run on loopback, each in its own process, with the load generator in another one.
 //
-//   node bench/server-wall.mjs [seconds per run, default 3] [rounds, default 5] [connections, default 10,100]
+//   node bench/server-wall.mjs [seconds per run, default 3] [rounds, default 6] [connections, default 10,100]
 //
-// The content server runs as in production (compiled, logger on, on a fresh temporary database
-// holding the example wall); BENCH_CONTENT_ENTRY=path/to/main.ts runs another version instead. For each connection count: one warm-up run of each server, then
-// `rounds` rounds that alternate which server goes first. Printed: the median of the rounds for each
-// server, the ratios content server / bare server, and the budget (≥ 0.6× the requests per second,
-// ≤ 2× the p99 latency).
+// The content server runs as in production (compiled, logger on, its log read as it is written, on
+// a fresh temporary database holding the example wall); BENCH_CONTENT_ENTRY=path/to/main.ts (or a
+// compiled main.js) runs another version instead. For each connection count: one warm-up run of
+// each server, then `rounds` rounds, each in another order. Printed: the median of the rounds for
+// each server, the ratios content server / bare node:http (the budget: ≥ 0.6× the requests per
+// second, ≤ 2× the p99 latency), content server / bare Fastify and bare Fastify / bare node:http.
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,7 +21,7 @@ import { writeChart } from './support/chart.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const seconds = Number(process.argv[2] ?? 3);
-const rounds = Number(process.argv[3] ?? 5);
+const rounds = Number(process.argv[3] ?? 6);
 const connectionCounts = (process.argv[4] ?? '10,100').split(',').map(Number);
 const WALL = '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 const BUDGET = { rps: 0.6, p99: 2 };
@@ -52,10 +53,19 @@ export async function stop(child) {
   await once(child, 'exit');
 }
 
-/** One run of the load generator in its own process. */
+/**
+ * One run of the load generator in its own process. It runs beside this process's event loop (not
+ * in a blocking call), so that the servers' output keeps being read during the run, as a log
+ * collector would: a server whose log pipe filled up would stop writing its log lines.
+ */
 export async function load(url, duration, connections) {
-  const out = execFileSync(process.execPath, [join(root, 'bench/support/load.mjs'), url, String(duration), String(connections)], { cwd: root });
-  const result = JSON.parse(out.toString().trim().split('\n').at(-1));
+  const child = spawn(process.execPath, [join(root, 'bench/support/load.mjs'), url, String(duration), String(connections)], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  let out = '';
+  child.stdout.on('data', (chunk) => (out += chunk));
+  // 'close' comes once its output is all read.
+  const [code] = await once(child, 'close');
+  if (code !== 0) throw new Error(`load generator exited with ${code}`);
+  const result = JSON.parse(out.trim().split('\n').at(-1));
   if (result.errors) throw new Error(`${url}: ${result.errors} errors or non-2xx answers`);
   return result;
 }
@@ -66,8 +76,8 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Starts the bare server answering `body` on a free port; returns its process and address. */
-export async function startBare(body, temp) {
+/** Starts the bare node:http server answering `body` on a free port; returns its process and address. */
+export async function startBare(body, temp, nodeArgs = []) {
   const bodyFile = join(temp, 'body.json');
   writeFileSync(bodyFile, body);
   const port = await freePort();
@@ -76,12 +86,33 @@ export async function startBare(body, temp) {
     require('node:http').createServer((req, res) => {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
       res.end(body);
-    }).listen(${port}, '127.0.0.1', () => console.log('bare listening'));`;
-  return { child: await start(['-e', script], {}, 'bare listening'), url: `http://127.0.0.1:${port}/` };
+    }).listen(${port}, '127.0.0.1', () => console.log('bare listening'));
+    process.once('SIGTERM', () => process.exit(0));`;
+  return { child: await start([...nodeArgs, '-e', script], {}, 'bare listening'), url: `http://127.0.0.1:${port}/` };
 }
 
+/**
+ * Starts a bare Fastify (the content server's version, no plugin, no hook, no logger) answering the
+ * same body, kept as a Buffer, on a free port: what the framework itself costs per request.
+ */
+export async function startBareFastify(body, temp, nodeArgs = []) {
+  const bodyFile = join(temp, 'body.json');
+  writeFileSync(bodyFile, body);
+  const port = await freePort();
+  const script = `
+    const body = require('node:fs').readFileSync(${JSON.stringify(bodyFile)});
+    const app = require('fastify')({ logger: false });
+    app.get('/', (request, reply) => reply.type('application/json; charset=utf-8').send(body));
+    app.listen({ port: ${port}, host: '127.0.0.1' }).then(() => console.log('bare fastify listening'));
+    process.once('SIGTERM', () => process.exit(0));`;
+  return { child: await start([...nodeArgs, '-e', script], {}, 'bare fastify listening'), url: `http://127.0.0.1:${port}/` };
+}
+
+const SERVERS = ['bare', 'fastify', 'wall'];
+const NAMES = { bare: 'bare node:http', fastify: 'bare Fastify', wall: 'content server wall' };
+
 async function main() {
-  // BENCH_CONTENT_ENTRY: another version's main.ts (run through tsx), to compare versions.
+  // BENCH_CONTENT_ENTRY: another version's main.ts (run through tsx) or compiled main.js, to compare versions.
   const entry = process.env.BENCH_CONTENT_ENTRY;
   if (!entry) execFileSync(process.execPath, ['server/scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
   const temp = mkdtempSync(join(tmpdir(), 'orlavine-bench-'));
@@ -89,42 +120,47 @@ async function main() {
   try {
     const contentPort = await freePort();
     const content = await start(
-      entry ? ['--import', 'tsx', entry] : ['server/dist/server/src/main.js'],
+      entry ? (entry.endsWith('.js') ? [entry] : ['--import', 'tsx', entry]) : ['server/dist/server/src/main.js'],
       { ORLAVINE_PORT: String(contentPort), ORLAVINE_DB: join(temp, 'bench.sqlite'), ORLAVINE_RATE_LIMIT_MAX: '1000000', ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info' },
       'content server listening on',
     );
     children.push(content);
-    const wallUrl = `http://127.0.0.1:${contentPort}${WALL}`;
-    const body = Buffer.from(await (await fetch(wallUrl)).arrayBuffer());
-    const bare = await startBare(body, temp);
-    children.push(bare.child);
+    const urls = { wall: `http://127.0.0.1:${contentPort}${WALL}` };
+    const body = Buffer.from(await (await fetch(urls.wall)).arrayBuffer());
+    for (const [name, starter] of [['bare', startBare], ['fastify', startBareFastify]]) {
+      const server = await starter(body, temp);
+      children.push(server.child);
+      urls[name] = server.url;
+    }
 
-    console.log(`wall body: ${body.length} bytes; ${seconds} s per run, ${rounds} rounds after a warm-up, alternating`);
+    console.log(`wall body: ${body.length} bytes; ${seconds} s per run, ${rounds} rounds after a warm-up, each round in another order`);
     let within = true;
     const measures = [];
     for (const connections of connectionCounts) {
-      await load(bare.url, 1, connections);
-      await load(wallUrl, 1, connections);
-      const runs = { bare: [], wall: [] };
+      for (const name of SERVERS) await load(urls[name], 1, connections);
+      const runs = { bare: [], fastify: [], wall: [] };
       for (let round = 0; round < rounds; round++) {
-        const order = round % 2 === 0 ? ['bare', 'wall'] : ['wall', 'bare'];
-        for (const name of order) runs[name].push(await load(name === 'bare' ? bare.url : wallUrl, seconds, connections));
+        // Each server goes first, second and third in turn (and backwards every other cycle).
+        const turned = SERVERS.map((_, i) => SERVERS[(i + round) % SERVERS.length]);
+        const order = Math.floor(round / SERVERS.length) % 2 ? turned.reverse() : turned;
+        for (const name of order) runs[name].push(await load(urls[name], seconds, connections));
       }
       const summary = (name) => ({ rps: median(runs[name].map((r) => r.rps)), p99: median(runs[name].map((r) => r.p99)) });
-      const b = summary('bare');
-      const w = summary('wall');
+      const [b, f, w] = SERVERS.map(summary);
       const rpsRatio = w.rps / b.rps;
       const p99Ratio = w.p99 / b.p99;
       const ok = rpsRatio >= BUDGET.rps && p99Ratio <= BUDGET.p99;
       within &&= ok;
-      const row = (name, r) => `  ${name.padEnd(22)} ${r.rps.toFixed(0).padStart(7)} req/s   p99 ${r.p99.toFixed(2).padStart(6)} ms`;
+      const row = (name, r) => `  ${NAMES[name].padEnd(22)} ${r.rps.toFixed(0).padStart(7)} req/s   p99 ${r.p99.toFixed(2).padStart(6)} ms`;
+      const perRound = (top, bottom) => runs[top].map((r, i) => (r.rps / runs[bottom][i].rps).toFixed(2)).join(' ');
       console.log(`\n${connections} connections (medians of ${rounds} rounds)`);
-      console.log(row('bare node:http', b));
-      console.log(row('content server wall', w));
+      for (const [name, r] of [['bare', b], ['fastify', f], ['wall', w]]) console.log(row(name, r));
       console.log(
-        `  ratio wall / bare: requests per second ${rpsRatio.toFixed(2)} (budget ≥ ${BUDGET.rps}), p99 ${p99Ratio.toFixed(2)} (budget ≤ ${BUDGET.p99}): ${ok ? 'within budget' : 'OVER BUDGET'}`,
+        `  ratio wall / bare node:http: requests per second ${rpsRatio.toFixed(2)} (budget ≥ ${BUDGET.rps}), p99 ${p99Ratio.toFixed(2)} (budget ≤ ${BUDGET.p99}): ${ok ? 'within budget' : 'OVER BUDGET'}`,
       );
-      console.log(`  per round, requests per second ratio: ${runs.wall.map((r, i) => (r.rps / runs.bare[i].rps).toFixed(2)).join(' ')}`);
+      console.log(`  ratio wall / bare Fastify: requests per second ${(w.rps / f.rps).toFixed(2)}, p99 ${(w.p99 / f.p99).toFixed(2)}`);
+      console.log(`  ratio bare Fastify / bare node:http (the framework's own share): requests per second ${(f.rps / b.rps).toFixed(2)}, p99 ${(f.p99 / b.p99).toFixed(2)}`);
+      console.log(`  per round, requests per second: wall / node:http ${perRound('wall', 'bare')}; wall / Fastify ${perRound('wall', 'fastify')}`);
       measures.push(
         { label: `Débit, ${connections} connexions`, unit: 'requêtes/s', app: w.rps, floor: b.rps, better: 'higher' },
         { label: `Latence p99, ${connections} connexions`, unit: 'ms', app: w.p99, floor: b.p99, better: 'lower', digits: 2 },

@@ -1,6 +1,7 @@
 import { isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
+import { loadAppStyles } from './app/shell/app-styles';
 import { registerServiceWorker } from './app/shell/service-worker-registration';
 import { applySavedTextSize } from './app/shared/ui/text-size';
 import { applySavedTheme } from './app/shared/ui/theme';
@@ -10,7 +11,7 @@ applySavedTextSize();
 // The first page is drawn in the chosen theme, or the phone's.
 applySavedTheme();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+loadAppStyles()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .then(() => registerServiceWorker(!isDevMode()))
   .catch((err) => console.log(err));

@@ -34,8 +34,10 @@ const rateCounters: RateCounterStore = redis
     ? { kind: 'shared', hit: store.hitRate.bind(store) }
     : { kind: 'memory' };
 
-// Log lines are buffered and written off the request path; flushed on exit.
-const logStream = pino.destination({ dest: 1, sync: false, minLength: 4096 });
+// Log lines are buffered and written off the request path: once 4 KiB are waiting, at the latest a
+// second after they were logged (a quiet server's lines, its errors too, would otherwise wait for
+// the next 4 KiB or the exit), and on exit.
+const logStream = pino.destination({ dest: 1, sync: false, minLength: 4096, periodicFlush: 1000 });
 
 const app = buildServer({
   store,

@@ -80,6 +80,32 @@ describe('the five calls, as the app sends them', () => {
     }
   });
 
+  it('answers the wall with its whole set of headers, on a 200, a 304 and a HEAD, from the app or a tool', async () => {
+    const first = await server.get(WALL_URL);
+    const etag = first.headers['etag'] as string;
+    const common = { 'x-content-type-options': 'nosniff', vary: 'Origin', 'cache-control': 'no-cache', etag };
+    const body = { 'content-type': 'application/json; charset=utf-8', 'content-length': String(first.rawPayload.length) };
+    const app = { 'access-control-allow-origin': 'http://localhost:8100' };
+    const cases: [string, Record<string, string>, number, Record<string, string>][] = [
+      ['GET', {}, 200, { ...common, ...body }],
+      ['GET', { 'if-none-match': etag }, 304, common],
+      ['HEAD', {}, 200, { ...common, ...body }],
+      ['GET', { origin: 'http://localhost:8100' }, 200, { ...common, ...app, ...body }],
+      ['GET', { origin: 'http://localhost:8100', 'if-none-match': etag }, 304, { ...common, ...app }],
+      ['GET', { origin: 'https://other.example' }, 200, { ...common, ...body }],
+    ];
+    for (const [method, headers, status, expected] of cases) {
+      const response = await server.app.inject({ method: method as 'GET' | 'HEAD', url: WALL_URL, headers });
+      expect(response.statusCode, `${method} ${JSON.stringify(headers)}`).toBe(status);
+      const { date, connection, ...rest } = response.headers;
+      expect(date).toBeDefined();
+      expect(connection).toBe('keep-alive');
+      expect(rest, `${method} ${JSON.stringify(headers)}`).toEqual(expected);
+      expect(response.rawPayload.length).toBe(status === 200 && method === 'GET' ? first.rawPayload.length : 0);
+    }
+    expect(first.rawPayload.length).toBe(Buffer.byteLength(first.body));
+  });
+
   it('adds one prayed mark per call and answers the new count', async () => {
     const [first] = await server.wall();
     const response = await server.get(prayedUrl(first!.id));

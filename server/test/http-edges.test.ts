@@ -1,5 +1,8 @@
 import { connect, type Socket } from 'node:net';
+import { Writable } from 'node:stream';
+import pino from 'pino';
 import { afterEach, describe, expect, it } from 'vitest';
+import { requestLine } from '../src/http/hooks.js';
 import { WALL_URL, captureLogs, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer } from './helpers.js';
 
 /** Sends raw bytes and reads until the server closes the socket. */
@@ -93,6 +96,58 @@ describe('the log', () => {
         ['unknown', 400],
       ]);
       expect(JSON.stringify(lines)).not.toContain('Zephyrine');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('writes the request line exactly as pino writes the same call', () => {
+    const written: string[] = [];
+    const stream = new Writable({
+      write(chunk, _encoding, done) {
+        written.push(String(chunk));
+        done();
+      },
+    });
+    const logger = pino({ level: 'info', timestamp: () => ',"time":1766500000123' }, stream);
+    const bindings = String((logger as unknown as Record<symbol, unknown>)[pino.symbols.chindingsSym]);
+    const cases = [
+      { reqId: 'req-1', method: 'GET', path: '/request/request-fre/restapi.php', api: 'prayer-request-fre', status: 200, ms: 0 },
+      { reqId: 'req-2a', method: 'HEAD', path: '/health', api: undefined, status: 404, ms: 12 },
+      { reqId: 'req-z', method: 'GET', path: '/a"b\\c/é\u2028\u0007', api: 'unknown', status: 400, ms: 3 },
+    ];
+    for (const { reqId, ...fields } of cases) {
+      written.length = 0;
+      logger.child({ reqId }).info(fields, 'request');
+      expect(requestLine(30, bindings, { time: 1766500000123, reqId, ...fields })).toBe(written[0]);
+    }
+  });
+
+  it('gives a served request its line with the same fields, in the same order, as before', async () => {
+    const { records, logger } = captureLogs();
+    const server = await startServer({ logger });
+    try {
+      await server.get(WALL_URL);
+      await server.app.inject('/health');
+      const lines = records().filter((line) => line['msg'] === 'request');
+      expect(lines.map((line) => Object.keys(line))).toEqual([
+        ['level', 'time', 'pid', 'hostname', 'reqId', 'method', 'path', 'api', 'status', 'ms', 'msg'],
+        ['level', 'time', 'pid', 'hostname', 'reqId', 'method', 'path', 'status', 'ms', 'msg'],
+      ]);
+      expect(lines[0]).toMatchObject({ level: 30, pid: process.pid, method: 'GET', path: WALL_URL.split('?')[0], status: 200 });
+      expect(lines[0]!['reqId']).not.toBe(lines[1]!['reqId']);
+      expect(Math.abs((lines[0]!['time'] as number) - Date.now())).toBeLessThan(60_000);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('writes no request line when the level is above info', async () => {
+    const { lines, logger } = captureLogs('warn');
+    const server = await startServer({ logger });
+    try {
+      expect((await server.get(WALL_URL)).statusCode).toBe(200);
+      expect(lines).toEqual([]);
     } finally {
       await server.close();
     }

@@ -74,6 +74,8 @@ describe('the server process', () => {
     // A production wall starts empty: the invented examples are for development only.
     const wall = (await (await fetch(base + WALL_URL)).json()) as { name: string }[];
     expect(wall.map((entry) => entry.name)).toEqual(['Prosper']);
+    // The log is buffered, yet a quiet server's lines come out within moments, not at its exit.
+    await expect.poll(output.text, { timeout: 5_000, interval: 100 }).toContain('"api":"prayer-request-fre","status":200');
 
     server.kill('SIGTERM');
     expect(await exitCode(server)).toBe(0);

@@ -4,6 +4,7 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import pino, { type DestinationStream, type Logger } from 'pino';
 import { ApiError } from './errors.js';
 
 /** The path of a request target, without its query string (which holds a prayer request's personal data). */
@@ -21,18 +22,58 @@ export function apiOf(url: string, known: ReadonlySet<string>): string | undefin
   return known.has(raw) ? raw : 'unknown';
 }
 
+interface LineFields {
+  /** Epoch milliseconds. */
+  time: number;
+  reqId: string;
+  method: string;
+  path: string;
+  api: string | undefined;
+  status: number;
+  ms: number;
+}
+
+/**
+ * The line pino writes for `request.log.info({ method, path, api, status, ms }, 'request')`, built
+ * without its generic serialiser: `bindings` is the logger's own pre-serialised part (pid, hostname),
+ * as pino keeps it; the request id comes after it, as a child logger's binding would.
+ */
+export function requestLine(level: number, bindings: string, fields: LineFields): string {
+  const api = fields.api === undefined ? '' : `,"api":${JSON.stringify(fields.api)}`;
+  return (
+    `{"level":${level},"time":${fields.time}${bindings},"reqId":${JSON.stringify(fields.reqId)},"method":${JSON.stringify(fields.method)},` +
+    `"path":${JSON.stringify(fields.path)}${api},"status":${fields.status},"ms":${fields.ms},"msg":"request"}\n`
+  );
+}
+
 export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string>): void {
   app.addHook('onRequest', (_request, reply, done) => {
     reply.header('x-content-type-options', 'nosniff');
     done();
   });
 
-  // Every answer, refusals included, gets one line: method, path, api, status, duration.
-  app.addHook('onResponse', (request, reply, done) => {
-    request.log.info(
-      { method: request.method, path: pathOf(request.url), api: apiOf(request.url, knownApis), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
-      'request',
-    );
+  // Every answer, refusals included, gets one line: method, path, api, status, duration. It is
+  // written straight to the logger's stream (the line of every request is the hottest log call).
+  const log = app.log as unknown as Logger & { [key: symbol]: unknown };
+  // A disabled logger has no stream.
+  const stream = log[pino.symbols.streamSym] as DestinationStream | undefined;
+  if (stream === undefined) return;
+  const bindings = String(log[pino.symbols.chindingsSym] ?? '');
+  const level = log.levels.values['info']!;
+  app.addHook('onResponse', function logRequest(request, reply, done) {
+    if (log.isLevelEnabled('info')) {
+      stream.write(
+        requestLine(level, bindings, {
+          time: Date.now(),
+          reqId: request.id,
+          method: request.method,
+          path: pathOf(request.url),
+          api: apiOf(request.url, knownApis),
+          status: reply.statusCode,
+          ms: Math.round(reply.elapsedTime),
+        }),
+      );
+    }
     done();
   });
 }

@@ -4,38 +4,48 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+/** A list ready to send: its UTF-8 bytes (no encoding or length to work out per request) and its ETag. */
+export interface SerialisedList {
+  body: Buffer;
+  etag: string;
+}
+
 interface Entry {
   version: string;
-  body: Promise<{ json: string; etag: string }>;
+  list: Promise<SerialisedList>;
 }
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 export class ListCache {
   private readonly entries = new Map<string, Entry>();
 
   /** The serialised list `key` at data `version`, built by `load` when the version moved. */
-  get(key: string, version: string, load: () => Promise<unknown>): Promise<{ json: string; etag: string }> {
+  get(key: string, version: string, load: () => Promise<unknown>): Promise<SerialisedList> {
     const hit = this.entries.get(key);
-    if (hit?.version === version) return hit.body;
-    const body = load().then((value) => {
-      const json = JSON.stringify(value);
-      return { json, etag: `"${createHash('sha1').update(json).digest('base64url').slice(0, 22)}"` };
+    if (hit?.version === version) return hit.list;
+    const list = load().then((value) => {
+      const body = Buffer.from(JSON.stringify(value), 'utf8');
+      return { body, etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"` };
     });
-    const entry = { version, body };
+    const entry = { version, list };
     this.entries.set(key, entry);
     // A failed load is not kept: the next call tries again.
-    body.catch(() => {
+    list.catch(() => {
       if (this.entries.get(key) === entry) this.entries.delete(key);
     });
-    return body;
+    return list;
   }
 }
 
+/** True when an If-None-Match header names `etag` (weak or strong). */
+export function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  return ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+}
+
 /** Answers a serialised list, or 304 when the client's copy has the same ETag. */
-export function sendList(request: FastifyRequest, reply: FastifyReply, list: { json: string; etag: string }, cacheControl: string) {
+export function sendList(request: FastifyRequest, reply: FastifyReply, list: SerialisedList, cacheControl: string) {
   reply.header('cache-control', cacheControl).header('etag', list.etag);
-  const known = request.headers['if-none-match'];
-  if (known !== undefined && known.split(',').some((tag) => tag.trim().replace(/^W\//, '') === list.etag)) {
-    return reply.code(304).send();
-  }
-  return reply.type('application/json; charset=utf-8').send(list.json);
+  if (matchesEtag(request.headers['if-none-match'], list.etag)) return reply.code(304).send();
+  return reply.header('content-type', JSON_TYPE).send(list.body);
 }

@@ -4,6 +4,8 @@
 export type QueryResult = { ok: true; params: Map<string, string> } | { ok: false; reason: string };
 
 function decode(component: string): string | undefined {
+  // Most keys and values hold nothing to decode.
+  if (component.indexOf('%') < 0 && component.indexOf('+') < 0) return component;
   try {
     return decodeURIComponent(component.replace(/\+/g, ' '));
   } catch {

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, filter, map } from 'rxjs';
@@ -17,6 +17,7 @@ import { MenuItem } from './menu-item';
 import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
+import { removeStartShell } from './start-shell';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
@@ -61,6 +62,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   );
 
   constructor() {
+    // A first navigation that fails or is cancelled draws no page: the shell gives way all the same.
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationError || event instanceof NavigationCancel)).subscribe(() => removeStartShell()),
+    );
     this.initializeApp();
     this.contentLinks.start();
   }
@@ -108,6 +113,11 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
     if (this.sideMenuRows()) return;
     const { SideMenuRowsComponent } = await import('./side-menu/side-menu-rows.component');
     this.sideMenuRows.set(SideMenuRowsComponent);
+  }
+
+  /** A page is on screen (the first one, then each next): the start-up shell is no longer needed. */
+  firstPageShown(): void {
+    removeStartShell();
   }
 
   buildAllMenuRows(): void {

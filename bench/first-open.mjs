@@ -1,0 +1,129 @@
+// The first open of a page on a slow network: an address typed or opened from a link, in a fresh
+// browser (nothing cached, no service worker), at 4× CPU slowdown and with the network of a slow
+// phone connection (150 ms round trip, 1.6 Mbit/s down). On every animation frame the page reads
+// what the top bar shows: the title of the frame on screen, or nothing (a blank screen).
+//
+//   node bench/first-open.mjs [rounds, default 3] [path ...]     (build: BENCH_WWW)
+//
+// For each address it prints the time to the first frame of that page (its title in the top bar),
+// the longest stretch with nothing on screen after the first paint, and any other page's title
+// shown on the way. The baseline, in the same run and on the same server and network: a static
+// page of one top bar, which is what a page's frame could cost at best.
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BUILD, cdpFor, launchChromium, median, newContext, serveBuild } from './support/browser.mjs';
+
+const rounds = Number(process.argv[2] ?? 3);
+const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const WATCH_MS = Number(process.env.BENCH_WATCH_MS ?? 9000);
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+// Each address with the title its frame shows.
+const PAGES = {
+  '/dashboard': 'Comment évangéliser',
+  '/categories': 'Categories',
+  '/bible-dictionary': 'Dictionnaire biblique',
+  '/daily-reading': 'Puissante lecture quotidienne de la Bible',
+  '/daily-quotes': 'Citations quotidiennes',
+  '/prayer-request': 'Soumettez votre demande de prière',
+  '/prayer-wall': 'Mur de prière',
+  '/pray-bookmarks': 'Bookmarks',
+  '/privacy-policy': 'Politique de confidentialité',
+  '/search': 'Rechercher',
+};
+const wanted = process.argv.slice(3);
+const paths = wanted.length ? wanted : Object.keys(PAGES);
+
+const BARE = 'bench-frame.html';
+const bareHtml = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>bare</title>
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<style>body{margin:0;font-family:sans-serif}.bar{height:56px;line-height:56px;padding:0 16px 0 72px;background:#5e2703;color:#fff;font-size:20px}</style>
+</head><body><div class="bar">Mur de prière</div></body></html>`;
+
+/** Records, on every frame, the text of the top bar at the title's place ('' when none). */
+function timelineScript() {
+  const states = [];
+  window.__firstOpen = states;
+  const read = () => {
+    // The app's start-up shell lets taps through to the app under it, so hit testing skips it.
+    const shell = document.querySelector('#start-shell .shell-bar');
+    if (shell) return shell.textContent.replace(/\s+/g, ' ').trim();
+    let element = document.elementFromPoint(150, 28);
+    while (element && element !== document.body && element !== document.documentElement) {
+      const hidden = element.closest('.ion-page-invisible, .ion-page-hidden, [hidden]');
+      if (hidden) return '';
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (text && text.length <= 120) return text;
+      element = element.parentElement;
+    }
+    return '';
+  };
+  const frame = () => {
+    const shown = document.body ? read() : '';
+    const last = states.at(-1);
+    if (!last || last.shown !== shown) states.push({ at: performance.now(), shown });
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function openOnce(browser, origin, path) {
+  const context = await newContext(browser, origin);
+  const page = await context.newPage();
+  const cdp = await cdpFor(page, RATE);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await page.addInitScript(timelineScript);
+  await page.goto(path, { waitUntil: 'commit' });
+  await page.waitForTimeout(WATCH_MS);
+  const states = await page.evaluate(() => window.__firstOpen);
+  await context.close();
+  return states;
+}
+
+/** Reads one load's timeline against the title its frame must show. */
+function readTimeline(states, title) {
+  const frame = states.find((s) => s.shown.startsWith(title));
+  const firstPaint = states.find((s) => s.shown !== '');
+  let blank = 0;
+  let others = new Set();
+  for (let i = 0; i < states.length; i++) {
+    const s = states[i];
+    const end = states[i + 1]?.at ?? s.at;
+    if (firstPaint && s.at >= firstPaint.at && s.shown === '' && (!frame || s.at < frame.at || true)) blank = Math.max(blank, end - s.at);
+    if (s.shown && !s.shown.startsWith(title)) others.add(s.shown.slice(0, 40));
+  }
+  return { frame: frame?.at ?? Infinity, blank, others: [...others] };
+}
+
+const file = join(BUILD, BARE);
+writeFileSync(file, bareHtml);
+const server = await serveBuild(BUILD);
+const browser = await launchChromium();
+try {
+  const bare = [];
+  const results = Object.fromEntries(paths.map((p) => [p, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const path of paths) {
+      bare.push(readTimeline(await openOnce(browser, server.origin, `/${BARE}`), 'Mur de prière').frame);
+      results[path].push(readTimeline(await openOnce(browser, server.origin, path), PAGES[path] ?? ''));
+    }
+  }
+  const bareFrame = median(bare);
+  console.log(`First open of a page, ${RATE}× CPU, 150 ms / 1.6 Mbit/s network, nothing cached; ${rounds} rounds alternating with the baseline`);
+  console.log(`baseline (a static page of one top bar, same server and network): frame at ${bareFrame.toFixed(0)} ms (median of ${bare.length})`);
+  console.log('page                      frame (ms)   × baseline   longest blank after first paint (ms)   other titles shown');
+  for (const path of paths) {
+    const rows = results[path];
+    const frame = median(rows.map((r) => r.frame));
+    const blank = median(rows.map((r) => r.blank));
+    const others = [...new Set(rows.flatMap((r) => r.others))].join(' | ') || '—';
+    console.log(`${path.padEnd(26)}${frame.toFixed(0).padStart(10)}${(frame / bareFrame).toFixed(2).padStart(12)}×${blank.toFixed(0).padStart(22)}                 ${others}`);
+  }
+  console.log('budget: the page\'s own frame early (no wrong page on the way), and no blank stretch over 300 ms');
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(file, { force: true });
+}

@@ -1,0 +1,65 @@
+import { Page } from '@playwright/test';
+import { expect, pageOf, test } from './support/fixtures';
+
+// Each address opened cold, with the page element that draws it.
+const PAGES: [path: string, tag: string][] = [
+  ['/dashboard', 'app-dashboard'],
+  ['/categories', 'app-categories'],
+  ['/bible-dictionary', 'app-bible-dictionary'],
+  ['/daily-reading', 'app-daily-reading'],
+  ['/daily-quotes', 'app-daily-quotes'],
+  ['/prayer-request', 'app-prayer-request'],
+  ['/prayer-wall', 'app-prayer-wall'],
+  ['/pray-bookmarks', 'app-pray-bookmarks'],
+  ['/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks'],
+  ['/privacy-policy', 'app-privacy-policy'],
+  ['/search', 'app-search'],
+  [`/pray/1/${encodeURIComponent('Évangélisme')}`, 'app-pray'],
+];
+
+const shell = (page: Page) => page.locator('#start-shell');
+
+/** Opens an address with the app's code held back: only what index.html draws by itself is there. */
+async function openWithoutApp(page: Page, path: string): Promise<void> {
+  await page.route(/\/(main|chunk)-[A-Z0-9]+\.js$/, (route) => route.abort());
+  await page.goto(path);
+}
+
+test.describe('start-up shell', () => {
+  test('before any of the app runs, the home screen shows its bar and six cards; another address shows its own bar and no cards', async ({ page }) => {
+    await openWithoutApp(page, '/dashboard');
+    await expect(shell(page).locator('.shell-bar')).toHaveText('Comment évangéliser');
+    await expect(shell(page).locator('.shell-card')).toHaveCount(6);
+    await expect(shell(page).locator('.shell-card img').first()).toHaveAttribute('src', 'assets/images/15.jpg');
+
+    await openWithoutApp(page, '/prayer-wall');
+    await expect(shell(page).locator('.shell-bar')).toHaveText('Mur de prière');
+    await expect(shell(page).locator('.shell-card')).toHaveCount(0);
+    // The script that chose the bar ran under the page's policy and left no inline script behind.
+    expect(await page.locator('script:not([src])').count()).toBe(0);
+  });
+
+  for (const [path, tag] of PAGES) {
+    test(`${decodeURIComponent(path)}: the shell's bar is the page's own, and it gives way once the page is shown`, async ({ page }) => {
+      await page.goto(path);
+      const shown = pageOf(page, tag);
+      await expect(shown).toBeVisible();
+      await expect(shell(page)).toHaveCount(0);
+      const title = (await shown.locator('ion-title, .page-title').first().textContent())?.trim();
+
+      const cold = await page.context().newPage();
+      await openWithoutApp(cold, path);
+      await expect(shell(cold).locator('.shell-bar')).toHaveText(title ?? '');
+    });
+  }
+
+  test('the app starts with its global stylesheet in force', async ({ page }) => {
+    await page.goto('/dashboard');
+    await expect(pageOf(page, 'app-dashboard')).toBeVisible();
+    const applied = await page.evaluate(() => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"][href="app-styles.css"]');
+      return { linked: !!link?.sheet, appPosition: getComputedStyle(document.querySelector('ion-app')!).position };
+    });
+    expect(applied).toEqual({ linked: true, appPosition: 'absolute' });
+  });
+});
