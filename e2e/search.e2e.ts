@@ -12,6 +12,19 @@ const fold = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCas
 const status = (shown: Locator) => shown.locator('.search-status');
 const group = (shown: Locator, name: 'Guide' | 'Dictionnaire') => shown.locator('section.search-group', { has: shown.page().getByRole('heading', { name }) });
 
+/**
+ * Waits until the results are all drawn: the first screen of them comes with the keystroke's
+ * frame, the rest of each group's first ten just after.
+ */
+async function settled(shown: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const counts = (await shown.locator('.search-group-count').allTextContents()).map((text) => Math.min(10, Number(text.replace(/\D/g, ''))));
+      return counts.length > 0 && (await shown.locator('.search-hit').count()) === counts.reduce((a, b) => a + b, 0);
+    })
+    .toBe(true);
+}
+
 test.describe('Search over the guide and the dictionary', () => {
   test('the dashboard, categories and dictionary headers open the search page', async ({ page }) => {
     for (const [path, tag] of [
@@ -43,8 +56,12 @@ test.describe('Search over the guide and the dictionary', () => {
 
     // "l’Esprit" is indexed as the word "Esprit": both queries find the same results.
     const hitTitles = async (query: string) => {
+      // From an empty search, so that what is read is this query's results.
+      await search(shown, '');
+      await expect(shown.locator('.search-hit')).toHaveCount(0);
       await search(shown, query);
       await expect(shown.locator('.search-hit mark').first()).toHaveText(/esprit/i);
+      await settled(shown);
       return shown.locator('.search-hit-title').allTextContents();
     };
     const plain = await hitTitles('esprit');
@@ -118,9 +135,11 @@ test.describe('The index saved with the build', () => {
     const used = await page.evaluate(() => (performance.getEntriesByName('orlavine:search-index')[0] as PerformanceMeasure).detail.saved);
     const seen: string[] = [];
     for (const query of ['priere', 'esp', 'saint esprit', 'ab']) {
+      await search(shown, '');
+      await expect(shown.locator('.search-hit')).toHaveCount(0);
       await search(shown, query);
       await expect(status(shown)).toContainText('résultat');
-      await expect(shown.locator('.search-hit')).not.toHaveCount(0);
+      await settled(shown);
       seen.push(`${query}: ${await status(shown).textContent()} ${(await shown.locator('.search-hit').allTextContents()).join(' / ')}`);
     }
     return { used, seen };
