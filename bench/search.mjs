@@ -1,31 +1,64 @@
-// The search over the guide and the dictionary at 4× CPU slowdown: the index's build time, and
-// one keystroke from the input event to the next frame after the results changed, beside the same
-// keystroke in a lone search bar of the toolkit (the floor: the browser's text editing, the search
-// bar's own work and one frame).
+// The search over the guide and the dictionary at 4× CPU slowdown: how long the index takes to be
+// ready once the files are in hand, the first open (page load → search ready), and one keystroke
+// from the input event to the end of the frame that paints its results, beside the same keystroke
+// in a lone search bar of the toolkit (the floor: the browser's text editing, the search bar's own
+// work and one frame), as a ratio and in frames.
 //
 //   node bench/search.mjs [queries, default "pri,esp,die,mar,sai,foi,gra"] [rounds, default 3]
 //
-// Each round opens /search in a fresh context (the index is built there, once), then types each
-// query into the emptied search bar: its first letter, then the timed second one. The build time is the app's own measure of the index
-// ("orlavine:search-index": the files in hand to the index ready). Needs the build made by
-// `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
+// Each round opens /search in a fresh context (the index is made there, once), then types each
+// query into the emptied search bar: its first letters, then the timed last one. A keystroke counts
+// as done once the page shows what it shows when settled for that query (status line, first titles,
+// first excerpt), read beforehand. The index time is the app's own measure
+// ("orlavine:search-index": the files in hand → the index ready, loaded from the index saved with
+// the build or built on the device). Needs a production build (`npm run build -- --output-path=
+// /tmp/www-bench`, which saves the index first; a plain `ng build` has none) or BENCH_WWW; several
+// builds, comma-separated, are measured in alternating rounds of one run.
+//
+// BENCH_TRACE=1: the keystrokes of the last round are traced (performance trace and sampling
+// profiler) and each is split into phases: the query, the excerpts, the rows' rendering by the
+// framework, the garbage collector, the rest of the script, style/layout/paint, and the time the
+// main thread did none of these (waiting for the frame), with the main thread's tasks. Read it on a
+// build made with NG_BUILD_MANGLE=0, so that the functions keep their names.
 import { BUILD, addFloorSearchbar, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, preloadsDone, serveBuild } from './support/browser.mjs';
 import { writeChart } from './support/chart.mjs';
+import { startTrace } from './support/trace.mjs';
 
 const queries = (process.argv[2] ?? 'pri,esp,die,mar,sai,foi,gra').split(',');
 const rounds = Number(process.argv[3] ?? 3);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+const TRACE = Boolean(process.env.BENCH_TRACE);
 const FRAME_MS = 16;
 const PAGE = 'ion-router-outlet > app-search.ion-page:not(.ion-page-hidden)';
 
+// What the search page shows for a query, as one string: the status line, the first five titles and
+// the first excerpt. Evaluated in the page; SHOWS(expected) reads the titles only once the status
+// line is the expected one (it runs on every change of the page while a keystroke is timed).
+const PAGE_NOW = `document.querySelector('${PAGE}')`;
+const SHOWN = `() => {
+  const page = ${PAGE_NOW};
+  const status = page?.querySelector('.search-status')?.textContent.trim() ?? '';
+  const titles = [...(page?.querySelectorAll('.search-hit-title') ?? [])].slice(0, 5).map((t) => t.textContent.trim());
+  return [status, ...titles, page?.querySelector('.search-hit-excerpt')?.textContent ?? ''].join('|');
+}`;
+const SHOWS = `(expected) => {
+  const status = ${PAGE_NOW}?.querySelector('.search-status')?.textContent.trim() ?? '';
+  return expected.startsWith(status + '|') && (${SHOWN})() === expected;
+}`;
+
 /**
- * Times one keystroke into `selector`'s input: from the input event (capture phase) to the frame
- * after `changed()` first holds (checked on every mutation and frame), then a message task.
+ * Times one keystroke into `selector`'s input: from the input event (capture phase) to the end of
+ * the frame that first paints the page with `changed(expected)` holding (checked on every mutation
+ * and frame). That frame is found with a resize observer set up when the change is seen: its first
+ * call comes in the next rendering step after the change, after layout and before paint, whether
+ * the change was made in a task or in a frame callback (where the framework draws); a message task
+ * posted there runs once that frame is painted. Resolves with `{ ms, from, to }`, the two ends in
+ * the page's clock.
  */
-async function timeKeystroke(page, selector, letter, changed) {
+async function timeKeystroke(page, selector, letter, changed, expected) {
   await page.evaluate(
-    ({ selector, changedSource }) => {
-      const changedNow = new Function(`return (${changedSource})();`);
+    ({ selector, changedSource, expected }) => {
+      const changedNow = new Function('expected', `return (${changedSource})(expected);`);
       window.__keystroke = new Promise((resolve) => {
         const input = document.querySelector(`${selector} input`);
         input.addEventListener(
@@ -33,15 +66,23 @@ async function timeKeystroke(page, selector, letter, changed) {
           (event) => {
             const t0 = event.timeStamp;
             let done = false;
+            const afterPaint = () => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const t1 = performance.now();
+                resolve({ ms: t1 - t0, from: t0, to: t1 });
+              };
+              channel.port2.postMessage(null);
+            };
             const finish = () => {
-              if (done || !changedNow()) return;
+              if (done || !changedNow(expected)) return;
               done = true;
               observer.disconnect();
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => resolve(performance.now() - t0);
-                channel.port2.postMessage(null);
+              const frame = new ResizeObserver(() => {
+                frame.disconnect();
+                afterPaint();
               });
+              frame.observe(document.body);
             };
             const observer = new MutationObserver(finish);
             observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -55,49 +96,198 @@ async function timeKeystroke(page, selector, letter, changed) {
         );
       });
     },
-    { selector, changedSource: changed.toString() },
+    { selector, changedSource: changed.toString(), expected },
   );
   await page.locator(`${selector} input`).focus();
   await page.keyboard.type(letter);
   return page.evaluate(() => window.__keystroke);
 }
 
-async function round(browser, origin) {
+const RENDERING = new Set([
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'HitTest',
+  'IntersectionObserverController::computeIntersections',
+]);
+
+// A profiler sample's phase, from the functions on its stack (leaf first).
+function phaseOf(stack) {
+  const names = stack.map((f) => f.functionName);
+  if (names.includes('(garbage collector)')) return 'garbage collector';
+  if (names.includes('(program)') || names.includes('(idle)') || !names.length) return null;
+  if (names.some((n) => n === 'excerpt' || n === 'get excerpt')) return 'excerpts';
+  if (
+    names.some((n) => /^(queryTerms|executeQuery|executeQuerySpec|termResults|combineResults|atPrefix|fuzzyGet)$/.test(n)) ||
+    names.some((n, i) => n === 'search' && /chunk/.test(stack[i].url))
+  ) {
+    return 'query (index)';
+  }
+  if (names.some((n) => /^set appExcerpt$|^(replaceChildren|createTextNode)$/.test(n))) return 'excerpts written into the rows';
+  if (names.some((n) => /^SearchPage_/.test(n))) return 'rows: templates and bindings';
+  if (
+    names.some((n) =>
+      /^(detectChanges|refreshView|detectChangesInView|detectChangesInViewWhileDirty|executeTemplate|tick|_tick|synchronize|applyChanges)/.test(n),
+    )
+  )
+    return 'framework: change detection';
+  if (stack.some((f) => /ion-searchbar|searchbar/i.test(f.url) || /^(onInput|emitInputChange|onChange)$/.test(f.functionName))) return 'search bar (toolkit)';
+  return 'other script';
+}
+
+/** One traced keystroke split into phases (ms), from `from` to `to` in trace µs. */
+function keystrokePhases({ events, profile }, { pid, tid }, from, to) {
+  const phases = new Map();
+  const add = (name, value) => phases.set(name, (phases.get(name) ?? 0) + value);
+  const rendering = new Map();
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || !RENDERING.has(e.name)) continue;
+    const overlap = Math.min(to, e.ts + e.dur) - Math.max(from, e.ts);
+    if (overlap > 0) {
+      add('style, layout, paint', overlap / 1000);
+      rendering.set(e.name, (rendering.get(e.name) ?? 0) + overlap / 1000);
+    }
+  }
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parent.set(child, n.id);
+  const interval = profile.samples.length ? (profile.endTime - profile.startTime) / profile.samples.length : 0;
+  const selfByFunction = new Map();
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i];
+    if (at < from || at > to) continue;
+    const stack = [];
+    for (let id = profile.samples[i]; id !== undefined; id = parent.get(id)) {
+      const frame = nodes.get(id).callFrame;
+      if (frame.functionName !== '(root)') stack.push(frame);
+    }
+    const phase = phaseOf(stack);
+    if (!phase) continue;
+    add(phase, interval / 1000);
+    const leaf = stack[0];
+    const key = `${phase === 'other script' ? '*' : ''}${leaf.functionName || '(anonymous)'} ${leaf.url.split('/').pop()}`;
+    selfByFunction.set(key, (selfByFunction.get(key) ?? 0) + interval / 1000);
+  }
+  // The main thread's tasks in the window, each with what started it.
+  const tasks = [];
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask' || e.dur < 500 || e.ts + e.dur < from || e.ts > to) continue;
+    const inside = events.filter((c) => c.pid === pid && c.tid === tid && c.ph === 'X' && c !== e && c.ts >= e.ts && c.ts <= e.ts + e.dur);
+    const kinds = [
+      ...new Set(
+        inside
+          .map((c) =>
+            c.name === 'EventDispatch'
+              ? `event ${c.args?.data?.type}`
+              : c.name === 'TimerFire'
+                ? 'timer'
+                : c.name === 'FireAnimationFrame'
+                  ? 'animation frame'
+                  : c.name === 'HandlePostMessage'
+                    ? 'message'
+                    : c.name === 'Paint'
+                      ? 'paint'
+                      : c.name === 'Layout'
+                        ? 'layout'
+                        : '',
+          )
+          .filter(Boolean),
+      ),
+    ];
+    tasks.push(`+${((e.ts - from) / 1000).toFixed(0)} ms ${(e.dur / 1000).toFixed(1)} ms (${kinds.join(', ')})`);
+  }
+  const total = (to - from) / 1000;
+  const busy = [...phases.values()].reduce((a, b) => a + b, 0);
+  add('main thread free (waiting for the frame)', Math.max(0, total - busy));
+  return {
+    total,
+    phases,
+    rendering,
+    tasks,
+    top: [...selfByFunction.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12),
+  };
+}
+
+async function round(browser, origin, trace) {
   const context = await newContext(browser, origin);
   const page = await context.newPage();
   const cdp = await cdpFor(page, RATE);
   const rows = [];
+  let traced = null;
   try {
+    const opened = Date.now();
     await page.goto('/search');
     const shown = page.locator(PAGE);
     await shown.locator('.search-status', { hasText: 'Tapez un mot' }).waitFor({ timeout: 60_000 });
-    const build = await page.evaluate(() => {
+    const open = await page.evaluate(() => {
       const entry = performance.getEntriesByName('orlavine:search-index').at(-1);
-      return { duration: entry.duration, documents: entry.detail.documents };
+      return {
+        duration: entry.duration,
+        documents: entry.detail.documents,
+        ready: entry.startTime + entry.duration,
+      };
     });
+    open.wall = Date.now() - opened;
     // What the app does in free moments after start-up and after the first interaction (pages'
     // code preloaded, the side menu's rows built one by one) is let finish first: the keystrokes
     // are timed on a settled page, as the floor's are.
-    await shown.locator('ion-searchbar input').pressSequentially('x');
-    await shown.locator('ion-searchbar input').fill('');
+    const input = shown.locator('ion-searchbar input');
+    await input.pressSequentially('x');
+    await input.fill('');
     await preloadsDone(page);
     await page.waitForFunction(() => document.querySelectorAll('#side-menu .menu-row').length >= 11, null, { timeout: 60_000 });
+    // What each timed query shows once settled: the keystroke is done when the page shows it.
+    const expected = new Map();
+    for (const query of queries) {
+      for (let typed = 2; typed <= query.length; typed++) {
+        const text = query.slice(0, typed);
+        await input.fill(text);
+        await shown.locator('.search-status', { hasText: 'résultat' }).waitFor();
+        await page.waitForTimeout(300);
+        expected.set(text, await page.evaluate(`(${SHOWN})()`));
+      }
+    }
     await page.waitForTimeout(1000);
+    const tracing = trace ? await startTrace(cdp) : null;
+    if (tracing) await page.evaluate(() => performance.mark('bench-clock'));
+    const clock = tracing ? await page.evaluate(() => performance.getEntriesByName('bench-clock').at(-1).startTime) : 0;
     for (const query of queries) {
       // Each keystroke after the first (one letter alone asks for a second one).
       for (let typed = 1; typed < query.length; typed++) {
-        await shown.locator('ion-searchbar input').fill('');
+        const text = query.slice(0, typed + 1);
+        await input.fill('');
         await shown.locator('.search-status', { hasText: 'Tapez un mot' }).waitFor();
-        await shown.locator('ion-searchbar input').pressSequentially(query.slice(0, typed));
-        await shown.locator('.search-status', { hasText: typed === 1 ? 'deux lettres' : 'résultat' }).waitFor();
-        await page.waitForTimeout(200);
-        const app = await timeKeystroke(page, `${PAGE} ion-searchbar`, query[typed], () =>
-          /résultat/.test(document.querySelector('ion-router-outlet > app-search.ion-page:not(.ion-page-hidden) .search-status')?.textContent ?? ''),
-        );
+        await input.pressSequentially(query.slice(0, typed));
+        await shown
+          .locator('.search-status', {
+            hasText: typed === 1 ? 'deux lettres' : 'résultat',
+          })
+          .waitFor();
+        await page.waitForTimeout(typed === 1 ? 200 : 400);
+        const app = await timeKeystroke(page, `${PAGE} ion-searchbar`, query[typed], new Function(`return ${SHOWS};`)(), expected.get(text));
         const results = Number((await shown.locator('.search-status').textContent()).replace(/\D/g, ''));
         const cards = await shown.locator('.search-hit').count();
-        rows.push({ query: query.slice(0, typed + 1), app, results, cards });
+        rows.push({
+          query: text,
+          app: app.ms,
+          window: [app.from, app.to],
+          results,
+          cards,
+        });
       }
+    }
+    if (tracing) {
+      const recorded = await tracing.stop();
+      const mark = recorded.events.find((e) => e.name === 'bench-clock');
+      const toTrace = (t) => mark.ts + (t - clock) * 1000;
+      traced = rows.map((row) => ({
+        query: row.query,
+        ...keystrokePhases(recorded, mark, toTrace(row.window[0]), toTrace(row.window[1])),
+      }));
     }
     // The floor: a second search bar of the toolkit, alone over the page and bound to nothing.
     await addFloorSearchbar(page);
@@ -105,55 +295,113 @@ async function round(browser, origin) {
     for (const row of rows) {
       await page.locator('#bench-floor ion-searchbar input').fill(row.query.slice(0, -1));
       await page.waitForTimeout(200);
-      const length = row.query.length;
-      row.floor = await timeKeystroke(page, '#bench-floor ion-searchbar', row.query.slice(-1), new Function(`return () => document.querySelector('#bench-floor ion-searchbar')?.value?.length === ${length};`)());
+      const floor = await timeKeystroke(
+        page,
+        '#bench-floor ion-searchbar',
+        row.query.slice(-1),
+        (length) => document.querySelector('#bench-floor ion-searchbar')?.value?.length === length,
+        row.query.length,
+      );
+      row.floor = floor.ms;
     }
-    return { build, rows };
+    return { open, rows, traced };
   } finally {
     await cdp.detach().catch(() => undefined);
     await context.close();
   }
 }
 
-const server = await serveBuild(process.env.BENCH_WWW ?? BUILD);
+function printTrace(traced) {
+  console.log(`\ntraced keystrokes (last round; shares of the keystroke, input event → next frame):`);
+  const sums = new Map();
+  let total = 0;
+  for (const key of traced) {
+    total += key.total;
+    for (const [name, value] of key.phases) sums.set(name, (sums.get(name) ?? 0) + value);
+    const parts = [...key.phases.entries()].sort((a, b) => b[1] - a[1]).map(([name, value]) => `${name} ${value.toFixed(1)}`);
+    console.log(`  "${key.query}" ${ms(key.total)}: ${parts.join(', ')}`);
+    console.log(`      tasks: ${key.tasks.join('; ')}`);
+    console.log(`      rendering: ${[...key.rendering.entries()].map(([name, value]) => `${name} ${value.toFixed(1)}`).join(', ')}`);
+    console.log(
+      `      most self time: ${key.top
+        .slice(0, 8)
+        .map(([name, value]) => `${name} ${value.toFixed(1)}`)
+        .join(', ')}`,
+    );
+  }
+  console.log(`  all ${traced.length} keystrokes, ${ms(total)} in all:`);
+  for (const [name, value] of [...sums.entries()].sort((a, b) => b[1] - a[1])) {
+    console.log(`    ${name.padEnd(42)} ${ms(value).padStart(10)}  ${((100 * value) / total).toFixed(0).padStart(3)} %`);
+  }
+}
+
+// BENCH_WWW may name several builds, comma-separated: their rounds alternate in one run (each with
+// its own floor), so a change is read against what it replaces under the same load.
+const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, opens: [], rows: [], traced: null }));
+const servers = [];
 const browser = await launchChromium();
-const builds = [];
-const rows = [];
 try {
+  for (const build of builds) {
+    build.server = await serveBuild(build.root);
+    servers.push(build.server);
+  }
   {
     const context = await newContext(browser);
     await checkSlowdown(await context.newPage(), RATE);
     await context.close();
   }
   for (let i = 0; i < rounds; i++) {
-    const result = await round(browser, server.origin);
-    builds.push(result.build);
-    rows.push(...result.rows);
-    console.log(
-      `round ${i + 1}: index of ${result.build.documents} documents built in ${ms(result.build.duration)}; ` +
-        result.rows.map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn) ${ms(r.app)} vs floor ${ms(r.floor)}`).join('; '),
-    );
+    for (const build of builds) {
+      const result = await round(browser, build.server.origin, TRACE && i === rounds - 1);
+      build.opens.push(result.open);
+      build.rows.push(...result.rows);
+      build.traced = result.traced ?? build.traced;
+      console.log(
+        `round ${i + 1}${builds.length > 1 ? ` (${build.root})` : ''}: index of ${result.open.documents} documents ready in ${ms(result.open.duration)}, ` +
+          `search ready ${ms(result.open.ready)} after the page load began; ` +
+          result.rows.map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn) ${ms(r.app)} vs floor ${ms(r.floor)}`).join('; '),
+      );
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
 }
 
-const buildMs = median(builds.map((b) => b.duration));
-const app = median(rows.map((r) => r.app));
-const floor = median(rows.map((r) => r.floor));
-console.log(`\nCPU ${RATE}× slower, ${rounds} rounds, ${rows.length} keystrokes, medians:`);
-console.log(`index build (${builds[0]?.documents} documents, files in hand → index ready): ${ms(buildMs)}`);
-console.log(
-  `keystroke → results on screen (next frame): ${ms(app)}; floor (a lone search bar, next frame): ${ms(floor)}; ` +
-    `ratio ${(app / floor).toFixed(2)}× the floor; ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,
-);
+console.log(`\nCPU ${RATE}× slower, ${rounds} rounds, medians:`);
+for (const build of builds) {
+  const buildMs = median(build.opens.map((b) => b.duration));
+  const readyMs = median(build.opens.map((b) => b.ready));
+  const app = median(build.rows.map((r) => r.app));
+  const floor = median(build.rows.map((r) => r.floor));
+  const worst = Math.max(...build.rows.map((r) => r.app / r.floor));
+  Object.assign(build, { buildMs, readyMs, app, floor });
+  if (builds.length > 1) console.log(`${build.root}:`);
+  console.log(
+    `index (${build.opens[0]?.documents} documents), files in hand → index ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
+  );
+  console.log(
+    `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +
+      `ratio ${(app / floor).toFixed(2)}× the floor (slowest keystroke ${worst.toFixed(2)}×); ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,
+  );
+  if (build.traced) printTrace(build.traced);
+}
+if (builds.length > 1) {
+  const [base, ...others] = builds;
+  for (const other of others) {
+    console.log(
+      `${other.root} against ${base.root}: keystroke ${(other.app / base.app).toFixed(2)}×, ` +
+        `index ready ${(other.buildMs / base.buildMs).toFixed(2)}×, search ready after the page load ${(other.readyMs / base.readyMs).toFixed(2)}×`,
+    );
+  }
+}
+const last = builds.at(-1);
 writeChart('search', {
   title: 'Recherche dans le guide et le dictionnaire : de la frappe à l’image suivante',
   floorName: 'plancher : barre de recherche seule',
   measures: [
-    { label: 'Résultats à l’écran', unit: 'ms, médiane', app, floor, better: 'lower' },
-    { label: 'Construction de l’index', unit: 'ms, médiane', app: buildMs, better: 'lower' },
+    { label: 'Résultats à l’écran', unit: 'ms, médiane', app: last.app, floor: last.floor, better: 'lower' },
+    { label: 'Index prêt (fichiers reçus)', unit: 'ms, médiane', app: last.buildMs, better: 'lower' },
   ],
-  note: `${builds[0]?.documents} documents, processeur ${RATE}× plus lent, ${rows.length} frappes`,
+  note: `${last.opens[0]?.documents} documents, processeur ${RATE}× plus lent, ${last.rows.length} frappes`,
 });

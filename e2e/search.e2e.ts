@@ -1,5 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { Locator } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Locator, Page } from '@playwright/test';
 import { expect, openApp, pageOf, test } from './support/fixtures';
 import { search } from './support/guide';
 
@@ -8,6 +11,19 @@ const fold = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCas
 
 const status = (shown: Locator) => shown.locator('.search-status');
 const group = (shown: Locator, name: 'Guide' | 'Dictionnaire') => shown.locator('section.search-group', { has: shown.page().getByRole('heading', { name }) });
+
+/**
+ * Waits until the results are all drawn: the first screen of them comes with the keystroke's
+ * frame, the rest of each group's first ten just after.
+ */
+async function settled(shown: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const counts = (await shown.locator('.search-group-count').allTextContents()).map((text) => Math.min(10, Number(text.replace(/\D/g, ''))));
+      return counts.length > 0 && (await shown.locator('.search-hit').count()) === counts.reduce((a, b) => a + b, 0);
+    })
+    .toBe(true);
+}
 
 test.describe('Search over the guide and the dictionary', () => {
   test('the dashboard, categories and dictionary headers open the search page', async ({ page }) => {
@@ -40,8 +56,12 @@ test.describe('Search over the guide and the dictionary', () => {
 
     // "l’Esprit" is indexed as the word "Esprit": both queries find the same results.
     const hitTitles = async (query: string) => {
+      // From an empty search, so that what is read is this query's results.
+      await search(shown, '');
+      await expect(shown.locator('.search-hit')).toHaveCount(0);
       await search(shown, query);
       await expect(shown.locator('.search-hit mark').first()).toHaveText(/esprit/i);
+      await settled(shown);
       return shown.locator('.search-hit-title').allTextContents();
     };
     const plain = await hitTitles('esprit');
@@ -92,6 +112,48 @@ test.describe('Search over the guide and the dictionary', () => {
     const detail = pageOf(page, 'app-bible-dictionary-detail');
     const heading = detail.locator('.letter-body h1', { hasText: headword }).first();
     await expect(heading).toBeInViewport();
+  });
+});
+
+test.describe('The index saved with the build', () => {
+  // Made here by the build's own tool, so that the test does not depend on how www/ was built.
+  let saved: string;
+  test.beforeAll(() => {
+    const out = join(mkdtempSync(join(tmpdir(), 'orlavine-search-')), 'search-index.json');
+    execFileSync(process.execPath, ['--import', 'tsx', 'tools/build-search-index.mjs', '--out', out]);
+    saved = readFileSync(out, 'utf8');
+  });
+
+  /** What the search shows for a few queries, the saved index answered with `body` (or not at all). */
+  async function shownFor(page: Page, body: string | null) {
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.route('**/assets/data/search-index.json', (route) =>
+      body === null ? route.fulfill({ status: 404, body: 'Not found' }) : route.fulfill({ contentType: 'application/json', body }),
+    );
+    const shown = await openApp(page, '/search', 'app-search');
+    await expect(status(shown)).toContainText('Tapez un mot');
+    const used = await page.evaluate(() => (performance.getEntriesByName('orlavine:search-index')[0] as PerformanceMeasure).detail.saved);
+    const seen: string[] = [];
+    for (const query of ['priere', 'esp', 'saint esprit', 'ab']) {
+      await search(shown, '');
+      await expect(shown.locator('.search-hit')).toHaveCount(0);
+      await search(shown, query);
+      await expect(status(shown)).toContainText('résultat');
+      await settled(shown);
+      seen.push(`${query}: ${await status(shown).textContent()} ${(await shown.locator('.search-hit').allTextContents()).join(' / ')}`);
+    }
+    return { used, seen };
+  }
+
+  test('answers as the index built on the device; one out of step with the files, or missing, is not used', async ({ page }) => {
+    const fromSaved = await shownFor(page, saved);
+    expect(fromSaved.used).toBe(true);
+    const outOfStep = JSON.stringify({ ...JSON.parse(saved), fingerprint: '483-0' });
+    for (const body of [outOfStep, '{"fingerprint":', null]) {
+      const built = await shownFor(page, body);
+      expect(built.used).toBe(false);
+      expect(built.seen).toEqual(fromSaved.seen);
+    }
   });
 });
 

@@ -74,7 +74,8 @@ countVitest(`${results}/tools.json`, 'content tool tests');
 if (run('content check', 'node', ['tools/check-content.mjs'])) passed++;
 else failed++;
 
-const built = run('production build', npx, ['ng', 'build']);
+// Through npm: the search index is saved beside the content files first (the "prebuild" script).
+const built = run('production build', 'npm', ['run', 'build']);
 if (built) passed++;
 else failed++;
 

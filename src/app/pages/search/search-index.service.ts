@@ -4,10 +4,14 @@ import { firstValueFrom } from 'rxjs';
 import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
 import { ContentSearch, searchDocs } from './search-index';
 
+/** The index saved at build time (tools/build-search-index.mjs). */
+export const SAVED_INDEX = 'assets/data/search-index.json';
+
 /**
- * The search index over the shipped guide and dictionary, built once, the first time the search
- * page needs it, and kept for the rest of the run. A failed load is not kept: the next call tries
- * again.
+ * The search index over the shipped guide and dictionary, made once, the first time the search
+ * page needs it (loaded from the index saved with the build when it is that of these files, built
+ * from them otherwise), and kept for the rest of the run. A failed load is not kept: the next call
+ * tries again.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchIndexService {
@@ -23,15 +27,20 @@ export class SearchIndexService {
   }
 
   private async build(): Promise<ContentSearch> {
-    const [chapters, letters] = await Promise.all([
+    const [chapters, letters, saved] = await Promise.all([
       firstValueFrom(this.http.get<unknown>('assets/data/prayer.json')),
       firstValueFrom(this.http.get<unknown>('assets/data/dict.json')),
+      // Made with the app's build from these very files; missing (a plain `ng build`) or out of
+      // step with them, the index is built here instead.
+      firstValueFrom(this.http.get<unknown>(SAVED_INDEX)).catch(() => null),
     ]);
     const list = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
     const start = performance.now();
-    const index = await ContentSearch.build(searchDocs(list<ChapterRecord>(chapters), list<DictionaryRecord>(letters)));
-    // Read by the search benchmark: how long the index took to build, files already in hand.
-    performance.measure('orlavine:search-index', { start, end: performance.now(), detail: { documents: index.size } });
+    const docs = searchDocs(list<ChapterRecord>(chapters), list<DictionaryRecord>(letters));
+    const restored = await ContentSearch.restore(docs, saved);
+    const index = restored ?? (await ContentSearch.build(docs));
+    // Read by the search benchmark: how long the index took to be ready, files already in hand.
+    performance.measure('orlavine:search-index', { start, end: performance.now(), detail: { documents: index.size, saved: restored !== null } });
     return index;
   }
 }

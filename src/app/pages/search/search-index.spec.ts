@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContentSearch, entrySlug, excerpt, plainText, searchDocs } from './search-index';
+import { ContentSearch, contentFingerprint, entrySlug, excerpt, plainText, searchDocs } from './search-index';
 
 const chapters = [
   { id: 1, cat_id: '1', title: '1 - Laissez-vous guider', prayer: '<p>Le Saint-Esprit conduit. <b>Jean 16:13</b> l’Esprit de vérité.</p>' },
@@ -76,6 +76,15 @@ describe('ContentSearch', () => {
     expect(ids('ange').dict[0]).toBe('dict:1:ange');
   });
 
+  it('answers a query asked again (the same words) with the results it gave, for the last 20 queries', () => {
+    const first = search.search('pri');
+    expect(search.search(' PRI')).toBe(first);
+    for (let i = 0; i < 20; i++) search.search(`mot${i}`);
+    const again = search.search('pri');
+    expect(again).not.toBe(first);
+    expect(again.guide.map((h) => h.doc.id)).toEqual(first.guide.map((h) => h.doc.id));
+  });
+
   it('marks the matched words in the excerpt, as text', () => {
     const [hit] = search.search('priere').guide;
     expect(hit.excerpt.filter((p) => p.mark).map((p) => p.text)).toEqual(['prière']);
@@ -95,8 +104,58 @@ describe('excerpt', () => {
     expect(parts.filter((p) => p.mark)).toEqual([{ text: 'Royaume', mark: true }]);
   });
 
+  it.each([
+    ['L’Esprit et l’esprit ; le Saint-Esprit', ['esprit'], [], ['Esprit', 'esprit', 'Esprit']],
+    ['Prières, prier, apprendre', [], ['pri'], ['Prières', 'prier']],
+    ['foi, foie et FOI', ['foi'], [], ['foi', 'FOI']],
+    ['Éphèse, éphésiens', [], ['eph'], ['Éphèse', 'éphésiens']],
+  ])('in %j, marks whole words only: terms %j, prefixes %j', (text, terms, prefixes, marked) => {
+    const parts = excerpt(text, new Set(terms), prefixes);
+    expect(parts.filter((p) => p.mark).map((p) => p.text)).toEqual(marked);
+    expect(parts.map((p) => p.text).join('')).toBe(text);
+  });
+
   it('shows the start of the text when nothing matched in it', () => {
     const parts = excerpt('Court texte.', new Set(['absent']));
     expect(parts).toEqual([{ text: 'Court texte.', mark: false }]);
+  });
+});
+
+describe('a saved index', () => {
+  const docs = searchDocs(chapters, letters);
+  const saved = () => JSON.parse(JSON.stringify(new ContentSearch(docs)));
+  const found = (search: ContentSearch, query: string) => {
+    const r = search.search(query);
+    return [...r.guide, ...r.dict].map((h) => [h.doc.id, h.excerpt]);
+  };
+
+  it('restored from its JSON, answers every query as the index built from the documents', async () => {
+    const restored = await ContentSearch.restore(docs, saved());
+    expect(restored).not.toBeNull();
+    const built = new ContentSearch(docs);
+    for (const query of ['priere', 'pri', 'pr', 'esprit', "l'esprit", 'ange', 'prier personne', 'zzz']) {
+      expect(found(restored!, query), query).toEqual(found(built, query));
+    }
+  });
+
+  it.each([
+    ['nothing', () => null],
+    ['a body that is not an index', () => ({ fingerprint: 'x' })],
+    ['an index of other texts', () => saved()],
+    ['an index that lacks a document', () => ({ ...JSON.parse(JSON.stringify(new ContentSearch(docs.slice(1)))), fingerprint: contentFingerprint(changed) })],
+    ['a broken index', () => ({ fingerprint: contentFingerprint(changed), index: { serializationVersion: 99 } })],
+  ])('is not used when it is %s', async (_, body) => {
+    expect(await ContentSearch.restore(changed, body())).toBeNull();
+  });
+
+  // The same documents, one text changed.
+  const changed = docs.map((d, i) => (i === 1 ? { ...d, text: `${d.text} Veiller.` } : d));
+
+  it('has a fingerprint that changes with any id, title or text', () => {
+    const base = contentFingerprint(docs);
+    expect(contentFingerprint(docs)).toBe(base);
+    expect(contentFingerprint(changed)).not.toBe(base);
+    expect(contentFingerprint(docs.map((d, i) => (i === 3 ? { ...d, title: 'Abbà' } : d)))).not.toBe(base);
+    expect(contentFingerprint(docs.slice(1))).not.toBe(base);
   });
 });

@@ -1,4 +1,4 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
+import MiniSearch, { type AsPlainObject, type Options, type SearchResult } from 'minisearch';
 import { entrySlug, fold } from '../../shared/data/entry-slug';
 import { plainText } from '../../shared/data/plain-text';
 import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
@@ -97,24 +97,44 @@ export function searchDocs(chapters: readonly ChapterRecord[], letters: readonly
 
 const EXCERPT_LENGTH = 160;
 
+/** How many queries' results are kept for when they are asked again. */
+const RECENT_QUERIES = 20;
+
+/**
+ * `text` folded as `fold` does, one character for one, so that a place in the folded text is the
+ * same place in `text`: accents and case dropped, any character whose folded form is not a single
+ * one kept as it is.
+ */
+export function foldInPlace(text: string): string {
+  return text
+    .replace(/[\u0080-\uffff]/g, (ch) => {
+      const f = fold(ch);
+      return f.length === 1 ? f : ch;
+    })
+    .toLowerCase();
+}
+
+const escapeRegExp = (term: string) => term.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The words a result's excerpt marks, as one search over the folded text: whole words whose folded
+ * form is one of `terms`, and words starting with one of `prefixes`. Null when there is none.
+ */
+function matcher(terms: ReadonlySet<string>, prefixes: readonly string[]): RegExp | null {
+  const words = [...terms].map((t) => `${escapeRegExp(t)}(?![\\p{L}\\p{N}])`);
+  words.push(...prefixes.map(escapeRegExp));
+  if (!words.length) return null;
+  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${words.join('|')})[\\p{L}\\p{N}]*`, 'gu');
+}
+
 /**
  * A short piece of `text` around the first matched word, cut at word boundaries, with every word
- * whose folded form is one of `terms` (or starts with one of `prefixes`) marked. Only the words up
- * to the first match and those of the piece are looked at.
+ * whose folded form is one of `terms` (or starts with one of `prefixes`) marked. `folded` is
+ * `foldInPlace(text)`, passed in when the caller keeps it.
  */
-export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = []): ExcerptPart[] {
-  const matches = (word: string): boolean => {
-    const f = foldWord(word);
-    return terms.has(f) || prefixes.some((p) => f.startsWith(p));
-  };
-  const words = new RegExp(WORD.source, 'gu');
-  let first: RegExpExecArray | null = null;
-  for (let w = words.exec(text); w; w = words.exec(text)) {
-    if (matches(w[0])) {
-      first = w;
-      break;
-    }
-  }
+export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = [], folded = foldInPlace(text)): ExcerptPart[] {
+  const words = matcher(terms, prefixes);
+  const first = words?.exec(folded) ?? null;
   let start = 0;
   if (first && first.index > EXCERPT_LENGTH / 3) start = text.lastIndexOf(' ', first.index - EXCERPT_LENGTH / 3) + 1;
   let end = Math.min(text.length, start + EXCERPT_LENGTH);
@@ -131,12 +151,12 @@ export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: read
   };
   if (start > 0) push('… ', false);
   let at = start;
-  const inPiece = new RegExp(WORD.source, 'gu');
-  inPiece.lastIndex = start;
-  for (let w = inPiece.exec(text); w && w.index + w[0].length <= end; w = inPiece.exec(text)) {
-    if (matches(w[0])) {
+  if (words) {
+    // A word cut by the end of the piece is neither shown nor marked.
+    words.lastIndex = start;
+    for (let w = words.exec(folded); w && w.index + w[0].length <= end; w = words.exec(folded)) {
       push(text.slice(at, w.index), false);
-      push(w[0], true);
+      push(text.slice(w.index, w.index + w[0].length), true);
       at = w.index + w[0].length;
     }
   }
@@ -150,6 +170,46 @@ export function queryTerms(query: string): string[] {
   return [...query.matchAll(WORD)].map((w) => indexTerm(w[0])).filter((t): t is string => t !== null);
 }
 
+// Bumped whenever the way words are indexed changes: an index saved by another version of these
+// rules is not used.
+const INDEX_RULES = `1 ${WORD.source} ${[...STOP_WORDS].join(',')}`;
+
+/**
+ * A short fingerprint of the documents (ids, titles, texts) and of the indexing rules: a saved index
+ * is used only for the very documents and rules it was made from.
+ */
+export function contentFingerprint(docs: readonly SearchDoc[]): string {
+  // FNV-1a, 32 bits, over every character.
+  let hash = 0x811c9dc5;
+  const add = (text: string) => {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    hash = Math.imul(hash ^ 0x1f, 0x01000193);
+  };
+  add(INDEX_RULES);
+  for (const doc of docs) {
+    add(doc.id);
+    add(doc.title);
+    add(doc.text);
+  }
+  return `${docs.length}-${(hash >>> 0).toString(16)}`;
+}
+
+/** An index saved as JSON (by `ContentSearch.toJSON`), with the fingerprint of what it indexes. */
+export interface SavedIndex {
+  fingerprint: string;
+  index: AsPlainObject;
+}
+
+function indexOptions(): Options<SearchDoc> {
+  return {
+    fields: ['title', 'text'],
+    storeFields: [],
+    tokenize: (text) => text.match(WORD) ?? [],
+    processTerm: (term) => indexTerm(term) ?? false,
+    searchOptions: { boost: { title: 6 }, prefix: true, combineWith: 'AND' },
+  };
+}
+
 /**
  * The search over the guide and the dictionary: whole words and prefixes, accents, case and
  * apostrophes ignored, every query word required, titles and headwords ranked first.
@@ -157,6 +217,12 @@ export function queryTerms(query: string): string[] {
 export class ContentSearch {
   private readonly index: MiniSearch<SearchDoc>;
   private readonly docs = new Map<string, SearchDoc>();
+  /** The folded text of each document an excerpt was made of, kept for the next queries. */
+  private readonly folded = new Map<string, string>();
+  /** Each document's place in the order it was given in. */
+  private positions?: Map<string, number>;
+  /** The results of the last queries, the oldest first. */
+  private readonly recent = new Map<string, SearchResults>();
 
   /** The index of `docs`, built in short slices so the page stays responsive meanwhile. */
   static async build(docs: readonly SearchDoc[]): Promise<ContentSearch> {
@@ -166,16 +232,41 @@ export class ContentSearch {
     return search;
   }
 
-  constructor(docs: readonly SearchDoc[]) {
-    this.index = new MiniSearch<SearchDoc>({
-      fields: ['title', 'text'],
-      storeFields: [],
-      tokenize: (text) => text.match(WORD) ?? [],
-      processTerm: (term) => indexTerm(term) ?? false,
-      searchOptions: { boost: { title: 6 }, prefix: true, combineWith: 'AND' },
-    });
+  /**
+   * The search over `docs` from a saved index (`toJSON`, read back from JSON), loaded in short
+   * slices; null when `saved` is no such index, was made from other documents or other rules, or
+   * does not hold every document.
+   */
+  static async restore(docs: readonly SearchDoc[], saved: unknown): Promise<ContentSearch | null> {
+    const { fingerprint, index: data } = (saved ?? {}) as Partial<SavedIndex>;
+    if (typeof fingerprint !== 'string' || typeof data !== 'object' || data === null) return null;
+    if (fingerprint !== contentFingerprint(docs)) return null;
+    let index: MiniSearch<SearchDoc>;
+    try {
+      index = await MiniSearch.loadJSAsync<SearchDoc>(data as AsPlainObject, indexOptions());
+    } catch {
+      return null;
+    }
+    const search = new ContentSearch([], index);
+    for (const doc of docs) search.docs.set(doc.id, doc);
+    if (index.documentCount !== search.docs.size || [...search.docs.keys()].some((id) => !index.has(id))) return null;
+    return search;
+  }
+
+  constructor(docs: readonly SearchDoc[], index?: MiniSearch<SearchDoc>) {
+    this.index = index ?? new MiniSearch<SearchDoc>(indexOptions());
     for (const doc of docs) this.docs.set(doc.id, doc);
-    this.index.addAll([...this.docs.values()]);
+    if (!index) this.index.addAll([...this.docs.values()]);
+  }
+
+  /** The index with the fingerprint of its documents, to be saved as JSON and restored. */
+  toJSON(): SavedIndex {
+    return { fingerprint: contentFingerprint([...this.docs.values()]), index: this.index.toJSON() };
+  }
+
+  private order(id: string): number {
+    if (!this.positions) this.positions = new Map([...this.docs.keys()].map((key, i) => [key, i]));
+    return this.positions.get(id) ?? Infinity;
   }
 
   get size(): number {
@@ -183,13 +274,36 @@ export class ContentSearch {
   }
 
   search(query: string): SearchResults {
-    const results: SearchResults = { guide: [], dict: [] };
     const terms = queryTerms(query);
+    const key = terms.join(' ');
+    // A word typed and taken back (a typo, a backspace) asks again for results just given.
+    const recent = this.recent.get(key);
+    if (recent) {
+      this.recent.delete(key);
+      this.recent.set(key, recent);
+      return recent;
+    }
+    const results = this.find(terms);
+    this.recent.set(key, results);
+    if (this.recent.size > RECENT_QUERIES) this.recent.delete(this.recent.keys().next().value!);
+    return results;
+  }
+
+  private find(terms: string[]): SearchResults {
+    const results: SearchResults = { guide: [], dict: [] };
     if (!terms.length) return results;
     // Two letters match a great many words of the texts: until a word has three, titles and
     // headwords only are searched (what a person typing the start of a name looks for).
     const short = terms.every((t) => t.length < 3);
     const found: SearchResult[] = this.index.search(terms.join(' '), short ? { fields: ['title'] } : {});
+    // Equal scores in the order of the documents (the guide's, then the dictionary's): the same
+    // whether the index was built here or loaded, whatever order it holds its words in.
+    found.sort((a, b) => b.score - a.score || this.order(a.id) - this.order(b.id));
+    const foldedText = (doc: SearchDoc): string => {
+      let text = this.folded.get(doc.id);
+      if (text === undefined) this.folded.set(doc.id, (text = foldInPlace(doc.text)));
+      return text;
+    };
     for (const result of found) {
       const doc = this.docs.get(String(result.id));
       if (!doc) continue;
@@ -198,7 +312,7 @@ export class ContentSearch {
       results[doc.kind].push({
         doc,
         get excerpt() {
-          parts ??= excerpt(doc.text, matched, terms);
+          parts ??= excerpt(doc.text, matched, terms, foldedText(doc));
           return parts;
         },
       });

@@ -1,13 +1,16 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
-import type { ContentSearch, SearchHit, SearchResults } from './search-index';
+import { WINDOW } from '../../platform/window.token';
+import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups } from './result-groups';
+import { type ContentSearch, type SearchHit, type SearchResults, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
 
 /** How many results of a group are drawn before "Afficher plus". */
 const GROUP_PAGE = 10;
 
-type GroupKey = keyof SearchResults;
+/** A query as the index reads it: queries with the same words give the same results. */
+const queryKey = (query: string) => queryTerms(query).join(' ');
 
 @Component({
   selector: 'app-search',
@@ -18,35 +21,35 @@ type GroupKey = keyof SearchResults;
 export class SearchPage extends PageFrame {
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
+  private readonly window = inject(WINDOW);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'search';
 
   protected readonly query = signal('');
   protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly index = signal<ContentSearch | undefined>(undefined);
   private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE });
+  /** True from a keystroke that changed the results until the frame that shows the first of them. */
+  private readonly firstScreenOnly = signal(false);
+  private drawRest?: { frame: number; timer?: number };
+  private rows?: RowsMeasure;
 
-  protected readonly results = computed<SearchResults>(() => this.index()?.search(this.query()) ?? { guide: [], dict: [] });
+  private readonly key = computed(() => queryKey(this.query()));
+  protected readonly results = computed<SearchResults>(() => this.index()?.search(this.key()) ?? { guide: [], dict: [] });
   protected readonly hasQuery = computed(() => this.query().trim().length > 0);
   /** One letter alone would match nearly everything: the search starts at two. */
   protected readonly tooShort = computed(() => this.query().trim().length < 2);
   protected readonly total = computed(() => this.results().guide.length + this.results().dict.length);
-  protected readonly groups = computed(() => {
-    const results = this.results();
-    const shown = this.shownCount();
-    return (
-      [
-        { key: 'guide', label: 'Guide' },
-        { key: 'dict', label: 'Dictionnaire' },
-      ] as const
-    )
-      .map(({ key, label }) => ({ key, label, all: results[key].length, hits: results[key].slice(0, shown[key]) }))
-      .filter((group) => group.all > 0);
-  });
+  /** The rows of the first screen are drawn in the keystroke's frame, the others in the next ones. */
+  protected readonly groups = computed(() =>
+    resultGroups(this.results(), this.shownCount(), this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight, this.rows) : Infinity),
+  );
 
   constructor() {
     super();
     this.logPageName('SearchPage');
     this.loadIndex();
+    inject(DestroyRef).onDestroy(() => this.cancelDrawRest());
   }
 
   protected loadIndex(): void {
@@ -62,8 +65,46 @@ export class SearchPage extends PageFrame {
 
   protected onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.shownCount.set({ guide: GROUP_PAGE, dict: GROUP_PAGE });
+    // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
+    // no result: the rows stay as they are.
+    if (queryKey(value) !== this.key()) {
+      this.shownCount.set({ guide: GROUP_PAGE, dict: GROUP_PAGE });
+      this.firstScreenOnly.set(true);
+      this.scheduleDrawRest();
+    }
     this.query.set(value);
+  }
+
+  /**
+   * The rows below the first screen, drawn once the keystroke's frame is on screen (the frame's
+   * callback, then a task after it), or dropped when another keystroke comes first.
+   */
+  private scheduleDrawRest(): void {
+    this.cancelDrawRest();
+    const pending: NonNullable<SearchPage['drawRest']> = {
+      frame: this.window.requestAnimationFrame(() => {
+        pending.timer = this.window.setTimeout(() => {
+          this.drawRest = undefined;
+          this.measureRows();
+          this.firstScreenOnly.set(false);
+        });
+      }),
+    };
+    this.drawRest = pending;
+  }
+
+  /** Where the rows just painted stand (read while the page's layout is still clean). */
+  private measureRows(): void {
+    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li'), (row) => row.getBoundingClientRect());
+    if (!rows.length) return;
+    this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)) };
+  }
+
+  private cancelDrawRest(): void {
+    if (!this.drawRest) return;
+    this.window.cancelAnimationFrame(this.drawRest.frame);
+    this.window.clearTimeout(this.drawRest.timer);
+    this.drawRest = undefined;
   }
 
   protected showMore(key: GroupKey): void {
@@ -73,9 +114,5 @@ export class SearchPage extends PageFrame {
   protected open(hit: SearchHit): void {
     const { commands, fragment } = hit.doc.link;
     void this.navController.navigateForward(commands, fragment ? { fragment } : {});
-  }
-
-  protected trackHit(_: number, hit: SearchHit): string {
-    return hit.doc.id;
   }
 }

@@ -151,6 +151,17 @@ describe('searchable paged list', () => {
     expect(list.shown.length).toBe(20);
   });
 
+  it('each search reads the list as it is now: a new load with other titles, a record added since', () => {
+    const list = new PagedList<Rec>('title');
+    list.setItems([{ id: 1, title: 'Marie' }, { id: 2, title: 'Jean' }]);
+    expect(list.filter('MAR').map((r) => r.id)).toEqual([1]);
+    list.setItems([{ id: 3, title: 'Martin' }, { id: 4, title: 'Marc' }, { id: 5, title: 'Luc' }]);
+    expect(list.filter('mar').map((r) => r.id)).toEqual([3, 4]);
+    list.full.push({ id: 6, title: 'Marthe' });
+    expect(list.filter('mar').map((r) => r.id)).toEqual([3, 4, 6]);
+    expect(list.filter('luc').map((r) => r.id)).toEqual([5]);
+  });
+
   it('a refresh empties the list at once, ends its control after 100 ms and switches load-more on again', () => {
     const list = new PagedList<Rec>('title');
     list.setItems(records(25));

@@ -42,6 +42,9 @@ export class PagedList<T> {
   private matches: T[] | null = null;
   /** The search bar's text, applied again to every new load. */
   private query: string | null | undefined = '';
+  /** The searched field of each record, lower-cased once per list (null where it cannot match). */
+  private lowered: (string | null)[] = [];
+  private loweredFrom: T[] | null = null;
 
   constructor(private readonly searchField?: keyof T) {}
 
@@ -86,11 +89,30 @@ export class PagedList<T> {
       this.loadMoreOff = true;
       return this.shown;
     }
-    const field = this.searchField as keyof T;
-    this.matches = this.full.filter((record) => matchesSearch(record?.[field], query));
+    const lowered = this.loweredFields();
+    const text = query.toLowerCase();
+    const matches: T[] = [];
+    for (let i = 0; i < lowered.length; i++) if (lowered[i]?.includes(text)) matches.push(this.full[i]);
+    this.matches = matches;
     this.shown = this.matches.slice(0, this.firstLoad);
     this.loadMoreOff = this.shown.length >= this.matches.length;
     return this.shown;
+  }
+
+  /**
+   * The search rule of `matchesSearch` with the field side lower-cased once per list rather than
+   * on every keystroke: a keystroke over a long list only compares.
+   */
+  private loweredFields(): (string | null)[] {
+    if (this.loweredFrom !== this.full || this.lowered.length !== this.full.length) {
+      const field = this.searchField as keyof T;
+      this.lowered = this.full.map((record) => {
+        const value = record?.[field];
+        return typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : null;
+      });
+      this.loweredFrom = this.full;
+    }
+    return this.lowered;
   }
 
   private searching(query: string | null | undefined): query is string {
