@@ -82,6 +82,12 @@ async function run(target, port, last) {
       `${target.name} run ${target.results.length}: perf ${row.performance}, a11y ${row.accessibility}, best practices ${row.bestPractices}, ` +
         `LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms`,
     );
+    if (last) {
+      // The tasks Lighthouse counts in its blocking time (simulated at 4×), with the script it charges them to.
+      const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+      console.log(`${target.name}: Lighthouse's long tasks in the last run (start ms, duration ms, script):`);
+      for (const task of tasks) console.log(`  ${String(Math.round(task.startTime)).padStart(6)} ${String(Math.round(task.duration)).padStart(5)}  ${String(task.url ?? '').split('/').pop()}`);
+    }
     if (last && target.name === 'app') {
       const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
       const lcpAudit = lhr.audits['largest-contentful-paint-element'] ?? Object.values(lhr.audits).find((a) => /lcp/i.test(a.id) && a.details);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PageFrame } from '../frame/page-frame';
 
 export interface DashboardCard {
@@ -55,6 +55,8 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
+  // Fixed cards: a page kept in the stack behind others is not checked again with theirs.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage extends PageFrame {
   readonly pageName = 'dashboard';

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,6 +25,8 @@ import { MENU_ACTIONS } from './menu-actions';
   imports: [NgTemplateOutlet, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, TranslatePipe, ...ACTION_DIRECTIVES, SocialSharingDirective],
   templateUrl: './side-menu-rows.component.html',
   styleUrls: ['./side-menu-rows.component.scss'],
+  // Drawn again only when its rows or its `built` count change, not on every check of the pages.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() rows: MenuItem[] = [];

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -28,22 +28,26 @@ export function sameShareText(text: string): ShareTexts {
   styles: [':host { display: contents; }'],
   template: `
     <ion-fab class="share-fab" vertical="bottom" [horizontal]="horizontal">
-      <ion-fab-button class="share-button" color="warning" size="small" aria-label="Partager">
+      <ion-fab-button class="share-button" color="warning" size="small" aria-label="Partager" (click)="opened.set(true)">
         <ion-icon name="share-social-sharp" aria-hidden="true"></ion-icon>
       </ion-fab-button>
       <ion-fab-list [side]="side">
-        <ion-fab-button class="share-mail" color="tertiary" aria-label="Partager par courriel" mailApp emailAddress="" [emailMessage]="texts.mail">
-          <ion-icon name="mail-outline" aria-hidden="true"></ion-icon>
-        </ion-fab-button>
-        <ion-fab-button class="share-sms" color="medium" aria-label="Partager par SMS" smsApp phoneNumber="" [shortMessage]="texts.sms">
-          <ion-icon name="send-outline" aria-hidden="true"></ion-icon>
-        </ion-fab-button>
-        <ion-fab-button class="share-whatsapp" color="success" aria-label="Partager sur WhatsApp" whatsappApp phoneNumber="" [message]="texts.whatsapp">
-          <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
-        </ion-fab-button>
-        <ion-fab-button class="share-twitter" color="secondary" aria-label="Partager sur Twitter" twitterApp [message]="texts.twitter">
-          <ion-icon name="logo-twitter" aria-hidden="true"></ion-icon>
-        </ion-fab-button>
+        <!-- Built at the first tap on the share button (a list of cards each with its row would
+             otherwise build every row up front); the list shows them as it opens. -->
+        @if (opened()) {
+          <ion-fab-button class="share-mail" color="tertiary" [show]="true" aria-label="Partager par courriel" mailApp emailAddress="" [emailMessage]="texts.mail">
+            <ion-icon name="mail-outline" aria-hidden="true"></ion-icon>
+          </ion-fab-button>
+          <ion-fab-button class="share-sms" color="medium" [show]="true" aria-label="Partager par SMS" smsApp phoneNumber="" [shortMessage]="texts.sms">
+            <ion-icon name="send-outline" aria-hidden="true"></ion-icon>
+          </ion-fab-button>
+          <ion-fab-button class="share-whatsapp" color="success" [show]="true" aria-label="Partager sur WhatsApp" whatsappApp phoneNumber="" [message]="texts.whatsapp">
+            <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
+          </ion-fab-button>
+          <ion-fab-button class="share-twitter" color="secondary" [show]="true" aria-label="Partager sur Twitter" twitterApp [message]="texts.twitter">
+            <ion-icon name="logo-twitter" aria-hidden="true"></ion-icon>
+          </ion-fab-button>
+        }
       </ion-fab-list>
     </ion-fab>
   `,
@@ -53,6 +57,8 @@ export class ShareFabComponent {
   @Input() horizontal: 'start' | 'end' = 'end';
   @Input() side: 'start' | 'end' = 'start';
   @Input() texts: ShareTexts = sameShareText('');
+  /** The share button was tapped once: the four targets exist from then on. */
+  readonly opened = signal(false);
 
   /** The same text for all four targets. */
   @Input() set text(text: string) {
