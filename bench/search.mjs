@@ -212,6 +212,34 @@ function keystrokePhases({ events, profile }, { pid, tid }, from, to) {
   };
 }
 
+/**
+ * What each timed query shows once settled (the keystroke is done when the page shows it), read in
+ * a page of its own: the timed page must not have seen the queries before (the app keeps the
+ * results of its last queries).
+ */
+async function settledViews(context) {
+  const page = await context.newPage();
+  try {
+    await page.goto('/search');
+    const shown = page.locator(PAGE);
+    await shown.locator('.search-status', { hasText: 'Tapez un mot' }).waitFor({ timeout: 60_000 });
+    const input = shown.locator('ion-searchbar input');
+    const views = new Map();
+    for (const query of queries) {
+      for (let typed = 2; typed <= query.length; typed++) {
+        const text = query.slice(0, typed);
+        await input.fill(text);
+        await shown.locator('.search-status', { hasText: 'résultat' }).waitFor();
+        await page.waitForTimeout(300);
+        views.set(text, await page.evaluate(`(${SHOWN})()`));
+      }
+    }
+    return views;
+  } finally {
+    await page.close();
+  }
+}
+
 async function round(browser, origin, trace) {
   const context = await newContext(browser, origin);
   const page = await context.newPage();
@@ -240,17 +268,7 @@ async function round(browser, origin, trace) {
     await input.fill('');
     await preloadsDone(page);
     await page.waitForFunction(() => document.querySelectorAll('#side-menu .menu-row').length >= 11, null, { timeout: 60_000 });
-    // What each timed query shows once settled: the keystroke is done when the page shows it.
-    const expected = new Map();
-    for (const query of queries) {
-      for (let typed = 2; typed <= query.length; typed++) {
-        const text = query.slice(0, typed);
-        await input.fill(text);
-        await shown.locator('.search-status', { hasText: 'résultat' }).waitFor();
-        await page.waitForTimeout(300);
-        expected.set(text, await page.evaluate(`(${SHOWN})()`));
-      }
-    }
+    const expected = await settledViews(context);
     await page.waitForTimeout(1000);
     const tracing = trace ? await startTrace(cdp) : null;
     if (tracing) await page.evaluate(() => performance.mark('bench-clock'));

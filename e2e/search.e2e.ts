@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -112,6 +113,28 @@ test.describe('Search over the guide and the dictionary', () => {
     const detail = pageOf(page, 'app-bible-dictionary-detail');
     const heading = detail.locator('.letter-body h1', { hasText: headword }).first();
     await expect(heading).toBeInViewport();
+  });
+});
+
+test.describe('Results on screen, in both themes', () => {
+  // axe runs as a script of its own, which the app's Content Security Policy would refuse.
+  test.use({ bypassCSP: true });
+
+  test('rows, highlighted words and "Afficher plus": no axe violation (WCAG A/AA, contrast included), 44 px targets', async ({ page }) => {
+    const shown = await openApp(page, '/search', 'app-search');
+    await search(shown, 'dieu');
+    await settled(shown);
+    const more = shown.getByRole('button', { name: /Afficher plus de résultats \(\d+ de plus\)/ }).first();
+    await expect(more).toBeVisible();
+    expect((await more.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await expect(shown.locator('.search-hit mark').first()).toBeVisible();
+    for (const theme of ['light', 'dark']) {
+      await page.evaluate((value) => document.body.setAttribute('data-theme', value), theme);
+      // The toolkit's colours change with short transitions.
+      await page.waitForTimeout(400);
+      const result = await new AxeBuilder({ page }).include('app-search').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), `axe in the ${theme} theme`).toEqual([]);
+    }
   });
 });
 

@@ -39,6 +39,7 @@ export class SearchIndexService {
     const docs = searchDocs(list<ChapterRecord>(chapters), list<DictionaryRecord>(letters));
     const restored = await ContentSearch.restore(docs, saved);
     const index = restored ?? (await ContentSearch.build(docs));
+    index.warmUp();
     // Read by the search benchmark: how long the index took to be ready, files already in hand.
     performance.measure('orlavine:search-index', { start, end: performance.now(), detail: { documents: index.size, saved: restored !== null } });
     return index;

@@ -115,6 +115,13 @@ describe('excerpt', () => {
     expect(parts.map((p) => p.text).join('')).toBe(text);
   });
 
+  it('starts at the first word that matches, not at the query’s letters inside another word', () => {
+    const text = `${'mot '.repeat(80)}apprier ${'mot '.repeat(80)}prier enfin`;
+    const parts = excerpt(text, new Set(), ['pri']);
+    expect(parts.filter((p) => p.mark).map((p) => p.text)).toEqual(['prier']);
+    expect(parts.map((p) => p.text).join('')).not.toContain('apprier');
+  });
+
   it('shows the start of the text when nothing matched in it', () => {
     const parts = excerpt('Court texte.', new Set(['absent']));
     expect(parts).toEqual([{ text: 'Court texte.', mark: false }]);

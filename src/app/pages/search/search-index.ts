@@ -106,26 +106,57 @@ const RECENT_QUERIES = 20;
  * one kept as it is.
  */
 export function foldInPlace(text: string): string {
-  return text
-    .replace(/[\u0080-\uffff]/g, (ch) => {
-      const f = fold(ch);
-      return f.length === 1 ? f : ch;
-    })
-    .toLowerCase();
+  return text.replace(/[\u0080-\uffff]/g, foldChar).toLowerCase();
 }
 
-const escapeRegExp = (term: string) => term.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The texts hold few distinct characters beyond ASCII: each is folded once.
+const foldedChars = new Map<string, string>();
+function foldChar(ch: string): string {
+  let folded = foldedChars.get(ch);
+  if (folded === undefined) {
+    const f = fold(ch);
+    folded = f.length === 1 ? f : ch;
+    if (foldedChars.size < 10_000) foldedChars.set(ch, folded);
+  }
+  return folded;
+}
+
+const WORD_CHAR = /[\p{L}\p{N}]/u;
+
+/** Whether the character of `text` just before `end` is a letter or a digit. */
+function wordCharBefore(text: string, end: number): boolean {
+  if (end <= 0) return false;
+  const low = text.charCodeAt(end - 1);
+  const at = low >= 0xdc00 && low <= 0xdfff && end > 1 ? end - 2 : end - 1;
+  return WORD_CHAR.test(String.fromCodePoint(text.codePointAt(at)!));
+}
+/** Whether the character of `text` at `start` is a letter or a digit. */
+function wordCharAt(text: string, start: number): boolean {
+  return start < text.length && WORD_CHAR.test(String.fromCodePoint(text.codePointAt(start)!));
+}
 
 /**
- * The words a result's excerpt marks, as one search over the folded text: whole words whose folded
- * form is one of `terms`, and words starting with one of `prefixes`. Null when there is none.
+ * Where in `folded` the first word starts whose folded form is one of `terms` or starts with one of
+ * `prefixes`, or -1. Each is looked for with `indexOf`: no pattern is made for a query.
  */
-function matcher(terms: ReadonlySet<string>, prefixes: readonly string[]): RegExp | null {
-  const words = [...terms].map((t) => `${escapeRegExp(t)}(?![\\p{L}\\p{N}])`);
-  words.push(...prefixes.map(escapeRegExp));
-  if (!words.length) return null;
-  return new RegExp(`(?<![\\p{L}\\p{N}])(?:${words.join('|')})[\\p{L}\\p{N}]*`, 'gu');
+function firstMatch(folded: string, terms: ReadonlySet<string>, prefixes: readonly string[]): number {
+  let best = -1;
+  const look = (word: string, whole: boolean) => {
+    if (!word) return;
+    for (let i = folded.indexOf(word); i >= 0 && (best < 0 || i < best); i = folded.indexOf(word, i + 1)) {
+      if (!wordCharBefore(folded, i) && !(whole && wordCharAt(folded, i + word.length))) {
+        best = i;
+        return;
+      }
+    }
+  };
+  for (const prefix of prefixes) look(prefix, false);
+  for (const term of terms) look(term, true);
+  return best;
 }
+
+// Words of a piece of folded text, one after the other (the pattern is made once).
+const PIECE_WORD = new RegExp(WORD.source, 'gu');
 
 /**
  * A short piece of `text` around the first matched word, cut at word boundaries, with every word
@@ -133,10 +164,10 @@ function matcher(terms: ReadonlySet<string>, prefixes: readonly string[]): RegEx
  * `foldInPlace(text)`, passed in when the caller keeps it.
  */
 export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: readonly string[] = [], folded = foldInPlace(text)): ExcerptPart[] {
-  const words = matcher(terms, prefixes);
-  const first = words?.exec(folded) ?? null;
+  const matches = (word: string) => terms.has(word) || prefixes.some((p) => word.startsWith(p));
+  const first = firstMatch(folded, terms, prefixes);
   let start = 0;
-  if (first && first.index > EXCERPT_LENGTH / 3) start = text.lastIndexOf(' ', first.index - EXCERPT_LENGTH / 3) + 1;
+  if (first > EXCERPT_LENGTH / 3) start = text.lastIndexOf(' ', first - EXCERPT_LENGTH / 3) + 1;
   let end = Math.min(text.length, start + EXCERPT_LENGTH);
   if (end < text.length) {
     const space = text.lastIndexOf(' ', end);
@@ -151,14 +182,13 @@ export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: read
   };
   if (start > 0) push('… ', false);
   let at = start;
-  if (words) {
-    // A word cut by the end of the piece is neither shown nor marked.
-    words.lastIndex = start;
-    for (let w = words.exec(folded); w && w.index + w[0].length <= end; w = words.exec(folded)) {
-      push(text.slice(at, w.index), false);
-      push(text.slice(w.index, w.index + w[0].length), true);
-      at = w.index + w[0].length;
-    }
+  // A word cut by the end of the piece is neither shown nor marked.
+  PIECE_WORD.lastIndex = start;
+  for (let w = PIECE_WORD.exec(folded); w && w.index + w[0].length <= end; w = PIECE_WORD.exec(folded)) {
+    if (!matches(w[0])) continue;
+    push(text.slice(at, w.index), false);
+    push(text.slice(w.index, w.index + w[0].length), true);
+    at = w.index + w[0].length;
   }
   push(text.slice(at, end), false);
   if (end < text.length) push(' …', false);
@@ -289,6 +319,17 @@ export class ContentSearch {
     return results;
   }
 
+  /**
+   * Runs a two-letter and a longer query once, with an excerpt each, their results dropped: the
+   * engine compiles the search's code then, not on the first keystroke.
+   */
+  warmUp(): void {
+    for (const query of ['ev', 'evangile']) {
+      const results = this.find(queryTerms(query));
+      void [...results.guide, ...results.dict][0]?.excerpt;
+    }
+  }
+
   private find(terms: string[]): SearchResults {
     const results: SearchResults = { guide: [], dict: [] };
     if (!terms.length) return results;
@@ -298,7 +339,11 @@ export class ContentSearch {
     const found: SearchResult[] = this.index.search(terms.join(' '), short ? { fields: ['title'] } : {});
     // Equal scores in the order of the documents (the guide's, then the dictionary's): the same
     // whether the index was built here or loaded, whatever order it holds its words in.
-    found.sort((a, b) => b.score - a.score || this.order(a.id) - this.order(b.id));
+    const byOrder = (a: SearchResult, b: SearchResult) => this.order(a.id) - this.order(b.id);
+    for (let i = 0, j = 1; i < found.length; i = j, j = i + 1) {
+      while (j < found.length && found[j].score === found[i].score) j++;
+      if (j - i > 1) found.splice(i, j - i, ...found.slice(i, j).sort(byOrder));
+    }
     const foldedText = (doc: SearchDoc): string => {
       let text = this.folded.get(doc.id);
       if (text === undefined) this.folded.set(doc.id, (text = foldInPlace(doc.text)));
