@@ -60,7 +60,10 @@ describe('ContentSearch', () => {
     ['ephese', { guide: [], dict: ['dict:5:ephese'] }],
     ['zzz', { guide: [], dict: [] }],
     ['   ', { guide: [], dict: [] }],
-    ['le la de', { guide: [], dict: [] }],
+    ['le la de ', { guide: [], dict: [] }],
+    // A stop word still being typed is the start of a word ("la" → "Laissez"); once ended, it asks for nothing.
+    ['la', { guide: ['guide:1'], dict: [] }],
+    ['la ', { guide: [], dict: [] }],
   ])('%j finds %j', (query, expected) => expect(ids(query)).toEqual(expected));
 
   it('matches word prefixes and requires every word of the query', () => {

@@ -195,9 +195,23 @@ export function excerpt(text: string, terms: ReadonlySet<string>, prefixes: read
   return parts;
 }
 
-/** Query words as the index reads them (stop words and single letters left out). */
+/**
+ * Query words as the index reads them (stop words and single letters left out). The word still
+ * being typed (nothing after it) is kept even when it is a stop word: "sa" is on its way to
+ * "saint", and is looked for as the start of a word.
+ */
 export function queryTerms(query: string): string[] {
-  return [...query.matchAll(WORD)].map((w) => indexTerm(w[0])).filter((t): t is string => t !== null);
+  const words = [...query.matchAll(WORD)];
+  const last = words.at(-1);
+  const typing = last !== undefined && last.index + last[0].length === query.length;
+  return words
+    .map((w, i) => {
+      const term = indexTerm(w[0]);
+      if (term !== null || !typing || i !== words.length - 1) return term;
+      const start = foldWord(w[0]);
+      return start.length < 2 ? null : start;
+    })
+    .filter((t): t is string => t !== null);
 }
 
 // Bumped whenever the way words are indexed changes: an index saved by another version of these
@@ -336,7 +350,9 @@ export class ContentSearch {
     // Two letters match a great many words of the texts: until a word has three, titles and
     // headwords only are searched (what a person typing the start of a name looks for).
     const short = terms.every((t) => t.length < 3);
-    const found: SearchResult[] = this.index.search(terms.join(' '), short ? { fields: ['title'] } : {});
+    // The terms are already as the index reads them (and may end with a stop word being typed).
+    const asGiven = { processTerm: (term: string) => term };
+    const found: SearchResult[] = this.index.search(terms.join(' '), short ? { ...asGiven, fields: ['title'] } : asGiven);
     // Equal scores in the order of the documents (the guide's, then the dictionary's): the same
     // whether the index was built here or loaded, whatever order it holds its words in.
     const byOrder = (a: SearchResult, b: SearchResult) => this.order(a.id) - this.order(b.id);
