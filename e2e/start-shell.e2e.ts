@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, pageOf, test } from './support/fixtures';
+import { expect, openApp, pageOf, test } from './support/fixtures';
 
 // Each address opened cold, with the page element that draws it.
 const PAGES: [path: string, tag: string][] = [
@@ -52,6 +52,32 @@ test.describe('start-up shell', () => {
       await expect(shell(cold).locator('.shell-bar')).toHaveText(title ?? '');
     });
   }
+
+  test('the shell is drawn in the theme of the last run, or the phone\'s until one is chosen', async ({ page }) => {
+    const background = (p: Page) => p.evaluate(() => getComputedStyle(document.querySelector('#start-shell .shell-page')!).backgroundColor);
+    const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    await dashboard.locator('.options-button').click();
+    await page.locator('ion-popover ion-toggle').click();
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark');
+
+    const next = await page.context().newPage();
+    await openWithoutApp(next, '/prayer-wall');
+    await expect(next.locator('body')).toHaveAttribute('data-theme', 'dark');
+    expect(await background(next)).toBe('rgb(18, 18, 18)');
+
+    const phone = await page.context().browser()!.newContext({ colorScheme: 'dark' });
+    const fresh = await phone.newPage();
+    await openWithoutApp(fresh, '/prayer-wall');
+    await expect(fresh.locator('body')).toHaveAttribute('data-theme', 'dark');
+    await phone.close();
+
+    const light = await page.context().browser()!.newContext({ colorScheme: 'light' });
+    const plain = await light.newPage();
+    await openWithoutApp(plain, '/prayer-wall');
+    await expect(plain.locator('body')).toHaveAttribute('data-theme', 'light');
+    expect(await background(plain)).toBe('rgb(246, 239, 232)');
+    await light.close();
+  });
 
   test('the app starts with its global stylesheet in force', async ({ page }) => {
     await page.goto('/dashboard');
