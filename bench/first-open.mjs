@@ -9,6 +9,8 @@
 // the longest stretch with nothing on screen after the first paint, and any other page's title
 // shown on the way. The baseline, in the same run and on the same server and network: a static
 // page of one top bar, which is what a page's frame could cost at best.
+// Then the same network for a tap on three of the home screen's cards as soon as it is shown, before
+// the app has preloaded those pages: how long the screen stays as it was after the tap.
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILD, cdpFor, launchChromium, median, newContext, serveBuild } from './support/browser.mjs';
@@ -82,6 +84,32 @@ async function openOnce(browser, origin, path) {
   return states;
 }
 
+/**
+ * A tap on the home screen's card for `title`, as soon as the home screen is shown (before the
+ * app's free moments have preloaded that page): the timeline from the tap on.
+ */
+async function tapOnce(browser, origin, title) {
+  // `title`: the card's own title.
+  const context = await newContext(browser, origin);
+  const page = await context.newPage();
+  const cdp = await cdpFor(page, RATE);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await page.addInitScript(timelineScript);
+  await page.goto('/dashboard', { waitUntil: 'commit' });
+  const card = page.locator('app-dashboard ion-card').filter({ hasText: title });
+  await card.waitFor();
+  const tappedAt = await page.evaluate(() => performance.now());
+  await card.click({ noWaitAfter: true });
+  await page.waitForTimeout(WATCH_MS / 2);
+  const states = await page.evaluate(() => window.__firstOpen);
+  await context.close();
+  // From the tap on, with the screen as it was at the tap first.
+  const before = states.filter((s) => s.at <= tappedAt).at(-1);
+  return [{ at: 0, shown: before?.shown ?? '' }, ...states.filter((s) => s.at > tappedAt).map((s) => ({ at: s.at - tappedAt, shown: s.shown }))];
+}
+
 /** Reads one load's timeline against the title its frame must show. */
 function readTimeline(states, title) {
   const frame = states.find((s) => s.shown.startsWith(title));
@@ -122,6 +150,21 @@ try {
     console.log(`${path.padEnd(26)}${frame.toFixed(0).padStart(10)}${(frame / bareFrame).toFixed(2).padStart(12)}×${blank.toFixed(0).padStart(22)}                 ${others}`);
   }
   console.log('budget: the page\'s own frame early (no wrong page on the way), and no blank stretch over 300 ms');
+
+  // The same pages opened by a tap on the home screen's card at once, before they are preloaded.
+  const TAPS = ['Mur de prière', 'Citation du jour', 'Un dictionnaire de la Bible'];
+  console.log('\na tap on a home screen card as soon as it is shown (the page not preloaded yet), same network; ms from the tap:');
+  console.log('card                          screen unchanged after the tap (ms)   then shown');
+  for (const card of TAPS) {
+    const rows = [];
+    for (let round = 0; round < rounds; round++) {
+      const states = await tapOnce(browser, server.origin, card);
+      const change = states.find((s, i) => i > 0 && s.shown !== states[0].shown);
+      rows.push({ firstChange: change?.at ?? Infinity, shown: change?.shown.slice(0, 40) ?? 'nothing' });
+    }
+    const shown = [...new Set(rows.map((r) => r.shown))].join(' | ');
+    console.log(`${card.padEnd(30)}${median(rows.map((r) => r.firstChange)).toFixed(0).padStart(22)}                  ${shown}`);
+  }
 } finally {
   await browser.close();
   await server.close();
