@@ -262,6 +262,8 @@ test.describe('server faults leave the pages usable', () => {
         // An answer that is an object, or a list, is still the server's answer to the request.
         await expect(alert.locator('.alert-title')).toHaveText('Information');
         await alert.locator('button').click();
+        // The next send's alert must not meet this one still closing.
+        await expect(alert).toHaveCount(0);
         await expect(field('name')).toHaveValue('');
         await field('name').fill('Léa');
         await field('email').fill('lea@exemple.ca');
