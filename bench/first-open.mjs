@@ -69,7 +69,8 @@ function timelineScript() {
   requestAnimationFrame(frame);
 }
 
-async function openOnce(browser, origin, path) {
+/** A fresh context's page with the slow CPU and network, nothing cached, the timeline recording. */
+async function slowPage(browser, origin) {
   const context = await newContext(browser, origin);
   const page = await context.newPage();
   const cdp = await cdpFor(page, RATE);
@@ -77,6 +78,11 @@ async function openOnce(browser, origin, path) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await page.addInitScript(timelineScript);
+  return { context, page };
+}
+
+async function openOnce(browser, origin, path) {
+  const { context, page } = await slowPage(browser, origin);
   await page.goto(path, { waitUntil: 'commit' });
   await page.waitForTimeout(WATCH_MS);
   const states = await page.evaluate(() => window.__firstOpen);
@@ -89,14 +95,7 @@ async function openOnce(browser, origin, path) {
  * app's free moments have preloaded that page): the timeline from the tap on.
  */
 async function tapOnce(browser, origin, title) {
-  // `title`: the card's own title.
-  const context = await newContext(browser, origin);
-  const page = await context.newPage();
-  const cdp = await cdpFor(page, RATE);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await page.addInitScript(timelineScript);
+  const { context, page } = await slowPage(browser, origin);
   await page.goto('/dashboard', { waitUntil: 'commit' });
   const card = page.locator('app-dashboard ion-card').filter({ hasText: title });
   await card.waitFor();
@@ -115,11 +114,11 @@ function readTimeline(states, title) {
   const frame = states.find((s) => s.shown.startsWith(title));
   const firstPaint = states.find((s) => s.shown !== '');
   let blank = 0;
-  let others = new Set();
+  const others = new Set();
   for (let i = 0; i < states.length; i++) {
     const s = states[i];
     const end = states[i + 1]?.at ?? s.at;
-    if (firstPaint && s.at >= firstPaint.at && s.shown === '' && (!frame || s.at < frame.at || true)) blank = Math.max(blank, end - s.at);
+    if (firstPaint && s.at >= firstPaint.at && s.shown === '') blank = Math.max(blank, end - s.at);
     if (s.shown && !s.shown.startsWith(title)) others.add(s.shown.slice(0, 40));
   }
   return { frame: frame?.at ?? Infinity, blank, others: [...others] };
