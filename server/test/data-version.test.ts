@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSeed } from '../src/seed.js';
-import type { ContentStore } from '../src/stores/store.js';
+import { RequestStatus, type ContentStore } from '../src/stores/store.js';
 import { turnReading } from '../src/stores/turn-reading.js';
 import { STORE_KIND, newDatabase, type TestDatabase } from './helpers.js';
 
@@ -72,13 +72,13 @@ describe('the data version of the store', () => {
     expect(await store.dataVersion()).not.toBe(before);
   });
 
-  it("moves at once with this store's own writes, within the same turn", async () => {
+  it("moves at once with this store's own changes to a list (on SQLite, within the same turn)", async () => {
     const [first] = await store.listWall('desc', 1);
     const before = await store.dataVersion();
     expect(await store.addPrayed(first!.id)).toBe(first!.count + 1);
     const afterPrayed = await store.dataVersion();
     expect(afterPrayed).not.toBe(before);
-    await store.addRequest({ name: 'Odile', email: '', phone: '', message: 'Merci.' });
+    await store.setStatus(first!.id, RequestStatus.rejected);
     expect(await store.dataVersion()).not.toBe(afterPrayed);
   });
 
