@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyRequest } from 'fastify';
 import { LIMITS } from '../src/app.js';
+import { APP_LIST_URLS, readQuery } from '../src/http/params.js';
+import { parseQuery } from '../src/http/query.js';
 import { RequestStatus } from '../src/stores/store.js';
 import { SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { REQUEST_PATH, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
@@ -60,6 +63,17 @@ describe('query validation', () => {
     expect(response.statusCode).toBe(400);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
     expect(response.json()).toEqual({ error: code, message: expect.any(String) });
+  });
+
+  it("reads the app's own list calls exactly as it reads any other query, twice alike", async () => {
+    for (const url of APP_LIST_URLS) {
+      const strict = parseQuery(url);
+      expect(strict.ok).toBe(true);
+      const read = () => [...readQuery({ url } as FastifyRequest)];
+      expect(read()).toEqual([...(strict.ok ? strict.params : [])]);
+      expect(read()).toEqual(read());
+      expect((await server.get(url)).statusCode).toBe(200);
+    }
   });
 
   it('stores nothing from a refused request', async () => {

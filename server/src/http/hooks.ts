@@ -6,6 +6,7 @@ import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import pino, { type DestinationStream, type Logger } from 'pino';
 import { ApiError } from './errors.js';
+import { APP_LIST_URLS } from './params.js';
 
 /** The path of a request target, without its query string (which holds a prayer request's personal data). */
 export function pathOf(url: string): string {
@@ -57,14 +58,20 @@ export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string
     done();
   });
 
-  // Every answer, refusals included, gets one line: method, path, api, status, duration.
-  const fields = (request: FastifyRequest, reply: FastifyReply) => ({
-    method: request.method,
-    path: pathOf(request.url),
-    api: apiOf(request.url, knownApis),
-    status: reply.statusCode,
-    ms: Math.round(reply.elapsedTime),
-  });
+  // Every answer, refusals included, gets one line: method, path, api, status, duration. The path
+  // and api of the app's list calls are worked out once.
+  const appLists = new Map(APP_LIST_URLS.map((url) => [url, { path: pathOf(url), api: apiOf(url, knownApis) }]));
+  const fields = (request: FastifyRequest, reply: FastifyReply) => {
+    const url = request.url;
+    const known = appLists.get(url);
+    return {
+      method: request.method,
+      path: known === undefined ? pathOf(url) : known.path,
+      api: known === undefined ? apiOf(url, knownApis) : known.api,
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime),
+    };
+  };
   const log = app.log as unknown as Logger & { [key: symbol]: unknown };
   // A disabled logger has no stream.
   const stream = log[pino.symbols.streamSym] as DestinationStream | undefined;

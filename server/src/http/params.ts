@@ -2,11 +2,18 @@
 // declares the keys it takes (its schema) and these helpers refuse anything else.
 
 import type { FastifyRequest } from 'fastify';
+import { SERVER_CALLS } from '../../../src/app/shared/data/server-calls.mjs';
 import { bad } from './errors.js';
 import { parseQuery } from './query.js';
 import type { SortOrder } from '../stores/store.js';
 
-export type Query = Map<string, string>;
+export type Query = ReadonlyMap<string, string>;
+
+/** The list calls exactly as the app sends them: most requests are one of these. */
+export const APP_LIST_URLS: readonly string[] = [SERVER_CALLS.dailyQuotes, SERVER_CALLS.dailyReadings, SERVER_CALLS.wall];
+
+/** Their queries, read once (the same strict reading as any other; a query is never changed once read). */
+const APP_LIST_QUERIES = new Map<string, Query>(APP_LIST_URLS.map((url) => [url, strictQuery(url)]));
 
 /** What a call accepts: its `api` value and every key it may carry. */
 export interface QuerySchema {
@@ -15,7 +22,11 @@ export interface QuerySchema {
 }
 
 export function readQuery(request: FastifyRequest): Query {
-  const parsed = parseQuery(request.url);
+  return APP_LIST_QUERIES.get(request.url) ?? strictQuery(request.url);
+}
+
+function strictQuery(url: string): Query {
+  const parsed = parseQuery(url);
   if (!parsed.ok) {
     throw parsed.reason === 'repeated_parameter'
       ? bad('repeated_parameter', 'Un paramètre est répété.')

@@ -16,6 +16,7 @@ import {
   type StoredRequest,
   type WallRequest,
 } from './store.js';
+import { turnReading } from './turn-reading.js';
 
 /**
  * How long a statement waits for another connection's write lock. better-sqlite3 waits on the event
@@ -133,9 +134,15 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     .prepare<{ status: number; search: string }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE status = @status AND ${SEARCH}`)
     .pluck();
 
-  // PRAGMA data_version moves when another connection (the moderation command) commits; `writes`
-  // counts this connection's own changes.
-  const pragmaVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  // PRAGMA data_version moves when another connection (the moderation command, the moderation
+  // pages) commits; `writes` counts this connection's own changes, seen at once. One reading of the
+  // pragma begins a read transaction (two file-lock calls and a stat), the largest cost of answering
+  // a list from the cache, so the requests read in one turn of the event loop share it, under this
+  // rule: a request sees every commit that completed before the server started reading the sockets
+  // of the turn in which the request is read. When more than 1,024 sockets are ready at once, libuv
+  // polls again within the same turn; a reading older than 1 ms is then taken again (turnReading).
+  const pragma = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const pragmaVersion = turnReading(() => pragma.get());
   let writes = 0;
   const wrote = (changed: boolean) => {
     if (changed) writes++;
@@ -145,7 +152,7 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
   let open = true;
   return {
     async dataVersion() {
-      return `${pragmaVersion.get()}:${writes}`;
+      return `${pragmaVersion()}:${writes}`;
     },
     async listQuotes(order) {
       return run(() => (order === 'asc' ? statements.quotesAsc : statements.quotesDesc).all());

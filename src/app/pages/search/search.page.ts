@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
@@ -17,6 +17,8 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
+  // Everything the page shows is read from signals: a keystroke checks this page only.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage extends PageFrame {
   private readonly searchIndex = inject(SearchIndexService);
@@ -95,7 +97,7 @@ export class SearchPage extends PageFrame {
 
   /** Where the rows just painted stand (read while the page's layout is still clean). */
   private measureRows(): void {
-    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li'), (row) => row.getBoundingClientRect());
+    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li:not([hidden])'), (row) => row.getBoundingClientRect());
     if (!rows.length) return;
     this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)) };
   }

@@ -1,0 +1,110 @@
+import { performance } from 'node:perf_hooks';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSeed } from '../src/seed.js';
+import { RequestStatus, type ContentStore } from '../src/stores/store.js';
+import { turnReading } from '../src/stores/turn-reading.js';
+import { STORE_KIND, newDatabase, type TestDatabase } from './helpers.js';
+
+/** Lets the current turn of the event loop end (its immediates run), as the next socket read would. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Spins until `ms` milliseconds have passed, without letting the turn end. */
+function spin(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+}
+
+describe('a reading shared by one turn of the event loop', () => {
+  /** A source whose every reading is a new number, and how many times it was read. */
+  function counter() {
+    let reads = 0;
+    return { read: () => ++reads, reads: () => reads };
+  }
+
+  it('is read once for every call of a turn, and again in the next turn', async () => {
+    const source = counter();
+    const reading = turnReading(source.read, 60_000);
+    expect([reading(), reading(), reading()]).toEqual([1, 1, 1]);
+    await Promise.resolve();
+    expect(reading()).toBe(1);
+    expect(source.reads()).toBe(1);
+    await nextTurn();
+    expect([reading(), reading()]).toEqual([2, 2]);
+    expect(source.reads()).toBe(2);
+  });
+
+  it('is read again within a turn once it is older than its limit', () => {
+    const source = counter();
+    const reading = turnReading(source.read, 1);
+    expect(reading()).toBe(1);
+    spin(2);
+    expect([reading(), reading()]).toEqual([2, 2]);
+  });
+
+  it('keeps no reading when the read fails', async () => {
+    let fail = true;
+    const reading = turnReading(() => {
+      if (fail) throw new Error('database is locked');
+      return 'v1';
+    }, 60_000);
+    expect(reading).toThrow('database is locked');
+    fail = false;
+    expect(reading()).toBe('v1');
+  });
+});
+
+describe('the data version of the store', () => {
+  let database: TestDatabase;
+  let store: ContentStore;
+  beforeEach(async () => {
+    database = await newDatabase();
+    store = await database.open(buildSeed(new Date(2026, 5, 1), { exampleRequests: true }));
+  });
+  afterEach(async () => {
+    await store.close();
+    await database.remove();
+  });
+
+  it('moves with a commit of another connection made before the turn in which it is read', async () => {
+    const before = await store.dataVersion();
+    await database.exec('UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE status = 1');
+    await nextTurn();
+    expect(await store.dataVersion()).not.toBe(before);
+  });
+
+  it("moves at once with this store's own changes to a list (on SQLite, within the same turn)", async () => {
+    const [first] = await store.listWall('desc', 1);
+    const before = await store.dataVersion();
+    expect(await store.addPrayed(first!.id)).toBe(first!.count + 1);
+    const afterPrayed = await store.dataVersion();
+    expect(afterPrayed).not.toBe(before);
+    await store.setStatus(first!.id, RequestStatus.rejected);
+    expect(await store.dataVersion()).not.toBe(afterPrayed);
+  });
+
+  it.skipIf(STORE_KIND !== 'sqlite')("on SQLite, is read once per turn: another connection's commit shows from the next turn", async () => {
+    const Database = (await import('better-sqlite3')).default;
+    const other = new Database(database.file!);
+    try {
+      // A commit that takes microseconds, so that the three steps fit well inside the 1 ms a reading lasts.
+      other.pragma('synchronous = OFF');
+      const bump = other.prepare('UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE status = 1');
+      let shared: [string, string] | undefined;
+      for (let attempt = 0; attempt < 5 && shared === undefined; attempt++) {
+        await nextTurn();
+        const start = performance.now();
+        const before = await store.dataVersion();
+        bump.run();
+        const within = await store.dataVersion();
+        // A busy machine may have paused this thread past the reading's age limit: try again.
+        if (performance.now() - start < 0.5) shared = [before, within];
+      }
+      expect(shared).toBeDefined();
+      expect(shared![1]).toBe(shared![0]);
+      await nextTurn();
+      expect(await store.dataVersion()).not.toBe(shared![0]);
+    } finally {
+      other.close();
+    }
+  });
+});
