@@ -57,7 +57,7 @@ export function navigationStart({ events }) {
 
 /**
  * Main-thread tasks of at least `minMs` that start in [from, to) (trace µs), times in ms from `from`.
- * Each is `{ start, dur, top: [[script, ms]...], rendering, compiling, cause }`.
+ * Each is `{ start, dur, top: [[script, ms]...], rendering, style, layout, paint, layers, compiling, cause }`.
  */
 export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50 }) {
   const { pid, tid } = mainThread(events);
@@ -88,6 +88,10 @@ export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50 }
       dur: task.dur / 1000,
       top: [...byUrl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5),
       rendering: sum(RENDERING),
+      style: sum(new Set(['UpdateLayoutTree'])),
+      layout: sum(new Set(['Layout'])),
+      paint: sum(new Set(['Paint', 'PrePaint'])),
+      layers: sum(new Set(['Layerize', 'Commit'])),
       compiling: sum(COMPILING),
       cause: causeOf(inside),
     };
@@ -131,7 +135,7 @@ export function taskLines(tasks, labels = new Map()) {
   const named = (key) => (labels.has(key) ? `${key} [${labels.get(key)}]` : key);
   return tasks.flatMap((task) => {
     const parts = task.top.map(([key, value]) => `${named(key)} ${value.toFixed(0)}`);
-    if (task.rendering >= 1) parts.push(`style/layout/paint ${task.rendering.toFixed(0)}`);
+    if (task.rendering >= 1) parts.push(`style/layout/paint ${task.rendering.toFixed(0)} (style ${task.style.toFixed(0)}, layout ${task.layout.toFixed(0)}, paint ${task.paint.toFixed(0)}, layers ${task.layers.toFixed(0)})`);
     if (task.compiling >= 1) parts.push(`compiling ${task.compiling.toFixed(0)}`);
     const lines = [`  ${task.start.toFixed(0).padStart(6)} ms, ${task.dur.toFixed(0).padStart(4)} ms: ${parts.join(', ')}`];
     if (task.cause) lines.push(`  ${''.padStart(18)}started by ${task.cause}`);
