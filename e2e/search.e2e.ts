@@ -74,6 +74,10 @@ test.describe('Search over the guide and the dictionary', () => {
 
   test('no result, a query of spaces, and a query matching hundreds', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
+    // The rows drawn out of sight when the search gets ready are gone once it is.
+    await expect(status(shown)).toContainText('Tapez un mot');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator('.search-results')).not.toHaveAttribute('inert');
     await search(shown, 'zzqxw');
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
     await expect(shown.locator('.search-hit')).toHaveCount(0);
