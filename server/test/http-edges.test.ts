@@ -3,7 +3,7 @@ import { Writable } from 'node:stream';
 import pino from 'pino';
 import { afterEach, describe, expect, it } from 'vitest';
 import { requestLine } from '../src/http/hooks.js';
-import { WALL_URL, captureLogs, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer } from './helpers.js';
+import { QUOTES_URL, READINGS_URL, WALL_URL, captureLogs, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer } from './helpers.js';
 
 /** Sends raw bytes and reads until the server closes the socket. */
 function raw(port: number, bytes: string): Promise<string> {
@@ -134,9 +134,18 @@ describe('the log', () => {
         ['level', 'time', 'pid', 'hostname', 'reqId', 'method', 'path', 'api', 'status', 'ms', 'msg'],
         ['level', 'time', 'pid', 'hostname', 'reqId', 'method', 'path', 'status', 'ms', 'msg'],
       ]);
-      expect(lines[0]).toMatchObject({ level: 30, pid: process.pid, method: 'GET', path: WALL_URL.split('?')[0], status: 200 });
+      expect(lines[0]).toMatchObject({ level: 30, pid: process.pid, method: 'GET', path: WALL_URL.split('?')[0], api: 'prayer-request-fre', status: 200 });
       expect(lines[0]!['reqId']).not.toBe(lines[1]!['reqId']);
       expect(Math.abs((lines[0]!['time'] as number) - Date.now())).toBeLessThan(60_000);
+      // The app's daily lists, and a HEAD of the wall.
+      await server.get(QUOTES_URL);
+      await server.get(READINGS_URL);
+      await server.app.inject({ method: 'HEAD', url: WALL_URL });
+      expect(records().filter((line) => line['msg'] === 'request').slice(2).map(({ method, path, api }) => ({ method, path, api }))).toEqual([
+        { method: 'GET', path: QUOTES_URL.split('?')[0], api: 'daily-quotes-fre' },
+        { method: 'GET', path: READINGS_URL.split('?')[0], api: 'daily-catholic-reading-fre' },
+        { method: 'HEAD', path: WALL_URL.split('?')[0], api: 'prayer-request-fre' },
+      ]);
     } finally {
       await server.close();
     }
