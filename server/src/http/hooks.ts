@@ -113,26 +113,37 @@ export function refuseForeignWrite(request: FastifyRequest, origins: ReadonlySet
   }
 }
 
+const ANSWERING = Symbol('answering');
+type CountedSocket = Socket & { [ANSWERING]?: number };
+
+function answered(this: ServerResponse): void {
+  // The response has left its socket by now; its request still names it.
+  const socket = this.req?.socket as CountedSocket | null | undefined;
+  if (socket) socket[ANSWERING] = (socket[ANSWERING] ?? 1) - 1;
+}
+
 /**
  * Keeps the open connections under `max`: when a new one passes it, the oldest idle ones (keep-alive
  * sockets between requests, and sockets that have not sent a whole request) are closed to make
  * room, so a pile of silent sockets cannot lock real clients out or use up the file descriptors.
  */
 export function capConnections(server: Server, max: number): void {
-  const open = new Set<Socket>();
-  const answering = new WeakMap<Socket, number>();
+  const open = new Set<CountedSocket>();
+  // Each socket counts its requests being answered; one shared listener, without a closure or a
+  // once-wrapper per request.
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
-    const socket = request.socket;
-    answering.set(socket, (answering.get(socket) ?? 0) + 1);
-    response.once('close', () => answering.set(socket, (answering.get(socket) ?? 1) - 1));
+    const socket = request.socket as CountedSocket;
+    socket[ANSWERING] = (socket[ANSWERING] ?? 0) + 1;
+    response.on('close', answered);
   });
-  server.on('connection', (socket: Socket) => {
+  server.on('connection', (socket: CountedSocket) => {
+    socket[ANSWERING] = 0;
     open.add(socket);
     socket.once('close', () => open.delete(socket));
     let excess = open.size - max;
     for (const other of open) {
       if (excess <= 0) break;
-      if (other === socket || (answering.get(other) ?? 0) > 0) continue;
+      if (other === socket || (other[ANSWERING] ?? 0) > 0) continue;
       open.delete(other);
       other.destroy();
       excess--;
