@@ -83,7 +83,7 @@ async function traced(name, cdp, page, tap) {
   const result = await tap();
   await page.evaluate(() => performance.mark('bench-after-frame'));
   const events = await trace.stop();
-  traces[name] = tasksIn(events, { from: markTime(events, 'bench-before-tap'), to: markTime(events, 'bench-after-frame'), minMs: 5 });
+  traces[name] = tasksIn(events, { from: markTime(events, 'bench-before-tap'), to: markTime(events, 'bench-after-frame'), minMs: 5, sourceRoot: name === 'app' ? builds[0].root : stackFloor?.root });
   return result;
 }
 

@@ -8,10 +8,17 @@
 //   node bench/cpu-profile.mjs [build, default /tmp/www-sm/browser] [path, default /dashboard] [watch ms, default 6000]
 //
 // BY_LINE=1 splits the app's own files by source line; TOP=n prints more rows.
+// TAP="text" profiles a tap instead of the load: once the address has loaded and the watch time
+// has passed, the profile covers the tap on that text and the 1.5 s after it. With SECOND=1 the
+// tap is made, undone with the browser's back, and the profile covers the second tap (the page's
+// code and the file already in hand). TYPE="g" profiles one keystroke in the prayer wall's search
+// bar instead, over a wall of 10,000 generated requests (open /prayer-wall), and the 1 s after it.
+// FN=1 names the function as well as the file.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { cdpFor, launchChromium, newContext, serveBuild } from './support/browser.mjs';
+import { wallRecords } from './support/wall-records.mjs';
 
 const root = process.argv[2] ?? '/tmp/www-sm/browser';
 const path = process.argv[3] ?? '/dashboard';
@@ -24,13 +31,40 @@ const server = await serveBuild(root);
 const browser = await launchChromium();
 let profile;
 try {
-  const page = await (await newContext(browser, server.origin)).newPage();
+  const context = await newContext(browser, server.origin);
+  const typed = process.env.TYPE;
+  if (typed) {
+    const body = JSON.stringify(wallRecords(10_000));
+    await context.route('**/request/request-fre/restapi.php?api=prayer-request-fre*', (route) => route.fulfill({ contentType: 'application/json', body }));
+  }
+  const page = await context.newPage();
   const cdp = await cdpFor(page, RATE);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  const tap = process.env.TAP;
+  if (!tap && !typed) await cdp.send('Profiler.start');
   await page.goto(path, { waitUntil: 'load' });
   await page.waitForTimeout(watchMs);
+  if (tap) {
+    if (process.env.SECOND) {
+      await page.getByText(tap, { exact: true }).click();
+      await page.waitForTimeout(1500);
+      await page.goBack();
+      await page.waitForTimeout(1500);
+    }
+    const target = page.getByText(tap, { exact: true });
+    await target.waitFor();
+    await cdp.send('Profiler.start');
+    await target.click();
+    await page.waitForTimeout(1500);
+  }
+  if (typed) {
+    const input = page.locator('app-prayer-wall ion-searchbar input');
+    await input.focus();
+    await cdp.send('Profiler.start');
+    await page.keyboard.type(typed);
+    await page.waitForTimeout(1000);
+  }
   ({ profile } = await cdp.send('Profiler.stop'));
 } finally {
   await browser.close();
@@ -65,6 +99,7 @@ for (let i = 0; i < profile.samples.length; i++) {
       const position = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
       key = (position.source ?? frame.url).replace(/.*node_modules\//, '').replace(/.*\/src\//, 'src/');
       if (byLine && key.startsWith('src/')) key += `:${position.line}`;
+      if (process.env.FN) key += ` ${position.name ?? name}`;
     } else {
       key = frame.url.split('/').pop();
       unmapped++;

@@ -15,6 +15,8 @@
 // /tmp/www-bench`, which saves the index first; a plain `ng build` has none) or BENCH_WWW; several
 // builds, comma-separated, are measured in alternating rounds of one run.
 //
+// BENCH_PAUSE_MS (default 400): the pause before each timed letter, as in the rounds above.
+//
 // BENCH_TRACE=1: the keystrokes of the last round are traced (performance trace and sampling
 // profiler) and each is split into phases: the query, the excerpts, the rows' rendering by the
 // framework, the garbage collector, the rest of the script, style/layout/paint, and the time the
@@ -29,6 +31,9 @@ const rounds = Number(process.argv[3] ?? 3);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 const TRACE = Boolean(process.env.BENCH_TRACE);
 const FRAME_MS = 16;
+// The pause before each timed letter (ms): the page's free moments before it (the app works out the
+// results of the next letters then). BENCH_PAUSE_MS=120 times a fast typist's keystrokes.
+const PAUSE_MS = Number(process.env.BENCH_PAUSE_MS ?? 400);
 const PAGE = 'ion-router-outlet > app-search.ion-page:not(.ion-page-hidden)';
 
 // What the search page shows for a query, as one string: the status line, the first five titles and
@@ -38,7 +43,7 @@ const PAGE_NOW = `document.querySelector('${PAGE}')`;
 const SHOWN = `() => {
   const page = ${PAGE_NOW};
   const status = page?.querySelector('.search-status')?.textContent.trim() ?? '';
-  const titles = [...(page?.querySelectorAll('.search-hit-title') ?? [])].slice(0, 5).map((t) => t.textContent.trim());
+  const titles = [...(page?.querySelectorAll('.search-hits > li:not([hidden]) .search-hit-title') ?? [])].slice(0, 5).map((t) => t.textContent.trim());
   return [status, ...titles, page?.querySelector('.search-hit-excerpt')?.textContent ?? ''].join('|');
 }`;
 const SHOWS = `(expected) => {
@@ -285,10 +290,10 @@ async function round(browser, origin, trace) {
             hasText: typed === 1 ? 'deux lettres' : 'résultat',
           })
           .waitFor();
-        await page.waitForTimeout(typed === 1 ? 200 : 400);
+        await page.waitForTimeout(typed === 1 ? Math.min(200, PAUSE_MS) : PAUSE_MS);
         const app = await timeKeystroke(page, `${PAGE} ion-searchbar`, query[typed], new Function(`return ${SHOWS};`)(), expected.get(text));
         const results = Number((await shown.locator('.search-status').textContent()).replace(/\D/g, ''));
-        const cards = await shown.locator('.search-hit').count();
+        const cards = await shown.locator('.search-hits > li:not([hidden]) > .search-hit').count();
         rows.push({
           query: text,
           app: app.ms,
@@ -402,6 +407,9 @@ for (const build of builds) {
     `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +
       `ratio ${(app / floor).toFixed(2)}× the floor (slowest keystroke ${worst.toFixed(2)}×); ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,
   );
+  // The first keystroke of each round, the first rows drawn since the page opened.
+  const firsts = build.rows.filter((r, i) => i % (build.rows.length / rounds) === 0);
+  console.log(`first keystroke after the page opened ("${firsts[0]?.query}"), each round: ${firsts.map((r) => ms(r.app)).join(', ')}`);
   if (build.traced) printTrace(build.traced);
 }
 if (builds.length > 1) {

@@ -92,7 +92,7 @@ async function keystroke(browser, origin, letter, trace = false) {
     if (tracing) {
       await page.evaluate(() => performance.mark('bench-after-frame'));
       const events = await tracing.stop();
-      traced = { letter, tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2 }) };
+      traced = { letter, tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2, sourceRoot: process.env.BENCH_WWW ?? BUILD }) };
     }
     // Busy until no long task has started for 2 s.
     const busy = await page.evaluate(async () => {

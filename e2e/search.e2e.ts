@@ -21,7 +21,8 @@ async function settled(shown: Locator): Promise<void> {
   await expect
     .poll(async () => {
       const counts = (await shown.locator('.search-group-count').allTextContents()).map((text) => Math.min(10, Number(text.replace(/\D/g, ''))));
-      return counts.length > 0 && (await shown.locator('.search-hit').count()) === counts.reduce((a, b) => a + b, 0);
+      // Rows of a group's first page not drawn yet are hidden until they are.
+      return counts.length > 0 && (await shown.locator('.search-hit:visible').count()) === counts.reduce((a, b) => a + b, 0);
     })
     .toBe(true);
 }
@@ -73,6 +74,10 @@ test.describe('Search over the guide and the dictionary', () => {
 
   test('no result, a query of spaces, and a query matching hundreds', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
+    // The rows drawn out of sight when the search gets ready are gone once it is.
+    await expect(status(shown)).toContainText('Tapez un mot');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator('.search-results')).not.toHaveAttribute('inert');
     await search(shown, 'zzqxw');
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
     await expect(shown.locator('.search-hit')).toHaveCount(0);
@@ -94,6 +99,18 @@ test.describe('Search over the guide and the dictionary', () => {
     expect(total).toBeGreaterThanOrEqual(count);
     await dict.getByRole('button', { name: /Afficher plus de résultats/ }).click();
     await expect(dict.locator('.search-hit')).toHaveCount(20);
+
+    // The next query rewrites those rows: it shows what it shows when typed into an empty search.
+    const titles = async () => {
+      await settled(shown);
+      return shown.locator('.search-hit:visible').allTextContents();
+    };
+    await search(shown, 'esprit');
+    const afterMany = await titles();
+    await search(shown, '');
+    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await search(shown, 'esprit');
+    expect(afterMany).toEqual(await titles());
   });
 
   test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page }) => {
@@ -108,7 +125,9 @@ test.describe('Search over the guide and the dictionary', () => {
     const headword = headwords[headwords.length - 2];
     const searchPage = await openApp(page, '/search', 'app-search');
     await search(searchPage, headword);
-    await group(searchPage, 'Dictionnaire').locator('.search-hit', { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) }).first().click();
+    // From the keyboard this time: the row is a button.
+    await group(searchPage, 'Dictionnaire').locator('.search-hit', { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) }).first().focus();
+    await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letter.id}#entree-`));
     const detail = pageOf(page, 'app-bible-dictionary-detail');
     const heading = detail.locator('.letter-body h1', { hasText: headword }).first();

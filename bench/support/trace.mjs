@@ -2,8 +2,9 @@
 // started (navigation start or a mark), how long it ran, the scripts that ran in it (self time
 // from the sampling profiler, by script file), style/layout/paint time, the time the engine spent
 // compiling in it, and what started it (the script evaluated, a timer, a frame, an event...).
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8'];
 const CAUSES = new Set(['EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'FireIdleCallback', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'ParseHTML', 'HandlePostMessage', 'RunMicrotasks', 'v8.run']);
@@ -57,9 +58,10 @@ export function navigationStart({ events }) {
 
 /**
  * Main-thread tasks of at least `minMs` that start in [from, to) (trace µs), times in ms from `from`.
- * Each is `{ start, dur, top: [[script, ms]...], rendering, compiling, cause }`.
+ * Each is `{ start, dur, top: [[script, ms]...], rendering, style, layout, paint, layers, compiling, cause }`.
  */
-export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50 }) {
+export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50, sourceRoot }) {
+  const scriptOf = scriptNamer(sourceRoot);
   const { pid, tid } = mainThread(events);
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X');
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -79,7 +81,7 @@ export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50 }
     for (const [time, nodeId] of samples) {
       if (time < task.ts || time > task.ts + task.dur) continue;
       const frame = nodes.get(nodeId)?.callFrame;
-      const key = frame?.url ? frame.url.split('/').pop() : frame?.functionName ? `(${frame.functionName})` : '(?)';
+      const key = frame?.url ? scriptOf(frame) : frame?.functionName ? `(${frame.functionName})` : '(?)';
       byUrl.set(key, (byUrl.get(key) ?? 0) + interval / 1000);
     }
     const sum = (names) => inside.filter((e) => names.has(e.name)).reduce((total, e) => total + e.dur / 1000, 0);
@@ -88,10 +90,36 @@ export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50 }
       dur: task.dur / 1000,
       top: [...byUrl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5),
       rendering: sum(RENDERING),
+      style: sum(new Set(['UpdateLayoutTree'])),
+      layout: sum(new Set(['Layout'])),
+      paint: sum(new Set(['Paint', 'PrePaint'])),
+      layers: sum(new Set(['Layerize', 'Commit'])),
       compiling: sum(COMPILING),
       cause: causeOf(inside),
     };
   });
+}
+
+/**
+ * Names a sampled script position: by its file in the build, or, for a build made with
+ * `--source-map` (its maps beside the files in `sourceRoot`), by the original package or app file.
+ */
+function scriptNamer(sourceRoot) {
+  const maps = new Map();
+  const mapOf = (file) => {
+    if (!maps.has(file)) {
+      const path = sourceRoot ? join(sourceRoot, `${file}.map`) : '';
+      maps.set(file, path && existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+    }
+    return maps.get(file);
+  };
+  return (frame) => {
+    const file = frame.url.split('/').pop().split('?')[0];
+    const map = mapOf(file);
+    if (!map) return file;
+    const source = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber }).source;
+    return source ? source.replace(/.*node_modules\//, '').replace(/.*\/src\//, 'src/') : file;
+  };
 }
 
 /** What started a task: its first timed event (the script evaluated, the timer, idle callback, event...). */
@@ -131,7 +159,7 @@ export function taskLines(tasks, labels = new Map()) {
   const named = (key) => (labels.has(key) ? `${key} [${labels.get(key)}]` : key);
   return tasks.flatMap((task) => {
     const parts = task.top.map(([key, value]) => `${named(key)} ${value.toFixed(0)}`);
-    if (task.rendering >= 1) parts.push(`style/layout/paint ${task.rendering.toFixed(0)}`);
+    if (task.rendering >= 1) parts.push(`style/layout/paint ${task.rendering.toFixed(0)} (style ${task.style.toFixed(0)}, layout ${task.layout.toFixed(0)}, paint ${task.paint.toFixed(0)}, layers ${task.layers.toFixed(0)})`);
     if (task.compiling >= 1) parts.push(`compiling ${task.compiling.toFixed(0)}`);
     const lines = [`  ${task.start.toFixed(0).padStart(6)} ms, ${task.dur.toFixed(0).padStart(4)} ms: ${parts.join(', ')}`];
     if (task.cause) lines.push(`  ${''.padStart(18)}started by ${task.cause}`);

@@ -59,9 +59,23 @@ describe('chapter page', () => {
     expect(page.shareTexts.mail).toBe('2 - Deux - <p>Deux</p>  https://play.google.com/store/apps/details?id=app.orlavine.evangelisme');
   });
 
-  it('the favourite button stores the whole chapter under pray-bookmark:id and toasts; saving again replaces it', async () => {
-    const { fixture, store, feedback, http } = open({ id: '1' });
+  it('draws the chapter first: the floating buttons and pull-to-refresh come once the page has been shown', () => {
+    const { fixture, page, http } = open({ id: '1' });
     http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const controls = () => ['.favourite-button', 'app-share-fab', 'ion-refresher'].filter((selector) => el.querySelector(selector));
+    expect(el.querySelector('.chapter-body')).not.toBeNull();
+    expect(controls()).toEqual([]);
+    page.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(controls()).toEqual(['.favourite-button', 'app-share-fab', 'ion-refresher']);
+  });
+
+  it('the favourite button stores the whole chapter under pray-bookmark:id and toasts; saving again replaces it', async () => {
+    const { fixture, page, store, feedback, http } = open({ id: '1' });
+    http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
+    page.ionViewDidEnter();
     fixture.detectChanges();
     const button = (fixture.nativeElement as HTMLElement).querySelector('.favourite-button') as HTMLElement;
     button.click();

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { RefresherCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { storePageAddress } from '../../actions/addresses';
 import { APP_SETTINGS } from '../../platform/app-settings';
@@ -29,7 +29,7 @@ const LOGGED_KEY_LENGTH = 14;
   styleUrls: ['./pray-detail.page.scss'],
   standalone: false,
 })
-export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly settings = inject(APP_SETTINGS);
   private readonly prayService = inject(PrayService);
   private readonly prayStorage = inject(PrayStorageService);
@@ -58,6 +58,11 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
   /** This chapter is already among the favourites (the heart is drawn filled). */
   protected readonly favourite = signal(false);
+  /**
+   * The page has been shown once. The floating buttons and pull-to-refresh are built from then on,
+   * so that opening a chapter builds and draws the chapter first.
+   */
+  protected readonly entered = signal(false);
   private endWatch?: IntersectionObserver;
   @ViewChild('chapterBody', { read: ElementRef }) private bodyElement?: ElementRef<HTMLElement>;
 
@@ -98,6 +103,10 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       this.createBadge();
       this.getBadges();
     }
+  }
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
   }
 
   ionViewWillLeave(): void {

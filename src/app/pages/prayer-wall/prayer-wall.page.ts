@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
+import { afterNextFrame } from '../../shared/ui/after-next-frame';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
@@ -8,13 +9,6 @@ import { PagedList } from '../../shared/data/paged-list';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
 import { debugLog } from '../../platform/debug-log';
-
-/** Runs `work` in a task of its own after the next frame is drawn (soon anyway where there are no frames). */
-export function afterNextFrame(work: () => void): void {
-  const later = () => setTimeout(work, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
-}
 
 @Component({
   selector: 'app-prayer-wall',

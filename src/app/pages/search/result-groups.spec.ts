@@ -8,14 +8,14 @@ const hits = (kind: 'guide' | 'dict', n: number): SearchHit[] =>
     excerpt: [],
   }));
 const results = (guide: number, dict: number): SearchResults => ({ guide: hits('guide', guide), dict: hits('dict', dict) });
-const drawn = (groups: ReturnType<typeof resultGroups>) => groups.map((g) => ({ key: g.key, drawn: g.hits.length, all: g.all, more: g.more }));
+const drawn = (groups: ReturnType<typeof resultGroups>) => groups.map((g) => ({ key: g.key, drawn: g.hits.length, all: g.all, more: g.more, partial: g.partial }));
 
 describe('resultGroups', () => {
   it.each([
-    ['both groups, each cut to its page', results(14, 3), { guide: 10, dict: 10 }, Infinity, [{ key: 'guide', drawn: 10, all: 14, more: 4 }, { key: 'dict', drawn: 3, all: 3, more: 0 }]],
-    ['a group without results is left out', results(0, 25), { guide: 10, dict: 20 }, Infinity, [{ key: 'dict', drawn: 20, all: 25, more: 5 }]],
-    ['the first screen fills the guide first, then the dictionary', results(4, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 4, all: 4, more: 0 }, { key: 'dict', drawn: 3, all: 12, more: 2 }]],
-    ['a group below the first screen keeps its heading, rows and offer to come', results(9, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 7, all: 9, more: 0 }, { key: 'dict', drawn: 0, all: 12, more: 2 }]],
+    ['both groups, each cut to its page', results(14, 3), { guide: 10, dict: 10 }, Infinity, [{ key: 'guide', drawn: 10, all: 14, more: 4, partial: false }, { key: 'dict', drawn: 3, all: 3, more: 0, partial: false }]],
+    ['a group without results is left out', results(0, 25), { guide: 10, dict: 20 }, Infinity, [{ key: 'dict', drawn: 20, all: 25, more: 5, partial: false }]],
+    ['the first screen fills the guide first, then the dictionary', results(4, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 4, all: 4, more: 0, partial: false }, { key: 'dict', drawn: 3, all: 12, more: 2, partial: true }]],
+    ['a group below the first screen keeps its heading, rows and offer to come', results(9, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 7, all: 9, more: 0, partial: true }, { key: 'dict', drawn: 0, all: 12, more: 2, partial: true }]],
     ['nothing found, no group', results(0, 0), { guide: 10, dict: 10 }, 7, []],
   ])('%s', (_, found, shown, room, expected) => expect(drawn(resultGroups(found, shown, room))).toEqual(expected));
 

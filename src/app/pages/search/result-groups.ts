@@ -12,6 +12,8 @@ export interface ResultGroup {
   hits: SearchHit[];
   /** How many more "Afficher plus" offers: the same while the group's first page is still being drawn. */
   more: number;
+  /** Whether rows of the group's page after `hits` are still to be drawn (the first screen only, for now). */
+  partial: boolean;
 }
 
 const GROUPS = [
@@ -29,7 +31,7 @@ export function resultGroups(results: SearchResults, shown: Readonly<Record<Grou
     const page = Math.min(all, shown[key]);
     const drawn = Math.min(page, room);
     room -= drawn;
-    return { key, label, all, hits: results[key].slice(0, drawn), more: all - page };
+    return { key, label, all, hits: results[key].slice(0, drawn), more: all - page, partial: drawn < page };
   });
 }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ContentSearch, contentFingerprint, entrySlug, excerpt, plainText, searchDocs } from './search-index';
+import { describe, expect, it, vi } from 'vitest';
+import { ContentSearch, contentFingerprint, entrySlug, excerpt, nextLetterQueries, plainText, searchDocs } from './search-index';
 
 const chapters = [
   { id: 1, cat_id: '1', title: '1 - Laissez-vous guider', prayer: '<p>Le Saint-Esprit conduit. <b>Jean 16:13</b> l’Esprit de vérité.</p>' },
@@ -88,10 +88,42 @@ describe('ContentSearch', () => {
     expect(again.guide.map((h) => h.doc.id)).toEqual(first.guide.map((h) => h.doc.id));
   });
 
+  it('answers a query prepared ahead with the very results a search of its own finds, in the same order', () => {
+    const ahead = new ContentSearch(searchDocs(chapters, letters));
+    const fresh = new ContentSearch(searchDocs(chapters, letters));
+    const shown = (r: ReturnType<ContentSearch['search']>) => [...r.guide, ...r.dict].map((h) => `${h.doc.id} ${h.excerpt.map((p) => (p.mark ? `[${p.text}]` : p.text)).join('')}`);
+    const queries = ['pr', 'pri', 'prie', 'prier', 'es', 'esp', 'dieu', 'saint es', 'zz'];
+    for (const query of queries) ahead.prepare(query, 2);
+    // Asked, a prepared query costs no search of the index.
+    const find = vi.spyOn(ahead as unknown as { find: () => unknown }, 'find');
+    for (const query of queries) {
+      const prepared = ahead.search(query);
+      expect(shown(prepared), query).toEqual(shown(fresh.search(query)));
+      // Asked again, it is the same answer (kept with the recent ones).
+      expect(ahead.search(query)).toBe(prepared);
+    }
+    expect(find).not.toHaveBeenCalled();
+  });
+
   it('marks the matched words in the excerpt, as text', () => {
     const [hit] = search.search('priere').guide;
     expect(hit.excerpt.filter((p) => p.mark).map((p) => p.text)).toEqual(['prière']);
     expect(hit.excerpt.map((p) => p.text).join('')).toBe(chapters[1].prayer.replace(/<[^>]+>/g, '').replace('&amp;', '&'));
+  });
+});
+
+describe('nextLetterQueries', () => {
+  it.each([
+    ['pr', 26, 'pra', 'prz'],
+    ['saint es', 26, 'saint esa', 'saint esz'],
+    ['prière', 26, 'prièrea', 'prièrez'],
+    ['saint ', 0],
+    ['l’', 0],
+    ['', 0],
+  ])('%j: %i queries, from %j to %j', (query, count, first?, last?) => {
+    const next = nextLetterQueries(query);
+    expect(next).toHaveLength(count);
+    if (count) expect([next[0], next.at(-1)]).toEqual([first, last]);
   });
 });
 

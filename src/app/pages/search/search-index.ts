@@ -99,6 +99,8 @@ const EXCERPT_LENGTH = 160;
 
 /** How many queries' results are kept for when they are asked again. */
 const RECENT_QUERIES = 20;
+/** How many results worked out ahead of their query are kept: those of the last two keystrokes. */
+const PREPARED_QUERIES = 52;
 
 /**
  * `text` folded as `fold` does, one character for one, so that a place in the folded text is the
@@ -214,6 +216,18 @@ export function queryTerms(query: string): string[] {
     .filter((t): t is string => t !== null);
 }
 
+const LETTERS = [...'abcdefghijklmnopqrstuvwxyz'];
+
+/**
+ * The queries the next letter typed could make of `query`: its last word, still being typed,
+ * lengthened by each letter (the index reads letters without accents, so these are all there are).
+ * None when the query does not end in a word being typed: after a space or an apostrophe, the next
+ * letter starts a word of one letter, which changes no result.
+ */
+export function nextLetterQueries(query: string): string[] {
+  return /[\p{L}\p{N}]$/u.test(query) ? LETTERS.map((letter) => query + letter) : [];
+}
+
 // Bumped whenever the way words are indexed changes: an index saved by another version of these
 // rules is not used.
 const INDEX_RULES = `1 ${WORD.source} ${[...STOP_WORDS].join(',')}`;
@@ -267,6 +281,8 @@ export class ContentSearch {
   private positions?: Map<string, number>;
   /** The results of the last queries, the oldest first. */
   private readonly recent = new Map<string, SearchResults>();
+  /** Results worked out before their query was asked (`prepare`), the oldest first. */
+  private readonly prepared = new Map<string, SearchResults>();
 
   /** The index of `docs`, built in short slices so the page stays responsive meanwhile. */
   static async build(docs: readonly SearchDoc[]): Promise<ContentSearch> {
@@ -327,11 +343,28 @@ export class ContentSearch {
       this.recent.set(key, recent);
       return recent;
     }
-    const results = this.find(terms);
+    const results = this.prepared.get(key) ?? this.find(terms);
+    this.prepared.delete(key);
     this.recent.set(key, results);
     if (this.recent.size > RECENT_QUERIES) this.recent.delete(this.recent.keys().next().value!);
     return results;
   }
+
+  /**
+   * Works out the results of `query` before it is asked, with the excerpts of its first `excerpts`
+   * hits (guide first, as they are drawn), so that `search` answers it at once: the very results
+   * `search` would have found.
+   */
+  prepare(query: string, excerpts: number): void {
+    const terms = queryTerms(query);
+    const key = terms.join(' ');
+    if (this.recent.has(key) || this.prepared.has(key)) return;
+    const results = this.find(terms);
+    for (const hit of [...results.guide.slice(0, excerpts), ...results.dict].slice(0, excerpts)) void hit.excerpt;
+    this.prepared.set(key, results);
+    if (this.prepared.size > PREPARED_QUERIES) this.prepared.delete(this.prepared.keys().next().value!);
+  }
+
 
   /**
    * Runs a two-letter and a longer query once, with an excerpt each, their results dropped: the

@@ -1,9 +1,10 @@
-import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups } from './result-groups';
-import { type ContentSearch, type SearchHit, type SearchResults, queryTerms } from './search-index';
+import { inFreeMoments } from './free-moments';
+import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
 
 /** How many results of a group are drawn before "Afficher plus". */
@@ -17,6 +18,8 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
+  // Everything the page shows is read from signals: a keystroke checks this page only.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage extends PageFrame {
   private readonly searchIndex = inject(SearchIndexService);
@@ -31,7 +34,15 @@ export class SearchPage extends PageFrame {
   private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE });
   /** True from a keystroke that changed the results until the frame that shows the first of them. */
   private readonly firstScreenOnly = signal(false);
+  /**
+   * True for the frame after the search is made ready: a screen of rows is drawn once, out of sight
+   * and out of reach, so that the first keystroke finds the rows' code run and their fonts and
+   * styles at hand.
+   */
+  protected readonly warming = signal(false);
+  private warmUpResults: SearchResults = { guide: [], dict: [] };
   private drawRest?: { frame: number; timer?: number };
+  private stopPreparing?: () => void;
   private rows?: RowsMeasure;
 
   private readonly key = computed(() => queryKey(this.query()));
@@ -42,14 +53,21 @@ export class SearchPage extends PageFrame {
   protected readonly total = computed(() => this.results().guide.length + this.results().dict.length);
   /** The rows of the first screen are drawn in the keystroke's frame, the others in the next ones. */
   protected readonly groups = computed(() =>
-    resultGroups(this.results(), this.shownCount(), this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight, this.rows) : Infinity),
+    resultGroups(
+      this.warming() ? this.warmUpResults : this.results(),
+      this.shownCount(),
+      this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight, this.rows) : Infinity,
+    ),
   );
 
   constructor() {
     super();
     this.logPageName('SearchPage');
     this.loadIndex();
-    inject(DestroyRef).onDestroy(() => this.cancelDrawRest());
+    inject(DestroyRef).onDestroy(() => {
+      this.cancelDrawRest();
+      this.stopPreparing?.();
+    });
   }
 
   protected loadIndex(): void {
@@ -58,13 +76,22 @@ export class SearchPage extends PageFrame {
       (index) => {
         this.index.set(index);
         this.state.set('ready');
+        if (!this.hasQuery()) this.warmUp(index);
       },
       () => this.state.set('failed'),
     );
   }
 
+  private warmUp(index: ContentSearch): void {
+    this.warmUpResults = index.search('evangile');
+    this.warming.set(true);
+    this.firstScreenOnly.set(true);
+    this.scheduleDrawRest();
+  }
+
   protected onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.warming.set(false);
     // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
     // no result: the rows stay as they are.
     if (queryKey(value) !== this.key()) {
@@ -73,6 +100,27 @@ export class SearchPage extends PageFrame {
       this.scheduleDrawRest();
     }
     this.query.set(value);
+    this.prepareNextLetters(value);
+  }
+
+  /**
+   * In the free moments after a keystroke, the results of each letter that could come next are
+   * worked out (with the excerpts of a screen of rows), so that the next keystroke has only its rows
+   * to draw. The next keystroke stops what is left to do.
+   */
+  private prepareNextLetters(value: string): void {
+    this.stopPreparing?.();
+    this.stopPreparing = undefined;
+    const index = this.index();
+    if (!index) return;
+    const queries = nextLetterQueries(value);
+    if (!queries.length) return;
+    const excerpts = firstScreenRows(this.window.innerHeight, this.rows);
+    // A query takes a few milliseconds at most: one more is started while a slice has that left.
+    this.stopPreparing = inFreeMoments(this.window, (timeLeft) => {
+      while (queries.length && timeLeft() > 4) index.prepare(queries.shift()!, excerpts);
+      return queries.length > 0;
+    });
   }
 
   /**
@@ -86,6 +134,7 @@ export class SearchPage extends PageFrame {
         pending.timer = this.window.setTimeout(() => {
           this.drawRest = undefined;
           this.measureRows();
+          this.warming.set(false);
           this.firstScreenOnly.set(false);
         });
       }),
@@ -95,7 +144,7 @@ export class SearchPage extends PageFrame {
 
   /** Where the rows just painted stand (read while the page's layout is still clean). */
   private measureRows(): void {
-    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li'), (row) => row.getBoundingClientRect());
+    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li:not([hidden])'), (row) => row.getBoundingClientRect());
     if (!rows.length) return;
     this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)) };
   }

@@ -7,7 +7,11 @@ import { environment } from '../../../environments/environment';
 import { APP_SETTINGS } from '../../platform/app-settings';
 import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
+import { afterNextFrame } from '../ui/after-next-frame';
 import { CategoriesService, DailyQuotesService, DailyReadingService, PrayService, PrayerWallService } from './loaders';
+
+/** The toast of a success comes a frame after the answer: this waits for that frame's work to have run. */
+const nextFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 function setup(extra: Provider[] = []) {
   const feedback = {
@@ -49,6 +53,9 @@ describe('data loaders', () => {
     request.flush([{ id: 1, cat_id: '1', title: 't' }]);
     expect(received).toEqual([[{ id: 1, cat_id: '1', title: 't' }]]);
     expect(env.feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    // The page gets the answer first; the toast waits for the frame that draws it.
+    expect(env.feedback.toast).not.toHaveBeenCalled();
+    await nextFrame();
     expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
@@ -130,13 +137,14 @@ describe('data loaders', () => {
     [5, '5', {}, null],
     [5, '5', { id: '5', count: 'many' }, null],
     [5, '5', [], null],
-  ])('marking %j prayed asks the count address with id %s and reads the answer %j as %j', (id, sent, body, answer) => {
+  ])('marking %j prayed asks the count address with id %s and reads the answer %j as %j', async (id, sent, body, answer) => {
     const received: unknown[] = [];
     TestBed.inject(PrayerWallService)
       .markPrayed(id)
       .subscribe((v) => received.push(v));
     env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=${sent}`).flush(body);
     expect(env.feedback.alert).not.toHaveBeenCalled();
+    await nextFrame();
     expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
     expect(received).toEqual([answer]);
   });

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
+import { afterNextFrame } from '../ui/after-next-frame';
 import { SERVER_CALLS } from './server-calls.mjs';
 import {
   CategoryRecord,
@@ -82,10 +83,13 @@ export abstract class ContentLoader {
           debugLog('services', 'getItems', body);
           return value;
         }),
-        tap(() => {
-          void this.indicator.dismiss();
-          void this.feedback.toast('Successfully retrieved data!');
-        }),
+        tap(() =>
+          // The page draws the answer first; the indicator goes and the toast comes a frame later.
+          afterNextFrame(() => {
+            void this.indicator.dismiss();
+            void this.feedback.toast('Successfully retrieved data!');
+          }),
+        ),
         catchError((failure: { statusText?: string; name?: string }) => {
           debugLog('services', 'getItems', 'catchError', failure);
           if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, failure, 'Failed to retrieve data from server!', 'Okey!');

@@ -123,6 +123,28 @@ describe('searchable paged list', () => {
     expect(list.shown.length).toBe(matchCount);
   });
 
+  it.each([
+    // [matches among 300 records, load-more steps until the control is off]
+    [20, 0],
+    [21, 1],
+    [40, 1],
+    [41, 2],
+  ])('%i matches spread over a long list: load-more turns off after %i step(s), with every match shown once', (count, steps) => {
+    const list = new PagedList<Rec>('title');
+    // The matches sit at the end of the list as well as its start, so a search that stopped early would miss them.
+    const matching = new Set(Array.from({ length: count }, (_, k) => Math.round((k * 299) / Math.max(count - 1, 1))));
+    list.setItems(records(300, (i) => (matching.has(i - 1) ? `Grâce ${i}` : `Autre ${i}`)));
+    list.filter('grâce');
+    let taken = 0;
+    while (!list.loadMoreOff) {
+      list.loadMore(control());
+      vi.advanceTimersByTime(500);
+      taken++;
+    }
+    expect(taken).toBe(steps);
+    expect(list.shown.map((r) => r.id)).toEqual([...matching].sort((a, b) => a - b).map((i) => i + 1));
+  });
+
   it('a search with one page of matches or none leaves nothing to load; the control is off', () => {
     const list = new PagedList<Rec>('title');
     list.setItems(records(45));

@@ -38,8 +38,12 @@ export class PagedList<T> {
   loadMoreOff = false;
   /** Told when the list changes by itself, after a control's delay. */
   onChange?: () => void;
-  /** The records matching the active search, or null while nothing is searched. */
-  private matches: T[] | null = null;
+  /**
+   * The active search's matches, found as far as they are needed (a page and one more, to know
+   * whether load-more has anything left), or null while nothing is searched. A keystroke over a
+   * long list then stops scanning once it has its first page.
+   */
+  private matches: { text: string; found: T[]; scanned: number } | null = null;
   /** The search bar's text, applied again to every new load. */
   private query: string | null | undefined = '';
   /** The searched field of each record, lower-cased once per list (null where it cannot match). */
@@ -89,14 +93,26 @@ export class PagedList<T> {
       this.loadMoreOff = true;
       return this.shown;
     }
-    const lowered = this.loweredFields();
-    const text = query.toLowerCase();
-    const matches: T[] = [];
-    for (let i = 0; i < lowered.length; i++) if (lowered[i]?.includes(text)) matches.push(this.full[i]);
-    this.matches = matches;
-    this.shown = this.matches.slice(0, this.firstLoad);
-    this.loadMoreOff = this.shown.length >= this.matches.length;
+    this.matches = { text: query.toLowerCase(), found: [], scanned: 0 };
+    this.shown = this.matchesUpTo(this.firstLoad).slice(0, this.firstLoad);
+    this.loadMoreOff = !this.matchBeyond(this.shown.length);
     return this.shown;
+  }
+
+  /** The matches found so far, scanned on until they hold more than `count` or the list ends. */
+  private matchesUpTo(count: number): T[] {
+    const matches = this.matches as NonNullable<PagedList<T>['matches']>;
+    const lowered = this.loweredFields();
+    const { text, found } = matches;
+    let i = matches.scanned;
+    for (; i < lowered.length && found.length <= count; i++) if (lowered[i]?.includes(text)) found.push(this.full[i]);
+    matches.scanned = i;
+    return found;
+  }
+
+  /** Some match comes after the first `count`. */
+  private matchBeyond(count: number): boolean {
+    return this.matchesUpTo(count).length > count;
   }
 
   /**
@@ -122,7 +138,7 @@ export class PagedList<T> {
   /** One load-more step. Returns the records it added to the shown list. */
   loadMoreStep(): T[] {
     if (this.matches) {
-      const next = this.matches.slice(this.shown.length, this.shown.length + this.perPage);
+      const next = this.matchesUpTo(this.shown.length + this.perPage).slice(this.shown.length, this.shown.length + this.perPage);
       if (next.length) this.shown = [...this.shown, ...next];
       return next;
     }
@@ -147,7 +163,7 @@ export class PagedList<T> {
     if (added.length && onAdded) onAdded(added);
     return setTimeout(() => {
       control?.complete();
-      this.loadMoreOff = this.matches ? this.shown.length >= this.matches.length : this.lastId >= this.full.length;
+      this.loadMoreOff = this.matches ? !this.matchBeyond(this.shown.length) : this.lastId >= this.full.length;
       this.onChange?.();
     }, LOAD_MORE_DELAY_MS);
   }
