@@ -131,7 +131,9 @@ function phaseOf(stack) {
   ) {
     return 'query (index)';
   }
-  if (names.some((n) => /^set appExcerpt$|^(replaceChildren|createTextNode)$/.test(n))) return 'excerpts written into the rows';
+  if (names.some((n) => /^set appExcerpt$|^(replaceChildren|createTextNode|writeExcerpt)$/.test(n))) return 'excerpts written into the rows';
+  // The rows written straight into the lists by their directive (no view per row).
+  if (names.some((n) => /^(writeRows|set appResultRows)$/.test(n))) return 'rows written by their directive';
   if (names.some((n) => /^SearchPage_/.test(n))) return 'rows: templates and bindings';
   if (
     names.some((n) =>

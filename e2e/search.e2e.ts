@@ -11,6 +11,8 @@ const letters: { id: number; title: string; details: string }[] = JSON.parse(rea
 const fold = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 const status = (shown: Locator) => shown.locator('.search-status');
+/** A result row on screen (an empty group's rows are kept hidden for the next query). */
+const HIT = '.search-hit:visible';
 const group = (shown: Locator, name: 'Guide' | 'Dictionnaire') => shown.locator('section.search-group', { has: shown.page().getByRole('heading', { name }) });
 
 /**
@@ -22,7 +24,7 @@ async function settled(shown: Locator): Promise<void> {
     .poll(async () => {
       const counts = (await shown.locator('.search-group-count').allTextContents()).map((text) => Math.min(10, Number(text.replace(/\D/g, ''))));
       // Rows of a group's first page not drawn yet are hidden until they are.
-      return counts.length > 0 && (await shown.locator('.search-hit:visible').count()) === counts.reduce((a, b) => a + b, 0);
+      return counts.length > 0 && (await shown.locator(HIT).count()) === counts.reduce((a, b) => a + b, 0);
     })
     .toBe(true);
 }
@@ -48,23 +50,23 @@ test.describe('Search over the guide and the dictionary', () => {
     await search(shown, 'PRIERE');
     const guide = group(shown, 'Guide');
     const dict = group(shown, 'Dictionnaire');
-    await expect(guide.locator('.search-hit').first()).toBeVisible();
-    await expect(dict.locator('.search-hit').first()).toBeVisible();
-    const marks = await shown.locator('.search-hit mark').allTextContents();
+    await expect(guide.locator(HIT).first()).toBeVisible();
+    await expect(dict.locator(HIT).first()).toBeVisible();
+    const marks = await shown.locator(`${HIT} mark`).allTextContents();
     expect(marks.length).toBeGreaterThan(0);
     for (const mark of marks) expect(fold(mark)).toMatch(/^priere/);
     // The dictionary's own entry "Prière" comes first among its hits (headwords rank first).
-    await expect(dict.locator('.search-hit-title').first()).toHaveText(/^Prière/);
+    await expect(dict.locator(`${HIT} .search-hit-title`).first()).toHaveText(/^Prière/);
 
     // "l’Esprit" is indexed as the word "Esprit": both queries find the same results.
     const hitTitles = async (query: string) => {
       // From an empty search, so that what is read is this query's results.
       await search(shown, '');
-      await expect(shown.locator('.search-hit')).toHaveCount(0);
+      await expect(shown.locator(HIT)).toHaveCount(0);
       await search(shown, query);
-      await expect(shown.locator('.search-hit mark').first()).toHaveText(/esprit/i);
+      await expect(shown.locator(`${HIT} mark`).first()).toHaveText(/esprit/i);
       await settled(shown);
-      return shown.locator('.search-hit-title').allTextContents();
+      return shown.locator(`${HIT} .search-hit-title`).allTextContents();
     };
     const plain = await hitTitles('esprit');
     expect(plain.length).toBeGreaterThan(0);
@@ -74,41 +76,41 @@ test.describe('Search over the guide and the dictionary', () => {
 
   test('no result, a query of spaces, and a query matching hundreds', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
-    // The rows drawn out of sight when the search gets ready are gone once it is.
+    // The rows drawn out of sight when the search gets ready are out of sight and reach once it is.
     await expect(status(shown)).toContainText('Tapez un mot');
-    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator(HIT)).toHaveCount(0);
     await expect(shown.locator('.search-results')).not.toHaveAttribute('inert');
     await search(shown, 'zzqxw');
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
-    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator(HIT)).toHaveCount(0);
 
     await search(shown, 'p');
     await expect(status(shown)).toHaveText('Tapez au moins deux lettres.');
-    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator(HIT)).toHaveCount(0);
 
     await search(shown, '     ');
     await expect(status(shown)).toContainText('Tapez un mot');
-    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator(HIT)).toHaveCount(0);
 
     await search(shown, 'dieu');
     const dict = group(shown, 'Dictionnaire');
-    await expect(dict.locator('.search-hit')).toHaveCount(10);
+    await expect(dict.locator(HIT)).toHaveCount(10);
     const count = Number((await dict.locator('.search-group-count').textContent())?.replace(/\D/g, ''));
     expect(count).toBeGreaterThan(100);
     const total = Number((await status(shown).textContent())?.replace(/\D/g, ''));
     expect(total).toBeGreaterThanOrEqual(count);
     await dict.getByRole('button', { name: /Afficher plus de résultats/ }).click();
-    await expect(dict.locator('.search-hit')).toHaveCount(20);
+    await expect(dict.locator(HIT)).toHaveCount(20);
 
     // The next query rewrites those rows: it shows what it shows when typed into an empty search.
     const titles = async () => {
       await settled(shown);
-      return shown.locator('.search-hit:visible').allTextContents();
+      return shown.locator(HIT).allTextContents();
     };
     await search(shown, 'esprit');
     const afterMany = await titles();
     await search(shown, '');
-    await expect(shown.locator('.search-hit')).toHaveCount(0);
+    await expect(shown.locator(HIT)).toHaveCount(0);
     await search(shown, 'esprit');
     expect(afterMany).toEqual(await titles());
   });
@@ -116,7 +118,7 @@ test.describe('Search over the guide and the dictionary', () => {
   test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page }) => {
     const shown = await openApp(page, '/search', 'app-search');
     await search(shown, 'laissez guider');
-    await group(shown, 'Guide').locator('.search-hit').first().click();
+    await group(shown, 'Guide').locator(HIT).first().click();
     await expect(page).toHaveURL(/\/pray-detail\/1$/);
 
     // An entry far down its letter, so that the scroll shows.
@@ -126,7 +128,7 @@ test.describe('Search over the guide and the dictionary', () => {
     const searchPage = await openApp(page, '/search', 'app-search');
     await search(searchPage, headword);
     // From the keyboard this time: the row is a button.
-    await group(searchPage, 'Dictionnaire').locator('.search-hit', { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) }).first().focus();
+    await group(searchPage, 'Dictionnaire').locator(HIT, { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) }).first().focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letter.id}#entree-`));
     const detail = pageOf(page, 'app-bible-dictionary-detail');
@@ -146,7 +148,7 @@ test.describe('Results on screen, in both themes', () => {
     const more = shown.getByRole('button', { name: /Afficher plus de résultats \(\d+ de plus\)/ }).first();
     await expect(more).toBeVisible();
     expect((await more.boundingBox())!.height).toBeGreaterThanOrEqual(44);
-    await expect(shown.locator('.search-hit mark').first()).toBeVisible();
+    await expect(shown.locator(`${HIT} mark`).first()).toBeVisible();
     for (const theme of ['light', 'dark']) {
       await page.evaluate((value) => document.body.setAttribute('data-theme', value), theme);
       // The toolkit's colours change with short transitions.
@@ -178,11 +180,11 @@ test.describe('The index saved with the build', () => {
     const seen: string[] = [];
     for (const query of ['priere', 'esp', 'saint esprit', 'ab']) {
       await search(shown, '');
-      await expect(shown.locator('.search-hit')).toHaveCount(0);
+      await expect(shown.locator(HIT)).toHaveCount(0);
       await search(shown, query);
       await expect(status(shown)).toContainText('résultat');
       await settled(shown);
-      seen.push(`${query}: ${await status(shown).textContent()} ${(await shown.locator('.search-hit').allTextContents()).join(' / ')}`);
+      seen.push(`${query}: ${await status(shown).textContent()} ${(await shown.locator(HIT).allTextContents()).join(' / ')}`);
     }
     return { used, seen };
   }

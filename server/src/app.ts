@@ -7,6 +7,7 @@ import Fastify, { LogController, type FastifyBaseLogger, type FastifyInstance, t
 import { DEFAULT_ORIGINS } from './config.js';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors.js';
 import { capConnections, installHooks, pathOf } from './http/hooks.js';
+import { fastifyQuery } from './http/params.js';
 import { registerRateLimits, type RateCounterStore, type RateLimitConfig } from './http/rate-limits.js';
 import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
 import { dailyRoutes, quotesSchema, readingsSchema } from './routes/daily.js';
@@ -98,6 +99,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     // personal data of prayer requests.
     logController: new LogController({ disableRequestLogging: true }),
     trustProxy: trustFunction(options.trustProxy ?? false),
+    routerOptions: { querystringParser: fastifyQuery },
     bodyLimit: 1024,
     requestTimeout: options.requestTimeoutMs ?? 10_000,
     connectionTimeout: 30_000,

@@ -2,8 +2,9 @@ import { connect, type Socket } from 'node:net';
 import { Writable } from 'node:stream';
 import pino from 'pino';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ServerPlugin } from '../src/app.js';
 import { requestLine } from '../src/http/hooks.js';
-import { WALL_URL, captureLogs, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer } from './helpers.js';
+import { QUOTES_URL, READINGS_URL, WALL_URL, captureLogs, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer } from './helpers.js';
 
 /** Sends raw bytes and reads until the server closes the socket. */
 function raw(port: number, bytes: string): Promise<string> {
@@ -76,6 +77,39 @@ describe('answers outside the routes', () => {
     const open = await new Promise<number>((resolve, reject) => server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))));
     expect(open).toBeLessThanOrEqual(21);
   });
+
+  it('closes a keep-alive socket once its answer is sent, never one whose answer is still coming', async () => {
+    const slow: ServerPlugin = async (app) => {
+      app.get('/lent', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        return { ok: true };
+      });
+    };
+    const { port } = await listening({ maxConnections: 3, plugins: [slow] });
+    const open = async (request?: string) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.on('error', () => undefined);
+      sockets.push(socket);
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk));
+      const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+      await new Promise((resolve) => socket.once('connect', resolve));
+      if (request) socket.write(`GET ${request} HTTP/1.1\r\nHost: x\r\n\r\n`);
+      return { closed, received: () => received };
+    };
+    const answered = await open('/health');
+    await expect.poll(() => answered.received()).toContain('{"status":"ok"}');
+    const waiting = await open('/lent');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const silent = [await open(), await open(), await open()];
+    // Past the cap, the idle ones go, oldest first: the answered keep-alive socket, then a silent
+    // one, at once (well before the 5 s after which an idle keep-alive socket closes anyway).
+    const soon = (closed: Promise<void>) => Promise.race([closed.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 2_000))]);
+    expect(await soon(answered.closed)).toBe(true);
+    expect(await soon(silent[0]!.closed)).toBe(true);
+    await expect.poll(() => waiting.received(), { timeout: 2_000 }).toContain('{"ok":true}');
+    expect(waiting.received()).toMatch(/^HTTP\/1\.1 200 /);
+  });
 });
 
 describe('the log', () => {
@@ -134,9 +168,18 @@ describe('the log', () => {
         ['level', 'time', 'pid', 'hostname', 'reqId', 'method', 'path', 'api', 'status', 'ms', 'msg'],
         ['level', 'time', 'pid', 'hostname', 'reqId', 'method', 'path', 'status', 'ms', 'msg'],
       ]);
-      expect(lines[0]).toMatchObject({ level: 30, pid: process.pid, method: 'GET', path: WALL_URL.split('?')[0], status: 200 });
+      expect(lines[0]).toMatchObject({ level: 30, pid: process.pid, method: 'GET', path: WALL_URL.split('?')[0], api: 'prayer-request-fre', status: 200 });
       expect(lines[0]!['reqId']).not.toBe(lines[1]!['reqId']);
       expect(Math.abs((lines[0]!['time'] as number) - Date.now())).toBeLessThan(60_000);
+      // The app's daily lists, and a HEAD of the wall.
+      await server.get(QUOTES_URL);
+      await server.get(READINGS_URL);
+      await server.app.inject({ method: 'HEAD', url: WALL_URL });
+      expect(records().filter((line) => line['msg'] === 'request').slice(2).map(({ method, path, api }) => ({ method, path, api }))).toEqual([
+        { method: 'GET', path: QUOTES_URL.split('?')[0], api: 'daily-quotes-fre' },
+        { method: 'GET', path: READINGS_URL.split('?')[0], api: 'daily-catholic-reading-fre' },
+        { method: 'HEAD', path: WALL_URL.split('?')[0], api: 'prayer-request-fre' },
+      ]);
     } finally {
       await server.close();
     }

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyRequest } from 'fastify';
 import { LIMITS } from '../src/app.js';
-import { APP_LIST_URLS, readQuery } from '../src/http/params.js';
+import fastQuerystring from 'fast-querystring';
+import { APP_LIST_URLS, fastifyQuery, readQuery } from '../src/http/params.js';
 import { parseQuery } from '../src/http/query.js';
 import { RequestStatus } from '../src/stores/store.js';
 import { SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
@@ -73,7 +74,12 @@ describe('query validation', () => {
       expect(read()).toEqual([...(strict.ok ? strict.params : [])]);
       expect(read()).toEqual(read());
       expect((await server.get(url)).statusCode).toBe(200);
+      // Fastify's request.query, as its default parser gives it.
+      const querystring = url.slice(url.indexOf('?') + 1);
+      expect(fastifyQuery(querystring)).toEqual(fastQuerystring.parse(querystring));
+      expect(Object.isFrozen(fastifyQuery(querystring))).toBe(true);
     }
+    for (const querystring of ['', 'page=2&etat=deconnecte', 'q=%C3%A9+t&q=2']) expect(fastifyQuery(querystring)).toEqual(fastQuerystring.parse(querystring));
   });
 
   it('stores nothing from a refused request', async () => {

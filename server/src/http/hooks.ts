@@ -34,17 +34,25 @@ interface LineFields {
   ms: number;
 }
 
+/** The `"path":…,"api":…` part of a request line; no `api` when it is undefined. */
+export function pathAndApi(path: string, api: string | undefined): string {
+  return `"path":${JSON.stringify(path)}${api === undefined ? '' : `,"api":${JSON.stringify(api)}`}`;
+}
+
+function lineOf(level: number, bindings: string, time: number, reqId: string, method: string, pathApi: string, status: number, ms: number): string {
+  return (
+    `{"level":${level},"time":${time}${bindings},"reqId":${JSON.stringify(reqId)},"method":${method === 'GET' ? '"GET"' : JSON.stringify(method)},` +
+    `${pathApi},"status":${status},"ms":${ms},"msg":"request"}\n`
+  );
+}
+
 /**
  * The line pino writes for `request.log.info({ method, path, api, status, ms }, 'request')`, built
  * without its generic serialiser: `bindings` is the logger's own pre-serialised part (pid, hostname),
  * as pino keeps it; the request id comes after it, as a child logger's binding would.
  */
 export function requestLine(level: number, bindings: string, fields: LineFields): string {
-  const api = fields.api === undefined ? '' : `,"api":${JSON.stringify(fields.api)}`;
-  return (
-    `{"level":${level},"time":${fields.time}${bindings},"reqId":${JSON.stringify(fields.reqId)},"method":${JSON.stringify(fields.method)},` +
-    `"path":${JSON.stringify(fields.path)}${api},"status":${fields.status},"ms":${fields.ms},"msg":"request"}\n`
-  );
+  return lineOf(level, bindings, fields.time, fields.reqId, fields.method, pathAndApi(fields.path, fields.api), fields.status, fields.ms);
 }
 
 /**
@@ -58,20 +66,14 @@ export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string
     done();
   });
 
-  // Every answer, refusals included, gets one line: method, path, api, status, duration. The path
-  // and api of the app's list calls are worked out once.
-  const appLists = new Map(APP_LIST_URLS.map((url) => [url, { path: pathOf(url), api: apiOf(url, knownApis) }]));
-  const fields = (request: FastifyRequest, reply: FastifyReply) => {
-    const url = request.url;
-    const known = appLists.get(url);
-    return {
-      method: request.method,
-      path: known === undefined ? pathOf(url) : known.path,
-      api: known === undefined ? apiOf(url, knownApis) : known.api,
-      status: reply.statusCode,
-      ms: Math.round(reply.elapsedTime),
-    };
-  };
+  // Every answer, refusals included, gets one line: method, path, api, status, duration.
+  const fields = (request: FastifyRequest, reply: FastifyReply) => ({
+    method: request.method,
+    path: pathOf(request.url),
+    api: apiOf(request.url, knownApis),
+    status: reply.statusCode,
+    ms: Math.round(reply.elapsedTime),
+  });
   const log = app.log as unknown as Logger & { [key: symbol]: unknown };
   // A disabled logger has no stream.
   const stream = log[pino.symbols.streamSym] as DestinationStream | undefined;
@@ -84,11 +86,16 @@ export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string
     return;
   }
   // The line of every request is the hottest log call: built from its fields, without pino's
-  // generic serialiser.
+  // generic serialiser, with the path and api part of the app's list calls written once.
   const bindings = String(log[pino.symbols.chindingsSym] ?? '');
   const level = log.levels.values['info']!;
+  const appLists = new Map(APP_LIST_URLS.map((url) => [url, pathAndApi(pathOf(url), apiOf(url, knownApis))]));
   app.addHook('onResponse', function logRequest(request, reply, done) {
-    if (log.isLevelEnabled('info')) stream.write(requestLine(level, bindings, { time: Date.now(), reqId: request.id, ...fields(request, reply) }));
+    if (log.isLevelEnabled('info')) {
+      const url = request.url;
+      const pathApi = appLists.get(url) ?? pathAndApi(pathOf(url), apiOf(url, knownApis));
+      stream.write(lineOf(level, bindings, Date.now(), request.id, request.method, pathApi, reply.statusCode, Math.round(reply.elapsedTime)));
+    }
     done();
   });
 }
@@ -106,26 +113,37 @@ export function refuseForeignWrite(request: FastifyRequest, origins: ReadonlySet
   }
 }
 
+const ANSWERING = Symbol('answering');
+type CountedSocket = Socket & { [ANSWERING]?: number };
+
+function answered(this: ServerResponse): void {
+  // The response has left its socket by now; its request still names it.
+  const socket = this.req?.socket as CountedSocket | null | undefined;
+  if (socket) socket[ANSWERING] = (socket[ANSWERING] ?? 1) - 1;
+}
+
 /**
  * Keeps the open connections under `max`: when a new one passes it, the oldest idle ones (keep-alive
  * sockets between requests, and sockets that have not sent a whole request) are closed to make
  * room, so a pile of silent sockets cannot lock real clients out or use up the file descriptors.
  */
 export function capConnections(server: Server, max: number): void {
-  const open = new Set<Socket>();
-  const answering = new WeakMap<Socket, number>();
+  const open = new Set<CountedSocket>();
+  // Each socket counts its requests being answered; one shared listener, without a closure or a
+  // once-wrapper per request.
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
-    const socket = request.socket;
-    answering.set(socket, (answering.get(socket) ?? 0) + 1);
-    response.once('close', () => answering.set(socket, (answering.get(socket) ?? 1) - 1));
+    const socket = request.socket as CountedSocket;
+    socket[ANSWERING] = (socket[ANSWERING] ?? 0) + 1;
+    response.on('close', answered);
   });
-  server.on('connection', (socket: Socket) => {
+  server.on('connection', (socket: CountedSocket) => {
+    socket[ANSWERING] = 0;
     open.add(socket);
     socket.once('close', () => open.delete(socket));
     let excess = open.size - max;
     for (const other of open) {
       if (excess <= 0) break;
-      if (other === socket || (answering.get(other) ?? 0) > 0) continue;
+      if (other === socket || (other[ANSWERING] ?? 0) > 0) continue;
       open.delete(other);
       other.destroy();
       excess--;

@@ -2,6 +2,7 @@
 // declares the keys it takes (its schema) and these helpers refuse anything else.
 
 import type { FastifyRequest } from 'fastify';
+import fastQuerystring from 'fast-querystring';
 import { SERVER_CALLS } from '../../../src/app/shared/data/server-calls.mjs';
 import { bad } from './errors.js';
 import { parseQuery } from './query.js';
@@ -14,6 +15,22 @@ export const APP_LIST_URLS: readonly string[] = [SERVER_CALLS.dailyQuotes, SERVE
 
 /** Their queries, read once (the same strict reading as any other; a query is never changed once read). */
 const APP_LIST_QUERIES = new Map<string, Query>(APP_LIST_URLS.map((url) => [url, strictQuery(url)]));
+
+/**
+ * Fastify's own reading of a query into `request.query`, which the moderation pages use (the calls
+ * read theirs with `readQuery`): Fastify's default parser, with the app's list calls read once and
+ * kept frozen, since every request of one of them gets the same object.
+ */
+export function fastifyQuery(querystring: string): Record<string, unknown> {
+  return APP_LIST_FASTIFY_QUERIES.get(querystring) ?? (querystring.length === 0 ? {} : fastQuerystring.parse(querystring));
+}
+
+const APP_LIST_FASTIFY_QUERIES = new Map<string, Record<string, unknown>>(
+  APP_LIST_URLS.map((url) => {
+    const querystring = url.slice(url.indexOf('?') + 1);
+    return [querystring, Object.freeze(fastQuerystring.parse(querystring))];
+  }),
+);
 
 /** What a call accepts: its `api` value and every key it may carry. */
 export interface QuerySchema {

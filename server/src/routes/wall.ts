@@ -8,7 +8,7 @@ import { refuseForeignWrite } from '../http/hooks.js';
 import { ListCache, sendList } from '../http/list-cache.js';
 import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
 import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
-import type { ContentStore } from '../stores/store.js';
+import type { ContentStore, SortOrder } from '../stores/store.js';
 
 export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
 export const prayedSchema: QuerySchema = { api: SERVER_APIS.prayedCount, keys: ['api', 'id'] };
@@ -38,14 +38,25 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   const submitLimit = limiter(app, 'submit', rateLimit.max, rateLimit.windowMs);
   const submitDailyLimit = limiter(app, 'submit-day', rateLimit.requestsPerDay, DAY_MS);
 
-  async function listWall(query: Query, request: FastifyRequest, reply: FastifyReply) {
+  function listWall(query: Query, request: FastifyRequest, reply: FastifyReply): Promise<unknown> | undefined {
     expectSchema(query, wallSchema);
     const status = query.get('status');
     // Only approved requests are ever listed.
     if (status !== undefined && status !== '1') throw bad('invalid_status', 'Seul « status=1 » est accepté.');
     const order = listOrder(query, 'orderBy');
-    const key = `wall:${order}`;
-    const version = await store.dataVersion();
+    const key = order === 'asc' ? 'wall:asc' : 'wall:desc';
+    // A list already built, at a version the store has at hand, is answered at once, without a promise.
+    const version = store.dataVersionNow?.();
+    const ready = version === undefined ? undefined : lists.ready(key, version);
+    if (ready !== undefined) {
+      sendList(request, reply, ready, 'no-cache');
+      return undefined;
+    }
+    return buildWall(key, order, version, request, reply);
+  }
+
+  async function buildWall(key: string, order: SortOrder, known: string | undefined, request: FastifyRequest, reply: FastifyReply) {
+    const version = known ?? (await store.dataVersion());
     const list =
       lists.ready(key, version) ??
       (await lists.get(key, version, async () =>

@@ -149,11 +149,14 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     return changed;
   };
 
+  const dataVersionNow = () => `${pragmaVersion()}:${writes}`;
+
   let open = true;
   return {
     async dataVersion() {
-      return `${pragmaVersion()}:${writes}`;
+      return dataVersionNow();
     },
+    dataVersionNow,
     async listQuotes(order) {
       return run(() => (order === 'asc' ? statements.quotesAsc : statements.quotesDesc).all());
     },

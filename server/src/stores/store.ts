@@ -83,6 +83,8 @@ export interface ContentStore {
    * connection. Lists and their serialised answers are kept until it moves.
    */
   dataVersion(): Promise<string>;
+  /** The same value, for a store that has it at hand without waiting (SQLite); absent otherwise. */
+  dataVersionNow?(): string;
   listQuotes(order: SortOrder): Promise<Quote[]>;
   getQuote(id: number): Promise<Quote | undefined>;
   listReadings(order: SortOrder): Promise<Reading[]>;

@@ -13,10 +13,22 @@ const drawn = (groups: ReturnType<typeof resultGroups>) => groups.map((g) => ({ 
 describe('resultGroups', () => {
   it.each([
     ['both groups, each cut to its page', results(14, 3), { guide: 10, dict: 10 }, Infinity, [{ key: 'guide', drawn: 10, all: 14, more: 4, partial: false }, { key: 'dict', drawn: 3, all: 3, more: 0, partial: false }]],
-    ['a group without results is left out', results(0, 25), { guide: 10, dict: 20 }, Infinity, [{ key: 'dict', drawn: 20, all: 25, more: 5, partial: false }]],
+    [
+      'a group without results is kept, empty',
+      results(0, 25),
+      { guide: 10, dict: 20 },
+      Infinity,
+      [{ key: 'guide', drawn: 0, all: 0, more: 0, partial: false }, { key: 'dict', drawn: 20, all: 25, more: 5, partial: false }],
+    ],
     ['the first screen fills the guide first, then the dictionary', results(4, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 4, all: 4, more: 0, partial: false }, { key: 'dict', drawn: 3, all: 12, more: 2, partial: true }]],
     ['a group below the first screen keeps its heading, rows and offer to come', results(9, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 7, all: 9, more: 0, partial: true }, { key: 'dict', drawn: 0, all: 12, more: 2, partial: true }]],
-    ['nothing found, no group', results(0, 0), { guide: 10, dict: 10 }, 7, []],
+    [
+      'nothing found, both groups empty',
+      results(0, 0),
+      { guide: 10, dict: 10 },
+      7,
+      [{ key: 'guide', drawn: 0, all: 0, more: 0, partial: false }, { key: 'dict', drawn: 0, all: 0, more: 0, partial: false }],
+    ],
   ])('%s', (_, found, shown, room, expected) => expect(drawn(resultGroups(found, shown, room))).toEqual(expected));
 
   it('draws the results in their order, the first screen being the start of the full list', () => {

@@ -22,11 +22,12 @@ const GROUPS = [
 ] as const;
 
 /**
- * The groups that have results, in the page's order, each with its first `shown[key]` results, and
- * no more than `room` rows drawn in all (the rows of the first screen, the others drawn later).
+ * Both groups, in the page's order, each with its first `shown[key]` results, and no more than
+ * `room` rows drawn in all (the rows of the first screen, the others drawn later). A group without
+ * results is there too, empty: the page hides it and keeps its rows for the next query.
  */
 export function resultGroups(results: SearchResults, shown: Readonly<Record<GroupKey, number>>, room = Infinity): ResultGroup[] {
-  return GROUPS.filter(({ key }) => results[key].length > 0).map(({ key, label }) => {
+  return GROUPS.map(({ key, label }) => {
     const all = results[key].length;
     const page = Math.min(all, shown[key]);
     const drawn = Math.min(page, room);

@@ -17,7 +17,8 @@ export class ResultRowsDirective {
 
   @Input({ required: true }) set appResultRows(group: ResultGroup) {
     this.hits = group.hits;
-    writeRows(this.host.nativeElement, group.hits, group.partial);
+    // The rows of an empty group are kept, hidden with it, to be rewritten by the next query.
+    writeRows(this.host.nativeElement, group.hits, group.partial || group.all === 0);
   }
 
   @HostListener('click', ['$event'])
