@@ -69,7 +69,7 @@ async function keystroke(browser, origin, letter, trace = false) {
   try {
     await page.goto('/prayer-wall');
     const wall = page.locator(WALL);
-    await wall.locator('.wall-card').nth(19).waitFor();
+    await wall.locator('.wall-card').nth(PAGE - 1).waitFor();
     await page.waitForLoadState('networkidle');
     await preloadsDone(page);
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
