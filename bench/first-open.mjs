@@ -10,7 +10,8 @@
 // shown on the way. The baseline, in the same run and on the same server and network: a static
 // page of one top bar, which is what a page's frame could cost at best.
 // Then the same network for a tap on three of the home screen's cards as soon as it is shown, before
-// the app has preloaded those pages: how long the screen stays as it was after the tap.
+// the app has preloaded those pages: how long the screen stays as it was after the tap, and when the
+// app's loading bar (its sign that the tap was taken) came up meanwhile.
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILD, cdpFor, launchChromium, median, newContext, serveBuild } from './support/browser.mjs';
@@ -62,8 +63,10 @@ function timelineScript() {
   };
   const frame = () => {
     const shown = document.body ? read() : '';
+    // The app's loading bar of a page that is slow to come: a sign that the tap was taken.
+    const loading = !!document.querySelector('.navigation-progress');
     const last = states.at(-1);
-    if (!last || last.shown !== shown) states.push({ at: performance.now(), shown });
+    if (!last || last.shown !== shown || last.loading !== loading) states.push({ at: performance.now(), shown, loading });
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -106,7 +109,10 @@ async function tapOnce(browser, origin, title) {
   await context.close();
   // From the tap on, with the screen as it was at the tap first.
   const before = states.filter((s) => s.at <= tappedAt).at(-1);
-  return [{ at: 0, shown: before?.shown ?? '' }, ...states.filter((s) => s.at > tappedAt).map((s) => ({ at: s.at - tappedAt, shown: s.shown }))];
+  return [
+    { at: 0, shown: before?.shown ?? '', loading: false },
+    ...states.filter((s) => s.at > tappedAt).map((s) => ({ at: s.at - tappedAt, shown: s.shown, loading: s.loading })),
+  ];
 }
 
 /** Reads one load's timeline against the title its frame must show. */
@@ -153,16 +159,20 @@ try {
   // The same pages opened by a tap on the home screen's card at once, before they are preloaded.
   const TAPS = ['Mur de prière', 'Citation du jour', 'Un dictionnaire de la Bible'];
   console.log('\na tap on a home screen card as soon as it is shown (the page not preloaded yet), same network; ms from the tap:');
-  console.log('card                          screen unchanged after the tap (ms)   then shown');
+  console.log('card                          screen unchanged after the tap (ms)   loading bar up (ms)   then shown');
   for (const card of TAPS) {
     const rows = [];
     for (let round = 0; round < rounds; round++) {
       const states = await tapOnce(browser, server.origin, card);
       const change = states.find((s, i) => i > 0 && s.shown !== states[0].shown);
-      rows.push({ firstChange: change?.at ?? Infinity, shown: change?.shown.slice(0, 40) ?? 'nothing' });
+      const bar = states.find((s) => s.loading && (!change || s.at < change.at));
+      rows.push({ firstChange: change?.at ?? Infinity, bar: bar?.at ?? Infinity, shown: change?.shown.slice(0, 40) ?? 'nothing' });
     }
     const shown = [...new Set(rows.map((r) => r.shown))].join(' | ');
-    console.log(`${card.padEnd(30)}${median(rows.map((r) => r.firstChange)).toFixed(0).padStart(22)}                  ${shown}`);
+    const bar = median(rows.map((r) => r.bar));
+    console.log(
+      `${card.padEnd(30)}${median(rows.map((r) => r.firstChange)).toFixed(0).padStart(22)}${(Number.isFinite(bar) ? bar.toFixed(0) : 'none').padStart(25)}      ${shown}`,
+    );
   }
 } finally {
   await browser.close();

@@ -88,4 +88,25 @@ test.describe('start-up shell', () => {
     });
     expect(applied).toEqual({ linked: true, appPosition: 'absolute' });
   });
+
+  test('a tap on a page whose code is still on its way shows a loading bar until that page comes', async ({ page }) => {
+    // The code asked for once the home screen is up (the other pages, preloaded) is held back, as on a slow network.
+    let holding = false;
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+      if (holding) await released;
+      await route.continue();
+    });
+    const home = await openApp(page, '/dashboard', 'app-dashboard');
+    holding = true;
+    const bar = page.getByRole('progressbar', { name: 'Chargement de la page' });
+    await expect(bar).toHaveCount(0);
+    await home.locator('.dashboard-card', { hasText: 'Mur de prière' }).click();
+    await expect(bar).toBeVisible();
+    await expect(pageOf(page, 'app-dashboard')).toBeVisible();
+    release();
+    await expect(pageOf(page, 'app-prayer-wall')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+  });
 });

@@ -14,6 +14,7 @@ import { ContentLinks } from './content-links';
 import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
 import { whenIdle } from './idle-preloading';
 import { MenuItem } from './menu-item';
+import { NavigationProgress } from './navigation-progress';
 import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
@@ -52,6 +53,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   readonly sideMenuRows = signal<Type<unknown> | null>(null);
   /** The menu is opening: every row is built at once. */
   readonly menuOpened = signal(false);
+  /** The loading bar of a page that is slow to come. */
+  protected readonly navigationProgress = new NavigationProgress();
 
   protected readonly subscriptions = new Subscription();
 
@@ -66,6 +69,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
     this.subscriptions.add(
       this.router.events.pipe(filter((event) => event instanceof NavigationError || event instanceof NavigationCancel)).subscribe(() => removeStartShell()),
     );
+    this.subscriptions.add(this.navigationProgress.watch(this.router.events));
     this.initializeApp();
     this.contentLinks.start();
   }
