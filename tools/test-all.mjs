@@ -26,8 +26,13 @@ function countVitest(file, name) {
     return;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
+  // A file that fails before its tests run (in its set-up) fails no test of its own: it counts as one.
+  const setUpFailures = (report.testResults ?? []).filter(
+    (suite) => suite.status === 'failed' && !(suite.assertionResults ?? []).some((test) => test.status === 'failed'),
+  ).length;
   passed += report.numPassedTests ?? 0;
-  failed += report.numFailedTests ?? 0;
+  failed += (report.numFailedTests ?? 0) + setUpFailures;
+  if (setUpFailures) problems.push(`${name}: ${setUpFailures} file(s) failed before their tests ran`);
   if (report.numTotalTests === 0) problems.push(`${name}: ran no test`);
 }
 
