@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
-import { afterNextFrame } from '../../shared/ui/after-next-frame';
+import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
@@ -84,12 +84,13 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   }
 
   /**
-   * Every record that comes into view (first page, load-more, search) is marked, once the frame
-   * that shows its card is drawn: a keystroke's task builds the cards and nothing else (the marks
-   * are one store read per card).
+   * Every record that comes into view (first page, load-more, search) is marked in the first free
+   * moment after the frame that shows its card: neither a keystroke's task nor its frame waits for
+   * the store (the marks are one store read per card), and the next keystroke does not wait behind
+   * them either.
    */
   protected override recordsShown(records: readonly PrayerWallRecord[]): void {
-    afterNextFrame(() => void this.readPrayedMarks(records));
+    inFreeMoment(() => void this.readPrayedMarks(records));
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
