@@ -266,6 +266,8 @@ test.describe('prayer wall', () => {
           .filter((element) => !(element as HTMLElement & { orlKept?: boolean }).orlKept && !element.closest('ion-searchbar'))
           .map((element) => element.className || element.tagName),
       );
+    // The load's indicator holds the focus while it is up: keys typed then would go nowhere.
+    await noLoading(page);
     await tag();
     await wall.locator('ion-searchbar input').pressSequentially('fidèle 1');
     await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 1', ...Array.from({ length: 10 }, (_, i) => `Fidèle ${10 + i}`)]);
