@@ -58,13 +58,22 @@ export interface RowsLayout {
   extra: number;
   /** Between a group's last row and the next group's first one (0 when not seen yet). */
   groupGap: number;
-  /** The advance of each character in the title's and the excerpt's fonts (a character not measured yet counts as none). */
-  titleWidths: ReadonlyMap<string, number>;
-  excerptWidths: ReadonlyMap<string, number>;
+  /**
+   * The advance of each character in the title's and the excerpt's fonts, by UTF-16 code unit (one
+   * not measured yet counts as none).
+   */
+  titleWidths: CharWidths;
+  excerptWidths: CharWidths;
   /** The least a text drawn was of the sum of its characters' advances, in each font (kerning, ligatures), a little less. */
   titleSlack: number;
   excerptSlack: number;
 }
+
+/** Advances by UTF-16 code unit (CSS pixels), 0 where not measured. */
+export type CharWidths = Float32Array;
+
+/** An empty table of advances. */
+export const charWidths = (): CharWidths => new Float32Array(0x10000);
 
 /** A row to come, in the order drawn: its two texts, and whether it starts a group after rows of another. */
 export interface RowText {
@@ -80,20 +89,28 @@ const ROW_MIN_HEIGHT = 100;
 // Kerning and ligatures make a text a little narrower than the sum of its characters' advances
 // (by up to 2 % in the rows' fonts): unless measured, every advance is counted that much short.
 const SHAPING_SLACK = 0.97;
-// Where a line may break after the character (a space hangs at the end of its line). Breaking at
-// more places than the browser does can only give fewer lines.
-const BREAK_AFTER = new Set([' ', '-', '\u2010', '\u2013', '\u2014', '/']);
+// Where a line may break after the character (a space hangs at the end of its line): space,
+// hyphen-minus, hyphen, en dash, em dash, slash. Breaking at more places than the browser does can
+// only give fewer lines.
+const SPACE = 0x20;
+const breaksAfter = (code: number) => code === 0x2d || code === 0x2f || code === 0x2010 || code === 0x2013 || code === 0x2014;
 
 /**
  * The fewest lines `text` can take at `width`: its words put on lines one after the other as the
  * browser does, each word on the line where it fits, a word wider than a line cut anywhere.
  * Counted short wherever unsure (advances, breaks), never more lines than the browser draws.
  */
-export function fewestLines(text: string, widths: ReadonlyMap<string, number>, width: number, slack = SHAPING_SLACK): number {
+export function fewestLines(text: string, widths: CharWidths, width: number, slack = SHAPING_SLACK): number {
   let lines = 1;
   let line = 0;
   let word = 0;
-  const place = (space: number) => {
+  for (let i = 0, end = text.length; i <= end; i++) {
+    const code = i < end ? text.charCodeAt(i) : SPACE;
+    const advance = widths[code] * slack;
+    const space = code === SPACE;
+    if (!space) word += advance;
+    if (!space && !breaksAfter(code)) continue;
+    // A word ends: on this line if it fits, else on the next; a word wider than a line is cut.
     if (line > 0 && line + word > width) {
       lines++;
       line = 0;
@@ -103,19 +120,9 @@ export function fewestLines(text: string, widths: ReadonlyMap<string, number>, w
       lines += full;
       word -= full * width;
     }
-    line += word + space;
+    line += word + (space ? advance : 0);
     word = 0;
-  };
-  for (const ch of text) {
-    const advance = (widths.get(ch) ?? 0) * slack;
-    if (ch === ' ') {
-      place(advance);
-    } else {
-      word += advance;
-      if (BREAK_AFTER.has(ch)) place(0);
-    }
   }
-  if (word > 0) place(0);
   return lines;
 }
 

@@ -1,4 +1,4 @@
-import type { RowsLayout } from './result-groups';
+import { type CharWidths, type RowsLayout, charWidths } from './result-groups';
 import type { ExcerptPart, SearchHit } from './search-index';
 
 /**
@@ -86,17 +86,29 @@ function writeExcerpt(element: HTMLElement, parts: readonly ExcerptPart[]): void
   }
 }
 
-// The characters of the guide and the dictionary, nearly all of them.
+// The characters of the guide and the dictionary, nearly all of them: measured the first time.
 const COMMON_CHARACTERS = ' abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,;:!?\'’"«»()[]-–—…/àâäçéèêëîïôöùûüÿœæÀÂÄÇÉÈÊËÎÏÔÖÙÛÜŒÆ\u00a0\u202f';
+/** How many rows are read: those of a screen or so. */
+const ROWS_READ = 8;
 
 /**
- * How the rows shown in `lists` (the groups' lists, in the page's order) are laid out, read once
- * they are painted (see `RowsLayout`): the figures the next keystroke tells its rows' heights from.
- * The characters' advances are measured once each, in the rows' own fonts, and added to those of
- * `previous`. Undefined when no row is shown.
+ * How the first rows shown in `lists` (the groups' lists, in the page's order) are laid out (see
+ * `RowsLayout`), read while the page's layout is clean: the figures the next keystrokes tell their
+ * rows' heights from. The characters' advances are measured once each, in the rows' own fonts, into
+ * the tables of `previous` (kept from one reading to the next). Undefined when no row is shown.
  */
 export function readRowsLayout(lists: readonly HTMLElement[], previous?: RowsLayout): RowsLayout | undefined {
-  const shown = lists.map((list) => [...list.children].filter((row): row is HTMLElement => row instanceof HTMLElement && !row.hidden));
+  let left = ROWS_READ;
+  const shown = lists.map((list) => {
+    const rows: HTMLElement[] = [];
+    for (const row of list.children) {
+      if (left > 0 && row instanceof HTMLElement && !row.hidden) {
+        rows.push(row);
+        left--;
+      }
+    }
+    return rows;
+  });
   const first = shown.flat()[0];
   if (!first) return undefined;
   const doc = first.ownerDocument;
@@ -108,54 +120,57 @@ export function readRowsLayout(lists: readonly HTMLElement[], previous?: RowsLay
     const rects = [...range.getClientRects()];
     return { count: Math.max(1, new Set(rects.map((rect) => Math.round(rect.top))).size), width: rects.reduce((sum, rect) => sum + rect.width, 0) };
   };
-  const parts = (row: HTMLElement) => row.querySelectorAll<HTMLElement>('.search-hit-title, .search-hit-excerpt');
   let titleLine = Infinity;
   let excerptLine = Infinity;
   let width = Infinity;
   // From a row's top to the next one's, less its texts; for a group's last row, to its own bottom.
   let stride = Infinity;
   let last = Infinity;
-  /** Each group's last row seen before another group's first: its top and texts' height, and that first row's top. */
+  /** Each group's last row read before another group's first: its top and texts' height, and that first row's top. */
   const crossings: { top: number; texts: number; next: number }[] = [];
   let previousLast: { top: number; texts: number } | undefined;
-  const titleWidths = new Map(previous?.titleWidths);
-  const excerptWidths = new Map(previous?.excerptWidths);
+  const titleWidths = previous?.titleWidths ?? charWidths();
+  const excerptWidths = previous?.excerptWidths ?? charWidths();
+  const slack = { title: previous?.titleSlack ?? 1, excerpt: previous?.excerptSlack ?? 1 };
   // Until the page's fonts are in, the rows are drawn in others: their advances are left unmeasured.
   const canvas = doc.fonts?.status === 'loaded' ? doc.createElement('canvas').getContext('2d') : null;
-  const slack = { title: previous?.titleSlack ?? 1, excerpt: previous?.excerptSlack ?? 1 };
   /** Measures the advances of `element`'s characters not measured yet; returns how its lines' width compares with their sum. */
-  const measure = (element: HTMLElement, widths: Map<string, number>, lines: { count: number; width: number }): number => {
+  const measure = (element: HTMLElement, widths: CharWidths, lines: { count: number; width: number }): number => {
     if (!canvas) return 1;
     const text = element.textContent ?? '';
-    let font: string | undefined;
-    let sum = 0;
-    // The characters of the texts are measured first time round, those of these rows after.
-    if (!widths.size) {
-      canvas.font = doc.defaultView!.getComputedStyle(element).font;
-      for (const ch of COMMON_CHARACTERS) widths.set(ch, canvas.measureText(ch).width);
-      font = canvas.font;
-    }
-    for (const ch of text) {
-      if (!widths.has(ch)) {
-        font ??= canvas.font = doc.defaultView!.getComputedStyle(element).font;
-        widths.set(ch, canvas.measureText(ch).width);
+    let fontSet = false;
+    const advance = (code: number) => {
+      if (!widths[code]) {
+        if (!fontSet) canvas.font = doc.defaultView!.getComputedStyle(element).font;
+        fontSet = true;
+        widths[code] = canvas.measureText(String.fromCharCode(code)).width;
       }
-      sum += widths.get(ch)!;
+      return widths[code];
+    };
+    if (!widths[0x20]) for (let i = 0; i < COMMON_CHARACTERS.length; i++) advance(COMMON_CHARACTERS.charCodeAt(i));
+    let sum = 0;
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      // Half of a pair stands for no character of its own: it counts as none.
+      sum += code >= 0xd800 && code <= 0xdfff ? 0 : advance(code);
     }
     // The space where a line breaks is not drawn: one for each line but the last.
-    return sum > 0 ? (lines.width + (lines.count - 1) * (widths.get(' ') ?? 0)) / sum : 1;
+    return sum > 0 ? (lines.width + (lines.count - 1) * widths[0x20]) / sum : 1;
   };
   for (const rows of shown) {
     for (let i = 0; i < rows.length; i++) {
-      const [title, excerpt] = parts(rows[i]);
+      const title = rows[i].querySelector<HTMLElement>('.search-hit-title');
+      const excerpt = rows[i].querySelector<HTMLElement>('.search-hit-excerpt');
       if (!title || !excerpt) continue;
       const row = box(rows[i]);
-      const texts = box(title).height + box(excerpt).height;
+      const titleBox = box(title);
+      const excerptBox = box(excerpt);
+      const texts = titleBox.height + excerptBox.height;
       const titleLines = linesOf(title);
       const excerptLines = linesOf(excerpt);
-      titleLine = Math.min(titleLine, box(title).height / titleLines.count);
-      excerptLine = Math.min(excerptLine, box(excerpt).height / excerptLines.count);
-      width = Math.min(width, box(excerpt).width, box(title).width);
+      titleLine = Math.min(titleLine, titleBox.height / titleLines.count);
+      excerptLine = Math.min(excerptLine, excerptBox.height / excerptLines.count);
+      width = Math.min(width, excerptBox.width, titleBox.width);
       if (rows[i + 1]) stride = Math.min(stride, box(rows[i + 1]).top - row.top - texts);
       else last = Math.min(last, row.bottom - row.top - texts);
       if (i === 0 && previousLast) crossings.push({ ...previousLast, next: row.top });

@@ -44,6 +44,7 @@ export class SearchPage extends PageFrame {
   private warmUpResults: SearchResults = { guide: [], dict: [] };
   private drawRest?: { frame: number; timer?: number };
   private stopPreparing?: () => void;
+  private stopReading?: () => void;
   private rows?: RowsMeasure;
 
   private readonly key = computed(() => queryKey(this.query()));
@@ -74,6 +75,7 @@ export class SearchPage extends PageFrame {
     inject(DestroyRef).onDestroy(() => {
       this.cancelDrawRest();
       this.stopPreparing?.();
+      this.stopReading?.();
     });
   }
 
@@ -99,6 +101,7 @@ export class SearchPage extends PageFrame {
   protected onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.warming.set(false);
+    this.stopReading?.();
     // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
     // no result: the rows stay as they are.
     if (queryKey(value) !== this.key()) {
@@ -149,13 +152,23 @@ export class SearchPage extends PageFrame {
     this.drawRest = pending;
   }
 
-  /** Where the rows just painted stand, and how they are laid out (read while the page's layout is still clean). */
+  /**
+   * Where the rows just painted stand (read while the page's layout is still clean); then, in the
+   * next free moment, once the other rows are drawn, how they are laid out, for the next keystrokes
+   * to tell each row's height from its text.
+   */
   private measureRows(): void {
     const host = this.host.nativeElement;
     const rows = Array.from(host.querySelectorAll<HTMLElement>('.search-hits > li:not([hidden])'), (row) => row.getBoundingClientRect());
     if (!rows.length) return;
-    const layout = readRowsLayout(Array.from(host.querySelectorAll<HTMLElement>('.search-hits')), this.rows?.layout);
-    this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)), layout };
+    this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)), layout: this.rows?.layout };
+    this.stopReading?.();
+    this.stopReading = inFreeMoments(this.window, () => {
+      this.stopReading = undefined;
+      const layout = readRowsLayout(Array.from(host.querySelectorAll<HTMLElement>('.search-hits')), this.rows?.layout);
+      if (layout && this.rows) this.rows = { ...this.rows, layout };
+      return false;
+    });
   }
 
   private cancelDrawRest(): void {
