@@ -8,7 +8,10 @@
 // With the stack floor built (`npx ng build stack-floor`, into /tmp/www-stack-floor; STACK_FLOOR
 // names another place), its start page is measured too, one run after each of the app's: the
 // smallest app on the same stack (frame, router, one page of six cards), as the floor of the
-// figures above.
+// figures above. With the matched floor built as well (`npx ng build stack-matched`, into
+// /tmp/www-stack-matched; STACK_MATCHED names another place), its start page is measured in the
+// same turns: the stack floor's start page with the home screen's toolkit elements (header
+// buttons with icons, six card buttons with pictures), what those cost on the stack alone.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +37,8 @@ const build = process.argv[2] ?? 'www';
 const floorBuild = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
 const targets = [{ name: 'app', root: build, path: '/dashboard', results: [] }];
 if (existsSync(join(floorBuild, 'index.html'))) targets.push({ name: 'stack floor', root: floorBuild, path: '/start', results: [] });
+const matchedBuild = process.env.STACK_MATCHED ?? '/tmp/www-stack-matched';
+if (targets.length > 1 && existsSync(join(matchedBuild, 'index.html'))) targets.push({ name: 'matched floor', root: matchedBuild, path: '/start', results: [] });
 
 async function serve(root) {
   const port = await freePort();
@@ -121,7 +126,7 @@ for (const target of targets) {
   );
   execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit', env: { ...process.env, BENCH_NO_CHART: '1' } });
 }
-const [app, stackFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
+const [app, stackFloor, matchedFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
 for (const target of targets) {
   const { audit, ratio } = target.compression ?? {};
   console.log(
@@ -146,6 +151,16 @@ if (stackFloor) {
   console.log(
     `  LCP: app ${app('lcp').toFixed(0)} ms [${spread(appTarget, 'lcp')}], floor ${stackFloor('lcp').toFixed(0)} ms [${spread(floorTarget, 'lcp')}], ` +
       `ratio ${(app('lcp') / stackFloor('lcp')).toFixed(2)}× (budget: at most 1500 ms) — ${verdict(app('lcp') <= 1500)}`,
+  );
+}
+if (matchedFloor) {
+  const matchedTarget = targets[2];
+  const spread = (key) => `${Math.min(...matchedTarget.results.map((r) => r[key])).toFixed(0)}–${Math.max(...matchedTarget.results.map((r) => r[key])).toFixed(0)}`;
+  console.log(`\nthe matched floor (the stack floor's start page with the home screen's toolkit elements), same run:`);
+  console.log(
+    `  performance ${matchedFloor('performance')} [${spread('performance')}] (${matchedFloor('performance') - stackFloor('performance')} points from the stack floor, app ${app('performance') - matchedFloor('performance')} from it); ` +
+      `TBT ${matchedFloor('tbt').toFixed(0)} ms [${spread('tbt')}]: ${(matchedFloor('tbt') / Math.max(stackFloor('tbt'), 1)).toFixed(2)}× the stack floor, ` +
+      `the app ${(app('tbt') / Math.max(matchedFloor('tbt'), 1)).toFixed(2)}× it; LCP ${matchedFloor('lcp').toFixed(0)} ms [${spread('lcp')}]`,
   );
 }
 writeChart('lighthouse', {
