@@ -150,9 +150,14 @@ function keystrokePhases({ events, profile }, { pid, tid }, from, to) {
   const phases = new Map();
   const add = (name, value) => phases.set(name, (phases.get(name) ?? 0) + value);
   const rendering = new Map();
-  for (const e of events) {
-    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || !RENDERING.has(e.name)) continue;
-    const overlap = Math.min(to, e.ts + e.dur) - Math.max(from, e.ts);
+  // A rendering event may run inside another (the paint of a layer inside the document's paint):
+  // only the time no event counted yet covers is counted.
+  const renderingEvents = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && RENDERING.has(e.name)).sort((a, b) => a.ts - b.ts);
+  let covered = -Infinity;
+  for (const e of renderingEvents) {
+    const start = Math.max(from, e.ts, covered);
+    const overlap = Math.min(to, e.ts + e.dur) - start;
+    covered = Math.max(covered, e.ts + e.dur);
     if (overlap > 0) {
       add('style, layout, paint', overlap / 1000);
       rendering.set(e.name, (rendering.get(e.name) ?? 0) + overlap / 1000);

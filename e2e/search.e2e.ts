@@ -159,6 +159,75 @@ test.describe('Results on screen, in both themes', () => {
   });
 });
 
+test.describe('The keystroke’s frame', () => {
+  // The page's text doubled through a style sheet of the test's own, which the app's Content Security Policy would refuse.
+  test.use({ bypassCSP: true });
+
+  /** The rows shown (title and excerpt) that start above the screen's end. */
+  const onScreen = `(page) => [...page.querySelectorAll('.search-hits > li:not([hidden])')]
+    .filter((row) => row.getBoundingClientRect().top < innerHeight)
+    .map((row) => row.querySelector('.search-hit-title').textContent + ' | ' + row.querySelector('.search-hit-excerpt').textContent)`;
+
+  /**
+   * Types `letter` and reads, in the frame that first shows a change (of the status line or of the
+   * rows on screen; after its layout, before its paint), the rows that start above the screen's
+   * end; then the same once settled.
+   */
+  async function typeAndRead(page: Page, shown: Locator, letter: string): Promise<{ first: string[]; settled: string[] }> {
+    await page.evaluate((onScreenSource) => {
+      const read = new Function(`return (${onScreenSource});`)() as (page: Element) => string[];
+      const page = document.querySelector('ion-router-outlet > app-search.ion-page:not(.ion-page-hidden)')!;
+      const status = page.querySelector('.search-status')!;
+      const view = () => [status.textContent, ...read(page)].join('\n');
+      const before = view();
+      (window as unknown as { __firstFrame: Promise<string[]> }).__firstFrame = new Promise((resolve) => {
+        const changed = new MutationObserver(() => {
+          if (view() === before) return;
+          changed.disconnect();
+          // Called in the next rendering step, after its layout and before its paint.
+          const frame = new ResizeObserver(() => {
+            frame.disconnect();
+            resolve(read(page));
+          });
+          frame.observe(document.body);
+        });
+        changed.observe(page, { subtree: true, childList: true, characterData: true });
+      });
+    }, onScreen);
+    await shown.locator('ion-searchbar input').press(letter);
+    const first = await page.evaluate(() => (window as unknown as { __firstFrame: Promise<string[]> }).__firstFrame);
+    await settled(shown);
+    await page.waitForTimeout(300);
+    const now = await shown.evaluate((page, source) => (new Function(`return (${source});`)() as (page: Element) => string[])(page), onScreen);
+    return { first, settled: now };
+  }
+
+  for (const size of ['100 %', '200 %']) {
+    test(`at ${size} text, every row on screen is drawn, as it is once settled, in the frame of the keystroke`, async ({ page }) => {
+      const shown = await openApp(page, '/search', 'app-search');
+      if (size === '200 %') await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+      await expect(status(shown)).toContainText('Tapez un mot');
+      // Each from the query before it (the view must change): rows of one group, of both, few rows, none.
+      for (const [typed, letter] of [
+        ['pr', 'i'],
+        ['es', 'p'],
+        ['di', 'e'],
+        ['saint es', 'p'],
+        ['ab', 'r'],
+        ['gra', 'c'],
+        ['zz', 'q'],
+      ]) {
+        await search(shown, typed);
+        await expect(status(shown)).toContainText('résultat');
+        await settled(shown);
+        await page.waitForTimeout(300);
+        const { first, settled: after } = await typeAndRead(page, shown, letter);
+        expect(first, `"${typed}${letter}" in its first frame`).toEqual(after);
+      }
+    });
+  }
+});
+
 test.describe('The index saved with the build', () => {
   // Made here by the build's own tool, so that the test does not depend on how www/ was built.
   let saved: string;

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, i
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
-import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups } from './result-groups';
+import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
+import { readRowsLayout } from './result-rows';
 import { inFreeMoments } from './free-moments';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
@@ -43,6 +44,7 @@ export class SearchPage extends PageFrame {
   private warmUpResults: SearchResults = { guide: [], dict: [] };
   private drawRest?: { frame: number; timer?: number };
   private stopPreparing?: () => void;
+  private stopReading?: () => void;
   private rows?: RowsMeasure;
 
   private readonly key = computed(() => queryKey(this.query()));
@@ -51,14 +53,20 @@ export class SearchPage extends PageFrame {
   /** One letter alone would match nearly everything: the search starts at two. */
   protected readonly tooShort = computed(() => this.query().trim().length < 2);
   protected readonly total = computed(() => this.results().guide.length + this.results().dict.length);
+  /** The status line once the search is ready. */
+  protected readonly readyStatus = computed(() => {
+    if (!this.hasQuery()) return 'Tapez un mot pour chercher dans les chapitres du guide et dans le dictionnaire biblique.';
+    if (this.tooShort()) return 'Tapez au moins deux lettres.';
+    const total = this.total();
+    if (total === 0) return `Aucun résultat pour « ${this.query().trim()} ».`;
+    return `${total} ${total === 1 ? 'résultat' : 'résultats'}`;
+  });
   /** The rows of the first screen are drawn in the keystroke's frame, the others in the next ones. */
-  protected readonly groups = computed(() =>
-    resultGroups(
-      this.warming() ? this.warmUpResults : this.results(),
-      this.shownCount(),
-      this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight, this.rows) : Infinity,
-    ),
-  );
+  protected readonly groups = computed(() => {
+    const results = this.warming() ? this.warmUpResults : this.results();
+    const shown = this.shownCount();
+    return resultGroups(results, shown, this.firstScreenOnly() ? firstScreenRows(this.window.innerHeight, this.rows, rowTexts(results, shown)) : Infinity);
+  });
 
   constructor() {
     super();
@@ -67,6 +75,7 @@ export class SearchPage extends PageFrame {
     inject(DestroyRef).onDestroy(() => {
       this.cancelDrawRest();
       this.stopPreparing?.();
+      this.stopReading?.();
     });
   }
 
@@ -92,6 +101,7 @@ export class SearchPage extends PageFrame {
   protected onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.warming.set(false);
+    this.stopReading?.();
     // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
     // no result: the rows stay as they are.
     if (queryKey(value) !== this.key()) {
@@ -142,11 +152,23 @@ export class SearchPage extends PageFrame {
     this.drawRest = pending;
   }
 
-  /** Where the rows just painted stand (read while the page's layout is still clean). */
+  /**
+   * Where the rows just painted stand (read while the page's layout is still clean); then, in the
+   * next free moment, once the other rows are drawn, how they are laid out, for the next keystrokes
+   * to tell each row's height from its text.
+   */
   private measureRows(): void {
-    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.search-hits > li:not([hidden])'), (row) => row.getBoundingClientRect());
+    const host = this.host.nativeElement;
+    const rows = Array.from(host.querySelectorAll<HTMLElement>('.search-hits > li:not([hidden])'), (row) => row.getBoundingClientRect());
     if (!rows.length) return;
-    this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)) };
+    this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)), layout: this.rows?.layout };
+    this.stopReading?.();
+    this.stopReading = inFreeMoments(this.window, () => {
+      this.stopReading = undefined;
+      const layout = readRowsLayout(Array.from(host.querySelectorAll<HTMLElement>('.search-hits')), this.rows?.layout);
+      if (layout && this.rows) this.rows = { ...this.rows, layout };
+      return false;
+    });
   }
 
   private cancelDrawRest(): void {
