@@ -48,37 +48,9 @@ const CARDS = ['15.jpg', 'dictinary.jpg', 'slide-2.jpg', 'slide-3.jpg', 'slide-4
   selector: 'floor-start',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonCard, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [
-    `
-      .page-bg {
-        --background: #1b2b44 var(--page-bg) center / cover no-repeat;
-      }
-      ion-card {
-        margin: 10px 12px;
-      }
-      .band {
-        position: relative;
-        display: flex;
-        min-height: 150px;
-        overflow: hidden;
-      }
-      img {
-        position: absolute;
-        inset: 0;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-      }
-      .veil {
-        position: relative;
-        flex: 1;
-        background: rgba(0, 0, 0, 0.55);
-        padding: 8px 14px;
-        color: #fff;
-        text-align: center;
-      }
-    `,
-  ],
+  // The home screen's own stylesheet, so the cards look as the app's do.
+  styleUrls: ['../../src/app/pages/dashboard/dashboard.page.scss'],
+  styles: ['.page-bg { --background: #1b2b44 var(--page-bg) center / cover no-repeat; }'],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -92,12 +64,12 @@ const CARDS = ['15.jpg', 'dictinary.jpg', 'slide-2.jpg', 'slide-3.jpg', 'slide-4
     </ion-header>
     <ion-content class="page-bg" style="--page-bg: url('assets/images/bg-2.jpg')">
       @for (card of cards; track card.picture) {
-        <ion-card button="true" routerLink="/list">
+        <ion-card class="dashboard-card" button="true" routerLink="/list">
           <div class="band">
             <img [src]="card.picture" alt="" width="900" height="400" />
             <div class="veil">
-              <h2>{{ card.title }}</h2>
-              <p>{{ card.subtitle }}</p>
+              <h2 class="card-title">{{ card.title }}</h2>
+              <p class="card-subtitle">{{ card.subtitle }}</p>
             </div>
           </div>
         </ion-card>
@@ -140,35 +112,9 @@ interface Chapter {
     IonFabList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: [
-    `
-      .page-bg {
-        --background: #1b2b44 var(--page-bg) center / cover no-repeat;
-      }
-      .title-block {
-        position: relative;
-        min-height: 220px;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        padding: 24px 20px 64px;
-        background: #000;
-      }
-      .title-picture {
-        position: absolute;
-        inset: 0;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-        opacity: 0.55;
-      }
-      h1 {
-        position: relative;
-        color: #fff;
-        text-align: center;
-      }
-    `,
-  ],
+  // The chapter page's own stylesheet, so the card, its picture and its title look as the app's do.
+  styleUrls: ['../../src/app/pages/pray-detail/pray-detail.page.scss'],
+  styles: ['.page-bg { --background: #1b2b44 var(--page-bg) center / cover no-repeat; }'],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -185,14 +131,14 @@ interface Chapter {
         <ion-refresher slot="fixed"><ion-refresher-content></ion-refresher-content></ion-refresher>
       }
       @if (chapter(); as found) {
-        <ion-card>
+        <ion-card class="chapter-card">
           <div class="title-block">
             @if (found.image) {
               <img class="title-picture" [src]="found.image" alt="" width="900" height="600" />
             }
-            <h1>{{ found.title }}</h1>
+            <h1 class="chapter-title">{{ found.title }}</h1>
             @if (entered()) {
-              <ion-fab vertical="bottom" horizontal="end">
+              <ion-fab vertical="bottom" horizontal="end" class="favourite-fab">
                 <ion-fab-button color="tertiary" size="small" aria-label="Ajouter aux favoris"><ion-icon name="heart-outline" aria-hidden="true"></ion-icon></ion-fab-button>
               </ion-fab>
               <ion-fab vertical="bottom" horizontal="start">
