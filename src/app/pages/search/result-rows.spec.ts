@@ -54,6 +54,21 @@ describe('writeRows', () => {
     expect(shown(list)).toEqual(['E | E', 'F | F']);
     expect(list.children).toHaveLength(2);
   });
+
+  it('writes nothing when the rows already show these hits (texts, places and hidden rows as they are)', async () => {
+    const list = document.createElement('ul');
+    writeRows(list, ['A', 'B', 'C'].map((t) => hit(t, [plain(`${t} `), marked(t)])));
+    const again = [hit('D', [plain('d '), marked('D')])];
+    writeRows(list, again, true);
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    writeRows(list, again, true);
+    await Promise.resolve();
+    observer.disconnect();
+    expect(changes.map((c) => `${c.type} ${c.attributeName ?? ''}`)).toEqual([]);
+    expect(shown(list)).toEqual(['D | d [D]']);
+  });
 });
 
 describe('rowIndex', () => {

@@ -24,7 +24,8 @@ export function writeRows(list: HTMLElement, hits: readonly SearchHit[], more = 
     writeExcerpt(excerpt, hits[i].excerpt);
   }
   if (more) {
-    for (let i = hits.length; i < rows.length; i++) rows[i].hidden = true;
+    // Rows already hidden are left alone: setting the attribute again would have their style checked again.
+    for (let i = hits.length; i < rows.length; i++) if (!rows[i].hidden) rows[i].hidden = true;
   } else {
     while (rows.length > hits.length) rows[rows.length - 1].remove();
   }
