@@ -7,13 +7,21 @@
 //
 // Each round opens a fresh context and taps the row twice: the first visit (the page's code is
 // preloaded, nothing else of it has run yet) and a second one after going back. Rounds of the app
-// and of the floor alternate, so both see the same load on the machine. Needs the build made by
+// and of the floors alternate, their order turning from round to round, so all see the same load on
+// the machine. Needs the build made by
 // `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
 //
 // With the stack floor built (`npx ng build stack-floor`, into /tmp/www-stack-floor; STACK_FLOOR
 // names another place), each round also times the same two taps in the smallest app on the same
 // stack: a list row, the toolkit's page transition to a page that fetches the file and inserts
 // the body (no indicator, toast, favourites or sharing).
+//
+// With the matched floor built too (`npx ng build stack-matched`, into /tmp/www-stack-matched;
+// STACK_MATCHED names another place), its rounds are timed the same way: the stack floor whose
+// chapter page also carries the toolkit elements the app's chapter page must show (header buttons,
+// loading indicator and toast, card and picture, pull-to-refresh, floating buttons). The app
+// against it is the cost of the app's own code; it against the stack floor, the stack's cost of
+// those elements.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeChart } from './support/chart.mjs';
@@ -77,13 +85,13 @@ const TRACE = Boolean(process.env.BENCH_TRACE);
 const traces = {};
 
 /** Runs `tap` inside a trace and keeps the tasks from just before the tap to the body's frame. */
-async function traced(name, cdp, page, tap) {
+async function traced(name, cdp, page, tap, root) {
   const trace = await startTrace(cdp);
   await page.evaluate(() => performance.mark('bench-before-tap'));
   const result = await tap();
   await page.evaluate(() => performance.mark('bench-after-frame'));
   const events = await trace.stop();
-  traces[name] = tasksIn(events, { from: markTime(events, 'bench-before-tap'), to: markTime(events, 'bench-after-frame'), minMs: 5, sourceRoot: name === 'app' ? builds[0].root : stackFloor?.root });
+  traces[name] = tasksIn(events, { from: markTime(events, 'bench-before-tap'), to: markTime(events, 'bench-after-frame'), minMs: 5, sourceRoot: root });
   return result;
 }
 
@@ -118,7 +126,7 @@ async function appRound(browser, origin, trace = false) {
     await page.locator('ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
     shown = await quietList(page);
     await page.locator('ion-router-outlet > app-pray-detail').waitFor({ state: 'detached' });
-    const second = trace ? await traced('app', cdp, page, () => tapChapter(page, shown)) : await tapChapter(page, shown);
+    const second = trace ? await traced('app', cdp, page, () => tapChapter(page, shown), builds[0].root) : await tapChapter(page, shown);
     return { first, second };
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -148,9 +156,14 @@ async function floorRound(browser, origin) {
 }
 
 const STACK_FLOOR = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
-const stackFloor = existsSync(join(STACK_FLOOR, 'index.html')) ? { root: STACK_FLOOR, rows: [] } : null;
+const stackFloor = existsSync(join(STACK_FLOOR, 'index.html')) ? { root: STACK_FLOOR, name: 'stack floor', rows: [] } : null;
+const STACK_MATCHED = process.env.STACK_MATCHED ?? '/tmp/www-stack-matched';
+const matched = stackFloor && existsSync(join(STACK_MATCHED, 'index.html')) ? { root: STACK_MATCHED, name: 'matched floor', rows: [] } : null;
+const stackBuilds = [stackFloor, matched].filter(Boolean);
 
-async function stackFloorRound(browser, origin, trace = false) {
+/** Both taps in one of the stack's own builds (the stack floor or the matched floor). */
+async function stackFloorRound(browser, build, trace = false) {
+  const origin = build.server.origin;
   const context = await newContext(browser, origin);
   await context.addInitScript(stopwatchScript);
   const page = await context.newPage();
@@ -172,7 +185,7 @@ async function stackFloorRound(browser, origin, trace = false) {
     await page.locator('ion-router-outlet > floor-detail.ion-page:not(.ion-page-hidden) ion-back-button').click();
     await page.locator('ion-router-outlet > floor-detail').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
-    const second = trace ? await traced('stack floor', cdp, page, tap) : await tap();
+    const second = trace ? await traced(build.name, cdp, page, tap, build.root) : await tap();
     return { first, second };
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -190,9 +203,11 @@ const version = browser.version();
 const floor = [];
 try {
   for (const build of builds) build.server = await serveBuild(build.root);
-  if (stackFloor) stackFloor.server = await serveBuild(stackFloor.root);
+  for (const build of stackBuilds) build.server = await serveBuild(build.root);
   const floorOrigin = builds[0].server.origin;
-  console.log(`app build served ${await servedCompression(floorOrigin)}${stackFloor ? `; stack floor served ${await servedCompression(stackFloor.server.origin)}` : ''}`);
+  const stackServed = [];
+  for (const build of stackBuilds) stackServed.push(`; ${build.name} served ${await servedCompression(build.server.origin)}`);
+  console.log(`app build served ${await servedCompression(floorOrigin)}${stackServed.join('')}`);
   // Slowdown check: the same loop without and with the slowdown.
   {
     const context = await newContext(browser);
@@ -203,28 +218,36 @@ try {
   // Warm-up of the browser and the servers, not counted.
   for (const build of builds) await appRound(browser, build.server.origin);
   await floorRound(browser, floorOrigin);
-  if (stackFloor) await stackFloorRound(browser, stackFloor.server.origin);
-  for (let i = 0; i < rounds; i++) {
-    const line = [];
-    for (const build of builds) {
+  for (const build of stackBuilds) await stackFloorRound(browser, build);
+  // Each round runs every build once; the order turns by one place from round to round, so that
+  // no build always comes first (after the last round's context is closed) or last.
+  const runs = [
+    ...builds.map((build) => async (i, line) => {
       const a = await appRound(browser, build.server.origin, TRACE && i === rounds - 1 && build === builds[0]);
       build.rows.push(a);
       const name = builds.length > 1 ? `${build.root}: ` : '';
       line.push(`${name}app first visit ${ms(a.first.body.frame)} (settled ${ms(a.first.settled.frame)}), second visit ${ms(a.second.body.frame)} (settled ${ms(a.second.settled.frame)})`);
-    }
-    const f = await floorRound(browser, floorOrigin);
-    floor.push(f);
-    if (stackFloor) {
-      const sf = await stackFloorRound(browser, stackFloor.server.origin, TRACE && i === rounds - 1);
-      stackFloor.rows.push(sf);
-      line.push(`stack floor first ${ms(sf.first)}, second ${ms(sf.second)}`);
-    }
-    console.log(`round ${i + 1}: ${line.join('; ')}; floor ${ms(f.body.frame)}`);
+    }),
+    async (i, line) => {
+      const f = await floorRound(browser, floorOrigin);
+      floor.push(f);
+      line.push(`floor ${ms(f.body.frame)}`);
+    },
+    ...stackBuilds.map((build) => async (i, line) => {
+      const sf = await stackFloorRound(browser, build, TRACE && i === rounds - 1);
+      build.rows.push(sf);
+      line.push(`${build.name} first ${ms(sf.first)}, second ${ms(sf.second)}`);
+    }),
+  ];
+  for (let i = 0; i < rounds; i++) {
+    const line = [];
+    for (let k = 0; k < runs.length; k++) await runs[(i + k) % runs.length](i, line);
+    console.log(`round ${i + 1}: ${line.join('; ')}`);
   }
 } finally {
   await browser.close();
   for (const build of builds) await build.server?.close();
-  await stackFloor?.server?.close();
+  for (const build of stackBuilds) await build.server?.close();
   rmSync(join(builds[0].root, FLOOR_PAGE), { force: true });
 }
 
@@ -268,6 +291,18 @@ if (stackFloor) {
     );
   }
 }
+if (matched) {
+  console.log('\nthe matched floor (the stack floor with the chapter page\'s toolkit elements), same run:');
+  for (const visit of ['first', 'second']) {
+    const app = pick(builds[0].rows, (a) => a[visit].body.frame);
+    const sf = pick(stackFloor.rows, (r) => r[visit]);
+    const mf = pick(matched.rows, (r) => r[visit]);
+    console.log(
+      `  ${visit} visit: matched floor ${ms(mf)} [${list(matched.rows.map((r) => r[visit]))}], ${(mf / sf).toFixed(2)}× the stack floor (the stack's cost of those elements); ` +
+        `the app ${(app / mf).toFixed(2)}× the matched floor (the app's own code)`,
+    );
+  }
+}
 console.log(`limit: at most 1.3× the floor, i.e. ${ms(1.3 * floorMedian)}`);
 if (stackFloor) {
   console.log('\nagainst the stack floor, same run (budget: at most 1.3×):');
@@ -282,7 +317,7 @@ if (stackFloor) {
   }
 }
 for (const [name, tasks] of Object.entries(traces)) {
-  const root = name === 'app' ? builds[0].root : stackFloor.root;
+  const root = name === 'app' ? builds[0].root : stackBuilds.find((b) => b.name === name).root;
   const total = tasks.reduce((sum, t) => sum + t.dur, 0);
   console.log(`\ntrace of the ${name}'s second visit: main-thread tasks of 5 ms or more from the tap to the body on screen (${tasks.length} tasks, ${ms(total)}), ms from just before the tap:`);
   console.log(taskLines(tasks, chunkLabels(root)).join('\n'));

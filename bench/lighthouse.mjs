@@ -8,7 +8,10 @@
 // With the stack floor built (`npx ng build stack-floor`, into /tmp/www-stack-floor; STACK_FLOOR
 // names another place), its start page is measured too, one run after each of the app's: the
 // smallest app on the same stack (frame, router, one page of six cards), as the floor of the
-// figures above.
+// figures above. With the matched floor built as well (`npx ng build stack-matched`, into
+// /tmp/www-stack-matched; STACK_MATCHED names another place), its start page is measured in the
+// same turns: the stack floor's start page with the home screen's toolkit elements (header
+// buttons with icons, six card buttons with pictures), what those cost on the stack alone.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +37,8 @@ const build = process.argv[2] ?? 'www';
 const floorBuild = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
 const targets = [{ name: 'app', root: build, path: '/dashboard', results: [] }];
 if (existsSync(join(floorBuild, 'index.html'))) targets.push({ name: 'stack floor', root: floorBuild, path: '/start', results: [] });
+const matchedBuild = process.env.STACK_MATCHED ?? '/tmp/www-stack-matched';
+if (targets.length > 1 && existsSync(join(matchedBuild, 'index.html'))) targets.push({ name: 'matched floor', root: matchedBuild, path: '/start', results: [] });
 
 async function serve(root) {
   const port = await freePort();
@@ -76,11 +81,16 @@ async function run(target, port, last) {
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       fcp: lhr.audits['first-contentful-paint'].numericValue,
+      // Lighthouse's TBT counts only what blocks after the first contentful paint. The app's
+      // start-up shell paints before any script runs, the floors paint once their bootstrap is
+      // done: their bootstrap falls outside their TBT, the app's inside. The blocking time of
+      // every long task of the load (over 50 ms each) compares them on the same span.
+      loadBlocking: (lhr.audits['long-tasks']?.details?.items ?? []).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     };
     target.results.push(row);
     console.log(
       `${target.name} run ${target.results.length}: perf ${row.performance}, a11y ${row.accessibility}, best practices ${row.bestPractices}, ` +
-        `LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms`,
+        `LCP ${row.lcp.toFixed(0)} ms, TBT ${row.tbt.toFixed(0)} ms, FCP ${row.fcp.toFixed(0)} ms, blocking over the whole load ${row.loadBlocking.toFixed(0)} ms`,
     );
     if (last) {
       // The tasks Lighthouse counts in its blocking time (simulated at 4×), with the script it charges them to.
@@ -117,11 +127,11 @@ for (const target of targets) {
   const pick = (key) => median(target.results.map((r) => r[key]));
   console.log(
     `${target.name}, median of ${runs}: performance ${pick('performance')}, accessibility ${pick('accessibility')}, best practices ${pick('bestPractices')}, ` +
-      `LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, FCP ${pick('fcp').toFixed(0)} ms`,
+      `LCP ${pick('lcp').toFixed(0)} ms, TBT ${pick('tbt').toFixed(0)} ms, FCP ${pick('fcp').toFixed(0)} ms, blocking over the whole load ${pick('loadBlocking').toFixed(0)} ms`,
   );
   execSync(`node bench/bundle-size.mjs ${target.root} | tail -1`, { stdio: 'inherit', env: { ...process.env, BENCH_NO_CHART: '1' } });
 }
-const [app, stackFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
+const [app, stackFloor, matchedFloor] = targets.map((target) => (key) => median(target.results.map((r) => r[key])));
 for (const target of targets) {
   const { audit, ratio } = target.compression ?? {};
   console.log(
@@ -146,6 +156,25 @@ if (stackFloor) {
   console.log(
     `  LCP: app ${app('lcp').toFixed(0)} ms [${spread(appTarget, 'lcp')}], floor ${stackFloor('lcp').toFixed(0)} ms [${spread(floorTarget, 'lcp')}], ` +
       `ratio ${(app('lcp') / stackFloor('lcp')).toFixed(2)}× (budget: at most 1500 ms) — ${verdict(app('lcp') <= 1500)}`,
+  );
+  console.log(
+    `  FCP: app ${app('fcp').toFixed(0)} ms, floor ${stackFloor('fcp').toFixed(0)} ms; TBT counts what blocks after it. ` +
+      `Blocking over the whole load (every long task from the navigation on): app ${app('loadBlocking').toFixed(0)} ms [${spread(appTarget, 'loadBlocking')}], ` +
+      `floor ${stackFloor('loadBlocking').toFixed(0)} ms [${spread(floorTarget, 'loadBlocking')}], ratio ${(app('loadBlocking') / Math.max(stackFloor('loadBlocking'), 1)).toFixed(2)}×`,
+  );
+}
+if (matchedFloor) {
+  const matchedTarget = targets[2];
+  const spread = (key) => `${Math.min(...matchedTarget.results.map((r) => r[key])).toFixed(0)}–${Math.max(...matchedTarget.results.map((r) => r[key])).toFixed(0)}`;
+  console.log(`\nthe matched floor (the stack floor's start page with the home screen's toolkit elements), same run:`);
+  console.log(
+    `  performance ${matchedFloor('performance')} [${spread('performance')}] (${matchedFloor('performance') - stackFloor('performance')} points from the stack floor, app ${app('performance') - matchedFloor('performance')} from it); ` +
+      `TBT ${matchedFloor('tbt').toFixed(0)} ms [${spread('tbt')}]: ${(matchedFloor('tbt') / Math.max(stackFloor('tbt'), 1)).toFixed(2)}× the stack floor, ` +
+      `the app ${(app('tbt') / Math.max(matchedFloor('tbt'), 1)).toFixed(2)}× it; LCP ${matchedFloor('lcp').toFixed(0)} ms [${spread('lcp')}]; FCP ${matchedFloor('fcp').toFixed(0)} ms`,
+  );
+  console.log(
+    `  blocking over the whole load ${matchedFloor('loadBlocking').toFixed(0)} ms [${spread('loadBlocking')}]: ${(matchedFloor('loadBlocking') / Math.max(stackFloor('loadBlocking'), 1)).toFixed(2)}× the stack floor, ` +
+      `the app ${(app('loadBlocking') / Math.max(matchedFloor('loadBlocking'), 1)).toFixed(2)}× it`,
   );
 }
 writeChart('lighthouse', {

@@ -12,10 +12,17 @@
 // The floor, timed the same way on the same open wall: the keystroke in a second search bar of
 // the toolkit, alone on top of the page and bound to nothing (the browser's text editing, the
 // search bar's own work and one frame: what any list behind that search bar starts from).
-// Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW).
+// The matched floor, timed the same way after it: the same lone search bar over 20 plain cards of
+// the wall's own markup and styles (copies of a wall card), whose texts a plain script rewrites
+// on each keystroke with the first page of matches (the same search rule, the names lower-cased
+// ahead). What the wall costs beyond it is what the framework and the page add.
+// Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW). BENCH_WWW
+// may name several builds, comma-separated: each letter is typed on each build in turn, so their
+// figures come from one run.
 import { addFloorSearchbar, BUILD, servedCompression, verdict, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
 import { writeChart } from './support/chart.mjs';
+import { addMatchedFloor } from './support/wall-floor.mjs';
 import { chunkLabels, markTime, startTrace, taskLines, tasksIn } from './support/trace.mjs';
 
 const letters = [...(process.argv[2] ?? 'eagmpjz')];
@@ -52,12 +59,26 @@ async function floorKeystroke(page, letter) {
   return times.typed.frame;
 }
 
+/** The same keystroke in the matched floor (see `addMatchedFloor`): input → next frame. */
+async function matchedFloorKeystroke(page, letter, expected) {
+  await addMatchedFloor(page, records, PAGE, WALL);
+  const input = page.locator('#bench-matched ion-searchbar input');
+  await input.waitFor();
+  await page.waitForTimeout(500);
+  await input.focus();
+  await page.evaluate((a) => window.__bench.arm('input', { typed: { check: 'matchedFloorList', arg: a } }, 60_000), { count: expected, query: letter.toLowerCase() });
+  await page.keyboard.type(letter);
+  const times = await page.evaluate(() => window.__bench.result());
+  if (times.timeout) throw new Error(`"${letter}": the matched floor did not show ${expected} cards`);
+  return times.typed.frame;
+}
+
 // BENCH_TRACE=1: the last letter's keystroke is traced, and every main-thread task of 2 ms or more
 // from the keystroke to the list's next frame is printed.
 const TRACE = Boolean(process.env.BENCH_TRACE);
 let traced = null;
 
-async function keystroke(browser, origin, letter, trace = false) {
+async function keystroke(browser, origin, letter, trace = false, sourceRoot = BUILD) {
   const context = await newContext(browser, origin);
   await context.addInitScript(stopwatchScript);
   await context.addInitScript(longTaskScript);
@@ -92,7 +113,7 @@ async function keystroke(browser, origin, letter, trace = false) {
     if (tracing) {
       await page.evaluate(() => performance.mark('bench-after-frame'));
       const events = await tracing.stop();
-      traced = { letter, tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2, sourceRoot: process.env.BENCH_WWW ?? BUILD }) };
+      traced = { letter, tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2, sourceRoot }) };
     }
     // Busy until no long task has started for 2 s.
     const busy = await page.evaluate(async () => {
@@ -106,18 +127,24 @@ async function keystroke(browser, origin, letter, trace = false) {
     });
     const cards = await wall.locator('.wall-card').count();
     const floor = await floorKeystroke(page, letter);
-    return { letter, matches, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy, floor };
+    const matched = await matchedFloorKeystroke(page, letter, expected);
+    return { letter, matches, expected, cards, list: times.list.frame, listDom: times.list.done, ready: times.ready.frame, busy, floor, matched };
   } finally {
     await cdp.detach().catch(() => undefined);
     await context.close();
   }
 }
 
-const server = await serveBuild(process.env.BENCH_WWW ?? BUILD);
-console.log(`app build served ${await servedCompression(server.origin)}`);
+const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, rows: [], traced: null }));
+const servers = [];
+for (const build of builds) {
+  build.server = await serveBuild(build.root);
+  servers.push(build.server);
+  console.log(`${build.root}: served ${await servedCompression(build.server.origin)}`);
+}
 const browser = await launchChromium();
 const version = browser.version();
-const rows = [];
+const several = builds.length > 1;
 try {
   {
     const context = await newContext(browser);
@@ -138,43 +165,67 @@ try {
     await context.close();
   }
   for (const letter of letters) {
-    const row = await keystroke(browser, server.origin, letter, TRACE && letter === letters.at(-1));
-    rows.push(row);
-    console.log(
-      `"${letter}": ${row.matches} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
-        `→ next frame ${ms(row.list)}; → every card ready ${ms(row.ready)}; busy until ${ms(row.busy)}; floor ${ms(row.floor)}`,
-    );
+    for (const build of builds) {
+      const trace = TRACE && letter === letters.at(-1);
+      const row = await keystroke(browser, build.server.origin, letter, trace, build.root);
+      if (trace) build.traced = traced;
+      build.rows.push(row);
+      console.log(
+        `${several ? `[${build.root}] ` : ''}"${letter}": ${row.matches} matches, ${row.cards} cards rendered; input → list in the DOM ${ms(row.listDom)}, ` +
+          `→ next frame ${ms(row.list)}; → every card ready ${ms(row.ready)}; busy until ${ms(row.busy)}; floor ${ms(row.floor)}; matched floor ${ms(row.matched)}`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
 }
 
-const pick = (key) => median(rows.map((r) => r[key]));
-console.log(`\nChromium ${version}, CPU ${RATE}× slower, ${size} records, ${rows.length} keystrokes (${letters.join(', ')}), medians:`);
-console.log(
-  `matches ${pick('matches')}, cards rendered ${pick('cards')}; input → list updated, next frame ${ms(pick('list'))}; ` +
-    `→ every card ready ${ms(pick('ready'))}; busy until ${ms(pick('busy'))}`,
-);
-const perCard = rows.map((r) => r.list / Math.max(1, r.cards));
-console.log(`per card rendered: ${ms(median(perCard))} (list frame time / cards); limit: one frame, ${FRAME_MS} ms`);
-const floor = pick('floor');
-console.log(
-  `floor (the keystroke in a lone search bar of the toolkit, next frame): ${ms(floor)}; ` +
-    `the wall takes ${(pick('list') / floor).toFixed(2)}× the floor; the floor alone is ${(floor / FRAME_MS).toFixed(1)} frames`,
-);
-const spread = (key) => `${Math.min(...rows.map((r) => r[key])).toFixed(0)}–${Math.max(...rows.map((r) => r[key])).toFixed(0)}`;
-console.log(
-  `keystroke → next frame, same run: wall ${ms(pick('list'))} [${spread('list')}], lone search bar ${ms(floor)} [${spread('floor')}], ` +
-    `ratio ${(pick('list') / floor).toFixed(2)}× (budget: at most 1.5×) — ${verdict(pick('list') / floor <= 1.5)}`,
-);
-if (traced) {
-  console.log(`\ntrace of the keystroke "${traced.letter}": main-thread tasks of 2 ms or more up to the list's next frame, ms from just before the key:`);
-  console.log(taskLines(traced.tasks, chunkLabels(process.env.BENCH_WWW ?? BUILD)).join('\n'));
+const spread = (rows, key) => `${Math.min(...rows.map((r) => r[key])).toFixed(0)}–${Math.max(...rows.map((r) => r[key])).toFixed(0)}`;
+for (const build of builds) {
+  const { rows } = build;
+  const pick = (key) => median(rows.map((r) => r[key]));
+  build.pick = pick;
+  console.log(`\n${several ? `${build.root}: ` : ''}Chromium ${version}, CPU ${RATE}× slower, ${size} records, ${rows.length} keystrokes (${letters.join(', ')}), medians:`);
+  console.log(
+    `matches ${pick('matches')}, cards rendered ${pick('cards')}; input → list in the DOM ${ms(pick('listDom'))}, next frame ${ms(pick('list'))}; ` +
+      `→ every card ready ${ms(pick('ready'))}; busy until ${ms(pick('busy'))}`,
+  );
+  const perCard = rows.map((r) => r.list / Math.max(1, r.cards));
+  console.log(`per card rendered: ${ms(median(perCard))} (list frame time / cards); limit: one frame, ${FRAME_MS} ms`);
+  const floor = pick('floor');
+  console.log(
+    `floor (the keystroke in a lone search bar of the toolkit, next frame): ${ms(floor)}; ` +
+      `the wall takes ${(pick('list') / floor).toFixed(2)}× the floor; the floor alone is ${(floor / FRAME_MS).toFixed(1)} frames`,
+  );
+  console.log(
+    `matched floor (the lone search bar over ${PAGE} plain cards rewritten by a plain script): ${ms(pick('matched'))} [${spread(rows, 'matched')}]; ` +
+      `${(pick('matched') / floor).toFixed(2)}× the lone search bar; the wall takes ${(pick('list') / pick('matched')).toFixed(2)}× the matched floor`,
+  );
+  console.log(
+    `keystroke → next frame, same run: wall ${ms(pick('list'))} [${spread(rows, 'list')}], lone search bar ${ms(floor)} [${spread(rows, 'floor')}], ` +
+      `ratio ${(pick('list') / floor).toFixed(2)}× (budget: at most 1.5×) — ${verdict(pick('list') / floor <= 1.5)}`,
+  );
+  if (build.traced) {
+    console.log(`\ntrace of the keystroke "${build.traced.letter}": main-thread tasks of 2 ms or more up to the list's next frame, ms from just before the key:`);
+    console.log(taskLines(build.traced.tasks, chunkLabels(build.root)).join('\n'));
+  }
 }
+if (several) {
+  const [first] = builds;
+  console.log(`\nsame run, builds alternating (medians; ratio to the first build, ${first.root}):`);
+  for (const build of builds) {
+    const { pick } = build;
+    console.log(
+      `  ${build.root}: wall ${ms(pick('list'))} (${(pick('list') / first.pick('list')).toFixed(2)}×), ÷ lone search bar ${(pick('list') / pick('floor')).toFixed(2)}×, ` +
+        `÷ matched floor ${(pick('list') / pick('matched')).toFixed(2)}×; list in the DOM ${ms(pick('listDom'))}`,
+    );
+  }
+}
+const last = builds.at(-1);
 writeChart('wall-search', {
   title: 'Recherche sur le mur de prière : de la frappe à l’image suivante',
   floorName: 'plancher : barre de recherche seule',
-  measures: [{ label: 'Liste à jour', unit: 'ms, médiane', app: pick('list'), floor, better: 'lower' }],
-  note: `${size} demandes, processeur ${RATE}× plus lent, ${rows.length} frappes`,
+  measures: [{ label: 'Liste à jour', unit: 'ms, médiane', app: last.pick('list'), floor: last.pick('floor'), better: 'lower' }],
+  note: `${size} demandes, processeur ${RATE}× plus lent, ${last.rows.length} frappes`,
 });

@@ -251,6 +251,36 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié cette demande" })).toHaveCount(1);
   });
 
+  test('a keystroke rewrites the cards in place and leaves the header, the search bar and the frame as they were', async ({ page }) => {
+    await serveJson(page, WALL_CALL, wallRecords(45));
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    await expect(wall.locator('.wall-card')).toHaveCount(20);
+    // Every element of the page is tagged; a keystroke may rewrite texts, but builds nothing anew.
+    const tag = () =>
+      wall.evaluate((root) => {
+        root.querySelectorAll('*').forEach((element) => ((element as HTMLElement & { orlKept?: boolean }).orlKept = true));
+      });
+    const untagged = () =>
+      wall.evaluate((root) =>
+        Array.from(root.querySelectorAll('*'))
+          .filter((element) => !(element as HTMLElement & { orlKept?: boolean }).orlKept && !element.closest('ion-searchbar'))
+          .map((element) => element.className || element.tagName),
+      );
+    // The load's indicator holds the focus while it is up: keys typed then would go nowhere.
+    await noLoading(page);
+    await tag();
+    await wall.locator('ion-searchbar input').pressSequentially('fidèle 1');
+    await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 1', ...Array.from({ length: 10 }, (_, i) => `Fidèle ${10 + i}`)]);
+    expect(await untagged()).toEqual([]);
+    await expect(wall.locator('.wall-count').first()).toHaveText(/^\d+ personnes ont prié\.$/);
+    await expect(wall.locator('.wall-message').first()).toHaveText(/^“.+”$/);
+    // Back to the whole list: the cards taken out come back, and only the ones never drawn are new.
+    await wall.locator('ion-searchbar input').fill('');
+    await expect(wall.locator('.wall-card')).toHaveCount(45);
+    const kept = await wall.evaluate((root) => Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)));
+    expect(kept).toEqual([...Array(20).fill(true), ...Array(25).fill(false)]);
+  });
+
   test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page }) => {
     await page.route(WALL_CALL, (route) => route.abort('failed'));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');

@@ -191,6 +191,13 @@ export function stopwatchScript() {
     floorSearchbar(query) {
       return document.querySelector('#bench-floor ion-searchbar')?.value === query;
     },
+    // The wall's matched floor (see bench/wall-search.mjs): `count` plain cards whose names contain `query`.
+    matchedFloorList({ count, query }) {
+      const names = [...document.querySelectorAll('#bench-matched .wall-card')].filter((card) => !card.hidden).map((card) => card.querySelector('.wall-name'));
+      if (names.length !== count) return false;
+      for (const name of names) if (!name.textContent.toLowerCase().includes(query)) return false;
+      return true;
+    },
     wallHydrated({ count, query }) {
       if (!checks.wallList({ count, query })) return false;
       const page = document.querySelector('ion-router-outlet > app-prayer-wall.ion-page:not(.ion-page-hidden)');

@@ -6,6 +6,7 @@
 type Sink = (values: readonly unknown[]) => void;
 
 const toConsole: Sink = (values) => console.log(...values);
+let written: Sink = toConsole;
 let sink: Sink = toConsole;
 
 export function debugLog(...values: unknown[]): void {
@@ -19,7 +20,52 @@ export function recordDebugLog(): { readonly lines: unknown[][]; stop: () => voi
   return {
     lines,
     stop: () => {
-      sink = toConsole;
+      sink = written;
     },
+  };
+}
+
+/** What a slice leaves of a free moment; a slice writes at least one line. */
+const SLICE_RESERVE_MS = 2;
+
+/**
+ * From now on the lines reach the console in the page's free moments, in the order they were
+ * written, instead of in the middle of the work that writes them: with a console being watched
+ * (a connected debugger, the browser tests) each line costs the time to copy its values, and a
+ * line carrying a loaded file costs more. Lines still waiting when the page goes away are written
+ * then. Returns the way back to writing at once (for tests).
+ */
+export function writeDebugLogInFreeMoments(win: Window = window): () => void {
+  const waiting: (readonly unknown[])[] = [];
+  let planned = false;
+  const writeAll = () => {
+    for (const values of waiting.splice(0)) console.log(...values);
+  };
+  const slice = (timeLeft: () => number) => {
+    planned = false;
+    do {
+      const values = waiting.shift();
+      if (values) console.log(...values);
+    } while (waiting.length > 0 && timeLeft() > SLICE_RESERVE_MS);
+    if (waiting.length > 0) plan();
+  };
+  const plan = () => {
+    planned = true;
+    // Lines that waited a whole second are all written at once, busy or not.
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback((deadline) => slice(() => (deadline.didTimeout ? Infinity : deadline.timeRemaining())), { timeout: 1000 });
+    else win.requestAnimationFrame(() => win.setTimeout(() => slice(() => Infinity), 0));
+  };
+  const later: Sink = (values) => {
+    waiting.push(values);
+    if (!planned) plan();
+  };
+  win.addEventListener('pagehide', writeAll);
+  written = later;
+  if (sink === toConsole) sink = later;
+  return () => {
+    win.removeEventListener('pagehide', writeAll);
+    writeAll();
+    if (sink === later) sink = toConsole;
+    written = toConsole;
   };
 }

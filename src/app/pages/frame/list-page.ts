@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { PageFrame } from './page-frame';
 import { CompletableControl, PagedList } from '../../shared/data/paged-list';
+import { inFreeMoment } from '../../shared/ui/after-next-frame';
 
 /** The search bar's text as its input event carries it. */
 export function searchText(event: Event): string | null | undefined {
@@ -42,6 +43,8 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
         this.list.setItems(select(records));
         this.recordsShown(this.list.shown);
         this.changed();
+        // Once the records are drawn, the search is made ready for the first keystroke.
+        inFreeMoment(() => this.list.prepareSearch());
       }),
     );
   }

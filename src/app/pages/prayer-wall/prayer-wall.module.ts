@@ -10,6 +10,7 @@ import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
 import { PrayerWallPage } from './prayer-wall.page';
+import { WallCardsDirective } from './wall-cards.directive';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
@@ -24,7 +25,7 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ListFrameComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
-  declarations: [PrayerWallPage],
+  declarations: [PrayerWallPage, WallCardsDirective],
   providers: [PrayerWallService, PrayerWallStorageService],
 })
 export class PrayerWallPageModule {}

@@ -100,9 +100,7 @@ describe('prayer wall page', () => {
     await settle();
     store.get.mockClear();
     page.filterItems(new CustomEvent('ionInput', { detail: { value: 'personne 41' } }));
-    // What the search bar's event listener does in the page: the view is marked and drawn.
-    fixture.componentRef.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    // No change detection pass: the cards are written by the keystroke itself.
     const names = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.wall-name'), (el) => el.textContent?.trim());
     expect(names()).toEqual(['Personne 41']);
     expect(store.get).not.toHaveBeenCalled();
@@ -219,6 +217,43 @@ describe('prayer wall page', () => {
     await settle();
     expect(page.list.shown[0].isPrayed).toBe(false);
     expect(loader.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on a card button marks its record; the same button then thanks and does nothing', async () => {
+    const { fixture, page, store, calls } = render(wall(3));
+    await settle();
+    const element: HTMLElement = fixture.nativeElement;
+    const button = () => element.querySelectorAll<HTMLButtonElement>('.pray-button')[1];
+    const tapped = button();
+    tapped.click();
+    await settle();
+    expect(store.put).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([undefined, 2]);
+    expect(button()).toBe(tapped);
+    expect(tapped.textContent).toBe("Merci d'avoir prié cette demande");
+    expect(tapped.classList.contains('prayed')).toBe(true);
+    expect(element.querySelectorAll('.wall-count')[1].textContent).toBe('2 personnes ont prié.');
+    tapped.click();
+    await settle();
+    expect(store.put).toHaveBeenCalledTimes(1);
+    expect(page.list.shown[1].isPrayed).toBe(true);
+  });
+
+  it('a search without a match shows the waiting card, and clearing it brings every card back', async () => {
+    const { fixture, page } = render(wall(25));
+    await settle();
+    const element: HTMLElement = fixture.nativeElement;
+    const search = (value: string) => page.filterItems(new CustomEvent('ionInput', { detail: { value } }));
+    search('personne 9');
+    expect(element.querySelectorAll('.wall-card')).toHaveLength(1);
+    search('personne 99');
+    expect(element.querySelectorAll('.wall-card')).toHaveLength(0);
+    await fixture.whenStable();
+    expect(element.querySelector('.waiting-card')?.textContent?.trim()).toBe('Veuillez patienter.. La page est toujours en cours de chargement..!');
+    search('');
+    expect(element.querySelectorAll('.wall-card')).toHaveLength(25);
+    await fixture.whenStable();
+    expect(element.querySelector('.waiting-card')).toBeNull();
   });
 
   it('the list answer that arrives last decides what is shown', async () => {

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
-import { afterNextFrame } from '../../shared/ui/after-next-frame';
+import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
@@ -9,14 +9,18 @@ import { PagedList } from '../../shared/data/paged-list';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
 import { debugLog } from '../../platform/debug-log';
+import { WallCardsDirective } from './wall-cards.directive';
 
 @Component({
   selector: 'app-prayer-wall',
   templateUrl: './prayer-wall.page.html',
   styleUrls: ['./prayer-wall.page.scss'],
   standalone: false,
+  // The template binds the list frame's two states and the search bar's text; the cards are
+  // drawn by their directive. The page is checked when one of those states changes (see `changed`).
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrayerWallPage extends ListPage<PrayerWallRecord> {
+export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterViewInit {
   readonly pageName = 'prayer-wall';
   private readonly prayerWallService = inject(PrayerWallService);
   private readonly prayerWallStorage = inject(PrayerWallStorageService);
@@ -27,10 +31,17 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
   private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
   prayerWall?: Observable<PrayerWallRecord[]>;
+  private readonly cards = viewChild(WallCardsDirective);
+  /** The list frame's states (empty, load-more off) as the page was last checked with. */
+  private frameState = '';
 
   constructor() {
     super();
     this.logPageName('PrayerWallPage');
+  }
+
+  ngAfterViewInit(): void {
+    this.changed();
   }
 
   /** Back on the wall (from the prayed requests, say): the buttons follow the store again. */
@@ -44,18 +55,42 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> {
     this.open = false;
   }
 
+  /** A keystroke: the matches' cards are written in the input's own task, before its frame. */
+  override filterItems(event: Event): void {
+    super.filterItems(event);
+    this.changed();
+  }
+
+  override loadMore(event: Event): void {
+    super.loadMore(event);
+    this.changed();
+  }
+
+  /**
+   * The shown records or their marks changed: the cards follow at once; the page itself is checked
+   * only when the list frame's states change (the empty-state card, the load-more control).
+   */
+  protected override changed(): void {
+    this.cards()?.show(this.list.shown);
+    const state = `${this.list.empty} ${this.list.loadMoreDisabled}`;
+    if (state === this.frameState) return;
+    this.frameState = state;
+    super.changed();
+  }
+
   getItems(): void {
     this.prayerWall = this.prayerWallService.list();
     this.showLoad(this.prayerWall, (records) => wallRecords(records));
   }
 
   /**
-   * Every record that comes into view (first page, load-more, search) is marked, once the frame
-   * that shows its card is drawn: a keystroke's task builds the cards and nothing else (the marks
-   * are one store read per card).
+   * Every record that comes into view (first page, load-more, search) is marked in the first free
+   * moment after the frame that shows its card: neither a keystroke's task nor its frame waits for
+   * the store (the marks are one store read per card), and the next keystroke does not wait behind
+   * them either.
    */
   protected override recordsShown(records: readonly PrayerWallRecord[]): void {
-    afterNextFrame(() => void this.readPrayedMarks(records));
+    inFreeMoment(() => void this.readPrayedMarks(records));
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */

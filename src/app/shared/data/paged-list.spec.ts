@@ -173,6 +173,29 @@ describe('searchable paged list', () => {
     expect(list.shown.length).toBe(20);
   });
 
+  it('a search prepared after a load finds what an unprepared one finds, without reading the records again', () => {
+    let reads = 0;
+    const titles = ['Marie', 'Jean', 'MARC', 'Élise', 'élan', 'Luc'];
+    const counted = titles.map((title, i) => ({
+      id: i + 1,
+      get title() {
+        reads++;
+        return title;
+      },
+    }));
+    const prepared = new PagedList<Rec>('title');
+    prepared.setItems(counted);
+    prepared.prepareSearch();
+    const plain = new PagedList<Rec>('title');
+    plain.setItems(titles.map((title, i) => ({ id: i + 1, title })));
+    reads = 0;
+    for (const query of ['mar', 'É', 'él', 'luc ', 'zz']) expect(prepared.filter(query).map((r) => r.id)).toEqual(plain.filter(query).map((r) => r.id));
+    expect(reads).toBe(0);
+    // A new load is searched as it is, prepared or not.
+    prepared.setItems([{ id: 9, title: 'Martin' }]);
+    expect(prepared.filter('mar').map((r) => r.id)).toEqual([9]);
+  });
+
   it('each search reads the list as it is now: a new load with other titles, a record added since', () => {
     const list = new PagedList<Rec>('title');
     list.setItems([{ id: 1, title: 'Marie' }, { id: 2, title: 'Jean' }]);

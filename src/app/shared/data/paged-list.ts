@@ -84,6 +84,14 @@ export class PagedList<T> {
     if (this.searching(this.query)) this.filter(this.query);
   }
 
+  /**
+   * Lower-cases the searched field of every record ahead of the first keystroke (for a free moment
+   * after a load): the keystroke then only compares.
+   */
+  prepareSearch(): void {
+    if (this.searchField !== undefined) this.loweredFields();
+  }
+
   /** Shows the first page of records matching `query`, or the whole list when it does not search. */
   filter(query: string | null | undefined): T[] {
     this.query = query;

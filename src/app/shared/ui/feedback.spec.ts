@@ -1,3 +1,5 @@
+import { SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { Feedback } from './feedback';
@@ -27,5 +29,24 @@ describe('feedback alerts', () => {
     const { message } = create.mock.calls[0][0] as { message: string };
     expect(message).toContain('<b>Merci</b>');
     expect(message).not.toMatch(/onerror|<script/);
+  });
+});
+
+describe('feedback messages', () => {
+  it.each([
+    'Please wait...!',
+    'Successfully retrieved data!',
+    "Item successfully added to bookmark list (100%) #1 ~ {x} [y] | it's = ok?",
+    'Demande envoyée',
+    'Bad & Request',
+    '5 < 6 > 4',
+    'Il a dit "oui"',
+    '<b>Merci</b><img src=x onerror="alert(1)">',
+    'tab\there',
+    '',
+  ])('%j is shown exactly as the sanitiser gives it', (message) => {
+    const { feedback } = setUp();
+    const sanitizer = TestBed.inject(DomSanitizer);
+    expect(feedback.clean(message)).toBe(sanitizer.sanitize(SecurityContext.HTML, message));
   });
 });

@@ -9,13 +9,20 @@ import { OverlayControllers } from './overlay-controllers';
  * shown as text by the toolkit: they are handed over as they are (sanitising them would show
  * entities such as "&#233;" in place of "é").
  */
+/** Printable ASCII but the characters the sanitiser writes as entities (< > & and the double quote). */
+const PLAIN_MESSAGE = /^[ !#-%'-;=?-~]*$/;
+
 @Injectable({ providedIn: 'root' })
 export class Feedback {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly overlays = inject(OverlayControllers);
 
   clean(text: unknown): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, text == null ? '' : String(text)) ?? '';
+    const markup = text == null ? '' : String(text);
+    // Text of printable ASCII with none of < > & " comes out of the sanitiser as it went in; the
+    // sanitiser parses a document for each message, on the path of every load's indicator and toast.
+    if (PLAIN_MESSAGE.test(markup)) return markup;
+    return this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
   }
 
   /** Bottom toast, colour "dark", 500 ms. */

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { PrayerWallRecord } from '../../shared/data/records';
+import { PRAYED_TEXT, PRAY_TEXT, WallCards } from './wall-cards';
+
+const record = (id: number, extra: Partial<PrayerWallRecord> = {}): PrayerWallRecord => ({ id, name: `Nom ${id}`, message: `Demande ${id}`, count: id, ...extra });
+
+function setUp() {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const cards = new WallCards(container, (tag) => document.createElement(tag));
+  const texts = () =>
+    Array.from(container.querySelectorAll('.wall-card'), (card) => [
+      card.querySelector('.wall-name')?.textContent,
+      card.querySelector('.wall-count')?.textContent,
+      card.querySelector('.wall-message')?.textContent,
+      card.querySelector('.pray-button')?.textContent,
+    ]);
+  return { container, cards, texts };
+}
+
+describe('wall cards', () => {
+  it('draws one card per record, top to bottom: name, count badge, quoted message, pray button', () => {
+    const { container, cards, texts } = setUp();
+    cards.show([record(1), record(2, { isPrayed: true })]);
+    expect(texts()).toEqual([
+      ['Nom 1', '1 personnes ont prié.', '“Demande 1”', PRAY_TEXT],
+      ['Nom 2', '2 personnes ont prié.', '“Demande 2”', PRAYED_TEXT],
+    ]);
+    const card = container.querySelector('.wall-card') as HTMLElement;
+    expect(card.tagName).toBe('ARTICLE');
+    expect(Array.from(card.children, (child) => child.className)).toEqual(['wall-name', 'count-line', 'wall-message', 'pray-button']);
+    expect(card.querySelector('h2.wall-name')).not.toBeNull();
+    expect(card.querySelector('.count-line > span.wall-count')).not.toBeNull();
+    expect((card.querySelector('button') as HTMLButtonElement).type).toBe('button');
+    expect(container.querySelectorAll('.pray-button.prayed')).toHaveLength(1);
+  });
+
+  it('writes fields as plain text, and nothing for null or undefined ones (as a template would)', () => {
+    const { container, cards, texts } = setUp();
+    cards.show([{ id: 1, name: '<b>Zoé</b>', message: '<img src=x onerror=alert(1)>', count: 0 }, { id: 2, name: null, message: undefined, count: undefined } as unknown as PrayerWallRecord]);
+    expect(texts()).toEqual([
+      ['<b>Zoé</b>', '0 personnes ont prié.', '“<img src=x onerror=alert(1)>”', PRAY_TEXT],
+      ['', ' personnes ont prié.', '“”', PRAY_TEXT],
+    ]);
+    expect(container.querySelector('b, img')).toBeNull();
+  });
+
+  it.each([
+    { steps: [3, 1, 2], built: 3 },
+    { steps: [2, 0, 5], built: 5 },
+    { steps: [20, 20, 7], built: 20 },
+  ])('keeps its cards by place as the list grows and shrinks ($steps)', ({ steps, built }) => {
+    const { container, cards, texts } = setUp();
+    const made = new Set<Element>();
+    steps.forEach((count, step) => {
+      const records = Array.from({ length: count }, (_, i) => record(step * 100 + i + 1));
+      cards.show(records);
+      const shown = Array.from(container.querySelectorAll('.wall-card'));
+      shown.forEach((card) => made.add(card));
+      expect(texts().map(([name]) => name)).toEqual(records.map((r) => r.name));
+    });
+    // A place is never given a second card: cards taken out come back for the next list.
+    expect(made.size).toBe(built);
+  });
+
+  it('rewrites only the texts that differ', async () => {
+    const { container, cards } = setUp();
+    cards.show([record(1), record(2)]);
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((list) => changes.push(...list));
+    observer.observe(container, { subtree: true, childList: true, characterData: true, attributes: true });
+    cards.show([record(1), record(2)]);
+    await Promise.resolve();
+    expect(changes).toHaveLength(0);
+    cards.show([record(1), record(2, { name: 'Autre', isPrayed: true })]);
+    await Promise.resolve();
+    observer.disconnect();
+    // The second card's name and its button (text and colour); nothing of the first card.
+    expect(changes.map((change) => change.type).sort()).toEqual(['attributes', 'characterData', 'characterData']);
+    expect(changes.every((change) => container.querySelectorAll('.wall-card')[1].contains(change.target))).toBe(true);
+  });
+
+  it('a tap names the record of a pray button, and only of one that still offers to pray', () => {
+    const { container, cards } = setUp();
+    const records = [record(1), record(2, { isPrayed: true }), record(3)];
+    cards.show(records);
+    const buttons = container.querySelectorAll('.pray-button');
+    const third = buttons[2];
+    expect(cards.prayTarget(third)).toBe(records[2]);
+    expect(cards.prayTarget(buttons[1])).toBeUndefined();
+    expect(cards.prayTarget(container.querySelector('.wall-name'))).toBeUndefined();
+    expect(cards.prayTarget(null)).toBeUndefined();
+    // A card taken out of the list names nothing, even if a stale event still points at it.
+    cards.show(records.slice(0, 2));
+    expect(cards.prayTarget(third)).toBeUndefined();
+    // The same place with a new record names the new record.
+    const next = [record(1), record(2), record(9)];
+    cards.show(next);
+    expect(cards.prayTarget(container.querySelectorAll('.pray-button')[2])).toBe(next[2]);
+  });
+});
