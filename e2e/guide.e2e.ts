@@ -184,3 +184,25 @@ test.describe('evangelism guide: failed reads', () => {
     await expect(detail.locator('.bookmarks-button')).toBeVisible();
   });
 });
+
+test.describe('diagnostic lines', () => {
+  test('opening a chapter still writes each of its lines to the console, in the order they were written', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    const chaptersPage = await openApp(page, `/pray/1/${encodeURIComponent('Évangélisme')}`, 'app-pray');
+    await noLoading(page);
+    await chaptersPage.locator('.chapter-row', { hasText: '1 - Laissez-vous guider' }).click();
+    await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText('1 - Laissez-vous guider');
+    const pageLine = 'PrayDetailPage pageName pray-detail';
+    await expect.poll(() => lines.includes(pageLine)).toBe(true);
+    // The chapter's own load comes after the page's line, as it was written.
+    await expect.poll(() => lines.findLastIndex((line) => line.startsWith('services getItems')) > lines.indexOf(pageLine)).toBe(true);
+    const listLine = lines.indexOf('PrayPage pageName pray');
+    expect(listLine).toBeGreaterThanOrEqual(0);
+    expect(lines.findIndex((line) => line.startsWith('services getItems'))).toBeGreaterThan(listLine);
+    expect(listLine).toBeLessThan(lines.indexOf(pageLine));
+    expect(lines).toContain('pageName pray-detail');
+  });
+});

@@ -109,6 +109,36 @@ describe('prayer wall page', () => {
     expect(page.list.shown[0].isPrayed).toBe(true);
   });
 
+  it('typing in the search bar writes the cards; the page is checked only when the list frame changes', async () => {
+    const { fixture, page } = render(wall(45));
+    await settle();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    // The list frame reads the load-more state each time it is checked; the page reads it once
+    // each time the list changes, to know whether the frame must be checked.
+    const reads = vi.spyOn(page.list, 'loadMoreDisabled', 'get');
+    const changes = vi.spyOn(page as unknown as { changed: () => void }, 'changed');
+    const type = async (value: string) => {
+      reads.mockClear();
+      changes.mockClear();
+      element.querySelector('ion-searchbar')?.dispatchEvent(new CustomEvent('ionInput', { bubbles: true, detail: { value } }));
+      await settle();
+      await fixture.whenStable();
+      return reads.mock.calls.length - changes.mock.calls.length;
+    };
+    const names = () => Array.from(element.querySelectorAll('.wall-name'), (name) => name.textContent);
+    expect(await type('personne')).toBe(0);
+    expect(names()).toHaveLength(20);
+    // Seven matches: nothing left to load, the load-more control is switched off.
+    expect(await type('personne 4')).toBeGreaterThan(0);
+    expect(names()).toEqual(['Personne 4', ...Array.from({ length: 6 }, (_, i) => `Personne ${40 + i}`)]);
+    expect(await type('personne 44')).toBe(0);
+    expect(names()).toEqual(['Personne 44']);
+    // No match: the list frame shows its waiting card.
+    expect(await type('personne 444')).toBeGreaterThan(0);
+    expect(element.querySelector('.waiting-card')).not.toBeNull();
+  });
+
   it('a tap stores the record as it stood, then flags it, raises its count and sends the count call', async () => {
     const { page, store, calls, feedback } = render([{ id: 7, name: 'Léa', message: 'Paix', count: '4' }]);
     await settle();

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Renderer2, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
@@ -31,7 +31,10 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
   prayerWall?: Observable<PrayerWallRecord[]>;
+  private readonly renderer = inject(Renderer2);
   private readonly cards = viewChild(WallCardsDirective);
+  private readonly searchbar = viewChild.required('searchbar', { read: ElementRef });
+  private stopSearch?: () => void;
   /** The list frame's states (empty, load-more off) as the page was last checked with. */
   private frameState = '';
 
@@ -41,6 +44,9 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   }
 
   ngAfterViewInit(): void {
+    // Listened here rather than in the template, whose listeners mark the page for a check: a
+    // keystroke writes the cards itself and checks the page only when the list frame changes.
+    this.stopSearch = this.renderer.listen(this.searchbar().nativeElement, 'ionInput', (event: Event) => this.filterItems(event));
     this.changed();
   }
 
@@ -139,6 +145,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   }
 
   override ngOnDestroy(): void {
+    this.stopSearch?.();
     this.open = false;
     super.ngOnDestroy();
   }

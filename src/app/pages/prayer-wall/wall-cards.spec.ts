@@ -35,6 +35,19 @@ describe('wall cards', () => {
     expect(container.querySelectorAll('.pray-button.prayed')).toHaveLength(1);
   });
 
+  it('every element of every card carries what the page renderer puts on the elements it makes', () => {
+    const container = document.createElement('div');
+    const cards = new WallCards(container, (tag) => {
+      const element = document.createElement(tag);
+      element.setAttribute('_ngcontent-wall', '');
+      return element;
+    });
+    cards.show([record(1), record(2), record(3)]);
+    const parts = Array.from(container.querySelectorAll('*'));
+    expect(parts).toHaveLength(3 * 6);
+    expect(parts.filter((part) => !part.hasAttribute('_ngcontent-wall'))).toEqual([]);
+  });
+
   it('writes fields as plain text, and nothing for null or undefined ones (as a template would)', () => {
     const { container, cards, texts } = setUp();
     cards.show([{ id: 1, name: '<b>Zoé</b>', message: '<img src=x onerror=alert(1)>', count: 0 }, { id: 2, name: null, message: undefined, count: undefined } as unknown as PrayerWallRecord]);

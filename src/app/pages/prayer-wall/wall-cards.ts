@@ -39,6 +39,7 @@ export class WallCards {
   private readonly cards: Card[] = [];
   private shownCount = 0;
   private records: readonly PrayerWallRecord[] = [];
+  private model?: HTMLElement;
 
   constructor(
     private readonly container: HTMLElement,
@@ -48,12 +49,15 @@ export class WallCards {
   /** Shows one card per record, in order. */
   show(records: readonly PrayerWallRecord[]): void {
     this.records = records;
+    // Cards coming (back) into the list are put in the page together, in one insertion.
+    const coming = this.container.ownerDocument.createDocumentFragment();
     for (let i = 0; i < records.length; i++) {
       const card = this.cards[i] ?? this.build();
       this.write(card, records[i]);
-      if (i >= this.shownCount) this.container.appendChild(card.element);
+      if (i >= this.shownCount) coming.appendChild(card.element);
     }
     for (let i = records.length; i < this.shownCount; i++) this.cards[i].element.remove();
+    if (coming.firstChild) this.container.appendChild(coming);
     this.shownCount = records.length;
   }
 
@@ -78,23 +82,37 @@ export class WallCards {
   }
 
   private build(): Card {
+    const element = (this.model ??= this.makeModel()).cloneNode(true) as HTMLElement;
+    const [heading, countLine, message, button] = Array.from(element.children) as HTMLElement[];
+    const card: Card = {
+      element,
+      name: heading.firstChild as Text,
+      count: (countLine.firstChild as HTMLElement).firstChild as Text,
+      message: message.firstChild as Text,
+      button: button as HTMLButtonElement,
+      buttonText: button.firstChild as Text,
+      prayed: false,
+    };
+    this.cards.push(card);
+    return card;
+  }
+
+  /** The empty card that every card is copied from (made once, with the page's renderer). */
+  private makeModel(): HTMLElement {
     const doc = this.container.ownerDocument;
-    const part = (parent: HTMLElement, tag: string, className: string) => {
+    const part = (parent: HTMLElement, tag: string, className: string, text?: string) => {
       const element = this.make(tag);
       element.className = className;
+      if (text !== undefined) element.appendChild(doc.createTextNode(text));
       parent.appendChild(element);
       return element;
     };
-    const element = this.make('article');
-    element.className = 'wall-card';
-    const name = part(element, 'h2', 'wall-name').appendChild(doc.createTextNode(''));
-    const count = part(part(element, 'div', 'count-line'), 'span', 'wall-count').appendChild(doc.createTextNode(''));
-    const message = part(element, 'p', 'wall-message').appendChild(doc.createTextNode(''));
-    const button = part(element, 'button', 'pray-button') as HTMLButtonElement;
-    button.type = 'button';
-    const buttonText = button.appendChild(doc.createTextNode(PRAY_TEXT));
-    const card: Card = { element, name, count, message, button, buttonText, prayed: false };
-    this.cards.push(card);
+    const card = this.make('article');
+    card.className = 'wall-card';
+    part(card, 'h2', 'wall-name', '');
+    part(part(card, 'div', 'count-line'), 'span', 'wall-count', '');
+    part(card, 'p', 'wall-message', '');
+    (part(card, 'button', 'pray-button', PRAY_TEXT) as HTMLButtonElement).type = 'button';
     return card;
   }
 }

@@ -14,7 +14,10 @@ type FieldElement = HTMLElement & { value?: string | number | null; disabled?: b
  * keep both in the code of the pages that have a form or a search.
  */
 @Directive({
-  host: { '(ionInput)': 'changed($event.target)', '(ionBlur)': 'touched()' },
+  // Each field reports its `ionInput` to `changed`: the text fields through a host listener, so
+  // their form's messages follow what is typed; the search bar without a check of its page (see
+  // SearchbarField).
+  host: { '(ionBlur)': 'touched()' },
 })
 export abstract class FieldValueAccessor implements ControlValueAccessor {
   protected readonly el = inject<ElementRef<FieldElement>>(ElementRef).nativeElement;

@@ -12,6 +12,7 @@ defineCustomElement();
   selector: 'ion-input',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(ionInput)': 'changed($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputField), multi: true }],
 })
 export class InputField extends FieldValueAccessor implements OnInit, OnDestroy {

@@ -16,6 +16,17 @@ defineCustomElement();
 })
 export class SearchbarField extends FieldValueAccessor implements OnInit, OnDestroy {
   private stopNaming?: () => void;
+  /**
+   * A keystroke reaches the form (`ngModel`) without marking the page for a check: a page that
+   * draws on each keystroke listens itself and checks what it must, and `ngModel`'s own change
+   * event marks the page that binds it.
+   */
+  private readonly reportInput = (event: Event) => this.changed(event.target);
+
+  constructor() {
+    super();
+    this.el.addEventListener('ionInput', this.reportInput);
+  }
 
   /** The box takes the bar's own name (or its placeholder); the clear button says what it does. */
   ngOnInit(): void {
@@ -27,6 +38,7 @@ export class SearchbarField extends FieldValueAccessor implements OnInit, OnDest
   }
 
   ngOnDestroy(): void {
+    this.el.removeEventListener('ionInput', this.reportInput);
     this.stopNaming?.();
   }
 

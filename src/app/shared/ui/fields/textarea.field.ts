@@ -11,6 +11,7 @@ defineCustomElement();
   selector: 'ion-textarea',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(ionInput)': 'changed($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextareaField), multi: true }],
 })
 export class TextareaField extends FieldValueAccessor {
