@@ -202,6 +202,20 @@ test.describe('The keystroke’s frame', () => {
     return { first, settled: now };
   }
 
+  test('scrolled down the results, a keystroke shows no row of the query before, even for a frame', async ({ page }) => {
+    const shown = await openApp(page, '/search', 'app-search');
+    await expect(status(shown)).toContainText('Tapez un mot');
+    await search(shown, 'di');
+    await settled(shown);
+    await shown.locator('ion-content').evaluate((content) => (content as unknown as { scrollToPoint(x: number, y: number, duration: number): Promise<void> }).scrollToPoint(0, 700, 0));
+    await page.waitForTimeout(300);
+    const every = `(page) => [...page.querySelectorAll('.search-hits > li:not([hidden])')]
+      .map((row) => row.querySelector('.search-hit-title').textContent + ' | ' + row.querySelector('.search-hit-excerpt').textContent)`;
+    const { first } = await typeAndRead(page, shown, 'e');
+    const all = await shown.evaluate((page, source) => (new Function(`return (${source});`)() as (page: Element) => string[])(page), every);
+    for (const row of first) expect(all, 'a row on screen in the first frame').toContain(row);
+  });
+
   for (const size of ['100 %', '200 %']) {
     test(`at ${size} text, every row on screen is drawn, as it is once settled, in the frame of the keystroke`, async ({ page }) => {
       const shown = await openApp(page, '/search', 'app-search');

@@ -14,6 +14,11 @@ export interface ResultGroup {
   more: number;
   /** Whether rows of the group's page after `hits` are still to be drawn (the first screen only, for now). */
   partial: boolean;
+  /**
+   * Whether the rows already in the list after `hits` stand below the screen until they are drawn
+   * (those of a partial group, the page not scrolled), so that they may be left as they are meanwhile.
+   */
+  restBelow: boolean;
 }
 
 const GROUPS = [
@@ -24,15 +29,18 @@ const GROUPS = [
 /**
  * Both groups, in the page's order, each with its first `shown[key]` results, and no more than
  * `room` rows drawn in all (the rows of the first screen, the others drawn later). A group without
- * results is there too, empty: the page hides it and keeps its rows for the next query.
+ * results is there too, empty: the page hides it and keeps its rows for the next query. With
+ * `atTop` (the page not scrolled), the rows past the first screen stand below it: they may wait
+ * as they are.
  */
-export function resultGroups(results: SearchResults, shown: Readonly<Record<GroupKey, number>>, room = Infinity): ResultGroup[] {
+export function resultGroups(results: SearchResults, shown: Readonly<Record<GroupKey, number>>, room = Infinity, atTop = false): ResultGroup[] {
   return GROUPS.map(({ key, label }) => {
     const all = results[key].length;
     const page = Math.min(all, shown[key]);
     const drawn = Math.min(page, room);
     room -= drawn;
-    return { key, label, all, hits: results[key].slice(0, drawn), more: all - page, partial: drawn < page };
+    const partial = drawn < page;
+    return { key, label, all, hits: results[key].slice(0, drawn), more: all - page, partial, restBelow: partial && atTop };
   });
 }
 

@@ -17,8 +17,9 @@ export class ResultRowsDirective {
 
   @Input({ required: true }) set appResultRows(group: ResultGroup) {
     this.hits = group.hits;
-    // The rows of an empty group are kept, hidden with it, to be rewritten by the next query.
-    writeRows(this.host.nativeElement, group.hits, group.partial || group.all === 0);
+    // The rows of an empty group are kept, hidden with it, to be rewritten by the next query; those
+    // after a first screen are hidden until drawn, or left as they are where they stand below it.
+    writeRows(this.host.nativeElement, group.hits, group.partial ? (group.restBelow ? 'keep' : 'hide') : group.all === 0 ? 'hide' : 'remove');
   }
 
   @HostListener('click', ['$event'])

@@ -41,18 +41,34 @@ describe('writeRows', () => {
   });
 
   it.each([
-    ['removed', false, 1],
-    ['hidden until drawn', true, 3],
-  ])('rows left over are %s', (_, more, inList) => {
+    ['removed', 'remove', 1, ['D | d']],
+    ['hidden until drawn', 'hide', 3, ['D | d']],
+    ['left as they are (below the screen)', 'keep', 3, ['D | d', 'B | B', 'C | C']],
+  ] as const)('rows left over are %s', (_, left, inList, after) => {
     const list = document.createElement('ul');
     writeRows(list, ['A', 'B', 'C'].map((t) => hit(t, [plain(t)])));
-    writeRows(list, [hit('D', [plain('d')])], more);
-    expect(shown(list)).toEqual(['D | d']);
+    writeRows(list, [hit('D', [plain('d')])], left);
+    expect(shown(list)).toEqual(after);
     expect(list.children).toHaveLength(inList);
     // Drawn again, a hidden row shows its new hit.
     writeRows(list, ['E', 'F'].map((t) => hit(t, [plain(t)])));
     expect(shown(list)).toEqual(['E | E', 'F | F']);
     expect(list.children).toHaveLength(2);
+  });
+
+  it('writes nothing when the rows already show these hits (texts, places and hidden rows as they are)', async () => {
+    const list = document.createElement('ul');
+    writeRows(list, ['A', 'B', 'C'].map((t) => hit(t, [plain(`${t} `), marked(t)])));
+    const again = [hit('D', [plain('d '), marked('D')])];
+    writeRows(list, again, 'hide');
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    writeRows(list, again, 'hide');
+    await Promise.resolve();
+    observer.disconnect();
+    expect(changes.map((c) => `${c.type} ${c.attributeName ?? ''}`)).toEqual([]);
+    expect(shown(list)).toEqual(['D | d [D]']);
   });
 });
 

@@ -1,16 +1,20 @@
 import { type CharWidths, type RowsLayout, charWidths } from './result-groups';
 import type { ExcerptPart, SearchHit } from './search-index';
 
+/** What becomes of a list's rows after those written: removed; hidden until they are drawn next; or left as they are. */
+export type RowsLeft = 'remove' | 'hide' | 'keep';
+
 /**
  * The rows of one group of results, written straight into its list element: one
  * `<li><button class="search-hit">` per hit, its title and its excerpt (the matched words in
  * `<mark>`), all as text, never as HTML. A keystroke rewrites the rows already there in place
  * (the same elements and text nodes, their text changed only where it differs) and adds the rows
  * that are missing: no view per row, nothing rebuilt that can be kept. The rows left over are
- * removed, or, with `more` (the rows after these are drawn next), hidden until then: they are
- * rewritten a moment later, and neither removing them nor building them again is paid for.
+ * removed, or (`left`), when the rows after these are drawn next, hidden until then, or even left
+ * as they are when they stand below the screen: they are rewritten a moment later, and neither
+ * removing them, hiding them nor building them again is paid for.
  */
-export function writeRows(list: HTMLElement, hits: readonly SearchHit[], more = false): void {
+export function writeRows(list: HTMLElement, hits: readonly SearchHit[], left: RowsLeft = 'remove'): void {
   const doc = list.ownerDocument;
   const rows = list.children as HTMLCollectionOf<HTMLLIElement>;
   for (let i = 0; i < hits.length; i++) {
@@ -23,9 +27,10 @@ export function writeRows(list: HTMLElement, hits: readonly SearchHit[], more = 
     setText(title, hits[i].doc.title);
     writeExcerpt(excerpt, hits[i].excerpt);
   }
-  if (more) {
-    for (let i = hits.length; i < rows.length; i++) rows[i].hidden = true;
-  } else {
+  if (left === 'hide') {
+    // Rows already hidden are left alone: setting the attribute again would have their style checked again.
+    for (let i = hits.length; i < rows.length; i++) if (!rows[i].hidden) rows[i].hidden = true;
+  } else if (left === 'remove') {
     while (rows.length > hits.length) rows[rows.length - 1].remove();
   }
 }
