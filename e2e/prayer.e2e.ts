@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { alertBox, expect, openApp, pageOf, test } from './support/fixtures';
+import { alertBox, expect, localContentAddress, openApp, pageOf, test } from './support/fixtures';
 import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
 import { noLoading } from './support/guide';
 
@@ -39,8 +39,18 @@ test.describe('prayer request form', () => {
     await field(shown, 'email').fill('zoe@exemple.ca');
     await field(shown, 'message').fill('Paix=joie\nMerci é');
     const sent = page.waitForRequest((request) => request.url().includes(FORM_CALL));
-    // The answer's body is read as soon as it arrives: the browser may drop it once the page moves on.
-    const answered = page.waitForResponse((response) => response.url().includes(FORM_CALL)).then((response) => response.json() as Promise<{ message: string }>);
+    // The content server's answer is read on its way to the page (the browser does not always keep
+    // a body it has handed over), then passed on unchanged.
+    let answer: (reply: { message: string }) => void = () => undefined;
+    const answered = new Promise<{ message: string }>((resolve) => (answer = resolve));
+    await page.route(
+      (url) => url.href.includes(FORM_CALL),
+      async (route) => {
+        const response = await route.fetch({ url: localContentAddress(route.request().url()) });
+        answer((await response.json()) as { message: string });
+        await route.fulfill({ response });
+      },
+    );
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const request = await sent;
     expect(request.url()).toBe(

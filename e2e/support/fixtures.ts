@@ -4,6 +4,11 @@ import { test as base, expect, Locator, Page } from '@playwright/test';
 export const CONTENT_SERVER = 'https://content.orlavine.app';
 const localContentServer = `http://127.0.0.1:${process.env['E2E_CONTENT_PORT']}`;
 
+/** Where the tests' local content server answers an address of the production content server. */
+export function localContentAddress(address: string): string {
+  return address.replace(CONTENT_SERVER, localContentServer);
+}
+
 type Fixtures = {
   /** Addresses the app handed to other apps through window.open, with their targets. */
   opened: () => Promise<{ address: string; target: string }[]>;
@@ -14,7 +19,7 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   context: async ({ context }, use) => {
     await context.route(`${CONTENT_SERVER}/**`, async (route) => {
-      const url = route.request().url().replace(CONTENT_SERVER, localContentServer);
+      const url = localContentAddress(route.request().url());
       try {
         const response = await route.fetch({ url });
         await route.fulfill({ response });
