@@ -1,4 +1,4 @@
-import { alertBox, expect, openApp, test } from './support/fixtures';
+import { alertBox, contentAnswer, expect, openApp, test } from './support/fixtures';
 import {
   QUOTES_CALL,
   READINGS_CALL,
@@ -101,9 +101,9 @@ test.describe('daily quotes cards', () => {
   });
 
   test('the real server\'s quotes show 20 cards with their pictures', async ({ page }) => {
-    const answer = page.waitForResponse((response) => response.url() === QUOTES_CALL);
+    const answer = await contentAnswer<{ title?: string; imageurl?: string }[]>(page, (url) => url === QUOTES_CALL);
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
-    const served = (await (await answer).json()) as { title?: string; imageurl?: string }[];
+    const served = await answer.body;
     expect(served.length).toBeGreaterThanOrEqual(45);
     await expect(shown.locator('.daily-card')).toHaveCount(20);
     await expect(shown.locator('.quote-title').first()).toHaveText(served[0].title ?? '');
@@ -157,9 +157,9 @@ test.describe('daily reading cards', () => {
   });
 
   test('the real server\'s readings show 20 cards, each title as formatted HTML', async ({ page }) => {
-    const answer = page.waitForResponse((response) => response.url() === READINGS_CALL);
+    const answer = await contentAnswer<{ dd?: string }[]>(page, (url) => url === READINGS_CALL);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
-    const served = (await (await answer).json()) as { dd?: string }[];
+    const served = await answer.body;
     expect(served.length).toBeGreaterThanOrEqual(45);
     await expect(shown.locator('.daily-card')).toHaveCount(20);
     await expect(shown.locator('.leaf-day').first()).toHaveText(served[0].dd ?? '');

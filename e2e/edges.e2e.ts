@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { alertBox, expect, openApp, pageOf, test } from './support/fixtures';
+import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
 import { READINGS_CALL, REQUEST_PATH, STORE_PAGE, WALL_CALL, WallRecord, pullToRefresh, serveJson, share, wallRecords } from './support/daily';
 import { chapter, chaptersOf, favourites, noLoading, scrollToEnd, search, seedStore } from './support/guide';
 
@@ -87,9 +87,9 @@ test.describe('sliding rows', () => {
 
 test.describe('the prayed count', () => {
   test('reaches a slow server after the person has left the wall', async ({ page }) => {
-    const listed = page.waitForResponse((response) => response.url() === WALL_CALL);
+    const listed = await contentAnswer<Required<WallRecord>[]>(page, (url) => url === WALL_CALL);
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
-    const target = ((await (await listed).json()) as Required<WallRecord>[])[0];
+    const target = (await listed.body)[0];
     await noLoading(page);
 
     let release!: () => void;

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { alertBox, expect, localContentAddress, openApp, pageOf, test } from './support/fixtures';
+import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
 import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
 import { noLoading } from './support/guide';
 
@@ -39,25 +39,14 @@ test.describe('prayer request form', () => {
     await field(shown, 'email').fill('zoe@exemple.ca');
     await field(shown, 'message').fill('Paix=joie\nMerci é');
     const sent = page.waitForRequest((request) => request.url().includes(FORM_CALL));
-    // The content server's answer is read on its way to the page (the browser does not always keep
-    // a body it has handed over), then passed on unchanged.
-    let answer: (reply: { message: string }) => void = () => undefined;
-    const answered = new Promise<{ message: string }>((resolve) => (answer = resolve));
-    await page.route(
-      (url) => url.href.includes(FORM_CALL),
-      async (route) => {
-        const response = await route.fetch({ url: localContentAddress(route.request().url()) });
-        answer((await response.json()) as { message: string });
-        await route.fulfill({ response });
-      },
-    );
+    const answered = await contentAnswer<{ message: string }>(page, (url) => url.includes(FORM_CALL));
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const request = await sent;
     expect(request.url()).toBe(
       `${REQUEST_PATH}?name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=12345&message=Paix%3Djoie%0AMerci%20%C3%A9&api=form-prayer-request-fre`,
     );
     expect(request.headers()['content-type']).toBeUndefined();
-    const reply = await answered;
+    const reply = await answered.body;
     expect(reply.message.length).toBeGreaterThan(0);
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Information');
@@ -139,9 +128,9 @@ async function openPrayedPage(page: Page, wall: Locator): Promise<Locator> {
 test.describe('prayer wall', () => {
   test('the road of a prayer, on the content server', async ({ page }) => {
     const toasts = await recordToasts(page);
-    const listed = page.waitForResponse((response) => response.url() === WALL_CALL);
+    const listed = await contentAnswer<Required<WallRecord>[]>(page, (url) => url === WALL_CALL);
     let wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
-    const served = (await (await listed).json()) as Required<WallRecord>[];
+    const served = await listed.body;
     expect(served.length).toBeGreaterThanOrEqual(25);
     await expect(wall.locator('.wall-card')).toHaveCount(20);
     await expect(wall.locator('.wall-count').first()).toHaveText(`${served[0].count} personnes ont prié.`);

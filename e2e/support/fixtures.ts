@@ -5,8 +5,31 @@ export const CONTENT_SERVER = 'https://content.orlavine.app';
 const localContentServer = `http://127.0.0.1:${process.env['E2E_CONTENT_PORT']}`;
 
 /** Where the tests' local content server answers an address of the production content server. */
-export function localContentAddress(address: string): string {
+function localContentAddress(address: string): string {
   return address.replace(CONTENT_SERVER, localContentServer);
+}
+
+/**
+ * The JSON body of the first answer of the content server whose address `matches`, read on its way
+ * to the page and passed on unchanged: the browser does not always keep a body it has handed over
+ * ("response body not available").
+ */
+export async function contentAnswer<T>(page: Page, matches: (address: string) => boolean): Promise<{ body: Promise<T> }> {
+  let resolve!: (body: T) => void;
+  const body = new Promise<T>((done) => (resolve = done));
+  await page.route(
+    (url) => url.href.startsWith(CONTENT_SERVER) && matches(url.href),
+    async (route) => {
+      try {
+        const response = await route.fetch({ url: localContentAddress(route.request().url()) });
+        resolve((await response.json()) as T);
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('failed').catch(() => undefined);
+      }
+    },
+  );
+  return { body };
 }
 
 type Fixtures = {
