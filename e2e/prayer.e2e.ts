@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
 import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
-import { noLoading } from './support/guide';
+import { noLoading, search } from './support/guide';
 
 const FORM_CALL = 'api=form-prayer-request-fre';
 const countCall = (id: number | string) => `${REQUEST_PATH}?api=prayed-count&id=${id}`;
@@ -278,6 +278,25 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-card')).toHaveCount(45);
     const kept = await wall.evaluate((root) => Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)));
     expect(kept).toEqual([...Array(20).fill(true), ...Array(25).fill(false)]);
+  });
+
+  test('clearing the search over a long wall draws a page of cards in the keystroke, then every other card', async ({ page }) => {
+    await serveJson(page, WALL_CALL, wallRecords(600));
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    await noLoading(page);
+    await search(wall, 'fidèle 1');
+    await expect(wall.locator('.wall-card')).toHaveCount(20);
+    // The keystroke that empties the bar, and the cards in the page once its own task is over.
+    const drawnInKeystroke = await wall.evaluate((root) => {
+      const input = root.querySelector('ion-searchbar input') as HTMLInputElement;
+      input.value = '';
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }));
+      return root.querySelectorAll('.wall-card').length;
+    });
+    expect(drawnInKeystroke).toBe(40);
+    await expect(wall.locator('.wall-card')).toHaveCount(600);
+    await expect(wall.locator('.wall-name').nth(599)).toHaveText('Fidèle 600');
+    await expect(wall.locator('.wall-name').nth(20)).toHaveText('Fidèle 21');
   });
 
   test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page }) => {

@@ -281,7 +281,9 @@ describe('prayer wall page', () => {
     await fixture.whenStable();
     expect(element.querySelector('.waiting-card')?.textContent?.trim()).toBe('Veuillez patienter.. La page est toujours en cours de chargement..!');
     search('');
-    expect(element.querySelectorAll('.wall-card')).toHaveLength(25);
+    // A page of cards at once, the others in the next free moments.
+    expect(element.querySelectorAll('.wall-card')).toHaveLength(20);
+    await vi.waitFor(() => expect(element.querySelectorAll('.wall-card')).toHaveLength(25));
     await fixture.whenStable();
     expect(element.querySelector('.waiting-card')).toBeNull();
   });

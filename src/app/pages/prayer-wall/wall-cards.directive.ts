@@ -1,5 +1,6 @@
-import { Directive, ElementRef, EventEmitter, HostListener, Output, Renderer2, inject } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, HostListener, OnDestroy, Output, Renderer2, inject } from '@angular/core';
 import { PrayerWallRecord } from '../../shared/data/records';
+import { inFreeMoments } from '../../shared/ui/free-moments';
 import { WallCards } from './wall-cards';
 
 /**
@@ -8,15 +9,24 @@ import { WallCards } from './wall-cards';
  * a change detection pass over them. A tap on a card's pray button emits its record.
  */
 @Directive({ selector: '[appWallCards]', standalone: false })
-export class WallCardsDirective {
+export class WallCardsDirective implements OnDestroy {
   // The page's renderer marks each element it makes as the page's, so the page's styles apply.
   private readonly renderer = inject(Renderer2);
-  private readonly cards = new WallCards(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, (tag) => this.renderer.createElement(tag));
+  // Past a page of new cards, the others are drawn in the page's free moments.
+  private readonly cards = new WallCards(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    (tag) => this.renderer.createElement(tag),
+    (work) => inFreeMoments(window, work),
+  );
 
   @Output() readonly pray = new EventEmitter<PrayerWallRecord>();
 
   show(records: readonly PrayerWallRecord[]): void {
     this.cards.show(records);
+  }
+
+  ngOnDestroy(): void {
+    this.cards.stop();
   }
 
   @HostListener('click', ['$event'])

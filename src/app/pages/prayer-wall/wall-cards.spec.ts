@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PrayerWallRecord } from '../../shared/data/records';
-import { PRAYED_TEXT, PRAY_TEXT, WallCards } from './wall-cards';
+import { CARDS_AT_ONCE, InFreeMoments, PRAYED_TEXT, PRAY_TEXT, WallCards } from './wall-cards';
 
 const record = (id: number, extra: Partial<PrayerWallRecord> = {}): PrayerWallRecord => ({ id, name: `Nom ${id}`, message: `Demande ${id}`, count: id, ...extra });
 
@@ -110,5 +110,75 @@ describe('wall cards', () => {
     const next = [record(1), record(2), record(9)];
     cards.show(next);
     expect(cards.prayTarget(container.querySelectorAll('.pray-button')[2])).toBe(next[2]);
+  });
+
+  describe('past a page of new cards', () => {
+    /** Free moments run by hand, each with the time it leaves. */
+    function withFreeMoments() {
+      const container = document.createElement('div');
+      const waiting: ((timeLeft: () => number) => boolean)[] = [];
+      let stops = 0;
+      const later: InFreeMoments = (work) => {
+        waiting.push(work);
+        return () => {
+          stops++;
+          waiting.splice(waiting.indexOf(work), 1);
+        };
+      };
+      const cards = new WallCards(container, (tag) => document.createElement(tag), later);
+      const names = () => Array.from(container.querySelectorAll('.wall-name'), (name) => name.textContent);
+      /** One free moment of `ms` (0: room for one slice only); false once nothing was waiting. */
+      const freeMoment = (ms: number) => {
+        const work = waiting.shift();
+        if (!work) return false;
+        if (work(() => ms)) waiting.unshift(work);
+        return true;
+      };
+      return { container, cards, names, freeMoment, waiting, stops: () => stops };
+    }
+    const wall = (count: number, from = 1) => Array.from({ length: count }, (_, i) => record(from + i));
+
+    it('a cleared search over a long wall draws one page of new cards at once, then the rest in order in free moments', () => {
+      const { cards, names, freeMoment } = withFreeMoments();
+      cards.show(wall(5, 900));
+      cards.show(wall(250));
+      // The five cards there are rewritten, and a page of new ones comes below them.
+      expect(names()).toEqual(wall(5 + CARDS_AT_ONCE).map((r) => r.name));
+      expect(freeMoment(0)).toBe(true);
+      expect(names()).toHaveLength(5 + CARDS_AT_ONCE + 10);
+      while (freeMoment(50));
+      expect(names()).toEqual(wall(250).map((r) => r.name));
+    });
+
+    it('a keystroke while cards are still coming takes over: the new list at once, nothing of the old one after', () => {
+      const { cards, names, freeMoment, stops } = withFreeMoments();
+      cards.show(wall(300));
+      freeMoment(0);
+      cards.show(wall(3, 500));
+      expect(stops()).toBe(1);
+      expect(names()).toEqual(wall(3, 500).map((r) => r.name));
+      expect(freeMoment(50)).toBe(false);
+      expect(names()).toHaveLength(3);
+    });
+
+    it('load-more (a page more) and the marks of the cards shown are drawn at once', () => {
+      const { cards, names, waiting } = withFreeMoments();
+      const records = wall(40);
+      cards.show(records.slice(0, 20));
+      cards.show(records);
+      expect(names()).toHaveLength(40);
+      records[39].isPrayed = true;
+      cards.show(records);
+      expect(waiting).toHaveLength(0);
+    });
+
+    it('the page going away stops the cards still to come', () => {
+      const { cards, waiting, stops } = withFreeMoments();
+      cards.show(wall(100));
+      expect(waiting).toHaveLength(1);
+      cards.stop();
+      expect(stops()).toBe(1);
+      expect(waiting).toHaveLength(0);
+    });
   });
 });

@@ -6,6 +6,18 @@ export const PRAYED_TEXT = "Merci d'avoir prié cette demande";
 /** Makes an element of the card's markup (the page's renderer, so that the page's styles apply). */
 export type MakeElement = (tag: string) => HTMLElement;
 
+/**
+ * Runs `work` in the page's free moments, again while it returns true (`timeLeft()`: the
+ * milliseconds left in the moment); returns what stops it.
+ */
+export type InFreeMoments = (work: (timeLeft: () => number) => boolean) => () => void;
+
+/** The cards one call may add at once: a page of the list. The rest come in free moments. */
+export const CARDS_AT_ONCE = 20;
+/** What a free moment's slice of cards leaves of the moment (ms); a slice adds at least a few cards. */
+const SLICE_RESERVE_MS = 2;
+const SLICE_MIN_CARDS = 10;
+
 /** The parts of one card that a new record rewrites: its element, its texts and its button. */
 interface Card {
   readonly element: HTMLElement;
@@ -34,31 +46,62 @@ function setText(node: Text, text: string): void {
  * in place (a text node is written only where its text differs), cards are added only when the list
  * grows, and cards that are no longer needed are taken out and kept for the next time. No card is
  * built twice for the same place.
+ *
+ * One call adds at most a page of cards (`CARDS_AT_ONCE`) below those already there; where the
+ * list is longer (the whole wall, once a search is cleared), the other cards follow in the page's
+ * free moments, in order, until a new call takes over.
  */
 export class WallCards {
   private readonly cards: Card[] = [];
   private shownCount = 0;
   private records: readonly PrayerWallRecord[] = [];
   private model?: HTMLElement;
+  private stopRest?: () => void;
 
+  /** Without `later`, every card is drawn at once. */
   constructor(
     private readonly container: HTMLElement,
     private readonly make: MakeElement,
+    private readonly later?: InFreeMoments,
   ) {}
 
   /** Shows one card per record, in order. */
   show(records: readonly PrayerWallRecord[]): void {
+    this.stopRest?.();
+    this.stopRest = undefined;
     this.records = records;
-    // Cards coming (back) into the list are put in the page together, in one insertion.
+    const now = this.later ? Math.min(records.length, this.shownCount + CARDS_AT_ONCE) : records.length;
+    for (let i = now; i < this.shownCount; i++) this.cards[i].element.remove();
+    this.shownCount = Math.min(this.shownCount, now);
+    this.drawUpTo(now, true);
+    if (now < records.length && this.later) {
+      this.stopRest = this.later((timeLeft) => {
+        do this.drawUpTo(Math.min(this.records.length, this.shownCount + SLICE_MIN_CARDS), false);
+        while (this.shownCount < this.records.length && timeLeft() > SLICE_RESERVE_MS);
+        return this.shownCount < this.records.length;
+      });
+    }
+  }
+
+  /**
+   * Shows the cards of the first `count` records: the cards already in the list are rewritten (with
+   * `rewrite`), the others are put in the page together, in one insertion.
+   */
+  private drawUpTo(count: number, rewrite: boolean): void {
     const coming = this.container.ownerDocument.createDocumentFragment();
-    for (let i = 0; i < records.length; i++) {
+    for (let i = rewrite ? 0 : this.shownCount; i < count; i++) {
       const card = this.cards[i] ?? this.build();
-      this.write(card, records[i]);
+      this.write(card, this.records[i]);
       if (i >= this.shownCount) coming.appendChild(card.element);
     }
-    for (let i = records.length; i < this.shownCount; i++) this.cards[i].element.remove();
     if (coming.firstChild) this.container.appendChild(coming);
-    this.shownCount = records.length;
+    this.shownCount = Math.max(this.shownCount, count);
+  }
+
+  /** Stops drawing the cards still to come (the page is going away). */
+  stop(): void {
+    this.stopRest?.();
+    this.stopRest = undefined;
   }
 
   /** The record whose pray button holds `target`, while that button offers to pray. */

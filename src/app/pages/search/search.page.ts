@@ -4,7 +4,7 @@ import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
 import { readRowsLayout } from './result-rows';
-import { inFreeMoments } from './free-moments';
+import { inFreeMoments } from '../../shared/ui/free-moments';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
 
