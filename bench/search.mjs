@@ -2,7 +2,11 @@
 // ready once the files are in hand, the first open (page load → search ready), and one keystroke
 // from the input event to the end of the frame that paints its results, beside the same keystroke
 // in a lone search bar of the toolkit (the floor: the browser's text editing, the search bar's own
-// work and one frame), as a ratio and in frames.
+// work and one frame), as a ratio and in frames; and beside the matched floor (see
+// support/search-floor.mjs): the same lone search bar over the page's own result rows, whose first
+// screen a plain script rewrites with the settled texts (no search, no framework). The lone bar
+// to the matched floor is what drawing a screen of results costs the browser; the matched floor
+// to the page is the query, the framework and the page's code.
 //
 //   node bench/search.mjs [queries, default "pri,esp,die,mar,sai,foi,gra"] [rounds, default 3]
 //
@@ -24,6 +28,7 @@
 // build made with NG_BUILD_MANGLE=0, so that the functions keep their names.
 import { BUILD, addFloorSearchbar, cdpFor, checkSlowdown, launchChromium, median, ms, newContext, preloadsDone, serveBuild } from './support/browser.mjs';
 import { writeChart } from './support/chart.mjs';
+import { addMatchedSearchFloor, firstScreenOf } from './support/search-floor.mjs';
 import { startTrace } from './support/trace.mjs';
 
 const queries = (process.argv[2] ?? 'pri,esp,die,mar,sai,foi,gra').split(',');
@@ -237,6 +242,7 @@ async function settledViews(context) {
     await shown.locator('.search-status', { hasText: 'Tapez un mot' }).waitFor({ timeout: 60_000 });
     const input = shown.locator('ion-searchbar input');
     const views = new Map();
+    const screens = {};
     for (const query of queries) {
       for (let typed = 2; typed <= query.length; typed++) {
         const text = query.slice(0, typed);
@@ -244,9 +250,10 @@ async function settledViews(context) {
         await shown.locator('.search-status', { hasText: 'résultat' }).waitFor();
         await page.waitForTimeout(300);
         views.set(text, await page.evaluate(`(${SHOWN})()`));
+        screens[text] = await firstScreenOf(page, PAGE);
       }
     }
-    return views;
+    return { views, screens };
   } finally {
     await page.close();
   }
@@ -280,7 +287,7 @@ async function round(browser, origin, trace) {
     await input.fill('');
     await preloadsDone(page);
     await page.waitForFunction(() => document.querySelectorAll('#side-menu .menu-row').length >= 11, null, { timeout: 60_000 });
-    const expected = await settledViews(context);
+    const { views: expected, screens } = await settledViews(context);
     await page.waitForTimeout(1000);
     const tracing = trace ? await startTrace(cdp) : null;
     if (tracing) await page.evaluate(() => performance.mark('bench-clock'));
@@ -333,6 +340,27 @@ async function round(browser, origin, trace) {
         row.query.length,
       );
       row.floor = floor.ms;
+    }
+    // The matched floor: the same lone search bar over the page's own rows, rewritten by a plain script.
+    await addMatchedSearchFloor(page, screens, PAGE);
+    await page.waitForTimeout(300);
+    for (const row of rows) {
+      await page.locator('#bench-matched ion-searchbar input').fill(row.query.slice(0, -1));
+      await page.waitForTimeout(200);
+      const screen = screens[row.query];
+      const matched = await timeKeystroke(
+        page,
+        '#bench-matched ion-searchbar',
+        row.query.slice(-1),
+        (expected) => {
+          const layer = document.querySelector('#bench-matched');
+          const title = layer?.querySelector('.search-hits > li:not([hidden]) .search-hit-title')?.textContent;
+          return layer?.querySelector('.search-status p')?.textContent === expected.status && title === expected.title;
+        },
+        { status: screen.status, title: screen.groups.find((group) => !group.hidden)?.rows[0]?.title },
+      );
+      row.matched = matched.ms;
+      row.screenRows = screen.groups.reduce((sum, group) => sum + group.rows.length, 0);
     }
     return { open, rows, traced };
   } finally {
@@ -389,7 +417,9 @@ try {
       console.log(
         `round ${i + 1}${builds.length > 1 ? ` (${build.root})` : ''}: index of ${result.open.documents} documents ready in ${ms(result.open.duration)}, ` +
           `search ready ${ms(result.open.ready)} after the page load began; ` +
-          result.rows.map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn) ${ms(r.app)} vs floor ${ms(r.floor)}`).join('; '),
+          result.rows
+            .map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn, ${r.screenRows} on the first screen) ${ms(r.app)} vs floor ${ms(r.floor)}, matched floor ${ms(r.matched)}`)
+            .join('; '),
       );
     }
   }
@@ -404,8 +434,9 @@ for (const build of builds) {
   const readyMs = median(build.opens.map((b) => b.ready));
   const app = median(build.rows.map((r) => r.app));
   const floor = median(build.rows.map((r) => r.floor));
+  const matched = median(build.rows.map((r) => r.matched));
   const worst = Math.max(...build.rows.map((r) => r.app / r.floor));
-  Object.assign(build, { buildMs, readyMs, app, floor });
+  Object.assign(build, { buildMs, readyMs, app, floor, matched });
   if (builds.length > 1) console.log(`${build.root}:`);
   console.log(
     `index (${build.opens[0]?.documents} documents), files in hand → index ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
@@ -413,6 +444,11 @@ for (const build of builds) {
   console.log(
     `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +
       `ratio ${(app / floor).toFixed(2)}× the floor (slowest keystroke ${worst.toFixed(2)}×); ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,
+  );
+  console.log(
+    `matched floor (the lone search bar over the page's own rows, the first screen's rewritten by a plain script): ${ms(matched)}; ` +
+      `${(matched / floor).toFixed(2)}× the lone search bar, ${((matched - floor) / FRAME_MS).toFixed(1)} frames more than it; ` +
+      `the page takes ${(app / matched).toFixed(2)}× the matched floor, ${((app - matched) / FRAME_MS).toFixed(1)} frames more than it`,
   );
   // The first keystroke of each round, the first rows drawn since the page opened.
   const firsts = build.rows.filter((r, i) => i % (build.rows.length / rounds) === 0);
