@@ -322,3 +322,24 @@ export async function addFloorSearchbar(page) {
   });
   await page.locator('#bench-floor ion-searchbar input').waitFor();
 }
+
+/**
+ * The layer of a matched floor (`#bench-matched`), in place of any floor before it: a lone search
+ * bar of the toolkit over a scroller (`#bench-matched > div`), over the whole page. `background` is
+ * the layer's, `scroller` the scroller's own style; the floor fills the scroller.
+ */
+export async function addMatchedLayer(page, { background, scroller }) {
+  await page.evaluate(
+    ({ background, scroller }) => {
+      document.getElementById('bench-floor')?.remove();
+      document.getElementById('bench-matched')?.remove();
+      const layer = document.createElement('div');
+      layer.id = 'bench-matched';
+      layer.style.cssText = `position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:${background}`;
+      layer.appendChild(document.createElement('ion-searchbar'));
+      layer.appendChild(document.createElement('div')).style.cssText = `flex:1;overflow-y:auto;${scroller}`;
+      document.body.appendChild(layer);
+    },
+    { background, scroller },
+  );
+}

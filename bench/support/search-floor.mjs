@@ -1,5 +1,6 @@
 // The content search's matched floor (see bench/search.mjs): the toolkit's lone search bar over the
 // search page's own result rows (same markup, same page styles), rewritten by a plain script.
+import { addMatchedLayer } from './browser.mjs';
 
 /**
  * What `page` (the search page, `pageSelector`) shows on its first screen, as data: the status line,
@@ -37,17 +38,12 @@ export function firstScreenOf(page, pageSelector) {
  * framework and the page's own code.
  */
 export async function addMatchedSearchFloor(page, views, pageSelector) {
+  await addMatchedLayer(page, { background: 'var(--ion-background-color,#fff)', scroller: 'padding:0 12px' });
   await page.evaluate(
     ({ views, selector }) => {
-      document.getElementById('bench-floor')?.remove();
-      document.getElementById('bench-matched')?.remove();
       const root = document.querySelector(selector);
-      const layer = document.createElement('div');
-      layer.id = 'bench-matched';
-      layer.style.cssText = 'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:var(--ion-background-color,#fff)';
-      layer.appendChild(document.createElement('ion-searchbar'));
-      const scroller = layer.appendChild(document.createElement('div'));
-      scroller.style.cssText = 'flex:1;overflow-y:auto;padding:0 12px';
+      const layer = document.getElementById('bench-matched');
+      const scroller = layer.lastElementChild;
       const status = scroller.appendChild(root.querySelector('.search-status').cloneNode(true));
       const results = scroller.appendChild(root.querySelector('.search-results').cloneNode(true));
       results.classList.remove('search-warming');
@@ -92,7 +88,6 @@ export async function addMatchedSearchFloor(page, views, pageSelector) {
         const value = String(event.detail?.value ?? '');
         write(views[value] ?? tooShort);
       });
-      document.body.appendChild(layer);
     },
     { views, selector: pageSelector },
   );

@@ -1,5 +1,6 @@
 // The prayer wall's matched floor (see bench/wall-search.mjs): the toolkit's lone search bar over
 // plain cards of the wall's own markup, rewritten by a plain script on each keystroke.
+import { addMatchedLayer } from './browser.mjs';
 
 /**
  * The matched floor: a layer over the page with a lone search bar of the toolkit and `size` copies
@@ -9,16 +10,12 @@
  * rewrites the cards' texts in place; cards without a record are hidden.
  */
 export async function addMatchedFloor(page, records, size, wall) {
+  await addMatchedLayer(page, { background: '#fff', scroller: 'background:center / cover no-repeat url(assets/images/bg-5.jpg)' });
   await page.evaluate(
     ({ list, size, wall }) => {
-      document.getElementById('bench-floor')?.remove();
       const model = document.querySelector(`${wall} .wall-card`);
-      const layer = document.createElement('div');
-      layer.id = 'bench-matched';
-      layer.style.cssText = 'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff';
-      layer.appendChild(document.createElement('ion-searchbar'));
-      const scroller = layer.appendChild(document.createElement('div'));
-      scroller.style.cssText = 'flex:1;overflow-y:auto;background:center / cover no-repeat url(assets/images/bg-5.jpg)';
+      const layer = document.getElementById('bench-matched');
+      const scroller = layer.lastElementChild;
       const textOf = (card, selector) => {
         const element = card.querySelector(selector);
         element.textContent = '';
@@ -49,7 +46,6 @@ export async function addMatchedFloor(page, records, size, wall) {
         for (let i = 0; i < lowered.length && found.length <= size; i++) if (lowered[i].includes(text)) found.push(list[i]);
         write(found.slice(0, size));
       });
-      document.body.appendChild(layer);
     },
     { list: records, size, wall },
   );
