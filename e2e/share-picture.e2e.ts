@@ -70,6 +70,37 @@ test.describe('Share as a picture', () => {
     expect(shared).toMatchObject({ width: 1080, height: 1080, text: `${passage} — ${reference}` });
   });
 
+  for (const [name, path, tag] of [
+    ['quote', '/daily-quotes', 'app-daily-quotes'],
+    ['reading', '/daily-reading', 'app-daily-reading'],
+  ]) {
+    test(`a daily ${name}: the open share row is not laid over the picture button, which steps aside until the row closes`, async ({ page }) => {
+      const shown = await openApp(page, path, tag);
+      const card = shown.locator('.daily-card').first();
+      const picture = card.getByRole('button', { name: 'Partager en image' });
+      await expect(picture).toBeVisible();
+      await card.locator('.share-button').click();
+      const row = card.locator('ion-fab-list ion-fab-button');
+      await expect(row.last()).toBeVisible();
+      await expect(picture).toBeHidden();
+      // Each of the row's buttons is the one a tap at its centre lands on.
+      await expect
+        .poll(() =>
+          row.evaluateAll(
+            (buttons) =>
+              buttons.filter((button) => {
+                const box = button.getBoundingClientRect();
+                const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+                return !hit || !button.contains(hit);
+              }).length,
+          ),
+        )
+        .toBe(0);
+      await card.locator('.share-button').click();
+      await expect(picture).toBeVisible();
+    });
+  }
+
   test('a verse of a chapter, each with its own button; without Web Share the picture downloads', async ({ page }) => {
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
     const buttons = detail.locator('.chapter-body button.verse-picture');
