@@ -5,9 +5,10 @@
 // for word against the Louis Segond 1910 text (after the documented
 // corrections of content/lsg-corrections.json; typography set aside).
 //
-//   node tools/check-content.mjs [--data DIR]
+//   node tools/check-content.mjs [--data DIR] [--without-bible]
 //
-// Bible text: $LSG_PATH, else ../shared/data/lsg1910.json beside the repo.
+// Bible text: $LSG_PATH, else content/bible/lsg1910.json. Without it the check fails, unless
+// --without-bible says to check everything but the quotations.
 // With --data, only that folder is checked (no server content, no pictures).
 // Exit code 1 when any error is found.
 
@@ -78,9 +79,12 @@ const DICT_QUOTE = /^<li><b>([^<]*)<\/b>[ \u00a0]*«[ \u00a0]*([^<]*?)[ \u00a0]*
 
 // ------------------------------------------------------------------ Bible
 
-/** Default location of the Bible text. */
+/** The Louis Segond 1910 text kept in the repository. */
+export const BIBLE_PATH = join(ROOT, 'content', 'bible', 'lsg1910.json');
+
+/** Location of the Bible text: $LSG_PATH, else the repository's copy. */
 export function biblePath(env = process.env) {
-  return env.LSG_PATH || resolve(ROOT, '..', 'shared', 'data', 'lsg1910.json');
+  return env.LSG_PATH || BIBLE_PATH;
 }
 
 /** Load the Bible text: { bible } when present, { missing: path } when absent. */
@@ -800,7 +804,7 @@ export function formatSummary({ stats }, bibleNote) {
 export async function main({ args = process.argv.slice(2), env = process.env, log = console.log, limits, imagesDir, correctionsPath = CORRECTIONS_PATH, serverDir } = {}) {
   const di = args.indexOf('--data');
   if (di >= 0 && !args[di + 1]) {
-    log('Usage: node tools/check-content.mjs [--data DIR]');
+    log('Usage: node tools/check-content.mjs [--data DIR] [--without-bible]');
     return 1;
   }
   const dataDir = di >= 0 ? resolve(args[di + 1]) : join(ROOT, 'src', 'assets', 'data');
@@ -812,9 +816,11 @@ export async function main({ args = process.argv.slice(2), env = process.env, lo
   const loadErrors = [...data.errors];
   try {
     const b = loadBible(path);
-    if (b.missing) {
-      bibleNote = `Bible text not found at ${b.missing}: quotations NOT checked`;
+    if (b.missing && args.includes('--without-bible')) {
+      bibleNote = `Bible text not found at ${b.missing}: quotations NOT checked (--without-bible)`;
       log(bibleNote);
+    } else if (b.missing) {
+      loadErrors.push({ where: 'Bible text', message: `not found at ${b.missing}: the quotations cannot be checked (--without-bible checks the rest)` });
     } else {
       const c = correctedBible(b.bible, correctionsPath);
       c.problems.forEach((message) => loadErrors.push({ where: 'lsg-corrections.json', message }));

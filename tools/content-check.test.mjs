@@ -258,18 +258,23 @@ describe('check command', () => {
     expect(out).toMatch(/prayer\.json chapter 2: title must be "number - title"/);
   });
 
-  it('still checks shapes without the Bible text, and says quotations were not checked', async () => {
+  it('fails without the Bible text, unless told to check the rest without it', async () => {
+    const missing = join(tempDir(), 'absent.json');
+    const clean = await run(writeData(), missing);
+    expect(clean.code).toBe(1);
+    expect(clean.out).toContain(`Bible text: not found at ${missing}: the quotations cannot be checked`);
+
     const dir = writeData((d) => {
       edit(d.prayer[0], 'prayer', 'chemin', 'sentier');
       edit(d.prayer[1], 'prayer', '<p>Ce court', '<p><span>x</span>Ce court');
     });
-    const missing = join(tempDir(), 'absent.json');
-    const { code, out } = await run(dir, missing);
-    expect(out).toContain(`Bible text not found at ${missing}: quotations NOT checked`);
-    expect(out).toMatch(/chapter 2: tag <span> not allowed/);
-    expect(out).not.toMatch(/differs/);
-    expect(code).toBe(1);
-    expect((await run(writeData(), missing)).code).toBe(0);
+    const skipped = await run(dir, missing, { args: ['--data', dir, '--without-bible'] });
+    expect(skipped.out).toContain(`Bible text not found at ${missing}: quotations NOT checked (--without-bible)`);
+    expect(skipped.out).toMatch(/chapter 2: tag <span> not allowed/);
+    expect(skipped.out).not.toMatch(/differs/);
+    expect(skipped.code).toBe(1);
+    const cleanDir = writeData();
+    expect((await run(cleanDir, missing, { args: ['--data', cleanDir, '--without-bible'] })).code).toBe(0);
   });
 
   it('reports unreadable data files instead of crashing', async () => {

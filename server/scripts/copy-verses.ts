@@ -5,7 +5,7 @@
 //
 //   npx tsx server/scripts/copy-verses.ts [path/to/lsg1910.json]
 //
-// Without the argument: $LSG_PATH, else ../shared/data/lsg1910.json beside the repository.
+// Without the argument: $LSG_PATH, else the repository's content/bible/lsg1910.json.
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +14,7 @@ import { SEED_READINGS } from '../src/seed-data.js';
 import type { Bible } from '../src/verses.js';
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
-const biblePath = process.argv[2] || process.env['LSG_PATH'] || `${repoRoot}../shared/data/lsg1910.json`;
+const biblePath = process.argv[2] || process.env['LSG_PATH'] || `${repoRoot}content/bible/lsg1910.json`;
 const correctionsPath = `${repoRoot}content/lsg-corrections.json`;
 const outPath = fileURLToPath(new URL('../src/seed-verses.ts', import.meta.url));
 

@@ -7,7 +7,7 @@ import { SEED_VERSES } from '../src/seed-verses.js';
 import { buildSeed, calendarDays, escapeHtml, frenchDate, readingHtml } from '../src/seed.js';
 import { lookUpVerses, type Bible } from '../src/verses.js';
 
-const BIBLE_FILE = process.env['LSG_PATH'] || fileURLToPath(new URL('../../../shared/data/lsg1910.json', import.meta.url));
+const BIBLE_FILE = process.env['LSG_PATH'] || fileURLToPath(new URL('../../content/bible/lsg1910.json', import.meta.url));
 const CORRECTIONS_FILE = fileURLToPath(new URL('../../content/lsg-corrections.json', import.meta.url));
 
 /** Lower case, typographic apostrophes, punctuation and spacing reduced to single spaces. */
@@ -121,7 +121,7 @@ describe('seed content', () => {
     expect(faults).toEqual([]);
   });
 
-  it.skipIf(!existsSync(BIBLE_FILE))('holds each passage as in the Louis Segond 1910 file, after the documented corrections', () => {
+  it('holds each passage as in the Louis Segond 1910 file, after the documented corrections', () => {
     const corrections = existsSync(CORRECTIONS_FILE) ? parseCorrections(JSON.parse(readFileSync(CORRECTIONS_FILE, 'utf8'))) : [];
     const bible = correctBible(JSON.parse(readFileSync(BIBLE_FILE, 'utf8')) as Bible, corrections);
     for (const reading of SEED_READINGS) {
