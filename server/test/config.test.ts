@@ -11,7 +11,7 @@ describe('settings from the environment', () => {
       redisUrl: undefined,
       origins: DEFAULT_ORIGINS,
       publicUrl: 'http://127.0.0.1:8101',
-      rateLimit: { max: 30, windowMs: 60_000, requestsPerDay: 20 },
+      rateLimit: { max: 30, windowMs: 60_000, requestsPerDay: 20, followMax: 120 },
       trustProxy: false,
       logLevel: 'info',
       exampleRequests: false,
@@ -35,6 +35,7 @@ describe('settings from the environment', () => {
       ORLAVINE_DATABASE_URL: 'postgres://orlavine@db.internal/orlavine',
       ORLAVINE_REDIS_URL: 'redis://cache.internal:6379',
       ORLAVINE_REQUESTS_PER_DAY: '8',
+      ORLAVINE_FOLLOW_RATE_MAX: '12',
       ORLAVINE_EXAMPLE_REQUESTS: 'true',
       ORLAVINE_MAX_CONNECTIONS: '500',
     });
@@ -46,7 +47,7 @@ describe('settings from the environment', () => {
       redisUrl: 'redis://cache.internal:6379',
       origins: ['https://app.example', 'capacitor://localhost'],
       publicUrl: 'https://content.example',
-      rateLimit: { max: 5, windowMs: 30_000, requestsPerDay: 8 },
+      rateLimit: { max: 5, windowMs: 30_000, requestsPerDay: 8, followMax: 12 },
       // `true` is one proxy in front: only the address it adds counts.
       trustProxy: 1,
       logLevel: 'warn',
@@ -95,6 +96,7 @@ describe('settings from the environment', () => {
     ['ORLAVINE_DATABASE_URL', 'mysql://db/orlavine'],
     ['ORLAVINE_REDIS_URL', 'cache.internal:6379'],
     ['ORLAVINE_REQUESTS_PER_DAY', '0'],
+    ['ORLAVINE_FOLLOW_RATE_MAX', '0'],
     ['ORLAVINE_EXAMPLE_REQUESTS', 'yes'],
     ['ORLAVINE_LOG_LEVEL', 'loud'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
