@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { asText } from '../../actions/encodings';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { Feedback } from '../../shared/ui/feedback';
 import { PageFrame } from '../frame/page-frame';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
@@ -16,6 +18,8 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
   readonly pageName = 'prayer-request';
   private readonly prayerRequestService = inject(PrayerRequestService);
   private readonly feedback = inject(Feedback);
+  private readonly myRequests = inject(MyRequestsService);
+  private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly requests = new Subscription();
   formPrayerRequest: PrayerRequestForm = buildPrayerRequestForm();
@@ -51,11 +55,15 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
       this.focusField(firstInvalidField(form));
       return;
     }
+    const values = form.getRawValue();
     this.requests.add(
-      this.prayerRequestService.send(form.getRawValue()).subscribe((reply) => {
+      this.prayerRequestService.send(values).subscribe((reply) => {
         // After a failure the service has shown its alert; what the user typed stays on the form.
         if (isPrayerRequestFailure(reply)) return;
-        void this.feedback.alert('Information', '', asText(reply?.message), ['OK']);
+        // The request is kept with its follow token, as it was written, so that "Mes demandes" follows it.
+        const kept = this.myRequests.remember(reply, { name: String(values.name ?? ''), message: String(values.message ?? '') }).catch(() => undefined);
+        const follow = { text: 'Mes demandes', handler: () => void kept.then(() => this.navController.navigateForward('/my-requests')) };
+        void this.feedback.alert('Information', '', asText(reply?.message), ['OK', follow]);
         this.resetFieldValues();
         this.changed();
       }),
