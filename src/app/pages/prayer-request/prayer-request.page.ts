@@ -8,6 +8,9 @@ import { PageFrame } from '../frame/page-frame';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
 import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField } from './prayer-request-form';
 
+/** The success alert's button that opens "Mes demandes". */
+const FOLLOW_ROLE = 'my-requests';
+
 @Component({
   selector: 'app-prayer-request',
   templateUrl: './prayer-request.page.html',
@@ -62,8 +65,12 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
         if (isPrayerRequestFailure(reply)) return;
         // The request is kept with its follow token, as it was written, so that "Mes demandes" follows it.
         const kept = this.myRequests.remember(reply, { name: String(values.name ?? ''), message: String(values.message ?? '') }).catch(() => undefined);
-        const follow = { text: 'Mes demandes', handler: () => void kept.then(() => this.navController.navigateForward('/my-requests')) };
-        void this.feedback.alert('Information', '', asText(reply?.message), ['OK', follow]);
+        void this.feedback.alert('Information', '', asText(reply?.message), ['OK', { text: 'Mes demandes', role: FOLLOW_ROLE }]).then(async (alert) => {
+          // Once the alert is gone (it hides the page from screen readers while it is open).
+          const { role } = await alert.onDidDismiss();
+          await kept;
+          if (role === FOLLOW_ROLE) await this.navController.navigateForward('/my-requests');
+        });
         this.resetFieldValues();
         this.changed();
       }),
