@@ -40,7 +40,11 @@ export class MyRequestsService {
   readonly newPrayers = signal(0);
 
   /** Keeps a request the server just accepted, with what the person wrote. */
-  async remember(reply: { id?: unknown; follow?: unknown }, sent: { name: string; message: string }, now = new Date()): Promise<MyRequest | undefined> {
+  async remember(
+    reply: { id?: unknown; follow?: unknown; message?: unknown },
+    sent: { name: string; message: string },
+    now = new Date(),
+  ): Promise<MyRequest | undefined> {
     const request = asMyRequest({ id: reply.id, follow: reply.follow, name: sent.name, message: sent.message, sentAt: now.toISOString(), state: 'pending' });
     if (!request) return undefined;
     await this.storage.put(request.id, request);
