@@ -9,9 +9,6 @@ const EMAIL = 'jeanne.secret@example.test';
 const PHONE = '+1 514 555 0199';
 const sent = { name: 'Jeanne', email: EMAIL, number: PHONE, message: 'Priez pour la guérison de ma mère.' };
 
-/** Lets the current turn of the event loop end, as the next socket read would. */
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 interface Sent {
   id: number;
   follow: string;
@@ -167,8 +164,6 @@ describe('following a prayer request', () => {
     expect(await server.review.countThanks(RequestStatus.pending)).toBe(1);
     expect((await server.wall()).find((r) => r.id === a.id)).toEqual({ id: a.id, name: 'Jeanne', message: sent.message, count: 0 });
     expect(await server.review.setThanksStatus(a.id, RequestStatus.approved)).toBe(true);
-    // Another connection's decision is seen by calls read after it, in a later turn of the event loop.
-    await nextTurn();
     expect((await server.wall()).find((r) => r.id === a.id)).toMatchObject({ answered: true, thanks: 'é'.repeat(500) });
     expect(await server.review.countThanks(RequestStatus.pending)).toBe(0);
   });

@@ -4,6 +4,7 @@
 
 import Database from 'better-sqlite3';
 import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
+import { noteLocalCommit } from '../stores/turn-reading.js';
 
 export type Decision = 'approve' | 'reject' | 'take-down';
 
@@ -194,7 +195,9 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       return { total: s.countThanks.get() ?? 0, items: s.listThanks.all(limit, offset) };
     },
     async decideThanks(ids, approve) {
-      return decideThanks.immediate(ids, approve);
+      const changed = decideThanks.immediate(ids, approve);
+      if (changed.length) noteLocalCommit();
+      return changed;
     },
     async addModerator(name, passwordHash) {
       return s.addModerator.run(name, passwordHash, new Date().toISOString()).changes === 1;
@@ -231,7 +234,9 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       };
     },
     async decide(ids, decision, moderator, at) {
-      return decide.immediate(ids, decision, moderator, at.toISOString());
+      const changed = decide.immediate(ids, decision, moderator, at.toISOString());
+      if (changed.length) noteLocalCommit();
+      return changed;
     },
     async recordDecision(requestId, decision, moderator, at) {
       s.record.run(requestId, decision, moderator, at.toISOString());
