@@ -84,7 +84,7 @@ describe('prayer request page', () => {
     expect(sender.send).toHaveBeenCalledWith({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Paix & joie' });
     expect(page.formPrayerRequest.getRawValue().name).toBe('Léa');
     answers[0].next({ message: 'Merci, nous prierons pour vous.' });
-    expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci, nous prierons pour vous.', ['OK', { text: 'Mes demandes', role: 'my-requests' }]);
+    expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci, nous prierons pour vous.', ['OK']);
     expect(page.formPrayerRequest.getRawValue()).toEqual({ name: '', email: '', number: '12345', message: '' });
     expect(page.formPrayerRequest.touched).toBe(false);
   });
@@ -93,7 +93,8 @@ describe('prayer request page', () => {
     fill({ name: 'Léa', email: 'lea@exemple.ca', message: 'm' });
     page.onSubmit();
     answers[0].next({});
-    expect(feedback.alert).toHaveBeenCalledWith('Information', '', '', ['OK', { text: 'Mes demandes', role: 'my-requests' }]);
+    expect(feedback.alert).toHaveBeenCalledWith('Information', '', '', ['OK']);
+    expect(myRequests.remember).not.toHaveBeenCalled();
     expect(page.formPrayerRequest.getRawValue().name).toBe('');
   });
 
@@ -106,6 +107,7 @@ describe('prayer request page', () => {
     const reply = { message: 'Merci', id: 42, follow: 'x'.repeat(43) };
     answers[0].next(reply);
     expect(myRequests.remember).toHaveBeenCalledWith(reply, { name: ' Léa ', message: 'Paix & joie' });
+    expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci', ['OK', { text: 'Mes demandes', role: 'my-requests' }]);
     closedWith(role);
     // The alert's promise chain settles within the next task.
     await new Promise((resolve) => setTimeout(resolve));

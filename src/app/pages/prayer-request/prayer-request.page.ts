@@ -63,9 +63,14 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
       this.prayerRequestService.send(values).subscribe((reply) => {
         // After a failure the service has shown its alert; what the user typed stays on the form.
         if (isPrayerRequestFailure(reply)) return;
-        // The request is kept with its follow token, as it was written, so that "Mes demandes" follows it.
-        const kept = this.myRequests.remember(reply, { name: String(values.name ?? ''), message: String(values.message ?? '') }).catch(() => undefined);
-        void this.feedback.alert('Information', '', asText(reply?.message), ['OK', { text: 'Mes demandes', role: FOLLOW_ROLE }]).then(async (alert) => {
+        // The request is kept with its follow token, as it was written, so that "Mes demandes" follows it;
+        // an answer without a token (an older server) leaves nothing to follow.
+        const followed = typeof reply.id === 'number' && typeof reply.follow === 'string' && reply.follow !== '';
+        const kept = followed
+          ? this.myRequests.remember(reply, { name: String(values.name ?? ''), message: String(values.message ?? '') }).catch(() => undefined)
+          : undefined;
+        const buttons = followed ? ['OK', { text: 'Mes demandes', role: FOLLOW_ROLE }] : ['OK'];
+        void this.feedback.alert('Information', '', asText(reply?.message), buttons).then(async (alert) => {
           // Once the alert is gone (it hides the page from screen readers while it is open).
           const { role } = await alert.onDidDismiss();
           await kept;
