@@ -44,11 +44,17 @@ export class MyRequestsPage extends PageFrame {
 
   /** Each visit: the kept states at once, then the server's, which the person has now seen. */
   async ionViewWillEnter(): Promise<void> {
-    const kept = await this.myRequests.list();
-    if (this.requests() === undefined) this.requests.set(kept);
-    const { requests, complete } = await this.myRequests.refresh();
-    this.stale.set(!complete);
-    this.requests.set(await this.myRequests.markSeen(requests));
+    try {
+      const kept = await this.myRequests.list();
+      if (this.requests() === undefined) this.requests.set(kept);
+      const { requests, complete } = await this.myRequests.refresh();
+      this.stale.set(!complete);
+      this.requests.set(await this.myRequests.markSeen(requests));
+    } catch {
+      // The device store could not be read: what is on screen stays, with the notice.
+      if (this.requests() === undefined) this.requests.set([]);
+      this.stale.set(true);
+    }
   }
 
   async withdraw(request: MyRequest): Promise<void> {
