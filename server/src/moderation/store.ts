@@ -116,7 +116,8 @@ export function fold(value: string): string {
   return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr-CA');
 }
 
-const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS =
+  'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 
 /**
  * Opens the moderation tables in the content server's SQLite file, creating them when missing. The
@@ -158,7 +159,9 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${matching} ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
     move: db.prepare<[number, string, number, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ? AND status = ?'),
-    record: db.prepare<[number, string, string, string]>('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)'),
+    record: db.prepare<[number, string, string, string]>(
+      'INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)',
+    ),
     countThanks: db.prepare<[], number>('SELECT count(*) FROM prayer_requests WHERE thanks_status = 0 AND withdrawn_at IS NULL').pluck(),
     listThanks: db.prepare<[number, number], StoredThanks>(
       `SELECT id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt FROM prayer_requests

@@ -6,6 +6,7 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import {
   containsLike,
+  followRecord,
   senderLike,
   StoreBusyError,
   type ContentStore,
@@ -13,7 +14,6 @@ import {
   type Reading,
   type RequestStatus,
   type SeedContent,
-  followRecord,
   type StoredRequest,
   type StoredThanks,
   type WallRequest,
@@ -65,9 +65,11 @@ const MIGRATIONS = [
   ALTER TABLE prayer_requests ADD COLUMN thanks_at TEXT;
   CREATE INDEX prayer_requests_by_thanks ON prayer_requests (thanks_status, id) WHERE thanks_status IS NOT NULL;`,
 ];
+
 const SCHEMA_VERSION = MIGRATIONS.length;
 
-const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS =
+  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 // On the wall: approved, and not withdrawn by its requester.
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
@@ -142,8 +144,12 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     setThanksStatus: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status IS NOT NULL'),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
-    rejectRange: db.prepare<[string, number, number]>('UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?'),
-    rejectSender: db.prepare<[string, string]>("UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'"),
+    rejectRange: db.prepare<[string, number, number]>(
+      'UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?',
+    ),
+    rejectSender: db.prepare<[string, string]>(
+      "UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'",
+    ),
   };
   const byStatus = db.prepare<{ status: number; limit: number; offset: number }, StoredRequest>(
     `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED_AS} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
@@ -293,7 +299,9 @@ function writeSeed(db: Database.Database, seed: SeedContent): void {
   for (const q of seed.quotes) quote.run(q.date, q.title, q.word);
   const reading = db.prepare('INSERT INTO readings (day, month, weekday, title, reading) VALUES (?, ?, ?, ?, ?)');
   for (const r of seed.readings) reading.run(r.day, r.month, r.weekday, r.title, r.reading);
-  const request = db.prepare('INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)');
+  const request = db.prepare(
+    'INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)',
+  );
   const now = new Date().toISOString();
   for (const r of seed.requests) request.run(r.name, r.message, r.count, now, now);
 }
