@@ -36,7 +36,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 6,
+  workers: Number(process.env['E2E_WORKERS'] ?? 6),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
