@@ -38,8 +38,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env['E2E_WORKERS'] ?? 6),
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Every wait is for a state the page reaches, never for a time; these limits only say when to give
+  // up, and leave room for a machine shared with other work (a page then takes seconds to show).
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
