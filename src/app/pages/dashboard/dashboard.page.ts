@@ -74,8 +74,8 @@ export class DashboardPage extends PageFrame {
     this.logPageName('DashboardPage');
   }
 
-  /** Back on the home screen: the counts of the person's requests are asked again, once the page is drawn. */
+  /** Back on the home screen: the counts of the person's requests are asked again (unless just asked), once the page is drawn. */
   ionViewWillEnter(): void {
-    inFreeMoment(() => void this.myRequests.refresh().catch(() => undefined));
+    inFreeMoment(() => void this.myRequests.refreshUnlessRecent().catch(() => undefined));
   }
 }

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_SETTINGS } from '../../platform/app-settings';
 import { DeviceStore } from './device-store';
-import { MyRequestsService } from './my-requests.service';
+import { MyRequestsService, RECENT_REFRESH_MS } from './my-requests.service';
 
 const BASE = 'https://content.test';
 const TOKEN = 'A'.repeat(43);
@@ -81,6 +81,29 @@ describe('my requests service', () => {
     const seen = await service.markSeen(requests);
     expect(service.newPrayers()).toBe(0);
     expect(await service.takeUnannounced(seen)).toBe(0);
+  });
+
+  describe('for a screen that glances at the counts', () => {
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-05-14T12:00:00Z') }));
+    afterEach(() => void vi.useRealTimers());
+
+    it('takes a refresh that ended less than a minute ago, and asks again after it', async () => {
+      await service.remember({ id: 1, follow: TOKEN }, { name: 'A', message: 'a' });
+      const first = service.refresh();
+      await settle();
+      http.expectOne(`${BASE}/requests/1/status`).flush({ id: 1, state: 'published', count: 2, answered: false });
+      await first;
+      vi.setSystemTime(Date.now() + RECENT_REFRESH_MS - 1);
+      expect((await service.refreshUnlessRecent()).requests[0]).toMatchObject({ count: 2 });
+      await settle();
+      http.expectNone(`${BASE}/requests/1/status`);
+      vi.setSystemTime(Date.now() + 1);
+      const again = service.refreshUnlessRecent();
+      await settle();
+      http.expectOne(`${BASE}/requests/1/status`).flush({ id: 1, state: 'published', count: 4, answered: false });
+      expect((await again).requests[0]).toMatchObject({ count: 4 });
+      expect(service.newPrayers()).toBe(4);
+    });
   });
 
   it('withdraws and marks answered with the token; a refusal gives the server’s French message', async () => {

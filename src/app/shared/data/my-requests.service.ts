@@ -16,6 +16,9 @@ export interface FollowRefresh {
   complete: boolean;
 }
 
+/** How long the dashboard takes a refresh as current. */
+export const RECENT_REFRESH_MS = 60_000;
+
 const FAILED_MESSAGE = "Le serveur n'a pas pu être joint. Vérifiez votre connexion, puis réessayez.";
 
 /** The server's French message of a refusal, or ours when it gave none. */
@@ -36,6 +39,7 @@ export class MyRequestsService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly storage = inject(MyRequestsStorageService);
   private refreshing?: Promise<FollowRefresh>;
+  private lastRefresh?: { at: number; result: FollowRefresh };
   /** Prayers counted since the person last opened "Mes demandes" (the dashboard shows them). */
   readonly newPrayers = signal(0);
 
@@ -66,8 +70,23 @@ export class MyRequestsService {
    * the list. Calls made at once share one refresh.
    */
   refresh(): Promise<FollowRefresh> {
-    this.refreshing ??= this.refreshAll().finally(() => (this.refreshing = undefined));
+    this.refreshing ??= this.refreshAll()
+      .then((result) => {
+        this.lastRefresh = { at: Date.now(), result };
+        return result;
+      })
+      .finally(() => (this.refreshing = undefined));
     return this.refreshing;
+  }
+
+  /**
+   * A refresh for a screen that only glances at the counts (the dashboard): one that ended less
+   * than `maxAgeMs` ago is enough, so going back and forth spends none of the server's allowance.
+   */
+  refreshUnlessRecent(maxAgeMs = RECENT_REFRESH_MS): Promise<FollowRefresh> {
+    const last = this.lastRefresh;
+    if (!this.refreshing && last && Date.now() - last.at < maxAgeMs) return Promise.resolve(last.result);
+    return this.refresh();
   }
 
   private async refreshAll(): Promise<FollowRefresh> {
