@@ -152,9 +152,9 @@ export interface TestServerOptions extends Partial<BuildOptions> {
  * app's calls carry the app's Content-Type header.
  */
 export async function startServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const { database: given, today, exampleRequests = true, ...rest } = options;
+  const { database: given, exampleRequests = true, ...rest } = options;
   const database = given ?? (await newDatabase());
-  const store = await database.open(buildSeed(today ?? new Date(), { exampleRequests }));
+  const store = await database.open(buildSeed({ exampleRequests }));
   const app = buildServer({
     store,
     dbFile: database.file,
