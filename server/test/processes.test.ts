@@ -78,8 +78,8 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
     const firstCards = async () =>
       Promise.all(
         bases.map(async (_, i) => {
-          const [{ id, date, title }] = (await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[];
-          return { id, date, title };
+          const [first] = (await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[];
+          return { id: first!.id, date: first!.date, title: first!.title };
         }),
       );
     const written = await firstCards();
