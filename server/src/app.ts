@@ -97,7 +97,8 @@ function trustFunction(trust: TrustProxy): false | string[] | ((address: string,
 export function buildServer(options: BuildOptions): FastifyInstance {
   const ownsStore = options.store === undefined;
   if (ownsStore && !options.dbFile) throw new Error('buildServer needs a store or a dbFile');
-  const store = options.store ?? openSqliteStore(options.dbFile ?? '', buildSeed({ exampleRequests: options.exampleRequests ?? false }));
+  const store =
+    options.store ?? openSqliteStore(options.dbFile ?? '', buildSeed({ exampleRequests: options.exampleRequests ?? false }));
   const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TIME_ZONE);
   const clock = options.clock ?? (options.today ? fixedDayClock(timeZone, options.today) : zoneClock(timeZone));
   const calendar = new DailyCalendar(options.dailyContent ?? loadDailyContent());
@@ -129,8 +130,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
   if (ownsStore) app.addHook('onClose', async () => store.close());
   const logger = options.logger;
-  const plainLogger =
-    logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
+  const plainLogger = logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
   installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 

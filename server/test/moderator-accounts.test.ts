@@ -83,11 +83,7 @@ describe('moderator accounts from the command line', () => {
 
   it('records the decisions taken from the command line in the history', async () => {
     const id = await content.addRequest({ name: 'Anne', email: '', phone: '', message: 'Merci' });
-    for (const args of [
-      ['approve', String(id)],
-      ['approve', String(id)],
-      ['reject', String(id)],
-    ]) {
+    for (const args of [['approve', String(id)], ['approve', String(id)], ['reject', String(id)]]) {
       expect((await command(database, args, '')).code).toBe(0);
     }
     const history = await accounts.history(0, 10);

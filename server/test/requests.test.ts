@@ -3,19 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, LIMITS } from '../src/app.js';
 import { isBlank } from '../src/http/params.js';
 import { RequestStatus } from '../src/stores/store.js';
-import {
-  PUBLIC_URL,
-  QUOTES_URL,
-  WALL_URL,
-  captureLogs,
-  newDatabase,
-  prayedUrl,
-  requestUrl,
-  serverFailingOnRequests,
-  startServer,
-  type TestServer,
-  type WallEntry,
-} from './helpers.js';
+import { PUBLIC_URL, QUOTES_URL, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer, type WallEntry } from './helpers.js';
 
 const naughty = blns;
 
@@ -179,12 +167,7 @@ describe('prayed marks under concurrency', () => {
     try {
       const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
       // Four UTF-8 bytes per character, the most there is: twelve once percent-encoded.
-      const longest = {
-        name: '😀'.repeat(LIMITS.name),
-        email: `${'e'.repeat(LIMITS.email - 12)}@example.org`,
-        number: '😀'.repeat(LIMITS.phone),
-        message: '😀'.repeat(LIMITS.message),
-      };
+      const longest = { name: '😀'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '😀'.repeat(LIMITS.phone), message: '😀'.repeat(LIMITS.message) };
       expect((await fetch(address + requestUrl(longest))).status).toBe(200);
       expect(await server.review.listRequests(RequestStatus.pending)).toEqual([expect.objectContaining({ message: longest.message })]);
       await server.review.setStatus((await server.review.listRequests(RequestStatus.pending))[0]!.id, RequestStatus.rejected);
@@ -277,14 +260,7 @@ describe('the database', () => {
       await wall();
       await server.database.exec('UPDATE prayer_requests SET prayed_count = 4242 WHERE id = ?', first!.id);
       expect((await wall())[0]!.count).toBe(4242);
-      await server.review.replaceDaily({
-        kind: 'quote',
-        day: '2026-06-01',
-        title: 'Titre corrigé',
-        body: 'Corrigé',
-        moderator: 'test',
-        replacedAt: new Date().toISOString(),
-      });
+      await server.review.replaceDaily({ kind: 'quote', day: '2026-06-01', title: 'Titre corrigé', body: 'Corrigé', moderator: 'test', replacedAt: new Date().toISOString() });
       expect((await fetchJson<{ title: string }[]>(QUOTES_URL))[0]!.title).toBe('Titre corrigé');
       // And its own writes, in between.
       await fetchJson(prayedUrl(first!.id));

@@ -90,12 +90,7 @@ describe('query validation', () => {
 
   it('accepts fields at their longest and an empty e-mail or phone', async () => {
     // Limits count characters: an emoji is one, though it takes two UTF-16 units.
-    const longest = {
-      name: '😀'.repeat(LIMITS.name),
-      email: `${'e'.repeat(LIMITS.email - 12)}@example.org`,
-      number: '☎'.repeat(LIMITS.phone),
-      message: '😀'.repeat(LIMITS.message),
-    };
+    const longest = { name: '😀'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '☎'.repeat(LIMITS.phone), message: '😀'.repeat(LIMITS.message) };
     expect((await server.get(requestUrl(longest))).statusCode).toBe(200);
     // A name with a zero-width space inside real letters is a name.
     expect((await server.get(requestUrl({ ...valid, name: 'Jo\u200bé' }))).statusCode).toBe(200);

@@ -18,13 +18,8 @@ describe('who may write', () => {
     const answers = [];
     for (const call of calls) {
       answers.push(
-        (
-          await server.app.inject({
-            url: call.url,
-            headers: { 'content-type': 'application/x-www-form-urlencoded', ...call.headers },
-            remoteAddress: call.remoteAddress,
-          })
-        ).statusCode,
+        (await server.app.inject({ url: call.url, headers: { 'content-type': 'application/x-www-form-urlencoded', ...call.headers }, remoteAddress: call.remoteAddress }))
+          .statusCode,
       );
     }
     return answers;
@@ -74,13 +69,7 @@ describe('who may write', () => {
       [{}, 200],
     ];
     for (const [headers, status] of cases) {
-      expect(
-        await statuses(server, [
-          { url: prayed, headers },
-          { url: requestUrl(valid), headers },
-        ]),
-        JSON.stringify(headers),
-      ).toEqual([status, status]);
+      expect(await statuses(server, [{ url: prayed, headers }, { url: requestUrl(valid), headers }]), JSON.stringify(headers)).toEqual([status, status]);
     }
     const refused = await server.get(prayed, { origin: 'https://evil.example' });
     expect(refused.json()).toEqual({ error: 'forbidden_origin', message: expect.any(String) });
@@ -98,19 +87,11 @@ describe('who may write', () => {
     expect(await statuses(server, [{ url: prayedUrl('abc') }, { url: prayedUrl('abc') }, { url: prayedUrl('abc') }, { url: prayedUrl('abc') }])).toEqual([
       400, 400, 400, 400,
     ]);
-    expect(
-      await statuses(
-        server,
-        Array.from({ length: 4 }, () => ({ url: requestUrl(valid) })),
-      ),
-    ).toEqual([200, 200, 200, 429]);
+    expect(await statuses(server, Array.from({ length: 4 }, () => ({ url: requestUrl(valid) })))).toEqual([200, 200, 200, 429]);
 
     // The window passes: two more, then the day's allowance of five is spent.
     const daily = await start({ rateLimit: { max: 1_000, windowMs: 60_000, requestsPerDay: 5 } });
-    const answers = await statuses(
-      daily,
-      Array.from({ length: 7 }, () => ({ url: requestUrl(valid) })),
-    );
+    const answers = await statuses(daily, Array.from({ length: 7 }, () => ({ url: requestUrl(valid) })));
     expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429]);
     const refused = await daily.get(requestUrl(valid));
     expect(refused.json()).toEqual({ error: 'rate_limited', message: expect.stringMatching(/Réessayez dans \d+ heures/) });

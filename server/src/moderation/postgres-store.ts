@@ -80,12 +80,7 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
       return found;
     },
     async createSession(tokenHash, moderatorId, csrfToken, nowMs) {
-      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [
-        tokenHash,
-        moderatorId,
-        csrfToken,
-        nowMs,
-      ]);
+      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [tokenHash, moderatorId, csrfToken, nowMs]);
     },
     async findSession(tokenHash) {
       const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string }>(
@@ -136,12 +131,7 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
       return moved.map((row) => row.id);
     },
     async recordDecision(requestId, decision, moderator, at) {
-      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [
-        requestId,
-        decision,
-        moderator,
-        at,
-      ]);
+      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
     },
     async history(offset, limit) {
       const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM moderation_decisions');
