@@ -2,7 +2,10 @@ import { CONTENT_SERVER, pageOf } from './support/fixtures';
 import { expect, signIn, test } from './support/moderation';
 
 test.describe('moderation pages, daily content', () => {
-  test('a moderator previews a text for today, puts it in place of the written quote, the app shows it, then the written one comes back', async ({ page, moderation }) => {
+  test('a moderator previews a text for today, puts it in place of the written quote, the app shows it, then the written one comes back', async ({
+    page,
+    moderation,
+  }) => {
     await signIn(page, moderation);
     await page.getByRole('link', { name: 'Contenu du jour' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Contenu du jour');
