@@ -78,6 +78,12 @@ describe('the moderation pages’ daily content', () => {
     expect(history.body).toMatch(/Rétabli[\s\S]*Remplacé/);
   });
 
+  it('starts the reading form from the written text, as plain text', async () => {
+    const shown = await page('/moderation/jour?date=2027-03-28&type=lecture');
+    expect(shown.body).toContain('value="Matthieu 28:5-7 · Il est ressuscité"');
+    expect(shown.body).toMatch(/<textarea[^>]*>«\u00a0Mais l’ange prit la parole[^<]*Matthieu 28:5-7\n\n[^<]*Prière\u00a0: [^<]+<\/textarea>/);
+  });
+
   it('replaces another date’s reading with escaped plain text', async () => {
     const replaced = await post({
       date: '2027-03-20',

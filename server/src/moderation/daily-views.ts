@@ -44,6 +44,19 @@ function card(kind: DailyKind, calendar: DailyCalendar, day: string, shown: { ti
   </figure>`;
 }
 
+/** The written text of the day in the form's fields, for a moderator to start from. */
+function writtenDraft(calendar: DailyCalendar, kind: DailyKind, day: string): { title: string; body: string } {
+  if (kind === 'quote') {
+    const quote = calendar.writtenQuote(day);
+    return { title: quote.title, body: quote.word };
+  }
+  const reading = calendar.writtenReading(day);
+  return {
+    title: `${reading.label} · ${reading.theme}`,
+    body: [`«\u00a0${reading.text}\u00a0»`, reading.label, reading.reflection, `Prière\u00a0: ${reading.prayer}`].join('\n\n'),
+  };
+}
+
 const ACTION_LABELS: Record<DailyChange['action'], string> = { replace: 'Remplacé', restore: 'Rétabli' };
 
 export function changeList(changes: readonly DailyChange[]): Html {
@@ -82,14 +95,7 @@ export function dailyPage(options: {
   const previewing = form.preview && form.draft;
   const shown = previewing ? form.draft : replacement;
   const picture = previewing && quote ? `${BASE}/jour/image.jpg?date=${day}&mot=${encodeURIComponent(form.draft!.body)}` : `/images/${kind}-${id}.jpg`;
-  const written = quote ? calendar.writtenQuote(day) : calendar.writtenReading(day);
-  const draft =
-    form.draft ??
-    (replacement
-      ? { title: replacement.title, body: replacement.body }
-      : quote
-        ? { title: (written as { title: string }).title, body: (written as { word: string }).word }
-        : { title: '', body: '' });
+  const draft = form.draft ?? (replacement ? { title: replacement.title, body: replacement.body } : writtenDraft(calendar, kind, day));
   const feast = calendar.feastOn(day);
   const state = previewing
     ? html`<p class="day-state">Aperçu du texte proposé, pas encore enregistré.</p>`
