@@ -12,6 +12,8 @@ import { openSqliteStore } from '../src/stores/sqlite.js';
 import { RequestStatus, type ContentStore, type SeedContent } from '../src/stores/store.js';
 
 export const PUBLIC_URL = 'https://content.example.test';
+/** Today for a test server's daily lists, unless the test gives another day or a clock. */
+export const TEST_TODAY = '2026-06-10';
 
 export const QUOTES_URL = SERVER_CALLS.dailyQuotes;
 export const READINGS_URL = SERVER_CALLS.dailyReadings;
@@ -160,6 +162,8 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
     dbFile: database.file,
     publicUrl: PUBLIC_URL,
     rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 },
+    // The daily lists of a fixed day unless the test sets its own, so no test depends on the date it runs.
+    ...(rest.clock || rest.today ? {} : { today: TEST_TODAY }),
     ...rest,
   });
   app.addHook('onClose', () => store.close());
