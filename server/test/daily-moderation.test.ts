@@ -101,6 +101,15 @@ describe('the moderation pages’ daily content', () => {
     expect(shown.body).toContain('Rétablir le texte écrit');
   });
 
+  it('takes the longest reading text, however it is encoded, and refuses a longer one with a message', async () => {
+    const longest = '’'.repeat(5000);
+    expect((await post({ date: '2027-03-21', type: 'lecture', action: 'remplacer', titre: 'Long', texte: longest })).statusCode).toBe(303);
+    expect((await server.review.getReplacement('reading', '2027-03-21'))?.body).toBe(longest);
+    const longer = await post({ date: '2027-03-22', type: 'lecture', action: 'remplacer', titre: 'Long', texte: `${longest}’` });
+    expect(longer.statusCode).toBe(400);
+    expect(longer.body).toContain('Le texte de la lecture dépasse 5000 caractères.');
+  });
+
   it.each([
     [{ date: '2027-02-29', type: 'citation', action: 'remplacer', titre: 'T', texte: 'M' }, 400, 'jour du calendrier'],
     [{ date: '2027-03-20', type: 'citation', action: 'remplacer', titre: '', texte: 'M' }, 400, 'La citation est vide'],

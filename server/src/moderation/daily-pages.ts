@@ -79,43 +79,52 @@ export async function registerDailyPages(scope: FastifyInstance, options: DailyP
     return reply.type('image/jpeg').header('cache-control', 'private, no-store').send(body);
   });
 
-  scope.post('/jour', async (request, reply) => {
-    const change = await frame.change(request, reply);
-    if (!change) return reply;
-    const { form, moderator } = change;
-    const who = { moderator, csrf: form.get('csrf') ?? '' };
-    const kind = KINDS_BY_PARAM.get(form.get('type') ?? '') ?? 'quote';
-    const day = form.get('date') ?? '';
-    if (!parseDay(day))
-      return show(reply, who, { kind, day: clock.today() }, { kind: 'error', text: 'La date doit être un jour du calendrier (AAAA-MM-JJ).' }, 400);
-    const action = form.get('action') ?? '';
-    if (action === 'retablir') {
-      const restored = await content.restoreDaily(kind, day, moderator, new Date(frame.now()));
+  // A reading may be long: its form gets more room than the other moderation forms (5,000
+  // characters, up to nine bytes each once percent-encoded), in a scope of its own.
+  await scope.register(async (forms) => {
+    forms.removeContentTypeParser('application/x-www-form-urlencoded');
+    forms.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, raw, done) => {
+      done(null, new URLSearchParams(String(raw)));
+    });
+
+    forms.post('/jour', async (request, reply) => {
+      const change = await frame.change(request, reply);
+      if (!change) return reply;
+      const { form, moderator } = change;
+      const who = { moderator, csrf: form.get('csrf') ?? '' };
+      const kind = KINDS_BY_PARAM.get(form.get('type') ?? '') ?? 'quote';
+      const day = form.get('date') ?? '';
+      if (!parseDay(day))
+        return show(reply, who, { kind, day: clock.today() }, { kind: 'error', text: 'La date doit être un jour du calendrier (AAAA-MM-JJ).' }, 400);
+      const action = form.get('action') ?? '';
+      if (action === 'retablir') {
+        const restored = await content.restoreDaily(kind, day, moderator, new Date(frame.now()));
+        return reply
+          .code(303)
+          .header('location', address(kind, day, restored ? 'retabli' : 'rien'))
+          .send();
+      }
+      if (action !== 'apercu' && action !== 'remplacer') {
+        return show(reply, who, { kind, day }, { kind: 'error', text: 'Cette action n’existe pas : rien n’a été changé.' }, 400);
+      }
+      const title = form.get('titre') ?? '';
+      const body = form.get('texte') ?? '';
+      const checked = checkDailyEdit(kind, day, title, body);
+      if ('error' in checked)
+        return show(reply, who, { kind, day, draft: { title, body } }, { kind: 'error', text: `${checked.error} Rien n’a été changé.` }, 400);
+      if (action === 'apercu') {
+        return show(
+          reply,
+          who,
+          { kind, day, draft: checked.edit, preview: true },
+          { kind: 'info', text: 'Aperçu : rien n’est encore changé. Remplacez pour que l’app le montre.' },
+        );
+      }
+      await content.replaceDaily({ ...checked.edit, moderator, replacedAt: new Date(frame.now()).toISOString() });
       return reply
         .code(303)
-        .header('location', address(kind, day, restored ? 'retabli' : 'rien'))
+        .header('location', address(kind, day, 'remplace'))
         .send();
-    }
-    if (action !== 'apercu' && action !== 'remplacer') {
-      return show(reply, who, { kind, day }, { kind: 'error', text: 'Cette action n’existe pas : rien n’a été changé.' }, 400);
-    }
-    const title = form.get('titre') ?? '';
-    const body = form.get('texte') ?? '';
-    const checked = checkDailyEdit(kind, day, title, body);
-    if ('error' in checked)
-      return show(reply, who, { kind, day, draft: { title, body } }, { kind: 'error', text: `${checked.error} Rien n’a été changé.` }, 400);
-    if (action === 'apercu') {
-      return show(
-        reply,
-        who,
-        { kind, day, draft: checked.edit, preview: true },
-        { kind: 'info', text: 'Aperçu : rien n’est encore changé. Remplacez pour que l’app le montre.' },
-      );
-    }
-    await content.replaceDaily({ ...checked.edit, moderator, replacedAt: new Date(frame.now()).toISOString() });
-    return reply
-      .code(303)
-      .header('location', address(kind, day, 'remplace'))
-      .send();
+    });
   });
 }
