@@ -212,14 +212,17 @@ describe('following a prayer request', () => {
   it(`brings an existing ${STORE_KIND} database up to date, keeping its requests`, async () => {
     const database = await newDatabase();
     databases.push(database);
-    await (await database.open(buildSeed(new Date(), { exampleRequests: true }))).close();
+    await (await database.open(buildSeed({ exampleRequests: true }))).close();
     // Back to the schema before follow tokens, as a database made by an earlier server.
     await database.exec('DROP INDEX prayer_requests_by_thanks');
     for (const column of ['follow_hash', 'withdrawn_at', 'thanks', 'thanks_status', 'thanks_at']) {
       await database.exec(`ALTER TABLE prayer_requests DROP COLUMN ${column}`);
     }
-    if (STORE_KIND === 'sqlite') await database.exec('PRAGMA user_version = 2');
-    else await database.exec('UPDATE schema_version SET version = 1');
+    // One version back: the step that adds them is the last one.
+    if (STORE_KIND === 'sqlite') {
+      const [{ user_version: version }] = (await database.rows('PRAGMA user_version')) as [{ user_version: number }];
+      await database.exec(`PRAGMA user_version = ${version - 1}`);
+    } else await database.exec('UPDATE schema_version SET version = version - 1');
     const server = await start({ database });
     expect((await server.wall()).length).toBeGreaterThan(0);
     const a = await send(server);
