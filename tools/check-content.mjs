@@ -167,12 +167,38 @@ function findPiece(text, piece, from) {
   return -1;
 }
 
+/** Words that open a clause: a cut may fall just before one of them. */
+export const CLAUSE_OPENERS = new Set(
+  'et ou mais car or donc ni puis afin parce lorsque lorsqu quand que qu comme si s puisque puisqu quoique tandis pendant avant dès depuis jusqu sinon ainsi qui dont où lequel laquelle lesquels lesquelles voici'.split(
+    ' ',
+  ),
+);
+/** Fewest words a piece of a cut quotation may keep. */
+export const MIN_PIECE_WORDS = 4;
+
+const firstWord = (s) => (/^[«(\s]*([\p{L}]+)/u.exec(s)?.[1] ?? '').toLowerCase();
+const endsClause = (s) => /[,;:.!?…»)]$/.test(s.trimEnd());
+
+/** Whether a cut may stop the quotation at this point of the passage: after punctuation or before a clause opener. */
+function cutMayStart(want, at) {
+  const rest = want.slice(at);
+  return at >= want.length || endsClause(want.slice(0, at)) || /^[,;:.!?…)]/.test(rest) || CLAUSE_OPENERS.has(firstWord(rest));
+}
+
+/** Whether a quotation may take up again at this point of the passage after a cut. */
+function cutMayEnd(want, at) {
+  return at === 0 || endsClause(want.slice(0, at)) || CLAUSE_OPENERS.has(firstWord(want.slice(at)));
+}
+
 /**
  * Compare a quotation with the Bible; returns null when it matches, else the
  * reason. Typography (spaces around punctuation, the apostrophe) is set
  * aside; the words and their punctuation must be Segond's. "[…]" marks a cut:
  * at the start, the end or inside, what it stands for is left out, and each
- * quoted piece must follow the last in the verse text.
+ * quoted piece must follow the last in the verse text. A cut falls only
+ * between clauses (after , ; : . ! ? or before a word that opens a clause),
+ * and each piece keeps at least MIN_PIECE_WORDS words, so that a quotation
+ * cannot be made of Segond's words to say what the passage does not.
  */
 export function compareQuote(bible, ref, quoted) {
   const found = lookup(bible, ref);
@@ -188,17 +214,24 @@ export function compareQuote(bible, ref, quoted) {
       if (i > 0 && i < pieces.length - 1) return 'has two cut marks "[…]" in a row';
       continue;
     }
+    const words = piece.split(' ').filter((w) => /[\p{L}\d]/u.test(w)).length;
+    if (words < MIN_PIECE_WORDS) return `keeps a piece of ${words} word${words > 1 ? 's' : ''} between cuts ("${piece}"): each piece needs at least ${MIN_PIECE_WORDS}`;
+    let at;
     if (i === 0) {
       if (findPiece(want, piece, 0) !== 0) return compareWords(want.slice(0, piece.length + 40), piece).replace('end of quotation', `"${CUT}"`);
-      pos = piece.length;
-      continue;
-    }
-    const at = findPiece(want, piece, pos);
-    if (at < 0) return `the words after "${CUT}" are not in LSG (from "${piece.slice(0, 40)}")`;
-    if (i === pieces.length - 1 && at + piece.length !== want.length) {
-      return `ends before the end of the passage without "${CUT}" (after "${piece.slice(-30)}")`;
+      at = 0;
+    } else {
+      at = findPiece(want, piece, pos);
+      if (at < 0) return `the words after "${CUT}" are not in LSG (from "${piece.slice(0, 40)}")`;
+      if (!cutMayEnd(want, at)) return `takes up again mid-clause after "${CUT}" (at "${piece.slice(0, 30)}"): a cut ends after , ; : . ! ? or before a word that opens a clause`;
+      if (i === pieces.length - 1 && at + piece.length !== want.length) {
+        return `ends before the end of the passage without "${CUT}" (after "${piece.slice(-30)}")`;
+      }
     }
     pos = at + piece.length;
+    if (i < pieces.length - 1 && !cutMayStart(want, pos)) {
+      return `cuts mid-clause after "${piece.slice(-30)}": a cut starts after , ; : . ! ? or before a word that opens a clause`;
+    }
   }
   return null;
 }
@@ -206,6 +239,14 @@ export function compareQuote(bible, ref, quoted) {
 /** Whether a quotation stops mid-sentence: it ends on , ; or : and its cut is not marked. */
 export function stopsMidSentence(quoted) {
   return /[,;:]$/.test(typographyNeutral(quoted));
+}
+
+/** Whether a quotation starts mid-sentence: its first word is in lower case and no "[…]" marks the cut. */
+export function startsMidSentence(quoted) {
+  const text = typographyNeutral(quoted);
+  if (text.startsWith(CUT)) return false;
+  const letter = /\p{L}/u.exec(text)?.[0];
+  return !!letter && letter !== letter.toUpperCase();
 }
 
 // ----------------------------------------------------------------- checks
@@ -634,6 +675,11 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
   for (const q of allQuotes) {
     const spelling = q.source === 'server' ? null : bookSpelling(q.ref);
     if (spelling) ((lim.bookSpelling[q.source] ?? true) ? err : warn)(q.where, `quotation ${normaliseSpace(q.ref)}: ${spelling}`);
+    if (startsMidSentence(q.text)) {
+      const message = `quotation ${normaliseSpace(q.ref)} starts mid-sentence ("${normaliseSpace(q.text).slice(0, 25)}…"): begin it where the sentence begins or mark the cut with "${CUT}"`;
+      if (lim.cutQuotes[q.source] ?? true) err(q.where, message);
+      else warn(q.where, message);
+    }
     if (!stopsMidSentence(q.text)) continue;
     const message = `quotation ${normaliseSpace(q.ref)} stops mid-sentence ("…${normaliseSpace(q.text).slice(-25)}"): extend it to the end of the sentence or mark the cut with "${CUT}"`;
     if (lim.cutQuotes[q.source] ?? true) err(q.where, message);

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
-import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
+import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main, startsMidSentence } from './check-content.mjs';
 import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -356,15 +356,42 @@ describe('quotations with cuts', () => {
     ['a cut inside', 'Car Dieu a tant aimé le monde […] qu’il ait la vie éternelle.', null],
     ['a psalm heading left out', '[…] L’Éternel est mon berger\u00a0: je ne manquerai de rien.', null, 'Psaumes 23:1'],
     ['a cut in the middle of a word', 'Car Dieu a tant ai […]', /differs from LSG at word 5/],
-    ['words after a cut that are not there', 'Car Dieu a tant aimé le monde […] la vie.', /the words after "\[…\]" are not in LSG/],
-    ['pieces out of order', 'Car Dieu […] la vie éternelle. […] son Fils unique', /the words after "\[…\]" are not in LSG/],
-    ['an early end without a mark', 'Car Dieu a tant aimé le monde […] son Fils unique,', /ends before the end of the passage/],
+    ['words after a cut that are not there', 'Car Dieu a tant aimé le monde […] la vie sans fin.', /the words after "\[…\]" are not in LSG/],
+    ['pieces out of order', 'Car Dieu a tant aimé le monde […] mais qu’il ait la vie éternelle. […] qu’il a donné son Fils unique […]', /the words after "\[…\]" are not in LSG/],
+    ['an early end without a mark', 'Car Dieu a tant aimé le monde […] qu’il a donné son Fils unique,', /ends before the end of the passage/],
     ['a changed word before the cut', 'Car Dieu a tellement aimé le monde […]', /differs from LSG at word 4: "tellement"/],
   ])('%s', (_, quoted, expected, ref = 'Jean 3:16') => {
     expect(bible.books.JHN['3']['16']).toBe(john);
     const why = compareQuote(bible, ref, quoted);
     if (expected === null) expect(why).toBeNull();
     else expect(why).toMatch(expected);
+  });
+
+  // Honest cuts leave out whole clauses; dishonest ones keep Segond's words in order but make them say something else.
+  it.each([
+    ['honest: a whole clause left out inside', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […] mais qu’il ait la vie éternelle.', null],
+    ['honest: the end left out after a comma', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […]', null],
+    ['honest: the start left out before a conjunction', '[…] afin que quiconque croit en lui ne périsse point, […]', null],
+    ['dishonest: scraps between cuts', 'Car Dieu a […] donné son Fils […] afin que quiconque […] périsse […]', /piece of 3 words/],
+    ['dishonest: "ne … point" cut away to turn the sense', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui […] périsse point, mais qu’il ait la vie éternelle.', /cuts mid-clause after "[^"]*croit en lui"/],
+    ['dishonest: a cut inside a clause', 'Car Dieu a tant aimé […] son Fils unique, afin que quiconque croit en lui ne périsse point, […]', /cuts mid-clause after "Car Dieu a tant aimé"/],
+    ['dishonest: taking up in the middle of a clause', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […] croit en lui ne périsse point, […]', /takes up again mid-clause/],
+    ['dishonest: a start cut in the middle of a clause', '[…] le monde qu’il a donné son Fils unique, […]', /takes up again mid-clause/],
+    ['dishonest: an end cut in the middle of a clause', 'Car Dieu a tant aimé le monde qu’il a donné son Fils […]', /cuts mid-clause after/],
+  ])('%s', (_, quoted, expected) => {
+    const why = compareQuote(bible, 'Jean 3:16', quoted);
+    if (expected === null) expect(why).toBeNull();
+    else expect(why).toMatch(expected);
+  });
+
+  it.each([
+    ['a lower-case first word', 'et dirent: Hommes Galiléens, pourquoi vous arrêtez-vous?', true],
+    ['the cut marked at the start', '[…] et dirent: Hommes Galiléens', false],
+    ['a capital first word', 'Hommes Galiléens, pourquoi vous arrêtez-vous?', false],
+    ['a guillemet then a capital', '« Je suis le chemin', false],
+    ['an apostrophe word in lower case', 'qu’il ait la vie éternelle.', true],
+  ])('starts mid-sentence: %s', (_, quoted, expected) => {
+    expect(startsMidSentence(quoted)).toBe(expected);
   });
 
   it('finds a verse by its book code as well as by its name', () => {
