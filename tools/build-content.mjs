@@ -21,7 +21,9 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   CATEGORIES,
+  CHAPTER_SOURCE_LINK,
   DICT_SOURCE_LINK,
+  chapterLink,
   ENTRY_HEADING,
   LETTERS,
   autolinkTerms,
@@ -64,8 +66,13 @@ export function parseChapter(source, file = 'chapter', links = null) {
     cat_id: meta.cat_id,
     title: typeof meta.title === 'string' ? frenchTypography(meta.title) : meta.title,
     image: meta.image,
-    prayer: links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body),
+    prayer: resolveChapterLinks(links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body)),
   };
+}
+
+/** Source links to a guide chapter (<a href="#chapitre:35">) as links to the chapter's page; the check names an id no chapter has. */
+export function resolveChapterLinks(html) {
+  return html.replace(CHAPTER_SOURCE_LINK, (_, id) => chapterLink(Number(id)));
 }
 
 /** All chapters of a guide folder, in id order; links (from dictionaryIndex) resolves dictionary links. */
@@ -142,7 +149,7 @@ export function buildDict(dir, links = null) {
   const { sources, missing } = readLetters(dir);
   const index = links ?? dictionaryIndex(sources);
   const records = sources.map(({ letter, id, text }) => ({
-    details: index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`),
+    details: resolveChapterLinks(index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`)),
     id,
     image: `./assets/images/${letter}.png`,
     title: letter.toUpperCase(),

@@ -17,6 +17,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   CATEGORIES,
+  CHAPTER_LINK_HREF,
   DICT_LINK_HREF,
   LETTERS,
   applyCorrections,
@@ -273,6 +274,7 @@ const inside = (el, outer) => outer !== el && outer.start <= el.start && el.end 
  */
 function linkProblems(all) {
   const links = [];
+  const chapterLinks = [];
   const errors = [];
   const headings = all.filter((el) => /^h[1-6]$/.test(el.name));
   const anchors = all.filter((el) => el.name === 'a');
@@ -281,6 +283,17 @@ function linkProblems(all) {
     const text = textOf(a.inner);
     if (href.startsWith('#dict:')) {
       errors.push(`link to "${href.slice(6)}", which is no dictionary headword`);
+      continue;
+    }
+    if (href.startsWith('#chapitre:')) {
+      errors.push(`link to chapter "${href.slice(10)}" left in its source form`);
+      continue;
+    }
+    const c = CHAPTER_LINK_HREF.exec(href);
+    if (c && a.attrs.class === 'chapter-link') {
+      if (!text) errors.push(`chapter link to ${href} has no text`);
+      if (anchors.some((o) => inside(a, o))) errors.push(`chapter link "${text}" inside another link`);
+      chapterLinks.push({ chapterId: Number(c[1]), text });
       continue;
     }
     const m = DICT_LINK_HREF.exec(href);
@@ -293,7 +306,7 @@ function linkProblems(all) {
     if (anchors.some((o) => inside(a, o))) errors.push(`dictionary link "${text}" inside another link`);
     links.push({ letterId: Number(m[1]), anchor: m[2], text });
   }
-  return { links, errors };
+  return { links, chapterLinks, errors };
 }
 
 const isBoldPara = (b, text) => b.name === 'p' && kids(b).length === 1 && kids(b)[0].name === 'b' && textOf(b.inner) === text;
@@ -305,7 +318,7 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   const quotes = [];
   const { blocks, problems, all } = parseHtml(body);
   errors.push(...problems, ...tagProblems(all, GUIDE_TAGS, (tag, a) => tag === 'a' && LINK_ATTRS.has(a)));
-  const { links, errors: linkErrors } = linkProblems(all);
+  const { links, chapterLinks, errors: linkErrors } = linkProblems(all);
   errors.push(...linkErrors);
   const twice = [...new Set(links.map((l) => `${l.letterId}#${l.anchor}`).filter((k, i, all) => all.indexOf(k) !== i))];
   if (twice.length) errors.push(`links more than once to the same dictionary entry: ${twice.join(', ')}`);
@@ -372,7 +385,7 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   }
   if (words < limits.wordsMin) errors.push(`narrative has ${words} words (minimum ${limits.wordsMin})`);
   else if (words < limits.wordsWarn) warnings.push(`narrative has ${words} words (aim for ${limits.wordsWarn})`);
-  return { errors, warnings, words, quotes, links };
+  return { errors, warnings, words, quotes, links, chapterLinks };
 }
 
 /**
@@ -425,7 +438,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
   const { blocks, problems, all } = parseHtml(body);
   const attrOk = (tag, a) => (tag === 'img' && IMG_ATTRS.has(a)) || (tag === 'a' && LINK_ATTRS.has(a)) || (tag === 'h1' && a === 'id');
   errors.push(...problems, ...tagProblems(all, DICT_TAGS, attrOk));
-  const { links, errors: linkErrors } = linkProblems(all);
+  const { links, chapterLinks, errors: linkErrors } = linkProblems(all);
   errors.push(...linkErrors);
   const anchors = new Set();
   let withoutSeeAlso = 0;
@@ -512,7 +525,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       errors.push(`malformed quotation (expected <li><b>REF</b> « TEXT »</li>): ${el.html.slice(0, 80)}`);
     }
   }
-  return { errors, warnings, terms, quotes, links, anchors, withoutSeeAlso };
+  return { errors, warnings, terms, quotes, links, chapterLinks, anchors, withoutSeeAlso };
 }
 
 /**
@@ -540,6 +553,7 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
   };
   const allQuotes = [];
   const allLinks = [];
+  const allChapterLinks = [];
   const anchorsOf = new Map();
   const headwords = new Map();
   const images = new Set();
@@ -590,6 +604,7 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       r.quotes.forEach((q) => allQuotes.push({ where, source: 'guide', ...q }));
       stats.links.guide += r.links.length;
       r.links.forEach((l) => allLinks.push({ where, ...l }));
+      r.chapterLinks.forEach((l) => allChapterLinks.push({ where, ...l }));
     });
     const first = prayer.slice(0, 4);
     if (first.length < 4 || first.some((ch, i) => ch?.id !== i + 1 || ch?.cat_id !== '1')) err('prayer.json', 'must open with chapters 1 to 4 of category "1"');
@@ -638,6 +653,7 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       r.quotes.forEach((q) => allQuotes.push({ where, source: 'dict', ...q }));
       stats.links.dict += r.links.length;
       r.links.forEach((l) => allLinks.push({ where, ...l }));
+      r.chapterLinks.forEach((l) => allChapterLinks.push({ where, ...l }));
       anchorsOf.set(rec.id, r.anchors);
       for (const t of r.terms) {
         const key = typographyNeutral(t).toLowerCase();
@@ -659,6 +675,12 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
     const anchors = anchorsOf.get(l.letterId);
     if (!anchors) err(l.where, `dictionary link "${l.text}" names letter record ${l.letterId}, which does not exist`);
     else if (!anchors.has(l.anchor)) err(l.where, `dictionary link "${l.text}" names ${l.anchor} on letter record ${l.letterId}, where no entry has that anchor`);
+  }
+
+  // chapter links land on a chapter of the guide
+  const chapterIds = new Set(Array.isArray(prayer) ? prayer.map((ch) => ch?.id) : []);
+  for (const l of allChapterLinks) {
+    if (!chapterIds.has(l.chapterId)) err(l.where, `chapter link "${l.text}" names chapter ${l.chapterId}, which does not exist`);
   }
 
   // the server's daily quotes and readings

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
+import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter, resolveChapterLinks } from './build-content.mjs';
 import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main, startsMidSentence } from './check-content.mjs';
 import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
@@ -315,6 +315,18 @@ describe('dictionary links', () => {
     const html = index.resolve('<p><a href="#dict:Foi">la foi</a> et <a href="#dict:Fois">les fois</a></p>', '002.html');
     expect(html).toBe('<p><a class="dict-link" href="/bible-dictionary-detail/6#entree-foi">la foi</a> et <a href="#dict:Fois">les fois</a></p>');
     expect(index.unresolved).toEqual([{ where: '002.html', headword: 'Fois' }]);
+  });
+
+  it.each([
+    ['a chapter of the guide', 2, null],
+    ['a chapter the guide lacks', 99, /chapter link "l’autre chapitre" names chapter 99, which does not exist/],
+  ])('checks a cross-reference to %s', (_, id, expected) => {
+    const data = fixtureData();
+    expect(resolveChapterLinks(`<a href="#chapitre:${id}">`)).toBe(`<a class="chapter-link" href="/pray-detail/${id}">`);
+    edit(data.prayer[0], 'prayer', '</h3>', `</h3><p>Lisez <a class="chapter-link" href="/pray-detail/${id}">l’autre chapitre</a>.</p>`);
+    const found = messages(checkContent({ ...data, limits: LIMITS })).filter((m) => m.includes('chapter link'));
+    if (expected === null) expect(found).toEqual([]);
+    else expect(found.join('\n')).toMatch(expected);
   });
 });
 

@@ -76,6 +76,13 @@ export function headwordKey(text) {
 export const DICT_SOURCE_LINK = /<a href="#dict:([^"]*)">/g;
 /** Built form of a link to a dictionary entry. */
 export const DICT_LINK_HREF = /^\/bible-dictionary-detail\/(\d+)#(entree-[a-z0-9-]+)$/;
+/** Source form of a link to a guide chapter: <a href="#chapitre:35">, by the chapter's id. */
+export const CHAPTER_SOURCE_LINK = /<a href="#chapitre:(\d+)">/g;
+/** Built link to a guide chapter: the chapter's page. */
+export const CHAPTER_LINK_HREF = /^\/pray-detail\/(\d+)$/;
+/** The built form of a chapter link. */
+export const chapterLink = (id) => `<a class="chapter-link" href="/pray-detail/${id}">`;
+
 /** Entry heading of a dictionary letter source: <h1><b>Headword</b></h1> (with or without its id). */
 export const ENTRY_HEADING = /<h1(?: id="[^"]*")?><b>([^<]*)<\/b><\/h1>/g;
 
