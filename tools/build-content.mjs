@@ -20,19 +20,21 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  AUTOLINK_MAX,
   CATEGORIES,
   CHAPTER_SOURCE_LINK,
   DICT_SOURCE_LINK,
-  chapterLink,
   ENTRY_HEADING,
   LETTERS,
   autolinkTerms,
+  chapterLink,
   entryHref,
   frenchTypography,
   headwordKey,
   properNames,
   slugify,
   toJson,
+  typographyNeutral,
   typographyOfText,
 } from './content-rules.mjs';
 
@@ -128,8 +130,22 @@ export function dictionaryIndex(sources) {
       texts.map((t) => frenchTypography(t)),
     );
   };
-  const autolink = (html) => autolinkTerms(html, terms, names).html;
-  return { entries, resolve, unresolved, learnNames, autolink };
+  let mentions = new Map();
+  /** Count the chapters that mention each headword: the fewer, the more a link to it tells (see autolinkTerms). */
+  const learnMentions = (chapterTexts) => {
+    const plain = chapterTexts.map((t) => typographyNeutral(frenchTypography(t).replace(/<[^>]*>/g, ' ')).toLowerCase());
+    mentions = new Map(terms.map((t) => [t.headword, plain.filter((p) => mentionsWord(p, typographyNeutral(t.headword).toLowerCase())).length]));
+  };
+  const autolink = (html) => autolinkTerms(html, terms, names, { max: AUTOLINK_MAX, weight: (h) => mentions.get(h) ?? 0 }).html;
+  return { entries, resolve, unresolved, learnNames, learnMentions, autolink };
+}
+
+/** Whether lower-case text holds word as a whole word or phrase. */
+function mentionsWord(text, word) {
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    if (!/[\p{L}\p{N}-]/u.test(text[at - 1] ?? ' ') && !/[\p{L}\p{N}-]/u.test(text[at + word.length] ?? ' ')) return true;
+  }
+  return false;
 }
 
 function readLetters(dir) {
@@ -165,6 +181,7 @@ export function buildContent(contentDir) {
   const links = dictionaryIndex(sources);
   const chapterTexts = existsSync(guideDir) ? readdirSync(guideDir).filter((f) => f.endsWith('.html')).map((f) => readFileSync(join(guideDir, f), 'utf8')) : [];
   links.learnNames([...sources.map((x) => x.text), ...chapterTexts]);
+  links.learnMentions(chapterTexts);
   const chapters = buildGuide(guideDir, links);
   const { records, missing } = buildDict(dictDir, links);
   return { chapters, records, missing, unresolved: links.unresolved };

@@ -46,6 +46,7 @@ export const TARGETS = {
   prayerWordsMax: 150, // words of a chapter's closing prayer
   requireClosing: true, // every chapter opens with its aim and closes with "En bref", "Verset à retenir" and a prayer
   requireSeeAlso: true, // every dictionary entry ends with a "Voir aussi" line
+  linksPerChapterMax: 12, // links in a chapter, to the dictionary and to other chapters
   quotesMin: 365, // daily quotes on the server
   readingsMin: 365, // daily readings on the server
   // a quotation that ends on , ; or : without a "[…]": error when true, warning when false
@@ -322,6 +323,8 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   errors.push(...linkErrors);
   const twice = [...new Set(links.map((l) => `${l.letterId}#${l.anchor}`).filter((k, i, all) => all.indexOf(k) !== i))];
   if (twice.length) errors.push(`links more than once to the same dictionary entry: ${twice.join(', ')}`);
+  const linkCount = links.length + chapterLinks.length;
+  if (linkCount > (limits.linksPerChapterMax ?? Infinity)) errors.push(`has ${linkCount} links (at most ${limits.linksPerChapterMax}): keep the ones that help the reader most`);
 
   const [h2, h3, div, hr] = blocks;
   if (!(h2?.name === 'h2' && kids(h2).length === 1 && kids(h2)[0].name === 'b' && textOf(h2.inner))) errors.push('must start with <h2><b>…</b></h2>');

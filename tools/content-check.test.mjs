@@ -498,8 +498,8 @@ describe('book names', () => {
 });
 
 describe('first mentions of dictionary headwords', () => {
-  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
-  const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas']);
+  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance', 'Monde', 'Philippe', 'Lumière', 'Femme', 'Prochain', 'Péché'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
+  const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Philippe']);
   const link = (html) => autolinkTerms(html, entries, names);
   const a = (text, headword) => `<a class="dict-link" href="/d#${slugify(headword)}">${text}</a>`;
 
@@ -517,6 +517,13 @@ describe('first mentions of dictionary headwords', () => {
     ['locutions', '<p>Grâce à lui, sans doute, puis un doute et la grâce.</p>', `<p>Grâce à lui, sans doute, puis un ${a('doute', 'Doute')} et la ${a('grâce', 'Grâce')}.</p>`],
     ['a headword in the stop list or too short', '<p>Dieu est Dieu.</p>', '<p>Dieu est Dieu.</p>'],
     ['an entry the chapter already links to', `<p>${a('Paix', 'Paix')} et paix.</p>`, `<p>${a('Paix', 'Paix')} et paix.</p>`],
+    ['everyone is not the world', '<p>Tout le monde le sait : Dieu a aimé le monde.</p>', `<p>Tout le monde le sait : Dieu a aimé le ${a('monde', 'Monde')}.</p>`],
+    ['the online world is not the world', '<p>Le monde numérique change.</p>', '<p>Le monde numérique change.</p>'],
+    ['the town named after the tetrarch', '<p>À Césarée de Philippe, Philippe parla.</p>', `<p>À Césarée de Philippe, ${a('Philippe', 'Philippe')} parla.</p>`],
+    ['"mettre en lumière" is not the light', '<p>Il met en lumière nos fautes; la lumière luit.</p>', `<p>Il met en lumière nos fautes; la ${a('lumière', 'Lumière')} luit.</p>`],
+    ['a wife is not the entry on women', '<p>Ma femme est malade. La femme samaritaine.</p>', `<p>Ma femme est malade. La ${a('femme', 'Femme')} samaritaine.</p>`],
+    ['next Tuesday is no neighbour', '<p>À mardi prochain. Aimez votre prochain.</p>', `<p>À mardi prochain. Aimez votre ${a('prochain', 'Prochain')}.</p>`],
+    ['a verb is not the noun', '<p>L’homme qui a péché voit son péché.</p>', `<p>L’homme qui a péché voit son ${a('péché', 'Péché')}.</p>`],
     ['nothing inside an existing link to another entry', '<p><a class="dict-link" href="/x">la grâce</a>, puis la grâce.</p>', `<p><a class="dict-link" href="/x">la grâce</a>, puis la ${a('grâce', 'Grâce')}.</p>`],
   ])('links %s', (_, html, expected) => {
     expect(link(html).html).toBe(expected);
@@ -540,5 +547,27 @@ describe('first mentions of dictionary headwords', () => {
     const c = data.prayer.find((x) => x.id === 5);
     c.prayer = c.prayer.replace('<p>Seigneur, merci', '<p><a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">Paix</a>. Seigneur, merci');
     expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: links more than once to the same dictionary entry: 16#entree-paix/);
+  });
+
+  it('keeps at most the given number of links, the rarer headwords first, hand-written links counted', () => {
+    const html = '<p>La grâce, la paix, le doute et Jonas.</p>';
+    const used = { Grâce: 9, Paix: 5, Doute: 1, Jonas: 2 };
+    const weight = (h) => used[h];
+    expect(link(html).linked).toEqual(['Grâce', 'Paix', 'Doute', 'Jonas']);
+    expect(autolinkTerms(html, entries, names, { max: 2, weight })).toEqual({
+      html: `<p>La grâce, la paix, le ${a('doute', 'Doute')} et ${a('Jonas', 'Jonas')}.</p>`,
+      linked: ['Doute', 'Jonas'],
+    });
+    const byHand = `<p>${a('Esprit', 'Esprit')} : la grâce, la paix, le doute et Jonas.</p>`;
+    expect(autolinkTerms(byHand, entries, names, { max: 2, weight }).linked).toEqual(['Doute']);
+    expect(autolinkTerms(html, entries, names, { max: 9, weight }).linked).toHaveLength(4);
+  });
+
+  it('fails a chapter with more links than the limit', () => {
+    const data = fixtureData();
+    const c = data.prayer.find((x) => x.id === 5);
+    const extra = Array.from({ length: LIMITS.linksPerChapterMax }, (_, i) => `<a class="chapter-link" href="/pray-detail/${(i % 4) + 1}">chapitre</a>`).join(', ');
+    c.prayer = c.prayer.replace('<p>Seigneur, merci', `<p>Voir ${extra}. Seigneur, merci`);
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: has \d+ links \(at most 12\)/);
   });
 });
