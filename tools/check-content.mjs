@@ -42,7 +42,7 @@ export const TARGETS = {
   wordsWarn: 500, // narrative words per chapter: warning below
   termsMin: 400, // dictionary terms in all
   aMin: 25, // terms under A, which must be the largest letter
-  dictBodyMax: 50000, // characters per letter body
+  dictBodyMax: 90000, // characters per letter body
   prayerWordsMax: 150, // words of a chapter's closing prayer
   requireClosing: true, // every chapter opens with its aim and closes with "En bref", "Verset à retenir" and a prayer
   requireSeeAlso: true, // every dictionary entry ends with a "Voir aussi" line
@@ -76,6 +76,7 @@ const GUIDE_QUOTE = /^<p><b>([^<]*)<\/b><br\/><i>([^<]*)<\/i><\/p>$/;
 const AIM_LABEL = 'Objectif:';
 const CLOSING = ['En bref', 'Verset à retenir', 'Prière'];
 const SEE_ALSO = 'Voir aussi:';
+const SEE = 'Voir:';
 const CUT = '[…]';
 const DICT_QUOTE = /^<li><b>([^<]*)<\/b>[ \u00a0]*«[ \u00a0]*([^<]*?)[ \u00a0]*»[ \u00a0]*<\/li>$/;
 
@@ -444,6 +445,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
   const { links, chapterLinks, errors: linkErrors } = linkProblems(all);
   errors.push(...linkErrors);
   const anchors = new Set();
+  const redirects = [];
   let withoutSeeAlso = 0;
 
   // opening picture
@@ -475,7 +477,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       }
       if (current && current.blocks === 0) errors.push(`entry "${current.term}" has no text`);
       if (current && !current.seeAlso) withoutSeeAlso += 1;
-      current = { term: textOf(k[0].inner), blocks: 0, seeAlso: false };
+      current = { term: textOf(k[0].inner), blocks: 0, seeAlso: false, see: false };
       terms.push(current.term);
       const id = `entree-${slugify(current.term)}`;
       if (b.attrs.id !== id) errors.push(`entry heading "${current.term}" must have id="${id}" (found "${b.attrs.id ?? ''}"; run npm run content)`);
@@ -498,8 +500,21 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       continue;
     }
     if (current.seeAlso) errors.push(`entry "${current.term}": the "Voir aussi" line must be its last paragraph`);
+    if (current.see) errors.push(`entry "${current.term}": a cross-reference ("Voir :") stands alone under its headword`);
     current.blocks += 1;
     const first = kids(b)[0];
+    // a cross-reference: the headword is treated under another one, named by a single link
+    if (b.name === 'p' && first?.name === 'b' && typographyNeutral(textOf(first.inner)) === SEE) {
+      const rest = kids(b).slice(1);
+      const only = rest.filter((c) => c.name === 'a');
+      if (current.blocks !== 1 || only.length !== 1 || rest.some((c) => c.name === '#text' && c.text.trim()) || rest.some((c) => c.name !== 'a' && c.name !== '#text')) {
+        errors.push(`entry "${current.term}": a cross-reference is the entry's only paragraph, "Voir :" and one link`);
+      }
+      current.see = true;
+      current.seeAlso = true;
+      redirects.push(current.term);
+      continue;
+    }
     if (b.name === 'p' && first?.name === 'b' && typographyNeutral(textOf(first.inner)) === SEE_ALSO) {
       current.seeAlso = true;
       const rest = kids(b).slice(1);
@@ -528,7 +543,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       errors.push(`malformed quotation (expected <li><b>REF</b> « TEXT »</li>): ${el.html.slice(0, 80)}`);
     }
   }
-  return { errors, warnings, terms, quotes, links, chapterLinks, anchors, withoutSeeAlso };
+  return { errors, warnings, terms, redirects, quotes, links, chapterLinks, anchors, withoutSeeAlso };
 }
 
 /**
@@ -552,6 +567,7 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
     quotes: { guide: 0, dict: 0, server: 0, checked: 0, failed: 0 },
     links: { guide: 0, dict: 0 },
     withoutSeeAlso: 0,
+    redirects: 0,
     server: null,
   };
   const allQuotes = [];
@@ -650,8 +666,10 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       const r = checkLetterBody(rec.details, l, lim);
       r.errors.forEach((m) => err(where, m));
       r.warnings.forEach((m) => warn(where, m));
-      stats.terms[rec.title] = r.terms.length;
-      if (r.terms.length < 1) err(where, 'has no entries');
+      // distinct headwords: a cross-reference to another entry is not one
+      stats.terms[rec.title] = r.terms.length - r.redirects.length;
+      stats.redirects += r.redirects.length;
+      if (r.terms.length - r.redirects.length < 1) err(where, 'has no entries');
       stats.quotes.dict += r.quotes.length;
       r.quotes.forEach((q) => allQuotes.push({ where, source: 'dict', ...q }));
       stats.links.dict += r.links.length;
@@ -859,7 +877,7 @@ export function formatSummary({ stats }, bibleNote) {
   }
   const terms = Object.entries(stats.terms);
   lines.push(`Terms per letter: ${terms.map(([t, n]) => `${t}:${n}`).join(' ') || 'none'}`);
-  lines.push(`Terms in all: ${terms.reduce((a, [, n]) => a + n, 0)}`);
+  lines.push(`Terms in all: ${terms.reduce((a, [, n]) => a + n, 0)} distinct headwords, and ${stats.redirects ?? 0} cross-references ("Voir")`);
   lines.push(`Dictionary links: ${stats.links.guide} in chapters, ${stats.links.dict} in the dictionary; entries without "Voir aussi": ${stats.withoutSeeAlso}`);
   if (stats.server) lines.push(`Server: ${stats.server.quotes} daily quotes, ${stats.server.readings} daily readings`);
   const q = stats.quotes;

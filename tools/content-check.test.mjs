@@ -571,3 +571,18 @@ describe('first mentions of dictionary headwords', () => {
     expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: has \d+ links \(at most 12\)/);
   });
 });
+
+describe('filling open quotations', () => {
+  it('copies the verses of each open quotation, marking a verse that starts or stops mid-sentence', async () => {
+    const { fillQuotes } = await import('./fill-quotes.mjs');
+    const html = '<li><b>Jean 3:16</b> « @ »</li>\n<p><b>Jean 3:16</b><br/><i>@</i></p>\n<li><b>Jean 99:1</b> « @ »</li>';
+    const out = fillQuotes(html, bible);
+    expect(out.filled).toBe(2);
+    expect(out.html).toContain(`<li><b>Jean 3:16</b> « ${bible.books.JHN['3']['16']} »</li>`);
+    expect(out.html).toContain(`<i>${bible.books.JHN['3']['16']}</i>`);
+    expect(out.problems).toEqual(['Jean has no chapter 99']);
+    const { markCuts } = await import('./fill-quotes.mjs');
+    expect(markCuts('et dirent: Hommes Galiléens,')).toBe('[…] et dirent: Hommes Galiléens, […]');
+    expect(markCuts('Car Dieu a tant aimé le monde.')).toBe('Car Dieu a tant aimé le monde.');
+  });
+});

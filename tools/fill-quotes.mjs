@@ -19,6 +19,15 @@ import { BIBLE_PATH, ROOT, correctedBible, loadBible, lookup } from './check-con
 const DICT_OPEN = /(<li><b>([^<]+)<\/b>[ \u00a0]*«)[ \u00a0]*@[ \u00a0]*(»<\/li>)/g;
 const GUIDE_OPEN = /(<p><b>([^<]+)<\/b><br\/><i>)@(<\/i><\/p>)/g;
 
+/** Verses that start or stop mid-sentence get the "[…]" that marks the cut. */
+export function markCuts(text) {
+  let out = text.trim();
+  const letter = /\p{L}/u.exec(out)?.[0];
+  if (letter && letter !== letter.toUpperCase()) out = `[…] ${out}`;
+  if (/[,;:]$/.test(out)) out = `${out} […]`;
+  return out;
+}
+
 /** The source with its open quotations filled from bible: { html, filled, problems }. */
 export function fillQuotes(html, bible) {
   let filled = 0;
@@ -30,7 +39,8 @@ export function fillQuotes(html, bible) {
       return whole;
     }
     filled += 1;
-    return spaced ? `${open} ${found.text} ${close}` : `${open}${found.text}${close}`;
+    const text = markCuts(found.text);
+    return spaced ? `${open} ${text} ${close}` : `${open}${text}${close}`;
   };
   const out = html.replace(DICT_OPEN, fill(true)).replace(GUIDE_OPEN, fill(false));
   return { html: out, filled, problems };
