@@ -121,7 +121,15 @@ export function dictionaryIndex(sources) {
       }
       return `<a class="dict-link" href="${entryHref(e.letterId, e.slug)}">`;
     });
-  const terms = [...entries.values()].map((e) => ({ headword: e.headword, href: entryHref(e.letterId, e.slug) }));
+  // a cross-reference entry ("Voir :" and one link) is linked from the chapters as the entry it names
+  const seeTarget = new Map();
+  for (const { text } of sources) {
+    for (const m of text.matchAll(CROSS_REFERENCE)) seeTarget.set(headwordKey(m[1]), headwordKey(m[2]));
+  }
+  const terms = [...entries.entries()].map(([key, e]) => {
+    const target = entries.get(seeTarget.get(key));
+    return { headword: e.headword, href: target ? entryHref(target.letterId, target.slug) : entryHref(e.letterId, e.slug) };
+  });
   let names = new Set();
   /** Tell which headwords are names from the texts they appear in (see properNames). */
   const learnNames = (texts) => {
@@ -147,6 +155,8 @@ function mentionsWord(text, word) {
   }
   return false;
 }
+
+const CROSS_REFERENCE = /<h1><b>([^<]*)<\/b><\/h1>\s*<p><b>Voir\s*:<\/b>\s*<a href="#dict:([^"]*)">/g;
 
 function readLetters(dir) {
   if (!existsSync(dir)) throw new ContentError(`dictionary folder not found: ${dir}`);

@@ -421,7 +421,7 @@ function linkFirstMentions(html, entries, names, allowed) {
         !(next && WORD_CHAR.test(next)) &&
         !/^[ \u00a0]*\d/.test(part.slice(last)) &&
         !stopPhrase(form.e.headword, context, part.slice(last)) &&
-        !linked.includes(form.e) &&
+        !linked.some((e) => e.href === form.e.href) &&
         (!allowed || allowed.has(form.e.headword)) &&
         // a common noun keeps its capital only at the start of a sentence
         (!form.capital || names.has(form.e.headword) || /^$|[.!?…:]$/.test(context.replace(/[\s\u00a0«]+$/, '')));
