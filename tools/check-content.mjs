@@ -40,7 +40,7 @@ export const TARGETS = {
   catOtherMin: 10, // chapters in categories "2" and "3"
   wordsMin: 450, // narrative words per chapter: error below
   wordsWarn: 500, // narrative words per chapter: warning below
-  termsMin: 400, // dictionary terms in all
+  termsMin: 550, // distinct dictionary headwords in all (cross-references not counted)
   aMin: 25, // terms under A, which must be the largest letter
   dictBodyMax: 90000, // characters per letter body
   prayerWordsMax: 150, // words of a chapter's closing prayer
