@@ -264,7 +264,7 @@ export function parseRef(ref) {
  * Headwords never linked automatically: words so common in the guide that
  * their first mention is rarely about the dictionary's subject.
  */
-export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage']);
+export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage', 'Reste', 'Mystère', 'Pain']);
 
 const LETTER = /[\p{L}\p{N}]/u;
 const WORD_CHAR = /[\p{L}\p{N}-]/u;
@@ -306,6 +306,7 @@ export const STOP_PHRASES = {
   paix: [{ before: before('(laisser|laisse|laissez|laissent|fiche|fichez) (en|la)') }],
   parole: [{ before: before('(prendre|prend|prenez|prit|pris|prenons|donner|donne|donnez|couper|coupe|tenir|tient|tenez) (la|sa|ma|votre|parole)') }],
   fruit: [{ before: before('(porter|porte|portent|portez|portait) (ses|leurs)') }],
+  'notre père': [{ after: after('(qui|céleste)') }],
 };
 
 /** Whether a stop-phrase of the headword holds at this place: textBefore ends just before it, textAfter follows it. */
