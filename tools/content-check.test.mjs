@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter, resolveChapterLinks } from './build-content.mjs';
-import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main, startsMidSentence } from './check-content.mjs';
+import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkLetterBody, checkServer, compareQuote, loadServerContent, main, startsMidSentence } from './check-content.mjs';
 import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -584,5 +584,31 @@ describe('filling open quotations', () => {
     const { markCuts } = await import('./fill-quotes.mjs');
     expect(markCuts('et dirent: Hommes Galiléens,')).toBe('[…] et dirent: Hommes Galiléens, […]');
     expect(markCuts('Car Dieu a tant aimé le monde.')).toBe('Car Dieu a tant aimé le monde.');
+  });
+});
+
+describe('cross-references between headwords', () => {
+  const letter = (entries) => `<p><img src="./assets/images/g.png" alt="Lettre G" style="margin-left: 25%; width: 50%;"/></p>\n<hr/>\n${entries}\n<hr/>`;
+  const golgotha = '<h1 id="entree-golgotha"><b>Golgotha</b></h1>\n<p>Le lieu du crâne.</p>\n<p><b>Voir aussi :</b> <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>';
+
+  it.each([
+    ['a cross-reference, not counted as a distinct headword', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>', [], 1],
+    ['one with two links', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a>, <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>', [/only paragraph, "Voir :" and one link/], 1],
+    ['one followed by more text', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>\n<p>Encore.</p>', [/stands alone under its headword/], 1],
+  ])('%s', (_, entry, errors, redirects) => {
+    const r = checkLetterBody(letter(`${golgotha}\n${entry}`), 'g', LIMITS);
+    expect(r.terms).toHaveLength(2);
+    expect(r.redirects).toHaveLength(redirects);
+    expect(r.withoutSeeAlso).toBe(0);
+    if (!errors.length) expect(r.errors).toEqual([]);
+    for (const e of errors) expect(r.errors.join('\n')).toMatch(e);
+  });
+
+  it('links a chapter\'s mention of a cross-referenced word to the entry it names, once', () => {
+    const index = dictionaryIndex([{ id: 7, text: '<h1><b>Golgotha</b></h1>\n<p>Le lieu.</p>\n<h1><b>Calvaire</b></h1>\n<p><b>Voir :</b> <a href="#dict:Golgotha">Golgotha</a></p>' }]);
+    index.learnNames(['<p>Golgotha, le calvaire.</p>']);
+    index.learnMentions(['<p>Golgotha, le calvaire.</p>']);
+    const html = index.autolink('<p>Le calvaire, au lieu appelé Golgotha.</p>');
+    expect(html).toBe('<p>Le <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">calvaire</a>, au lieu appelé Golgotha.</p>');
   });
 });
