@@ -53,7 +53,11 @@ function main(files) {
   if (problems.length) throw new Error(problems.join('\n'));
   const all = files.length
     ? files
-    : ['dict', 'guide'].flatMap((d) => readdirSync(join(ROOT, 'content', d)).filter((f) => f.endsWith('.html')).map((f) => join(ROOT, 'content', d, f)));
+    : ['dict', 'guide'].flatMap((d) =>
+        readdirSync(join(ROOT, 'content', d))
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => join(ROOT, 'content', d, f)),
+      );
   let total = 0;
   for (const f of all) {
     const r = fillQuotes(readFileSync(f, 'utf8'), bible);
