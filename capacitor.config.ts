@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { baseSettings } from './src/app/shell/settings';
+import { baseSettings } from './src/app/platform/settings';
 
 const config: CapacitorConfig = {
   appId: baseSettings.appPackageId,
