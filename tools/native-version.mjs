@@ -28,9 +28,7 @@ export function buildNumber(version) {
 /** The project file with every build configuration's version and build number set. */
 export function withIosVersion(pbxproj, version) {
   const marketing = version.replace(/[-+].*$/, '');
-  return pbxproj
-    .replace(/(\bMARKETING_VERSION = )[^;]*;/g, `$1${marketing};`)
-    .replace(/(\bCURRENT_PROJECT_VERSION = )[^;]*;/g, `$1${buildNumber(version)};`);
+  return pbxproj.replace(/(\bMARKETING_VERSION = )[^;]*;/g, `$1${marketing};`).replace(/(\bCURRENT_PROJECT_VERSION = )[^;]*;/g, `$1${buildNumber(version)};`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
