@@ -1,6 +1,7 @@
 // Draws the native projects' icons and splash screens from the app's own icon (tools/gen-images.mjs):
 // the Android launcher icons (square, round, and the adaptive icon's foreground over its colour),
-// the Android splash pictures, the iOS app icon and the iOS splash set.
+// the Android notifications' small icon, the Android splash pictures, the iOS app icon and the iOS
+// splash set.
 // Deterministic: the same script always writes the same files.
 //
 //   node tools/gen-native-images.mjs
@@ -17,6 +18,8 @@ const IOS_ASSETS = join('ios', 'App', 'App', 'Assets.xcassets');
 
 /** The adaptive icon's background colour (the middle of the icon's gradient). */
 export const ICON_BACKGROUND = '#B8451A';
+/** The Android notifications' small icon (a drawable name, as capacitor.config.ts gives it). */
+export const NOTIFICATION_ICON = 'ic_stat_orlavine';
 /** The splash screens' background: the app's cream page colour. */
 export const SPLASH_BACKGROUND = '#FBF5EC';
 
@@ -36,6 +39,14 @@ export function roundIconSvg(s) {
   const { defs, body } = iconMark();
   const scale = s / 512;
   return svg(s, s, defs, `<g transform="scale(${scale})"><circle cx="256" cy="256" r="256" fill="url(#ic)"/>${body}</g>`);
+}
+
+/** The notification's small icon: the mark in white alone, as Android draws status bar icons. */
+export function notificationIconSvg(s) {
+  const { body } = iconMark();
+  const white = body.replace(/fill="url\(#fl\)"/g, 'fill="#ffffff"').replace(/stroke="#[0-9a-f]{6}"/g, 'stroke="#ffffff"');
+  const scale = s / 512;
+  return svg(s, s, '', `<g transform="scale(${scale})">${white}</g>`);
 }
 
 /** The rounded icon in the middle of a cream page, a quarter of the shorter side wide. */
@@ -65,6 +76,7 @@ export function nativeTargets() {
     list.push({ file: join(ANDROID_RES, `mipmap-${density}`, 'ic_launcher.png'), svg: () => iconSvg(icon, 0.2), alpha: true });
     list.push({ file: join(ANDROID_RES, `mipmap-${density}`, 'ic_launcher_round.png'), svg: () => roundIconSvg(icon), alpha: true });
     list.push({ file: join(ANDROID_RES, `mipmap-${density}`, 'ic_launcher_foreground.png'), svg: () => foregroundSvg(foreground), alpha: true });
+    list.push({ file: join(ANDROID_RES, `drawable-${density}`, `${NOTIFICATION_ICON}.png`), svg: () => notificationIconSvg(24 * factor), alpha: true });
     const [w, h] = SPLASH_PORTRAIT[density];
     list.push({ file: join(ANDROID_RES, `drawable-port-${density}`, 'splash.png'), svg: () => splashSvg(w, h) });
     list.push({ file: join(ANDROID_RES, `drawable-land-${density}`, 'splash.png'), svg: () => splashSvg(h, w) });

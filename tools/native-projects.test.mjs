@@ -14,7 +14,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { baseSettings } from '../src/app/platform/settings.ts';
 import { DEEP_LINK_ROUTES, DEEP_LINK_SCHEME } from '../src/app/platform/deep-link-routes.ts';
 import { DAILY_REMINDER_ROUTE } from '../src/app/platform/local-reminders.ts';
-import { nativeTargets } from './gen-native-images.mjs';
+import { NOTIFICATION_ICON, nativeTargets } from './gen-native-images.mjs';
 import { buildNumber, withIosVersion } from './native-version.mjs';
 import { changedFiles } from './check-native-sync.mjs';
 
@@ -120,6 +120,14 @@ describe('capacitor.config.ts', () => {
   it('loads as the Capacitor CLI loads it, with the app id and name from the settings', async () => {
     const config = await loadCapacitorConfig(join(ROOT, 'capacitor.config.ts'));
     expect(config).toMatchObject({ appId: baseSettings.appPackageId, appName: 'Orlavine', webDir: 'www' });
+  });
+
+  it('names a notification icon that the Android project draws at every density', async () => {
+    const config = await loadCapacitorConfig(join(ROOT, 'capacitor.config.ts'));
+    expect(config.plugins.LocalNotifications.smallIcon).toBe(NOTIFICATION_ICON);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(existsSync(join(ROOT, `android/app/src/main/res/drawable-${density}/${NOTIFICATION_ICON}.png`))).toBe(true);
+    }
   });
 
   it('fails to load when an import it names is missing', async () => {
