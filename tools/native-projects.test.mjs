@@ -109,6 +109,18 @@ export function unbalancedBracket(source) {
   return stack.length ? `line ${stack.at(-1).line}: '${stack.at(-1).c}' never closed` : null;
 }
 
+/** Debian's groovy, with a JAVA_HOME it can start with, or null when it is not installed. */
+function groovyCommand() {
+  const found = spawnSync('sh', ['-c', 'command -v groovy'], { encoding: 'utf8' });
+  if (found.status !== 0) return null;
+  const env = { ...process.env };
+  if (!env.JAVA_HOME) {
+    const java = spawnSync('sh', ['-c', 'readlink -f "$(command -v java)"'], { encoding: 'utf8' }).stdout.trim();
+    if (java) env.JAVA_HOME = join(java, '..', '..');
+  }
+  return { command: found.stdout.trim(), env };
+}
+
 // The mobile ads service's published test application ids: they never bill an account.
 const TEST_ADS_ID_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_ADS_ID_IOS = 'ca-app-pub-3940256099942544~1458002511';
@@ -157,6 +169,27 @@ describe('Android project', () => {
     ['res/mipmap-anydpi-v26/ic_launcher_round.xml'],
   ])('%s is well formed', (file) => {
     expect(() => parseXml(read(join('android/app/src/main', file)), file)).not.toThrow();
+  });
+
+  // Debian's groovy (which .ci/run installs) parses them as Gradle would; without it the bracket
+  // check above is what is left.
+  const groovy = groovyCommand();
+  it.skipIf(!groovy)('its Gradle files parse as Groovy, and a malformed one does not', () => {
+    const gradleFiles = keptFiles('android').filter((file) => file.endsWith('.gradle'));
+    const parse = (files) => spawnSync(groovy.command, ['tools/parse-groovy.groovy', ...files], { cwd: ROOT, encoding: 'utf8', env: groovy.env });
+    const kept = parse(gradleFiles);
+    expect(kept.stderr).toBe('');
+    expect(kept.status).toBe(0);
+    const scratch = mkdtempSync(join(tmpdir(), 'orlavine-gradle-'));
+    try {
+      const broken = join(scratch, 'build.gradle');
+      writeFileSync(broken, read('android/app/build.gradle').replace('versionName packageVersion', 'versionName [packageVersion'));
+      const refused = parse([broken]);
+      expect(refused.status).toBe(1);
+      expect(refused.stderr).toMatch(/unexpected token/);
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
   });
 
   it('the bracket check finds what it is for', () => {
