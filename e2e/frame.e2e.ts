@@ -8,10 +8,11 @@ const cards: [string, string, string][] = [
   ['Citation du jour', '/daily-quotes', 'app-daily-quotes'],
   ['Soumettez votre demande de prière', '/prayer-request', 'app-prayer-request'],
   ['Mur de prière', '/prayer-wall', 'app-prayer-wall'],
+  ['La Bible', '/bible', 'app-bible'],
 ];
 
 test.describe('dashboard', () => {
-  test('shows its six cards at once, with no waiting indicator', async ({ page }) => {
+  test('shows its seven cards at once, with no waiting indicator', async ({ page }) => {
     const dashboard = await openApp(page, '/', 'app-dashboard');
     await expect(dashboard.locator('.card-title')).toHaveText(cards.map(([title]) => title));
     await expect(page.locator('ion-loading')).toHaveCount(0);

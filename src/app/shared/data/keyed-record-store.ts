@@ -79,3 +79,9 @@ export class PrayStorageService extends KeyedRecordStore {
 export class PrayerWallStorageService extends KeyedRecordStore {
   readonly prefix = 'prayer-wall-bookmark';
 }
+
+/** Favourite verses, under "bible-verse-bookmark:" + "JHN.3.16". */
+@Injectable()
+export class BibleVerseStorageService extends KeyedRecordStore {
+  readonly prefix = 'bible-verse-bookmark';
+}
