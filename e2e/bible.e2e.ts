@@ -1,0 +1,163 @@
+import { Locator, Page } from '@playwright/test';
+import { READINGS_CALL, serveJson } from './support/daily';
+import { expect, openApp, pageOf, test } from './support/fixtures';
+
+const LSG_JOHN_3_16 =
+  'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu’il ait la vie éternelle.';
+
+/** The sheet a Bible link opens, once it shows its verses. */
+async function sheetOf(page: Page, title: string): Promise<Locator> {
+  const sheet = page.locator('dialog.verse-sheet[open]');
+  await expect(sheet.locator('.sheet-title')).toHaveText(title);
+  await expect(sheet.locator('.sheet-verse').first()).toBeVisible();
+  return sheet;
+}
+
+/** From a link's sheet to its chapter, which shows the link's verses marked at the top of the screen. */
+async function readChapterFrom(page: Page, sheet: Locator, title: string, marked: number[]): Promise<Locator> {
+  await sheet.locator('.read-chapter').click();
+  const chapter = pageOf(page, 'app-bible-chapter');
+  await expect(chapter.locator('.chapter-heading')).toHaveText(title);
+  await expect(chapter.locator('.verse.marked')).toHaveCount(marked.length);
+  expect(await chapter.locator('.verse.marked').evaluateAll((ps) => ps.map((p) => Number(p.getAttribute('data-verse'))))).toEqual(marked);
+  await expect(chapter.locator(`.verse[data-verse="${marked[0]}"]`)).toBeInViewport();
+  await expect(page.locator('dialog.verse-sheet')).toHaveCount(0);
+  return chapter;
+}
+
+test.describe('La Bible', () => {
+  test('the books in their two groups, a book’s chapters, then a chapter with its numbered verses and its neighbours across books', async ({ page }) => {
+    const bible = await openApp(page, '/bible', 'app-bible');
+    await expect(bible.locator('.testament-title')).toHaveText(['Ancien Testament', 'Nouveau Testament']);
+    await expect(bible.locator('.testament').first().locator('.book-name')).toHaveCount(39);
+    await expect(bible.locator('.testament').last().locator('.book-name')).toHaveCount(27);
+    await expect(bible.locator('.book-name').first()).toHaveText('Genèse');
+    await expect(bible.locator('.book-name').last()).toHaveText('Apocalypse');
+    await expect(bible.locator('.resume-link')).toHaveCount(0);
+
+    await bible.locator('.book-link', { hasText: 'Malachie' }).click();
+    const book = pageOf(page, 'app-bible-book');
+    await expect(book.locator('.book-title')).toHaveText('Malachie');
+    await expect(book.locator('.chapter-number')).toHaveText(['1', '2', '3', '4']);
+    await book.getByRole('link', { name: 'Malachie, chapitre 4' }).click();
+
+    const chapter = pageOf(page, 'app-bible-chapter');
+    await expect(page).toHaveURL(/\/bible\/MAL\/4$/);
+    await expect(chapter.locator('.verse')).toHaveCount(6);
+    // Each verse is read with its number.
+    await expect(chapter.locator('.verse').first()).toHaveText(/^\s*Verset 1\s+Car voici, le jour vient/);
+    await expect(chapter.locator('.search-button')).toBeVisible();
+    await expect(chapter.locator('.options-button')).toBeVisible();
+    await chapter.locator('.next-chapter').click();
+    await expect(page).toHaveURL(/\/bible\/MAT\/1$/);
+    // The new chapter is pushed over the last one, which is then hidden.
+    await expect(pageOf(page, 'app-bible-chapter')).toHaveCount(1);
+    const matthew = pageOf(page, 'app-bible-chapter');
+    await expect(matthew.locator('.chapter-heading')).toHaveText('Matthieu 1');
+    await expect(matthew.locator('.previous-chapter .chapter-nav-title')).toHaveText('Malachie 4');
+
+    // The last chapter read is offered on the Bible's page, also after a reload.
+    await page.goto('/bible');
+    await expect(pageOf(page, 'app-bible').locator('.resume-link')).toHaveText('Reprendre : Matthieu 1');
+    await pageOf(page, 'app-bible').locator('.resume-link').click();
+    await expect(pageOf(page, 'app-bible-chapter').locator('.chapter-heading')).toHaveText('Matthieu 1');
+  });
+
+  test('Psaumes 119 shows its 176 verse numbers as the text has them, and an address’s verses stay marked until the next tap', async ({ page }) => {
+    const chapter = await openApp(page, '/bible/PSA/119?v=116-118', 'app-bible-chapter');
+    await expect(chapter.locator('.verse.marked')).toHaveCount(3);
+    await expect(chapter.locator('.verse[data-verse="116"]')).toBeInViewport();
+    await expect(chapter.locator('.verse').last().locator('.verse-number')).toHaveText('Verset 176');
+    await expect(chapter.locator('.verse[data-verse="115"]')).toHaveCount(0);
+    await chapter.locator('.verse[data-verse="117"] .verse-text').click();
+    await expect(chapter.locator('.verse.marked')).toHaveCount(0);
+  });
+
+  test('the text follows the reader’s text size', async ({ page }) => {
+    const chapter = await openApp(page, '/bible/JHN/3', 'app-bible-chapter');
+    const size = () =>
+      chapter
+        .locator('.verse-text')
+        .first()
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const normal = await size();
+    await page.evaluate(() => document.documentElement.style.setProperty('--orl-text-scale', '2'));
+    await expect.poll(size).toBeCloseTo(normal * 2, 0);
+  });
+
+  test('an unknown book or chapter says so and leads to the books', async ({ page }) => {
+    const chapter = await openApp(page, '/bible/JHN/40', 'app-bible-chapter');
+    await expect(chapter.locator('.chapter-status')).toContainText('Ce chapitre n’existe pas dans la Bible.');
+    const book = await openApp(page, '/bible/XYZ', 'app-bible-book');
+    await book.getByRole('link', { name: 'Voir les 66 livres' }).click();
+    await expect(pageOf(page, 'app-bible')).toBeVisible();
+  });
+
+  test('a chapter that cannot be loaded says so, and loads on "Réessayer"', async ({ page }) => {
+    let fail = true;
+    await page.route('**/assets/bible/JHN.json', (route) => (fail ? route.abort('failed') : route.continue()));
+    const chapter = await openApp(page, '/bible/JHN/3', 'app-bible-chapter');
+    await expect(chapter.locator('.chapter-status[role="alert"]')).toContainText('Ce chapitre n’a pas pu être chargé.');
+    fail = false;
+    await chapter.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(chapter.locator('.verse[data-verse="16"] .verse-text')).toHaveText(LSG_JOHN_3_16);
+  });
+});
+
+test.describe('Bible references', () => {
+  test('in a guide chapter: the sheet shows the verse, "Lire le chapitre" opens it there', async ({ page }) => {
+    const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
+    await detail.locator('.chapter-body a.bible-link', { hasText: 'Jean 16:13' }).first().click();
+    const sheet = await sheetOf(page, 'Jean 16:13');
+    await expect(sheet.locator('.sheet-verse')).toHaveCount(1);
+    await expect(sheet.locator('.sheet-verse')).toContainText('Quand le consolateur sera venu, l’Esprit de vérité, il vous conduira dans toute la vérité');
+    await readChapterFrom(page, sheet, 'Jean 16', [13]);
+  });
+
+  test('in a dictionary entry: a range of verses, then the chapter; "Fermer" closes the sheet where it was', async ({ page }) => {
+    const letter = await openApp(page, '/bible-dictionary-detail/1', 'app-bible-dictionary-detail');
+    // The letter's first link to a range of verses, whichever the dictionary has first.
+    const target = letter.locator('a.bible-link[href*="?v="][href*="-"]').first();
+    const label = (await target.textContent())!.replace(/\u00a0/g, ' ');
+    await target.click();
+    let sheet = await sheetOf(page, label);
+    await sheet.locator('.sheet-close').click();
+    await expect(page.locator('dialog.verse-sheet')).toHaveCount(0);
+    await expect(pageOf(page, 'app-bible-dictionary-detail')).toBeVisible();
+
+    await target.click();
+    sheet = await sheetOf(page, label);
+    const [from, to] = label.split(':')[1].split('-').map(Number);
+    await expect(sheet.locator('.sheet-verse')).toHaveCount(to - from + 1);
+    await readChapterFrom(
+      page,
+      sheet,
+      label.split(':')[0],
+      Array.from({ length: to - from + 1 }, (_, i) => from + i),
+    );
+  });
+
+  test('in a daily reading: a verse through its sheet, and a whole chapter opened directly', async ({ page }) => {
+    await serveJson(page, READINGS_CALL, [
+      {
+        dd: '3',
+        mm: 'Janvier',
+        ddd: 'Dimanche',
+        title: '<b>Jean 3:16</b> · L’amour de Dieu',
+        reading: '<p>« Car Dieu a tant aimé le monde… »</p><p><i>Lisez aussi Psaume 23.</i></p>',
+      },
+    ]);
+    const daily = await openApp(page, '/daily-reading', 'app-daily-reading');
+    await daily.locator('.reading-title a.bible-link', { hasText: 'Jean 3:16' }).click();
+    const sheet = await sheetOf(page, 'Jean 3:16');
+    await expect(sheet.locator('.sheet-verse')).toContainText(LSG_JOHN_3_16);
+    await readChapterFrom(page, sheet, 'Jean 3', [16]);
+
+    await page.goBack();
+    await pageOf(page, 'app-daily-reading').locator('.reading-text a.bible-link', { hasText: 'Psaume 23' }).click();
+    const psalm = pageOf(page, 'app-bible-chapter');
+    await expect(psalm.locator('.chapter-heading')).toHaveText('Psaumes 23');
+    await expect(psalm.locator('.verse')).toHaveCount(6);
+    await expect(page.locator('dialog.verse-sheet')).toHaveCount(0);
+  });
+});
