@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { READINGS_CALL, serveJson } from './support/daily';
-import { expect, openApp, pageOf, test } from './support/fixtures';
+import { expect, expectToast, openApp, pageOf, test } from './support/fixtures';
 
 const LSG_JOHN_3_16 =
   'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu’il ait la vie éternelle.';
@@ -159,5 +159,60 @@ test.describe('Bible references', () => {
     await expect(psalm.locator('.chapter-heading')).toHaveText('Psaumes 23');
     await expect(psalm.locator('.verse')).toHaveCount(6);
     await expect(page.locator('dialog.verse-sheet')).toHaveCount(0);
+  });
+});
+
+test.describe('keeping and sharing a verse', () => {
+  test('a verse kept as a favourite is listed under "Versets" beside the chapters’ favourites, and leads back to it', async ({ page }) => {
+    const chapter = await openApp(page, '/bible/JHN/3', 'app-bible-chapter');
+    await chapter.getByRole('button', { name: 'Verset 16' }).click();
+    const actions = chapter.locator('.verse-actions');
+    await expect(actions.locator('.verse-actions-title')).toHaveText('Jean 3:16');
+    await actions.getByRole('button', { name: 'Ajouter aux favoris' }).click();
+    await expectToast(page, 'Verset ajouté à vos favoris');
+    await expect(actions.locator('.verse-favourite')).toHaveText('Retirer des favoris');
+
+    await page.goto('/pray-bookmarks');
+    await pageOf(page, 'app-pray-bookmarks').locator('.verse-favourites-link').click();
+    const list = pageOf(page, 'app-bible-verses');
+    await expect(list.locator('.verse-favourite-title')).toHaveText(['Jean 3:16']);
+    await expect(list.locator('.verse-favourite-text')).toHaveText(LSG_JOHN_3_16);
+    await list.locator('.verse-favourite-link').click();
+    const back = pageOf(page, 'app-bible-chapter');
+    await expect(back.locator('.verse.marked')).toHaveCount(1);
+    await expect(back.locator('.verse.marked')).toHaveAttribute('data-verse', '16');
+
+    await page.goto('/bible-verses');
+    await pageOf(page, 'app-bible-verses').getByRole('button', { name: 'Retirer Jean 3:16 des favoris' }).click();
+    await expect(pageOf(page, 'app-bible-verses').locator('.verses-empty h2')).toHaveText('Aucun verset favori');
+  });
+
+  test('a verse is shared as text to the four targets, and as a picture', async ({ page, opened }) => {
+    const chapter = await openApp(page, '/bible/JHN/3', 'app-bible-chapter');
+    await chapter.getByRole('button', { name: 'Verset 16' }).click();
+    const actions = chapter.locator('.verse-actions');
+    for (const target of ['Courriel', 'SMS', 'WhatsApp', 'Twitter']) await actions.getByRole('button', { name: target }).click();
+    await expect.poll(async () => (await opened()).length).toBe(4);
+    for (const { address } of await opened()) {
+      expect(decodeURIComponent(address.replace(/\+/g, ' '))).toContain(`« ${LSG_JOHN_3_16} » (Jean 3:16, Louis Segond 1910)`);
+    }
+    const download = page.waitForEvent('download');
+    await actions.getByRole('button', { name: 'Partager en image' }).click();
+    expect((await download).suggestedFilename()).toBe('orlavine-verset-jean-3-16.png');
+  });
+});
+
+test.describe('reading offline', () => {
+  test('the download stops with a clear message when a book cannot be fetched, and resumes from there', async ({ page }) => {
+    let failing = true;
+    await page.route('**/assets/bible/LEV.json', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    const bible = await openApp(page, '/bible', 'app-bible');
+    await bible.getByRole('button', { name: 'Télécharger la Bible pour la lecture hors ligne' }).click();
+    await expect(bible.locator('.download-error')).toHaveText(
+      'Le téléchargement s’est arrêté après 2 livres sur 66. Vérifiez votre connexion, puis touchez le bouton pour reprendre.',
+    );
+    failing = false;
+    await bible.getByRole('button', { name: 'Télécharger la Bible pour la lecture hors ligne' }).click();
+    await expect(bible.locator('.download-status')).toHaveText('La Bible entière est disponible hors ligne.', { timeout: 20_000 });
   });
 });

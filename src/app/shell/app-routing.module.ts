@@ -16,6 +16,7 @@ export const routes: Routes = [
   { path: 'bible', loadComponent: () => import('../pages/bible/bible.page').then((m) => m.BiblePage) },
   { path: 'bible/:book', loadComponent: () => import('../pages/bible-book/bible-book.page').then((m) => m.BibleBookPage) },
   { path: 'bible/:book/:chapter', loadComponent: () => import('../pages/bible-chapter/bible-chapter.page').then((m) => m.BibleChapterPage) },
+  { path: 'bible-verses', loadComponent: () => import('../pages/bible-verses/bible-verses.page').then((m) => m.BibleVersesPage) },
   { path: 'bible-dictionary', loadChildren: () => import('../pages/bible-dictionary/bible-dictionary.module').then((m) => m.BibleDictionaryPageModule) },
   { path: 'categories', loadChildren: () => import('../pages/categories/categories.module').then((m) => m.CategoriesPageModule) },
   { path: 'daily-quotes', loadChildren: () => import('../pages/daily-quotes/daily-quotes.module').then((m) => m.DailyQuotesPageModule) },
