@@ -216,3 +216,19 @@ test.describe('reading offline', () => {
     await expect(bible.locator('.download-status')).toHaveText('La Bible entière est disponible hors ligne.', { timeout: 20_000 });
   });
 });
+
+test.describe('searching the Bible', () => {
+  test('a third group "Bible" after the guide and the dictionary finds a verse, whose row opens the chapter at that verse', async ({ page }) => {
+    const shown = await openApp(page, '/search', 'app-search');
+    await shown.locator('ion-searchbar.search-all input').fill('tant AIMÉ le monde');
+    const bibleGroup = shown.locator('section.search-group', { has: page.getByRole('heading', { name: /^Bible/ }) });
+    await expect(bibleGroup.locator('.search-hit:visible').first()).toBeVisible({ timeout: 20_000 });
+    await expect(shown.locator('section.search-group .search-group-title')).toHaveText([/^Guide/, /^Dictionnaire/, /^Bible/]);
+    const hit = bibleGroup.locator('.search-hit:visible', { hasText: 'Jean 3:16' });
+    await expect(hit).toContainText('Car Dieu a tant aimé le monde');
+    await hit.click();
+    const chapter = pageOf(page, 'app-bible-chapter');
+    await expect(chapter.locator('.chapter-heading')).toHaveText('Jean 3');
+    await expect(chapter.locator('.verse.marked')).toHaveAttribute('data-verse', '16');
+  });
+});

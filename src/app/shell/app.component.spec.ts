@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SystemOpener } from '../platform/system-opener';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { AppSideMenus } from './app-side-menus';
 import { MenuItem } from './menu-item';
 import { MENU_ACTIONS } from './side-menu/menu-actions';
 import { SideMenuRowsComponent } from './side-menu/side-menu-rows.component';
@@ -58,7 +59,7 @@ describe('side menu rows', () => {
     await vi.waitFor(
       () => {
         fixture.detectChanges();
-        expect(rows()).toBe(11);
+        expect(rows()).toBe(TestBed.inject(AppSideMenus).items.length);
       },
       // Free moments come late on a busy machine: wait for them as long as the test may run.
       { timeout: 25_000 },
