@@ -260,6 +260,8 @@ test.describe('The index saved with the build', () => {
     const shown = await openApp(page, '/search', 'app-search');
     await expect(status(shown)).toContainText('Tapez un mot');
     const used = await page.evaluate(() => (performance.getEntriesByName('orlavine:search-index')[0] as PerformanceMeasure).detail.saved);
+    // The verses' index comes after: the same results each time once it is there too.
+    await page.waitForFunction(() => performance.getEntriesByName('orlavine:bible-index').length > 0, null, { timeout: 20_000 });
     const seen: string[] = [];
     for (const query of ['priere', 'esp', 'saint esprit', 'ab']) {
       await search(shown, '');

@@ -113,10 +113,12 @@ export class SearchPage extends PageFrame {
         this.index.set(index);
         this.state.set('ready');
         if (!this.hasQuery()) this.warmUp(index);
+        // The verses' books are fetched once the guide and the dictionary can be searched: they
+        // would otherwise hold those up.
+        if (this.bibleState() !== 'ready') this.loadBibleIndex();
       },
       () => this.state.set('failed'),
     );
-    this.loadBibleIndex();
   }
 
   protected loadBibleIndex(): void {
