@@ -24,7 +24,8 @@ test.describe('dashboard', () => {
   for (const [title, route, tag] of cards) {
     test(`the card "${title}" opens ${route}`, async ({ page }) => {
       const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
-      await dashboard.locator('ion-card', { hasText: title }).click();
+      // By its exact title: "La Bible" is also part of "Un dictionnaire de la Bible".
+      await dashboard.locator('ion-card', { has: page.getByRole('heading', { name: title, exact: true }) }).click();
       await expect(pageOf(page, tag)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
     });
