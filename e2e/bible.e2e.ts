@@ -112,6 +112,13 @@ test.describe('Bible references', () => {
     await expect(sheet.locator('.sheet-verse')).toHaveCount(1);
     await expect(sheet.locator('.sheet-verse')).toContainText('Quand le consolateur sera venu, l’Esprit de vérité, il vous conduira dans toute la vérité');
     await readChapterFrom(page, sheet, 'Jean 16', [13]);
+
+    // Back to the guide's chapter; the sheet opened again leaves with the page (the phone's back button).
+    await page.goBack();
+    await pageOf(page, 'app-pray-detail').locator('.chapter-body a.bible-link', { hasText: 'Jean 16:13' }).first().click();
+    await sheetOf(page, 'Jean 16:13');
+    await page.goBack();
+    await expect(page.locator('dialog.verse-sheet')).toHaveCount(0);
   });
 
   test('in a dictionary entry: a range of verses, then the chapter; "Fermer" closes the sheet where it was', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, EnvironmentInjector, createComponent } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { placeOfHref } from '../../data/bible-books';
 import { VerseSheetComponent } from './verse-sheet.component';
@@ -31,6 +32,9 @@ export function openBibleLink(href: string, injector: EnvironmentInjector): bool
     if (restoreFocus) opener?.focus?.();
   };
   sheet.instance.closed.subscribe(() => dispose(true));
+  // Leaving the page another way (the phone's back button) takes the sheet away with it.
+  const leaving = injector.get(Router).events.subscribe((event) => event instanceof NavigationStart && dispose(false));
+  sheet.onDestroy(() => leaving.unsubscribe());
   sheet.instance.readChapter.subscribe((at) => {
     dispose(false);
     const to = at.to ?? at.from;
