@@ -56,7 +56,7 @@ const screens: Screen[] = [
     buttons: ['Retour', 'Favoris', 'Options', 'Ajouter aux favoris', 'Partager', ...SHARE_ROW],
     openShare: true,
   },
-  { name: 'favourites', path: '/pray-bookmarks', tag: 'app-pray-bookmarks', buttons: ['Ouvrir le menu', 'Options'] },
+  { name: 'favourites', path: '/pray-bookmarks', tag: 'app-pray-bookmarks', buttons: ['Ouvrir le menu', 'Versets favoris', 'Options'] },
   { name: 'dictionary', path: '/bible-dictionary', tag: 'app-bible-dictionary', buttons: ['Retour', 'Options'] },
   { name: 'letter', path: '/bible-dictionary-detail/1', tag: 'app-bible-dictionary-detail', buttons: ['Retour', 'Options'] },
   { name: 'quotes', path: '/daily-quotes', tag: 'app-daily-quotes', buttons: ['Retour', 'Options', 'Partager', ...SHARE_ROW], openShare: true },
