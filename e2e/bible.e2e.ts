@@ -73,16 +73,17 @@ test.describe('La Bible', () => {
     await expect(chapter.locator('.verse.marked')).toHaveCount(0);
   });
 
-  test('the text follows the reader’s text size', async ({ page }) => {
+  test('the text follows the reader’s "Taille du texte" from the options', async ({ page }) => {
     const chapter = await openApp(page, '/bible/JHN/3', 'app-bible-chapter');
-    const size = () =>
-      chapter
-        .locator('.verse-text')
-        .first()
-        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const size = () => chapter.locator('.verse-text').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const normal = await size();
-    await page.evaluate(() => document.documentElement.style.setProperty('--orl-text-scale', '2'));
-    await expect.poll(size).toBeCloseTo(normal * 2, 0);
+    await chapter.getByRole('button', { name: 'Options' }).click();
+    const popover = page.locator('ion-popover');
+    await expect(popover.getByText('Taille du texte')).toBeVisible();
+    await popover.getByRole('button', { name: 'Agrandir la taille du texte' }).click();
+    await popover.getByRole('button', { name: 'Agrandir la taille du texte' }).click();
+    await expect(popover.locator('.text-size-value')).toHaveText('125 %');
+    await expect.poll(size).toBeCloseTo(normal * 1.25, 0);
   });
 
   test('an unknown book or chapter says so and leads to the books', async ({ page }) => {
