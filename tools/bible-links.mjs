@@ -48,5 +48,39 @@ export function checkBibleLinks(html, bible) {
     return text;
   });
   if (/class="bible-link"/.test(plain)) errors.push('a Bible link not of the form <a class="bible-link" href="…">reference</a>');
+  if (bible)
+    for (const ref of unlinkedReferences(html, bible))
+      errors.push(`reference "${ref}" is not a link: it names no verses of the Bible (or the content was not built again)`);
   return { html: plain, links, errors };
+}
+
+const referencePatterns = new WeakMap();
+/** "Livre 3", "Livre 3:16", "Livre 3:16-18", "Livre 3:1,5": the book names of `bible`, longest first. */
+function referencePattern(bible) {
+  let re = referencePatterns.get(bible);
+  if (!re) {
+    const names = [...Object.values(bible.names), ...Object.keys(SPELLINGS)]
+      .sort((a, b) => b.length - a.length)
+      .map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '[ \\u00a0]'));
+    re = new RegExp(`(?<![\\p{L}\\p{N}-])(?:${names.join('|')})[ \\u00a0]+\\d{1,3}(?:[:,.–-]\\d{1,3}[a-z]?)*`, 'gu');
+    referencePatterns.set(bible, re);
+  }
+  return re;
+}
+
+/** References of the text that the build did not make links (outside links and tags). */
+export function unlinkedReferences(html, bible) {
+  let inLink = 0;
+  const found = [];
+  const parts = html.split(/(<[^>]*>)/);
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    if (i % 2 === 1) {
+      const tag = /^<(\/?)a\b/i.exec(part);
+      if (tag) inLink = Math.max(0, inLink + (tag[1] ? -1 : 1));
+      continue;
+    }
+    if (!inLink) for (const m of part.matchAll(referencePattern(bible))) found.push(m[0].replace(/\u00a0/g, ' '));
+  }
+  return found;
 }

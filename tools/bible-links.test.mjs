@@ -33,6 +33,21 @@ describe('Bible links in the content', () => {
     expect(errors.join('\n')).toMatch(message);
   });
 
+  it.each([
+    ['a verse the Bible lacks', '<p>Lisez Jean 3:99.</p>', 'Jean 3:99'],
+    ['a chapter the Bible lacks', '<p><b>Jean 40</b></p>', 'Jean 40'],
+    ['verses in a form the build does not read', '<p>Jean 3:16a et Jean 3:16,17</p>', 'Jean 3:16a'],
+  ])('fail on a reference left as plain text: %s', (_, html, reference) => {
+    expect(checkBibleLinks(linkReferences(html).html, bible).errors.join('\n')).toContain(`reference "${reference}" is not a link`);
+  });
+
+  it('leave the words of a link, a name without a chapter and the text of other links alone', () => {
+    const html = linkReferences(
+      '<p>L’évangile de Jean 3:16 et <a class="dict-link" href="/bible-dictionary-detail/10#entree-jean">Jean 3</a>; Jean le Baptiste.</p>',
+    ).html;
+    expect(checkBibleLinks(html, bible).errors).toEqual([]);
+  });
+
   it('without the Bible text, still check the addresses’ form', () => {
     expect(checkBibleLinks(link('/bible/JHN/40', 'Jean 40'), null).errors).toEqual([]);
     expect(checkBibleLinks(link('/bible/jean/40', 'Jean 40'), null).errors).toHaveLength(1);
