@@ -44,6 +44,14 @@ describe('linkReferences', () => {
     );
   });
 
+  it('links a daily reading as the content server sends it: the title’s bold reference and the passage’s label', () => {
+    const title = linkReferences('<b>Psaume 23:1</b> · Le berger');
+    const reading = linkReferences('<p>«\u00a0L’Éternel est mon berger\u00a0»</p><p><i>Psaume 23:1</i></p><p><b>Prière\u00a0:</b> Seigneur, conduis-moi.</p>');
+    expect(title.html).toBe('<b><a class="bible-link" href="/bible/PSA/23?v=1">Psaume 23:1</a></b> · Le berger');
+    expect(reading.html).toContain('<p><i><a class="bible-link" href="/bible/PSA/23?v=1">Psaume 23:1</a></i></p>');
+    expect(reading.places).toHaveLength(1);
+  });
+
   it('takes a name only as a whole word, and a number only whole', () => {
     expect(linkReferences('Saint-Jean 3 et Jean 3:16a, Jean 3:1,5').places).toEqual([]);
     expect(linkReferences('Marc 10:45.').places).toEqual([{ book: 'MRK', chapter: 10, from: 45, to: 45 }]);
