@@ -34,6 +34,9 @@ test.describe('La Bible', () => {
     await expect(bible.locator('.book-name').first()).toHaveText('Genèse');
     await expect(bible.locator('.book-name').last()).toHaveText('Apocalypse');
     await expect(bible.locator('.resume-link')).toHaveCount(0);
+    await bible.getByRole('button', { name: 'Nouveau Testament' }).click();
+    await expect(bible.getByRole('heading', { name: 'Nouveau Testament' })).toBeInViewport();
+    await expect(bible.getByRole('link', { name: /^Matthieu/ })).toBeInViewport();
 
     await bible.locator('.book-link', { hasText: 'Malachie' }).click();
     const book = pageOf(page, 'app-bible-book');
@@ -75,7 +78,11 @@ test.describe('La Bible', () => {
 
   test('the text follows the reader’s "Taille du texte" from the options', async ({ page }) => {
     const chapter = await openApp(page, '/bible/JHN/3', 'app-bible-chapter');
-    const size = () => chapter.locator('.verse-text').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const size = () =>
+      chapter
+        .locator('.verse-text')
+        .first()
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const normal = await size();
     await chapter.getByRole('button', { name: 'Options' }).click();
     const popover = page.locator('ion-popover');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +18,7 @@ import { BibleDownloadComponent } from './bible-download.component';
 })
 export class BiblePage extends PageFrame implements ViewWillEnter {
   private readonly lastChapter = inject(LastChapter);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'bible';
   protected readonly groups = [
     { id: 'ancien', title: 'Ancien Testament', books: booksOf('ot') },
@@ -28,6 +29,15 @@ export class BiblePage extends PageFrame implements ViewWillEnter {
   constructor() {
     super();
     this.logPageName('BiblePage');
+  }
+
+  /** Brings a testament's books to the top of the screen, its heading focused for a screen reader. */
+  protected showTestament(id: string): void {
+    const heading = this.host.nativeElement.querySelector<HTMLElement>(`#testament-${id}`);
+    if (!heading) return;
+    heading.setAttribute('tabindex', '-1');
+    heading.scrollIntoView({ block: 'start' });
+    heading.focus({ preventScroll: true });
   }
 
   /** Shown again from the stack, the chapter to resume may have changed meanwhile. */
