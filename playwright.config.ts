@@ -10,6 +10,8 @@ if (!process.env['E2E_CONTENT_PORT']) {
   process.env['E2E_CONTENT_DB'] = join(tmpdir(), `orlavine-e2e-${process.pid}-${Date.now()}.sqlite`);
 }
 const contentPort = process.env['E2E_CONTENT_PORT'];
+/** Today for the content server, whatever the date the tests run: its daily lists end on this day. */
+export const E2E_TODAY = '2026-06-10';
 const appPort = process.env['E2E_APP_PORT'] ?? '4310';
 
 function chromiumPath(): string {
@@ -38,8 +40,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env['E2E_WORKERS'] ?? 6),
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Every wait is for a state the page reaches, never for a time; these limits only say when to give
+  // up, and leave room for a machine shared with other work (a page then takes seconds to show).
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -67,6 +71,7 @@ export default defineConfig({
         ORLAVINE_ORIGINS: `http://127.0.0.1:${appPort}`,
         ORLAVINE_PUBLIC_URL: 'https://content.orlavine.app',
         ORLAVINE_RATE_LIMIT_MAX: '100000',
+        ORLAVINE_TODAY: E2E_TODAY,
       },
       reuseExistingServer: false,
       timeout: 60_000,
