@@ -118,13 +118,21 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
   if (ownsStore) app.addHook('onClose', async () => store.close());
   const logger = options.logger;
-  const plainLogger = logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
+  const plainLogger =
+    logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
   installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 
   app.register(cors, { origin: origins, methods: ['GET', 'HEAD'], allowedHeaders: ['Content-Type'], maxAge: 600 });
 
+  // Liveness: the process answers. Readiness: it can also reach its database, so a proxy or an
+  // orchestrator takes a process whose database is away out of its rotation.
   app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/ready', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    await store.ping?.();
+    return { status: 'ready' };
+  });
 
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
   app.register(async (calls) => {

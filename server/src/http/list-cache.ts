@@ -3,6 +3,7 @@
 
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { storeFault } from './errors.js';
 
 /** A list ready to send: its UTF-8 bytes (no encoding or length to work out per request) and its ETag. */
 export interface SerialisedList {
@@ -19,8 +20,23 @@ interface Entry {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** A list built earlier, answered while the database cannot say whether it is still current. */
+export interface StaleList {
+  list: SerialisedList;
+  /** When it was built, in milliseconds since the epoch. */
+  builtAt: number;
+}
+
 export class ListCache {
   private readonly entries = new Map<string, Entry>();
+  private readonly lastBuilt = new Map<string, StaleList>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** The last list built under `key`, whatever its version. */
+  stale(key: string): StaleList | undefined {
+    return this.lastBuilt.get(key);
+  }
 
   /** The serialised list `key` at data `version` when it is already built, else undefined. */
   ready(key: string, version: string): SerialisedList | undefined {
@@ -39,7 +55,10 @@ export class ListCache {
     const entry: Entry = { version, list };
     this.entries.set(key, entry);
     void list.then(
-      (built) => (entry.ready = built),
+      (built) => {
+        entry.ready = built;
+        this.lastBuilt.set(key, { list: built, builtAt: this.now() });
+      },
       () => undefined,
     );
     // A failed load is not kept: the next call tries again.
@@ -50,9 +69,15 @@ export class ListCache {
   }
 }
 
-/** True when an If-None-Match header names `etag` (weak or strong). */
+/** True when an If-None-Match header names `etag` (weak or strong), or is `*` (any version of a list that exists). */
 export function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
-  return ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+  return (
+    ifNoneMatch !== undefined &&
+    ifNoneMatch.split(',').some((tag) => {
+      const trimmed = tag.trim();
+      return trimmed === '*' || trimmed.replace(/^W\//, '') === etag;
+    })
+  );
 }
 
 /** Answers a serialised list, or 304 when the client's copy has the same ETag. */
@@ -60,4 +85,30 @@ export function sendList(request: FastifyRequest, reply: FastifyReply, list: Ser
   reply.header('cache-control', cacheControl).header('etag', list.etag);
   if (matchesEtag(request.headers['if-none-match'], list.etag)) return reply.code(304).send();
   return reply.header('content-type', JSON_TYPE).send(list.body);
+}
+
+/**
+ * Answers `build`'s list; when the database is busy or away, the last list built instead, marked as
+ * possibly stale (`Warning: 110` and its `Age`), or the 503 when there is none yet.
+ */
+export async function sendListOrStale(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  lists: ListCache,
+  key: string,
+  build: () => Promise<SerialisedList>,
+  cacheControl: string,
+  now: () => number = Date.now,
+) {
+  let list: SerialisedList;
+  try {
+    list = await build();
+  } catch (error) {
+    const stale = storeFault(error) ? lists.stale(key) : undefined;
+    if (!stale) throw error;
+    request.log.warn({ err: error }, 'database away: answering the last list built');
+    reply.header('warning', '110 - "Response is Stale"').header('age', String(Math.max(0, Math.floor((now() - stale.builtAt) / 1000))));
+    return sendList(request, reply, stale.list, 'no-cache');
+  }
+  return sendList(request, reply, list, cacheControl);
 }

@@ -5,6 +5,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 import { ApiError } from './errors.js';
+import { clientKey, redisCounter, withFallback, type HitCounter } from './rate-counters.js';
 import type { RateHit } from '../stores/store.js';
 
 export interface RateLimitConfig {
@@ -18,7 +19,8 @@ export interface RateLimitConfig {
 export const DAY_MS = 86_400_000;
 
 /** Where the counters live: one process's memory, a shared store's table, or Redis. */
-export type RateCounterStore = { kind: 'memory' } | { kind: 'shared'; hit: (key: string, windowMs: number) => Promise<RateHit> } | { kind: 'redis'; redis: Redis };
+export type RateCounterStore =
+  { kind: 'memory' } | { kind: 'shared'; hit: (key: string, windowMs: number) => Promise<RateHit> } | { kind: 'redis'; redis: Redis };
 
 export type Limiter = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
 
@@ -37,20 +39,24 @@ function sharedStore(hit: (key: string, windowMs: number) => Promise<RateHit>) {
   };
 }
 
+/** The counter a limit uses: the shared one (Redis, the database) with this process's own behind it. */
+export function counterOf(scope: FastifyInstance, counters: RateCounterStore): HitCounter | undefined {
+  if (counters.kind === 'memory') return undefined;
+  const shared = counters.kind === 'redis' ? redisCounter(counters.redis) : counters.hit;
+  return withFallback(shared, () => scope.log);
+}
+
 export async function registerRateLimits(scope: FastifyInstance, counters: RateCounterStore): Promise<void> {
-  await scope.register(rateLimit, {
-    global: false,
-    ...(counters.kind === 'shared' ? { store: sharedStore(counters.hit) } : {}),
-    ...(counters.kind === 'redis' ? { redis: counters.redis, nameSpace: 'orlavine-rate-' } : {}),
-  });
+  const counter = counterOf(scope, counters);
+  await scope.register(rateLimit, { global: false, ...(counter ? { store: sharedStore(counter) } : {}) });
 }
 
 /**
- * A limit of `max` calls per `windowMs` for each client address, counted under `name` (each limit
+ * A limit of `max` calls per `windowMs` for each client address (an IPv6 client by its /64), counted under `name` (each limit
  * has its own counters). Past it, 429 with Retry-After.
  */
 export function limiter(scope: FastifyInstance, name: string, max: number, windowMs: number): Limiter {
-  const check = scope.createRateLimit({ max, timeWindow: windowMs, keyGenerator: (request) => `${name}:${request.ip}` });
+  const check = scope.createRateLimit({ max, timeWindow: windowMs, keyGenerator: (request) => `${name}:${clientKey(request.ip)}` });
   return async (request, reply) => {
     const result = await check(request);
     if (!result.isAllowed && result.isExceeded) {

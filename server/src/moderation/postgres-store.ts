@@ -2,8 +2,9 @@
 // tables as on SQLite, created when missing under an advisory lock, so that several server
 // processes starting together create them once.
 
-import pg from 'pg';
-import { RequestStatus, type StoredRequest } from '../store.js';
+import type pg from 'pg';
+import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
+import { RequestStatus, storableId, type StoredRequest } from '../store.js';
 import { DECISION_MOVES, fold, type HistoryEntry, type ModerationStore } from './store.js';
 
 // Any number, the same in every process, other than the content store's.
@@ -44,8 +45,14 @@ const MATCHING = `status = $1 AND ($2 = '' OR strpos(${folded('name')}, $2) > 0 
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
 
-export async function openPostgresModerationStore(databaseUrl: string): Promise<ModerationStore> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 4 });
+/** Connections a process keeps to PostgreSQL for the moderation pages, by default. */
+export const MODERATION_POOL_SIZE = 2;
+
+export async function openPostgresModerationStore(
+  databaseUrl: string,
+  { poolSize = MODERATION_POOL_SIZE, onConnectionError = () => undefined }: { poolSize?: number; onConnectionError?: PoolErrorListener } = {},
+): Promise<ModerationStore> {
+  const pool = faultTolerantPool(databaseUrl, poolSize, onConnectionError);
   const client = await pool.connect();
   try {
     await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
@@ -58,16 +65,24 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
   await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
   client.release();
 
-  const rows = async <T>(text: string, values: unknown[] = []) => (await pool.query(text, values)).rows as T[];
+  // A database that is busy or away becomes the errors the pages answer 503 with.
+  const run = async (text: string, values: unknown[] = []): Promise<pg.QueryResult> => {
+    try {
+      return await pool.query(text, values);
+    } catch (error) {
+      throw classifyPostgresError(error);
+    }
+  };
+  const rows = async <T>(text: string, values: unknown[] = []) => (await run(text, values)).rows as T[];
 
   let open = true;
   return {
     async addModerator(name, passwordHash) {
-      const added = await pool.query('INSERT INTO moderators (name, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING', [name, passwordHash]);
+      const added = await run('INSERT INTO moderators (name, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING', [name, passwordHash]);
       return added.rowCount === 1;
     },
     async removeModerator(name) {
-      return (await pool.query('DELETE FROM moderators WHERE lower(name) = lower($1)', [name])).rowCount === 1;
+      return (await run('DELETE FROM moderators WHERE lower(name) = lower($1)', [name])).rowCount === 1;
     },
     async listModerators() {
       return (await rows<{ name: string }>('SELECT name FROM moderators ORDER BY lower(name)')).map((row) => row.name);
@@ -80,7 +95,12 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
       return found;
     },
     async createSession(tokenHash, moderatorId, csrfToken, nowMs) {
-      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [tokenHash, moderatorId, csrfToken, nowMs]);
+      await run('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [
+        tokenHash,
+        moderatorId,
+        csrfToken,
+        nowMs,
+      ]);
     },
     async findSession(tokenHash) {
       const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string }>(
@@ -91,13 +111,13 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
       return found && { ...found, lastSeenMs: Number(found.lastSeenMs) };
     },
     async touchSession(tokenHash, nowMs) {
-      await pool.query('UPDATE moderator_sessions SET last_seen_ms = $1 WHERE token_hash = $2', [nowMs, tokenHash]);
+      await run('UPDATE moderator_sessions SET last_seen_ms = $1 WHERE token_hash = $2', [nowMs, tokenHash]);
     },
     async endSession(tokenHash) {
-      await pool.query('DELETE FROM moderator_sessions WHERE token_hash = $1', [tokenHash]);
+      await run('DELETE FROM moderator_sessions WHERE token_hash = $1', [tokenHash]);
     },
     async endSessionsIdleSince(beforeMs) {
-      await pool.query('DELETE FROM moderator_sessions WHERE last_seen_ms < $1', [beforeMs]);
+      await run('DELETE FROM moderator_sessions WHERE last_seen_ms < $1', [beforeMs]);
     },
     async listRequests({ status, search, offset, limit }) {
       const needle = fold(search.trim());
@@ -126,12 +146,14 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
            INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) SELECT id, $5, $6, $2 FROM moved ORDER BY n
          )
          SELECT id FROM moved ORDER BY n`,
-        [to, at, [...new Set(ids)], from, decision, moderator],
+        // An id past the column's range names no request: it is left out, as an unknown one would be.
+        [to, at, [...new Set(ids)].filter(storableId), from, decision, moderator],
       );
       return moved.map((row) => row.id);
     },
     async recordDecision(requestId, decision, moderator, at) {
-      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
+      if (!storableId(requestId)) return;
+      await run('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
     },
     async history(offset, limit) {
       const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM moderation_decisions');

@@ -3,7 +3,7 @@
 // like the content store, so that another database can stand in for SQLite.
 
 import Database from 'better-sqlite3';
-import { RequestStatus, type StoredRequest } from '../store.js';
+import { RequestStatus, StoreBusyError, type StoredRequest } from '../store.js';
 
 export type Decision = 'approve' | 'reject' | 'take-down';
 
@@ -111,8 +111,26 @@ export function fold(value: string): string {
   return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr-CA');
 }
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+
+/** How long a moderation statement waits for another connection's write lock, as the content store does. */
+export const MODERATION_BUSY_TIMEOUT_MS = 200;
+
+/** The same store, with a lock held past the busy timeout turned into a StoreBusyError. */
+function answeringBusy(store: ModerationStore): ModerationStore {
+  const guarded = {} as Record<string, unknown>;
+  for (const [name, method] of Object.entries(store) as [string, (...args: unknown[]) => Promise<unknown>][]) {
+    guarded[name] = async (...args: unknown[]) => {
+      try {
+        return await method(...args);
+      } catch (error) {
+        const code = String((error as { code?: unknown }).code ?? '');
+        throw code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED') ? new StoreBusyError(error) : error;
+      }
+    };
+  }
+  return guarded as unknown as ModerationStore;
+}
 
 /**
  * Opens the moderation tables in the content server's SQLite file, creating them when missing. The
@@ -122,7 +140,8 @@ export function openSqliteModerationStore(file: string): ModerationStore {
   const db = new Database(file, { fileMustExist: file !== ':memory:' });
   try {
     db.pragma('journal_mode = WAL');
-    db.pragma('busy_timeout = 5000');
+    // better-sqlite3 waits on the event loop: as the content store, give up soon and answer 503.
+    db.pragma(`busy_timeout = ${MODERATION_BUSY_TIMEOUT_MS}`);
     db.pragma('foreign_keys = ON');
     db.function('orl_fold', { deterministic: true }, (value: unknown) => fold(String(value ?? '')));
     db.transaction(() => db.exec(SCHEMA)).immediate();
@@ -154,9 +173,7 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${matching} ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
     move: db.prepare<[number, string, number, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ? AND status = ?'),
-    record: db.prepare<[number, string, string, string]>(
-      'INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)',
-    ),
+    record: db.prepare<[number, string, string, string]>('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)'),
     countHistory: db.prepare<[], number>('SELECT count(*) FROM moderation_decisions').pluck(),
     history: db.prepare<[number, number], HistoryEntry>(
       `SELECT d.id, d.request_id AS requestId, r.name AS requestName, d.decision, d.moderator, d.decided_at AS decidedAt
@@ -178,7 +195,7 @@ export function openSqliteModerationStore(file: string): ModerationStore {
   });
 
   let open = true;
-  return {
+  return answeringBusy({
     async addModerator(name, passwordHash) {
       return s.addModerator.run(name, passwordHash, new Date().toISOString()).changes === 1;
     },
@@ -228,5 +245,5 @@ export function openSqliteModerationStore(file: string): ModerationStore {
         db.close();
       }
     },
-  };
+  });
 }

@@ -5,7 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
-import { ListCache, sendList } from '../http/list-cache.js';
+import { ListCache, sendList, sendListOrStale } from '../http/list-cache.js';
 import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
 import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import type { ContentStore, SortOrder } from '../stores/store.js';
@@ -17,8 +17,7 @@ export const submitSchema: QuerySchema = { api: SERVER_APIS.prayerRequest, keys:
 /** Longest accepted field values, in characters. */
 export const LIMITS = { name: 100, email: 254, phone: 40, message: 2000 };
 
-export const RECEIVED_MESSAGE =
-  'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
+export const RECEIVED_MESSAGE = 'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
@@ -56,13 +55,22 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   }
 
   async function buildWall(key: string, order: SortOrder, known: string | undefined, request: FastifyRequest, reply: FastifyReply) {
-    const version = known ?? (await store.dataVersion());
-    const list =
-      lists.ready(key, version) ??
-      (await lists.get(key, version, async () =>
-        (await store.listWall(order, wallLimit)).map((r) => ({ id: r.id, name: r.name, message: r.message, count: r.count })),
-      ));
-    return sendList(request, reply, list, 'no-cache');
+    return sendListOrStale(
+      request,
+      reply,
+      lists,
+      key,
+      async () => {
+        const version = known ?? (await store.dataVersion());
+        return (
+          lists.ready(key, version) ??
+          (await lists.get(key, version, async () =>
+            (await store.listWall(order, wallLimit)).map((r) => ({ id: r.id, name: r.name, message: r.message, count: r.count })),
+          ))
+        );
+      },
+      'no-cache',
+    );
   }
 
   async function addPrayed(query: Query, request: FastifyRequest, reply: FastifyReply) {
@@ -100,12 +108,21 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
 
   // Not an async function itself: each call's promise goes to Fastify as it is, without one more
   // wrapping (a refusal thrown while reading the query is caught by Fastify all the same).
+  // A HEAD must not have the effects of its GET: the two calls that write refuse it.
+  const refuseHead = (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'HEAD') return;
+    reply.header('allow', 'GET').header('cache-control', 'no-store');
+    throw new ApiError(405, 'method_not_allowed', 'Cet appel ne se fait qu’avec GET.');
+  };
+
   app.get(SERVER_PATHS.requests, (request, reply) => {
     const query = readQuery(request);
     switch (query.get('api')) {
       case prayedSchema.api:
+        refuseHead(request, reply);
         return addPrayed(query, request, reply);
       case submitSchema.api:
+        refuseHead(request, reply);
         return submitRequest(query, request, reply);
       default:
         return listWall(query, request, reply);

@@ -3,10 +3,12 @@
 // advisory lock, however many processes start together.
 
 import pg from 'pg';
+import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
 import {
   containsLike,
+  LARGEST_ID,
   senderLike,
-  StoreBusyError,
+  storableId,
   type ContentStore,
   type Quote,
   type Reading,
@@ -15,8 +17,7 @@ import {
   type WallRequest,
 } from './store.js';
 
-/** Longest wait for a row or table lock before the call is answered 503 (as with SQLite). */
-export const POSTGRES_LOCK_TIMEOUT_MS = 200;
+export { POSTGRES_LOCK_TIMEOUT_MS } from './pg-faults.js';
 
 // Any number, the same in every process: the key of the advisory lock that migrations take.
 const MIGRATION_LOCK = 4_171_902_334;
@@ -63,15 +64,8 @@ const MIGRATIONS = [
   CREATE UNLOGGED TABLE rate_limits (key text PRIMARY KEY, count integer NOT NULL, expires_at timestamptz NOT NULL);`,
 ];
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
-
-function isBusy(error: unknown): boolean {
-  const code = (error as { code?: unknown }).code;
-  // lock_not_available, query_canceled (statement timeout), or no pooled connection in time.
-  return code === '55P03' || code === '57014' || /timeout exceeded when trying to connect/.test(String((error as Error).message));
-}
 
 interface RequestRow extends Omit<StoredRequest, 'createdAt' | 'reviewedAt'> {
   createdAt: Date;
@@ -87,19 +81,16 @@ const toStored = (row: RequestRow): StoredRequest => ({
 export interface PostgresOptions {
   /** Connections this process keeps open at most. */
   poolSize?: number;
+  /** Told of connections that broke while idle (a database restart); they are replaced on the next query. */
+  onConnectionError?: PoolErrorListener;
 }
+
+/** Connections a process keeps to PostgreSQL for the calls, by default. */
+export const CONTENT_POOL_SIZE = 10;
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
 export async function openPostgresStore(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<ContentStore> {
-  const pool = new pg.Pool({
-    connectionString: url,
-    max: options.poolSize ?? 10,
-    connectionTimeoutMillis: 5_000,
-    lock_timeout: POSTGRES_LOCK_TIMEOUT_MS,
-    statement_timeout: 10_000,
-  });
-  // An idle connection that the server drops must not end the process; the next query reconnects.
-  pool.on('error', () => undefined);
+  const pool = faultTolerantPool(url, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined));
   try {
     await migrate(pool, seed);
   } catch (error) {
@@ -111,11 +102,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     try {
       return await pool.query<T>({ name, text, values });
     } catch (error) {
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     }
   }
-  const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) =>
-    (await query<T>(name, text, values)).rows;
+  const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) => (await query<T>(name, text, values)).rows;
 
   // Expired counters are removed now and then; a live one is reset by the upsert itself.
   const sweep = setInterval(() => void pool.query('DELETE FROM rate_limits WHERE expires_at < now()').catch(() => undefined), 60_000);
@@ -131,12 +121,14 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return rows<Quote>(`quotes-${order}`, `SELECT ${quoteColumns} FROM quotes ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
     },
     async getQuote(id) {
+      if (!storableId(id)) return undefined;
       return (await rows<Quote>('quote', `SELECT ${quoteColumns} FROM quotes WHERE id = $1`, [id]))[0];
     },
     async listReadings(order) {
       return rows<Reading>(`readings-${order}`, `SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
     },
     async hasReading(id) {
+      if (!storableId(id)) return false;
       return (await rows('reading', 'SELECT 1 FROM readings WHERE id = $1', [id])).length > 0;
     },
     async listWall(order, limit) {
@@ -149,6 +141,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       );
     },
     async addPrayed(id) {
+      if (!storableId(id)) return undefined;
       // One statement: concurrent marks from any number of processes each add exactly one.
       const found = await rows<{ count: number }>(
         'add-prayed',
@@ -189,10 +182,12 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return row?.n ?? 0;
     },
     async getRequest(id) {
+      if (!storableId(id)) return undefined;
       const [row] = await rows<RequestRow>('request', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = $1`, [id]);
       return row ? toStored(row) : undefined;
     },
     async setStatus(id, status) {
+      if (!storableId(id)) return false;
       return (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
     },
     async rejectPending(selection) {
@@ -202,8 +197,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
               senderLike(selection.senderPattern),
             ])
           : await query('reject-range', 'UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND id BETWEEN $1 AND $2', [
-              selection.fromId,
-              selection.toId,
+              Math.min(selection.fromId, LARGEST_ID),
+              Math.min(selection.toId, LARGEST_ID),
             ]);
       return result.rowCount ?? 0;
     },
@@ -218,6 +213,9 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         [key, windowMs],
       );
       return { count: row!.count, resetMs: row!.reset_ms };
+    },
+    async ping() {
+      await query('ping', 'SELECT 1');
     },
     async close() {
       if (open) {
@@ -243,10 +241,7 @@ async function migrate(pool: pg.Pool, seed: SeedContent | undefined): Promise<vo
     }
     for (const step of MIGRATIONS.slice(version)) await client.query(step);
     if (version === 0 && seed) await writeSeed(client, seed);
-    await client.query(
-      'INSERT INTO schema_version (version) VALUES ($1) ON CONFLICT (only_row) DO UPDATE SET version = excluded.version',
-      [MIGRATIONS.length],
-    );
+    await client.query('INSERT INTO schema_version (version) VALUES ($1) ON CONFLICT (only_row) DO UPDATE SET version = excluded.version', [MIGRATIONS.length]);
     await client.query('COMMIT');
   } catch (error) {
     await client.query('ROLLBACK').catch(() => undefined);
@@ -264,8 +259,16 @@ async function writeSeed(client: pg.PoolClient, seed: SeedContent): Promise<void
     const values = records.map((_, r) => `(${columns.map((_, c) => `$${r * columns.length + c + 1}`).join(', ')})`).join(', ');
     await client.query(`INSERT INTO ${table} (${columns.join(', ')}) VALUES ${values}`, records.flat());
   };
-  await insert('quotes', ['date_label', 'title', 'picture_word'], seed.quotes.map((q) => [q.date, q.title, q.word]));
-  await insert('readings', ['day', 'month', 'weekday', 'title', 'reading'], seed.readings.map((r) => [r.day, r.month, r.weekday, r.title, r.reading]));
+  await insert(
+    'quotes',
+    ['date_label', 'title', 'picture_word'],
+    seed.quotes.map((q) => [q.date, q.title, q.word]),
+  );
+  await insert(
+    'readings',
+    ['day', 'month', 'weekday', 'title', 'reading'],
+    seed.readings.map((r) => [r.day, r.month, r.weekday, r.title, r.reading]),
+  );
   await insert(
     'prayer_requests',
     ['name', 'message', 'status', 'prayed_count', 'reviewed_at'],

@@ -57,8 +57,7 @@ const MIGRATIONS = [
 ];
 const SCHEMA_VERSION = MIGRATIONS.length;
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 const SEARCH = "(name LIKE @search ESCAPE '\\' OR message LIKE @search ESCAPE '\\' OR email LIKE @search ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
@@ -116,12 +115,8 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     ),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
-    rejectRange: db.prepare<[string, number, number]>(
-      'UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?',
-    ),
-    rejectSender: db.prepare<[string, string]>(
-      "UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'",
-    ),
+    rejectRange: db.prepare<[string, number, number]>('UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?'),
+    rejectSender: db.prepare<[string, string]>("UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'"),
   };
   const byStatus = db.prepare<{ status: number; limit: number; offset: number }, StoredRequest>(
     `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = @status ORDER BY id ASC LIMIT @limit OFFSET @offset`,
@@ -142,6 +137,7 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
   // of the turn in which the request is read. When more than 1,024 sockets are ready at once, libuv
   // polls again within the same turn; a reading older than 1 ms is then taken again (turnReading).
   const pragma = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const ping = db.prepare<[], number>('SELECT count(*) FROM quotes WHERE id = 1').pluck();
   const pragmaVersion = turnReading(() => pragma.get());
   let writes = 0;
   const wrote = (changed: boolean) => {
@@ -207,6 +203,9 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       wrote(changes > 0);
       return changes;
     },
+    async ping() {
+      run(() => ping.get());
+    },
     async close() {
       if (open) {
         open = false;
@@ -236,9 +235,7 @@ function writeSeed(db: Database.Database, seed: SeedContent): void {
   for (const q of seed.quotes) quote.run(q.date, q.title, q.word);
   const reading = db.prepare('INSERT INTO readings (day, month, weekday, title, reading) VALUES (?, ?, ?, ?, ?)');
   for (const r of seed.readings) reading.run(r.day, r.month, r.weekday, r.title, r.reading);
-  const request = db.prepare(
-    'INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)',
-  );
+  const request = db.prepare('INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)');
   const now = new Date().toISOString();
   for (const r of seed.requests) request.run(r.name, r.message, r.count, now, now);
 }

@@ -108,6 +108,8 @@ export interface ContentStore {
    * a store that only one process uses: the rate limits then count in memory.
    */
   hitRate?(key: string, windowMs: number): Promise<RateHit>;
+  /** Answers when the database takes queries; throws StoreBusyError or StoreUnavailableError otherwise. */
+  ping?(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -118,6 +120,23 @@ export class StoreBusyError extends Error {
     super('the database is busy', { cause });
   }
 }
+
+/**
+ * The database cannot be reached (stopped, restarting, frozen past the query time limit): the call
+ * is answered 503 with Retry-After, and the server keeps running until it comes back.
+ */
+export class StoreUnavailableError extends Error {
+  override readonly name = 'StoreUnavailableError';
+  constructor(cause: unknown) {
+    super('the database is unavailable', { cause });
+  }
+}
+
+/** Largest id a request, quote or reading can have (a 32-bit integer column): any larger one names nothing. */
+export const LARGEST_ID = 2_147_483_647;
+
+/** True when `id` can name a stored row. */
+export const storableId = (id: number): boolean => Number.isSafeInteger(id) && id >= 1 && id <= LARGEST_ID;
 
 /** Turns a sender pattern ("203.0.113.*") into a LIKE pattern, `*` being the only wildcard. */
 export function senderLike(pattern: string): string {
