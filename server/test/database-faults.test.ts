@@ -185,7 +185,14 @@ describe.skipIf(STORE_KIND !== 'postgres')('a server whose PostgreSQL freezes', 
 
       relay.freeze();
       // Calls that use a connection already open and calls that need a new one, all at once.
-      const answers = await Promise.all([get(prayedUrl(target)), get(prayedUrl(target)), get(prayedUrl(target)), get(prayedUrl(target)), get('/ready'), get(QUOTES_URL)]);
+      const answers = await Promise.all([
+        get(prayedUrl(target)),
+        get(prayedUrl(target)),
+        get(prayedUrl(target)),
+        get(prayedUrl(target)),
+        get('/ready'),
+        get(QUOTES_URL),
+      ]);
       for (const answer of answers) {
         expect(answer.statusCode).toBe(503);
         expect(answer.headers['retry-after']).toMatch(/^\d+$/);

@@ -57,7 +57,7 @@ export function withFallback(shared: HitCounter, log: () => FastifyBaseLogger | 
       const hit = await shared(key, windowMs);
       if (failing) {
         failing = false;
-        log()?.info('shared rate-limit counters answer again');
+        log()?.info({}, 'shared rate-limit counters answer again');
       }
       return hit;
     } catch (error) {

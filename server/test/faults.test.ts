@@ -1,0 +1,190 @@
+// Honest answers at the edges: ids no row can have, HEAD on the calls that write, If-None-Match: *,
+// readiness, a busy database under the moderation pages, IPv6 clients, and rate limits whose shared
+// counters are away.
+
+import { Redis } from 'ioredis';
+import { afterEach, describe, expect, it } from 'vitest';
+import { clientKey, memoryCounter, withFallback } from '../src/http/rate-counters.js';
+import { hashPassword } from '../src/moderation/password.js';
+import { openModerationStore } from '../src/moderation/open.js';
+import { RequestStatus } from '../src/stores/store.js';
+import { QUOTES_URL, STORE_KIND, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
+import { freePort } from './support/free-port.js';
+
+const servers: TestServer[] = [];
+afterEach(async () => {
+  for (const server of servers.splice(0)) await server.close();
+});
+async function server(options: Parameters<typeof startServer>[0] = {}) {
+  const started = await startServer(options);
+  servers.push(started);
+  return started;
+}
+
+describe('ids that no row can have', () => {
+  it.each([
+    ['a prayed mark', prayedUrl(2_147_483_648)],
+    ['a prayed mark past any 64-bit column', prayedUrl(9_007_199_254_740_991)],
+    ['a quote picture', '/images/quote-2147483648.jpg'],
+    ['a reading picture', '/images/reading-9999999999.jpg'],
+  ])('answer 404 for %s, on either database', async (_what, url) => {
+    const { lines, logger } = captureLogs();
+    const s = await server({ logger });
+    const response = await s.get(url);
+    expect(response.statusCode).toBe(404);
+    expect(lines.join('')).not.toContain('request failed');
+  });
+
+  it('leave a moderation decision with such an id unchanged, and the others decided', async () => {
+    const database = await newDatabase();
+    const where = { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' };
+    const s = await server({ database, moderation: { databaseUrl: where.databaseUrl } });
+    const store = await openModerationStore(where);
+    try {
+      const id = await s.review.addRequest({ name: 'Odile', email: '', phone: '', message: 'Pour ma mère.' });
+      expect(await store.decide([2_147_483_648, id], 'approve', 'Marie', new Date())).toEqual([id]);
+      expect((await s.review.getRequest(id))?.status).toBe(RequestStatus.approved);
+      expect(await s.review.getRequest(2_147_483_648)).toBeUndefined();
+      expect(await s.review.setStatus(2_147_483_648, RequestStatus.approved)).toBe(false);
+    } finally {
+      await store.close();
+      await database.remove();
+    }
+  });
+});
+
+describe('protocol edges', () => {
+  it('refuses HEAD on the calls that write, which count nothing, and keeps it on the lists', async () => {
+    const s = await server();
+    const [first] = await s.wall();
+    for (const url of [prayedUrl(first!.id), requestUrl({ name: 'Luc', message: 'Pour la paix.' })]) {
+      const head = await s.app.inject({ method: 'HEAD', url, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      expect(head.statusCode).toBe(405);
+      expect(head.headers['allow']).toBe('GET');
+    }
+    expect((await s.wall())[0]!.count).toBe(first!.count);
+    expect(await s.review.listRequests(RequestStatus.pending)).toEqual([]);
+    expect((await s.app.inject({ method: 'HEAD', url: WALL_URL })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['*', 304],
+    [' W/"autre", * ', 304],
+    ['"autre"', 200],
+  ])('answers If-None-Match %j on a list with %i', async (header, status) => {
+    const s = await server();
+    for (const url of [WALL_URL, QUOTES_URL]) expect((await s.get(url, { 'if-none-match': header })).statusCode).toBe(status);
+  });
+
+  it('says it is ready when its database answers, and not when it does not', async () => {
+    const s = await server();
+    const ready = await s.get('/ready');
+    expect(ready.statusCode).toBe(200);
+    expect(ready.json()).toEqual({ status: 'ready' });
+    const broken = await server({
+      store: { ...s.review, ping: async () => Promise.reject(new (await import('../src/stores/store.js')).StoreUnavailableError('down')) },
+    });
+    const away = await broken.get('/ready');
+    expect(away.statusCode).toBe(503);
+    expect(away.headers['retry-after']).toBe('5');
+    expect(away.json()).toEqual({ error: 'unavailable', message: expect.any(String) });
+  });
+});
+
+// SQLite waits for a lock on the event loop itself; PostgreSQL waits in its own processes.
+describe.skipIf(STORE_KIND !== 'sqlite')('the moderation pages on a database another writer holds', () => {
+  it('answer 503 with Retry-After instead of waiting on the lock, and the public calls keep answering', async () => {
+    const s = await server();
+    const accounts = await openModerationStore({ databaseUrl: s.database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: s.dbFile });
+    await accounts.addModerator('Marie', await hashPassword('bonne-nouvelle-2026'));
+    const signIn = await s.app.inject({
+      method: 'POST',
+      url: '/moderation/connexion',
+      payload: 'name=Marie&password=bonne-nouvelle-2026',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    await accounts.close();
+    const cookie = String(signIn.headers['set-cookie']).split(';')[0]!;
+    expect(cookie).toMatch(/^orlavine_moderation=/);
+    // The sessions' table, written on every page, is what waits on the lock.
+    const lock = await s.database.lockRequests();
+    try {
+      const page = await s.app.inject({ method: 'GET', url: '/moderation/', headers: { cookie } });
+      expect(page.statusCode).toBe(503);
+      expect(page.headers['retry-after']).toBe('1');
+      expect(page.body).toContain('Service indisponible');
+      expect((await s.get('/health')).statusCode).toBe(200);
+    } finally {
+      await lock();
+    }
+    expect((await s.app.inject({ method: 'GET', url: '/moderation/', headers: { cookie } })).statusCode).toBe(200);
+  });
+});
+
+describe('client keys of the rate limits', () => {
+  it.each([
+    ['203.0.113.7', '203.0.113.7'],
+    ['::ffff:203.0.113.7', '203.0.113.7'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2:ffff:ffff:ffff:ffff', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002::1', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+  ])('counts %s under %s', (address, key) => {
+    expect(clientKey(address)).toBe(key);
+  });
+
+  it('gives one IPv6 /64 one allowance, whichever address of it calls', async () => {
+    const s = await server({ rateLimit: { max: 2, windowMs: 60_000, requestsPerDay: 100 } });
+    const [first] = await s.wall();
+    const mark = (remoteAddress: string) =>
+      s.app.inject({ method: 'GET', url: prayedUrl(first!.id), remoteAddress, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect((await mark('2001:db8:5:6::1')).statusCode).toBe(200);
+    expect((await mark('2001:db8:5:6::2')).statusCode).toBe(200);
+    expect((await mark('2001:db8:5:6:aaaa::3')).statusCode).toBe(429);
+    expect((await mark('2001:db8:5:7::1')).statusCode).toBe(200);
+  });
+});
+
+describe('rate limits whose shared counters are away', () => {
+  it('count in the process instead, answer at once, and say so in the JSON log only', async () => {
+    // A Redis address where nothing listens.
+    const redis = new Redis(`redis://127.0.0.1:${await freePort()}`, {
+      maxRetriesPerRequest: 0,
+      enableOfflineQueue: false,
+      commandTimeout: 500,
+      retryStrategy: () => 1_000,
+    });
+    redis.on('error', () => undefined);
+    const { records, logger } = captureLogs();
+    try {
+      const s = await server({ logger, rateCounters: { kind: 'redis', redis }, rateLimit: { max: 2, windowMs: 60_000, requestsPerDay: 100 } });
+      const [first] = await s.wall();
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await s.get(prayedUrl(first!.id))).statusCode);
+      expect(statuses).toEqual([200, 200, 429]);
+      expect((await s.get(requestUrl({ name: 'Luc', message: 'Pour la paix.' }))).statusCode).toBe(200);
+      const warnings = records().filter((line) => line['msg'] === 'shared rate-limit counters unavailable: counting in this process');
+      expect(warnings).toHaveLength(1);
+    } finally {
+      redis.disconnect();
+    }
+  });
+
+  it('go back to the shared counters once they answer', async () => {
+    let up = false;
+    const shared = memoryCounter();
+    const messages: string[] = [];
+    const log = { warn: (_: unknown, message: string) => messages.push(message), info: (_: unknown, message: string) => messages.push(message) };
+    const counter = withFallback(
+      async (key, windowMs) => (up ? shared(key, windowMs) : Promise.reject(new Error('down'))),
+      () => log as never,
+    );
+    expect((await counter('k', 60_000)).count).toBe(1);
+    expect((await counter('k', 60_000)).count).toBe(2);
+    up = true;
+    expect((await counter('k', 60_000)).count).toBe(1);
+    expect(messages).toEqual(['shared rate-limit counters unavailable: counting in this process', 'shared rate-limit counters answer again']);
+  });
+});
