@@ -188,3 +188,33 @@ describe('rate limits whose shared counters are away', () => {
     expect(messages).toEqual(['shared rate-limit counters unavailable: counting in this process', 'shared rate-limit counters answer again']);
   });
 });
+
+describe('the moderators’ search on its stored folded text', () => {
+  it('finds requests whoever wrote them, ignoring case and accents, and follows a change of their text', async () => {
+    const s = await server({ exampleRequests: false });
+    const where = { databaseUrl: s.database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: s.dbFile };
+    const store = await openModerationStore(where);
+    try {
+      await s.review.addRequest({ name: 'HÉLÈNE Côté', email: '', phone: '', message: 'Pour la GUÉRISON de mon père.' });
+      // Another connection's raw insert, as a tool or another process would write it.
+      await s.database.exec(
+        "INSERT INTO prayer_requests (name, email, phone, message, status, created_at) VALUES (?, '', '', ?, 0, '2026-01-01T00:00:00Z')",
+        'Zoé',
+        'Œuvre de paix',
+      );
+      const names = async (search: string) =>
+        (await store.listRequests({ status: RequestStatus.pending, search, offset: 0, limit: 20 })).items.map((r) => r.name);
+      expect(await names('helene cote')).toEqual(['HÉLÈNE Côté']);
+      expect(await names('guerison')).toEqual(['HÉLÈNE Côté']);
+      expect(await names('œuvre')).toEqual(['Zoé']);
+      expect(await names('zoe')).toEqual(['Zoé']);
+      // The name and the message are searched apart.
+      expect(await names('cotepour')).toEqual([]);
+      await s.database.exec("UPDATE prayer_requests SET message = 'Pour la joie.' WHERE name = 'Zoé'");
+      expect(await names('oeuvre')).toEqual([]);
+      expect(await names('JOIE')).toEqual(['Zoé']);
+    } finally {
+      await store.close();
+    }
+  });
+});

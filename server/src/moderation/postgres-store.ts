@@ -5,7 +5,7 @@
 import type pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
 import { RequestStatus, storableId, type StoredRequest } from '../store.js';
-import { DECISION_MOVES, fold, type HistoryEntry, type ModerationStore } from './store.js';
+import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, type HistoryEntry, type ModerationStore } from './store.js';
 
 // Any number, the same in every process, other than the content store's.
 const SCHEMA_LOCK = 4_171_902_335;
@@ -35,13 +35,14 @@ CREATE TABLE IF NOT EXISTS moderation_decisions (
 );
 `;
 
-// Case and the accents of French folded in SQL as `fold` does in JavaScript, for searching.
-const ACCENTED = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸ';
-const PLAIN = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyy';
-const folded = (column: string) => `lower(translate(${column}, '${ACCENTED}', '${PLAIN}'))`;
+// Case and the accents of French folded in SQL as `fold` does in JavaScript, for searching; stored
+// once per request (a generated column) rather than worked out for every row of every search.
+const folded = (column: string) => `lower(translate(${column}, '${FOLD_FROM}', '${FOLD_TO}'))`;
+const SEARCH_COLUMN = `ALTER TABLE prayer_requests ADD COLUMN IF NOT EXISTS search_text text
+  GENERATED ALWAYS AS (${folded('name')} || chr(31) || ${folded('message')}) STORED;`;
 
 const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
-const MATCHING = `status = $1 AND ($2 = '' OR strpos(${folded('name')}, $2) > 0 OR strpos(${folded('message')}, $2) > 0)`;
+const MATCHING = `status = $1 AND ($2 = '' OR strpos(search_text, $2) > 0)`;
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
 
@@ -57,6 +58,9 @@ export async function openPostgresModerationStore(
   try {
     await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
     await client.query(SCHEMA);
+    // Adding a column locks the table: only when it is missing.
+    const present = await client.query("SELECT 1 FROM information_schema.columns WHERE table_name = 'prayer_requests' AND column_name = 'search_text'");
+    if (present.rowCount === 0) await client.query(SEARCH_COLUMN);
   } catch (error) {
     client.release();
     await pool.end();

@@ -111,6 +111,39 @@ export function fold(value: string): string {
   return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr-CA');
 }
 
+// The letters of French (and its neighbours) that `fold` changes beyond ASCII case, and what they
+// become: the databases fold the stored text with these, so that no JavaScript runs per row.
+export const FOLD_FROM = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸŒÆ';
+export const FOLD_TO = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyyœæ';
+
+/**
+ * The searchable text of a request, kept in its `search_text` column: its name and its message
+ * folded, apart (a search never matches across the two).
+ */
+function sqliteSearchText(row: string): string {
+  const folded = (column: string) => {
+    let expression = `${row}.${column}`;
+    for (let i = 0; i < FOLD_FROM.length; i++) expression = `replace(${expression}, '${FOLD_FROM[i]}', '${FOLD_TO[i]}')`;
+    return `lower(${expression})`;
+  };
+  return `${folded('name')} || char(31) || ${folded('message')}`;
+}
+
+/**
+ * Adds the folded search column to the requests table when it is missing, fills it, and keeps it
+ * current with triggers, whichever connection writes (the server, the command, another process).
+ */
+function addSearchColumn(db: Database.Database): void {
+  const columns = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('prayer_requests')").all();
+  if (columns.some((column) => column.name === 'search_text')) return;
+  db.exec(`ALTER TABLE prayer_requests ADD COLUMN search_text TEXT NOT NULL DEFAULT ''`);
+  db.exec(`UPDATE prayer_requests SET search_text = ${sqliteSearchText('prayer_requests')}`);
+  db.exec(`CREATE TRIGGER IF NOT EXISTS prayer_requests_search_added AFTER INSERT ON prayer_requests BEGIN
+    UPDATE prayer_requests SET search_text = ${sqliteSearchText('NEW')} WHERE id = NEW.id; END`);
+  db.exec(`CREATE TRIGGER IF NOT EXISTS prayer_requests_search_changed AFTER UPDATE OF name, message ON prayer_requests BEGIN
+    UPDATE prayer_requests SET search_text = ${sqliteSearchText('NEW')} WHERE id = NEW.id; END`);
+}
+
 const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 
 /** How long a moderation statement waits for another connection's write lock, as the content store does. */
@@ -143,14 +176,16 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     // better-sqlite3 waits on the event loop: as the content store, give up soon and answer 503.
     db.pragma(`busy_timeout = ${MODERATION_BUSY_TIMEOUT_MS}`);
     db.pragma('foreign_keys = ON');
-    db.function('orl_fold', { deterministic: true }, (value: unknown) => fold(String(value ?? '')));
-    db.transaction(() => db.exec(SCHEMA)).immediate();
+    db.transaction(() => {
+      db.exec(SCHEMA);
+      addSearchColumn(db);
+    }).immediate();
   } catch (error) {
     db.close();
     throw error;
   }
 
-  const matching = `status = ? AND (? = '' OR instr(orl_fold(name), ?) > 0 OR instr(orl_fold(message), ?) > 0)`;
+  const matching = `status = ? AND (? = '' OR instr(search_text, ?) > 0)`;
   const s = {
     addModerator: db.prepare<[string, string, string]>(
       'INSERT INTO moderators (name, password_hash, created_at) VALUES (?, ?, ?) ON CONFLICT (name) DO NOTHING',
@@ -168,8 +203,8 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     touchSession: db.prepare<[number, string]>('UPDATE moderator_sessions SET last_seen_ms = ? WHERE token_hash = ?'),
     endSession: db.prepare<[string]>('DELETE FROM moderator_sessions WHERE token_hash = ?'),
     endIdle: db.prepare<[number]>('DELETE FROM moderator_sessions WHERE last_seen_ms < ?'),
-    countRequests: db.prepare<[number, string, string, string], number>(`SELECT count(*) FROM prayer_requests WHERE ${matching}`).pluck(),
-    listRequests: db.prepare<[number, string, string, string, number, number], StoredRequest>(
+    countRequests: db.prepare<[number, string, string], number>(`SELECT count(*) FROM prayer_requests WHERE ${matching}`).pluck(),
+    listRequests: db.prepare<[number, string, string, number, number], StoredRequest>(
       `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${matching} ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
     move: db.prepare<[number, string, number, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ? AND status = ?'),
@@ -226,8 +261,8 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     async listRequests({ status, search, offset, limit }) {
       const needle = fold(search.trim());
       return {
-        total: s.countRequests.get(status, needle, needle, needle) ?? 0,
-        items: s.listRequests.all(status, needle, needle, needle, limit, offset),
+        total: s.countRequests.get(status, needle, needle) ?? 0,
+        items: s.listRequests.all(status, needle, needle, limit, offset),
       };
     },
     async decide(ids, decision, moderator, at) {
