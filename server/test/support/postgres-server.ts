@@ -8,6 +8,7 @@ import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.js';
+import { realClockEnv } from './real-clock.js';
 
 export interface PostgresServer {
   /** Address of the `postgres` database, for creating and dropping test databases. */
@@ -53,7 +54,7 @@ export async function startPostgres(): Promise<PostgresServer> {
   writeFileSync(password, `${secret}\n`, { mode: 0o600 });
   if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
   const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
-  execFileSync(initCommand, initArgs, { stdio: 'pipe' });
+  execFileSync(initCommand, initArgs, { stdio: 'pipe', env: realClockEnv() });
 
   const port = await freePort();
   const [command, args] = as(join(bin, 'postgres'), [
@@ -67,7 +68,7 @@ export async function startPostgres(): Promise<PostgresServer> {
   let log = '';
 
   async function launch(): Promise<void> {
-    server = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    server = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env: realClockEnv() });
     server.stderr?.on('data', (chunk) => (log = (log + chunk).slice(-4000)));
     const deadline = Date.now() + 30_000;
     for (;;) {
