@@ -43,7 +43,10 @@ async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy
       server.app.inject({
         method: 'POST',
         url: '/moderation/connexion',
-        payload: form([['name', name], ['password', password]]),
+        payload: form([
+          ['name', name],
+          ['password', password],
+        ]),
         headers: { ...FORM, ...extra.headers },
         remoteAddress: extra.remoteAddress,
       }),
@@ -57,8 +60,7 @@ async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy
       return { cookie, csrf: csrf! };
     },
     page: (url, cookie) => server.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} }),
-    post: (url, fields, cookie) =>
-      server.app.inject({ method: 'POST', url, payload: form(fields), headers: { ...FORM, ...(cookie ? { cookie } : {}) } }),
+    post: (url, fields, cookie) => server.app.inject({ method: 'POST', url, payload: form(fields), headers: { ...FORM, ...(cookie ? { cookie } : {}) } }),
     addRequest: (name, message = 'Priez pour nous.') => server.review.addRequest({ name, email: 'a@example.org', phone: '514 555 0100', message }),
     status: async (id) => (await server.review.getRequest(id))?.status,
   };
@@ -98,12 +100,15 @@ describe('moderator passwords', () => {
     expect(await verifyPassword(PASSWORD, cheap.replace('scrypt$1024$', 'scrypt$2048$'))).toBe(false);
   });
 
-  it.each(['', PASSWORD, 'scrypt$32768$8$1$c2FsdA$a2V5', 'bcrypt$32768$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'scrypt$1000$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'])(
-    'never match a malformed stored value (%j)',
-    async (stored) => {
-      expect(await verifyPassword(PASSWORD, stored)).toBe(false);
-    },
-  );
+  it.each([
+    '',
+    PASSWORD,
+    'scrypt$32768$8$1$c2FsdA$a2V5',
+    'bcrypt$32768$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+    'scrypt$1000$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  ])('never match a malformed stored value (%j)', async (stored) => {
+    expect(await verifyPassword(PASSWORD, stored)).toBe(false);
+  });
 });
 
 describe('signing in to the moderation pages', () => {
@@ -211,6 +216,22 @@ describe('signing in to the moderation pages', () => {
     expect(await m.status(id)).toBe(RequestStatus.pending);
   });
 
+  it('ends a session 12 hours after its sign-in, however active it stays', async () => {
+    const m = await moderation();
+    const { cookie } = await m.session();
+    // A request every 25 minutes (under the idle time) for 11 h 40 min.
+    for (let step = 1; step <= 28; step++) {
+      m.clock.ms += 25 * 60_000;
+      expect((await m.page('/moderation/', cookie)).body, `after ${step * 25} minutes`).toContain('Se déconnecter');
+    }
+    m.clock.ms += 21 * 60_000;
+    const ended = await m.page('/moderation/', cookie);
+    expect(ended.body).toContain('Votre session a pris fin. Reconnectez-vous pour continuer.');
+    expect(String(ended.headers['set-cookie'])).toContain('Max-Age=0');
+    // A new sign-in opens a new session.
+    expect((await m.page('/moderation/', (await m.session()).cookie)).body).toContain('Se déconnecter');
+  });
+
   it('signs out: the cookie is cleared and its session opens nothing any more', async () => {
     const m = await moderation();
     const { cookie, csrf } = await m.session();
@@ -292,8 +313,24 @@ describe('moderation decisions', () => {
   });
 
   it.each([
-    ['an unknown action', [['action', 'delete'], ['id', '1']], 400, 'Cette action n’existe pas'],
-    ['an id that is not a number', [['action', 'reject'], ['id', '1 OR 1=1']], 400, 'La sélection n’a pas pu être lue'],
+    [
+      'an unknown action',
+      [
+        ['action', 'delete'],
+        ['id', '1'],
+      ],
+      400,
+      'Cette action n’existe pas',
+    ],
+    [
+      'an id that is not a number',
+      [
+        ['action', 'reject'],
+        ['id', '1 OR 1=1'],
+      ],
+      400,
+      'La sélection n’a pas pu être lue',
+    ],
     ['too many ids', [['action', 'reject'], ...Array.from({ length: 101 }, (_, i) => ['id', String(i + 1)])], 400, 'La sélection n’a pas pu être lue'],
     ['no id', [['action', 'reject']], 303, ''],
   ] as [string, [string, string][], number, string][])('answers a decision with %s clearly and changes nothing', async (_case, fields, status, text) => {
@@ -313,11 +350,21 @@ describe('moderation decisions', () => {
     const large = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: 'a='.padEnd(20_000, 'x'), headers: { ...FORM, cookie } });
     expect(large.statusCode).toBe(413);
     expect(large.headers['content-type']).toContain('text/html');
-    const text = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: 'csrf=x', headers: { 'content-type': 'application/xml', cookie } });
+    const text = await m.server.app.inject({
+      method: 'POST',
+      url: '/moderation/decision',
+      payload: 'csrf=x',
+      headers: { 'content-type': 'application/xml', cookie },
+    });
     expect(text.statusCode).toBe(415);
     expect(text.body).toContain('La requête n’a pas pu être lue.');
     // A JSON body carries no form token.
-    const json = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: '{"action":"reject"}', headers: { 'content-type': 'application/json', cookie } });
+    const json = await m.server.app.inject({
+      method: 'POST',
+      url: '/moderation/decision',
+      payload: '{"action":"reject"}',
+      headers: { 'content-type': 'application/json', cookie },
+    });
     expect(json.statusCode).toBe(403);
   });
 });
@@ -398,6 +445,6 @@ describe('the moderation lists', () => {
 
 describe('the default moderation settings', () => {
   it('end a session after 30 idle minutes and allow a few attempts per quarter hour', () => {
-    expect(DEFAULT_MODERATION_SETTINGS).toEqual({ idleMs: 1_800_000, signIn: { perAddress: 10, perAccount: 5, windowMs: 900_000 } });
+    expect(DEFAULT_MODERATION_SETTINGS).toEqual({ idleMs: 1_800_000, lifetimeMs: 43_200_000, signIn: { perAddress: 10, perAccount: 5, windowMs: 900_000 } });
   });
 });

@@ -124,6 +124,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
   if (!options.store) app.addHook('onClose', async () => store.close());
   const now = options.now ?? Date.now;
   const idleMs = options.idleMs ?? DEFAULT_MODERATION_SETTINGS.idleMs;
+  const lifetimeMs = options.lifetimeMs ?? DEFAULT_MODERATION_SETTINGS.lifetimeMs;
   const limits = options.signIn ?? DEFAULT_MODERATION_SETTINGS.signIn;
   const byAddress = new AttemptLimiter(limits.perAddress, limits.windowMs, now);
   const byAccount = new AttemptLimiter(limits.perAccount, limits.windowMs, now);
@@ -182,7 +183,8 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const found = await store.findSession(hash);
         if (!found) return 'ended';
         const at = now();
-        if (at - found.lastSeenMs > idleMs) {
+        // Idle too long, or signed in too long ago however active: a stolen cookie does not last.
+        if (at - found.lastSeenMs > idleMs || at - found.createdMs > lifetimeMs) {
           await store.endSession(hash);
           return 'ended';
         }

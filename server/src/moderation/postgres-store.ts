@@ -99,20 +99,20 @@ export async function openPostgresModerationStore(
       return found;
     },
     async createSession(tokenHash, moderatorId, csrfToken, nowMs) {
-      await run('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [
-        tokenHash,
-        moderatorId,
-        csrfToken,
-        nowMs,
-      ]);
+      // Dated by the server's clock, as the session's last request is.
+      await run(
+        'INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, created_at, last_seen_ms) VALUES ($1, $2, $3, to_timestamp($4::bigint / 1000.0), $4)',
+        [tokenHash, moderatorId, csrfToken, nowMs],
+      );
     },
     async findSession(tokenHash) {
-      const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string }>(
-        `SELECT s.moderator_id AS "moderatorId", m.name AS "moderatorName", s.csrf_token AS "csrfToken", s.last_seen_ms AS "lastSeenMs"
+      const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string; createdMs: string }>(
+        `SELECT s.moderator_id AS "moderatorId", m.name AS "moderatorName", s.csrf_token AS "csrfToken", s.last_seen_ms AS "lastSeenMs",
+                round(extract(epoch FROM s.created_at) * 1000)::bigint AS "createdMs"
            FROM moderator_sessions s JOIN moderators m ON m.id = s.moderator_id WHERE s.token_hash = $1`,
         [tokenHash],
       );
-      return found && { ...found, lastSeenMs: Number(found.lastSeenMs) };
+      return found && { ...found, lastSeenMs: Number(found.lastSeenMs), createdMs: Number(found.createdMs) };
     },
     async touchSession(tokenHash, nowMs) {
       await run('UPDATE moderator_sessions SET last_seen_ms = $1 WHERE token_hash = $2', [nowMs, tokenHash]);

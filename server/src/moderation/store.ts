@@ -29,6 +29,8 @@ export interface ModeratorSession {
   csrfToken: string;
   /** Last request of the session, in milliseconds since the epoch. */
   lastSeenMs: number;
+  /** Its sign-in, in milliseconds since the epoch. */
+  createdMs: number;
 }
 
 export interface RequestQuery {
@@ -197,8 +199,8 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     createSession: db.prepare<[string, number, string, string, number]>(
       'INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, created_at, last_seen_ms) VALUES (?, ?, ?, ?, ?)',
     ),
-    findSession: db.prepare<[string], ModeratorSession>(
-      `SELECT s.moderator_id AS moderatorId, m.name AS moderatorName, s.csrf_token AS csrfToken, s.last_seen_ms AS lastSeenMs
+    findSession: db.prepare<[string], Omit<ModeratorSession, 'createdMs'> & { createdAt: string }>(
+      `SELECT s.moderator_id AS moderatorId, m.name AS moderatorName, s.csrf_token AS csrfToken, s.last_seen_ms AS lastSeenMs, s.created_at AS createdAt
          FROM moderator_sessions s JOIN moderators m ON m.id = s.moderator_id WHERE s.token_hash = ?`,
     ),
     touchSession: db.prepare<[number, string]>('UPDATE moderator_sessions SET last_seen_ms = ? WHERE token_hash = ?'),
@@ -248,7 +250,10 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       s.createSession.run(tokenHash, moderatorId, csrfToken, new Date(nowMs).toISOString(), nowMs);
     },
     async findSession(tokenHash) {
-      return s.findSession.get(tokenHash);
+      const found = s.findSession.get(tokenHash);
+      if (!found) return undefined;
+      const { createdAt, ...session } = found;
+      return { ...session, createdMs: Date.parse(createdAt) };
     },
     async touchSession(tokenHash, nowMs) {
       s.touchSession.run(nowMs, tokenHash);
