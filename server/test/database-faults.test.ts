@@ -68,12 +68,15 @@ describe.skipIf(STORE_KIND !== 'postgres')('a server process whose PostgreSQL re
     const target = wall[0]!.id;
     expect((await call(prayedUrl(target))).status).toBe(200);
     expect((await call(QUOTES_URL)).status).toBe(200);
+    const form = await call('/moderation/');
+    const token = /name="csrf" value="([^"]+)"/.exec(await form.text())?.[1];
     const signIn = await call('/moderation/connexion', {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'name=personne&password=pas-le-bon-mot-de-passe',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: String(form.headers.get('set-cookie')).split(';')[0]! },
+      body: `csrf=${token}&name=personne&password=pas-le-bon-mot-de-passe`,
     });
-    expect(signIn.status).toBeLessThan(500);
+    // An unknown name: the moderation pool has looked it up.
+    expect(signIn.status).toBe(401);
     expect((await call('/ready')).status).toBe(200);
 
     await postgres.stopFast();

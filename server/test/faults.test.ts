@@ -8,7 +8,7 @@ import { clientKey, memoryCounter, withFallback } from '../src/http/rate-counter
 import { hashPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import { RequestStatus } from '../src/stores/store.js';
-import { QUOTES_URL, STORE_KIND, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
+import { QUOTES_URL, STORE_KIND, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, signInForm, startServer, type TestServer } from './helpers.js';
 import { freePort } from './support/free-port.js';
 
 const servers: TestServer[] = [];
@@ -97,11 +97,12 @@ describe.skipIf(STORE_KIND !== 'sqlite')('the moderation pages on a database ano
     const s = await server();
     const accounts = await openModerationStore({ databaseUrl: s.database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: s.dbFile });
     await accounts.addModerator('Marie', await hashPassword('bonne-nouvelle-2026'));
+    const form = await signInForm(s);
     const signIn = await s.app.inject({
       method: 'POST',
       url: '/moderation/connexion',
-      payload: 'name=Marie&password=bonne-nouvelle-2026',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `csrf=${form.csrf}&name=Marie&password=bonne-nouvelle-2026`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: form.cookie },
     });
     await accounts.close();
     const cookie = String(signIn.headers['set-cookie']).split(';')[0]!;

@@ -32,9 +32,7 @@ export interface WallEntry {
 
 /** The prayer request address exactly as the app builds it: four encoded pairs, then the api. */
 export function requestUrl(fields: { name?: unknown; email?: unknown; number?: unknown; message?: unknown }): string {
-  const pairs = (['name', 'email', 'number', 'message'] as const).map(
-    (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`,
-  );
+  const pairs = (['name', 'email', 'number', 'message'] as const).map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`);
   return SERVER_CALLS.prayerRequest(pairs.join('&'));
 }
 
@@ -104,7 +102,10 @@ export async function newDatabase(): Promise<TestDatabase> {
       await client.connect();
       let n = 0;
       try {
-        await client.query(sql.replace(/\?/g, () => `$${++n}`), params);
+        await client.query(
+          sql.replace(/\?/g, () => `$${++n}`),
+          params,
+        );
       } finally {
         await client.end();
       }
@@ -225,4 +226,12 @@ export async function serverFailingOnRequests(failure: Error, logger: BuildOptio
       await database.remove();
     },
   };
+}
+
+/** The sign-in form's token and the cookie that carries it, as a browser gets them with the form. */
+export async function signInForm(server: { app: FastifyInstance }, extra: { remoteAddress?: string; headers?: Record<string, string> } = {}) {
+  const page = await server.app.inject({ method: 'GET', url: '/moderation/', headers: extra.headers, remoteAddress: extra.remoteAddress });
+  const cookie = String(page.headers['set-cookie']).split(';')[0]!;
+  const csrf = /name="csrf" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+  return { cookie, csrf };
 }

@@ -6,7 +6,7 @@ import { hashPassword, verifyPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import type { ModerationStore } from '../src/moderation/store.js';
 import { RequestStatus } from '../src/store.js';
-import { newDatabase, startServer, type TestServer } from './helpers.js';
+import { newDatabase, signInForm, startServer, type TestServer } from './helpers.js';
 
 const PASSWORD = 'bonne-nouvelle-2026';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -39,17 +39,21 @@ async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy
     server,
     accounts,
     clock,
-    signIn: (name = 'Marie', password = PASSWORD, extra = {}) =>
-      server.app.inject({
+    // As a browser does: the sign-in form first (its token, and the same token in a cookie), then the post.
+    signIn: async (name = 'Marie', password = PASSWORD, extra = {}) => {
+      const { cookie, csrf } = await signInForm(server, extra);
+      return server.app.inject({
         method: 'POST',
         url: '/moderation/connexion',
         payload: form([
+          ['csrf', csrf],
           ['name', name],
           ['password', password],
         ]),
-        headers: { ...FORM, ...extra.headers },
+        headers: { ...FORM, ...extra.headers, cookie },
         remoteAddress: extra.remoteAddress,
-      }),
+      });
+    },
     session: async (name = 'Marie') => {
       const response = await m.signIn(name);
       expect(response.statusCode).toBe(303);
@@ -160,6 +164,39 @@ describe('signing in to the moderation pages', () => {
     const token = cookie.split(';')[0]!.split('=')[1]!;
     expect(await m.accounts.findSession(createHash('sha256').update(token).digest('hex'))).toMatchObject({ moderatorName: 'Marie' });
     expect(await m.accounts.findSession(token)).toBeUndefined();
+  });
+
+  it('refuses a sign-in without the form’s own token, or with another browser’s, and opens no session', async () => {
+    const m = await moderation();
+    const mine = await signInForm(m.server);
+    const theirs = await signInForm(m.server);
+    expect(mine.csrf).not.toBe(theirs.csrf);
+    for (const [cookie, csrf] of [
+      [undefined, undefined],
+      [mine.cookie, undefined],
+      [undefined, mine.csrf],
+      [mine.cookie, theirs.csrf],
+    ] as const) {
+      const fields: [string, string][] = [...(csrf ? [['csrf', csrf] as [string, string]] : []), ['name', 'Marie'], ['password', PASSWORD]];
+      const response = await m.server.app.inject({
+        method: 'POST',
+        url: '/moderation/connexion',
+        payload: new URLSearchParams(fields).toString(),
+        headers: { ...FORM, ...(cookie ? { cookie } : {}) },
+      });
+      expect(response.statusCode).toBe(403);
+      expect(response.body).toContain('Le formulaire de connexion a expiré.');
+      expect(String(response.headers['set-cookie'] ?? '')).not.toContain('orlavine_moderation=');
+    }
+    expect((await m.signIn()).statusCode).toBe(303);
+  });
+
+  it('sends HSTS over HTTPS only', async () => {
+    const m = await moderation({}, 1);
+    const secure = await m.server.app.inject({ method: 'GET', url: '/moderation/', headers: { 'x-forwarded-proto': 'https' } });
+    expect(secure.headers['strict-transport-security']).toBe('max-age=31536000');
+    expect(String(secure.headers['set-cookie'])).toMatch(/^orlavine_signin=[\w-]{43}; Path=\/moderation; HttpOnly; SameSite=Strict; Secure$/);
+    expect((await m.page('/moderation/')).headers['strict-transport-security']).toBeUndefined();
   });
 
   it('does not take an https claim from a client when no proxy is trusted', async () => {

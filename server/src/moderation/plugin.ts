@@ -29,6 +29,8 @@ export interface ModerationOptions extends Partial<ModerationSettings> {
 }
 
 export const SESSION_COOKIE = 'orlavine_moderation';
+/** The sign-in form's token, also kept in this cookie: a sign-in posted from another site has no way to know it. */
+export const SIGNIN_COOKIE = 'orlavine_signin';
 export const PER_PAGE = 20;
 /** Most requests one decision may name (a page holds twenty). */
 const MAX_IDS = 100;
@@ -131,8 +133,10 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
 
   await app.register(
     async (scope) => {
-      scope.addHook('onRequest', async (_request, reply) => {
+      scope.addHook('onRequest', async (request, reply) => {
         reply.headers(SECURITY_HEADERS);
+        // Over TLS (or behind a trusted proxy that says so), browsers are told to come back only over TLS.
+        if (request.protocol === 'https') reply.header('strict-transport-security', 'max-age=31536000');
       });
 
       scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
@@ -167,11 +171,21 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
 
       const sendPage = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
 
-      function cookie(request: FastifyRequest, value: string, clear = false): string {
-        const parts = [`${SESSION_COOKIE}=${value}`, `Path=${BASE}`, 'HttpOnly', 'SameSite=Strict'];
+      function cookie(request: FastifyRequest, value: string, clear = false, name = SESSION_COOKIE): string {
+        const parts = [`${name}=${value}`, `Path=${BASE}`, 'HttpOnly', 'SameSite=Strict'];
         if (clear) parts.push('Max-Age=0');
         if (request.protocol === 'https') parts.push('Secure');
         return parts.join('; ');
+      }
+
+      /** The sign-in form, with this browser's sign-in token (a new one when it has none). */
+      function sendSignIn(request: FastifyRequest, reply: FastifyReply, options: { name?: string; notice?: Notice }, status: number) {
+        let token = readCookie(request, SIGNIN_COOKIE);
+        if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) {
+          token = newToken();
+          reply.header('set-cookie', cookie(request, token, false, SIGNIN_COOKIE));
+        }
+        return sendPage(reply, signInPage({ ...options, csrf: token }), status);
       }
 
       /** The request's session, or why there is none: no cookie, or one that has ended. */
@@ -198,7 +212,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (state === 'ended') reply.header('set-cookie', cookie(request, '', true));
         const signedOut = one((request.query as Record<string, unknown>)['etat']) === 'deconnecte';
         const notice = state === 'ended' ? ENDED_NOTICE : signedOut ? { kind: 'info' as const, text: 'Vous êtes déconnecté.' } : undefined;
-        return sendPage(reply, signInPage({ notice }), status);
+        return sendSignIn(request, reply, { notice }, status);
       }
 
       scope.get('/moderation.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(STYLESHEET));
@@ -235,10 +249,22 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
         const name = (form.get('name') ?? '').trim();
         const password = form.get('password') ?? '';
-        if (!name || !password || name.length > 64 || password.length > 1024) {
-          return sendPage(
+        // The form's token must be the one this browser was given with the form.
+        const expected = readCookie(request, SIGNIN_COOKIE);
+        if (!expected || !sameSecret(form.get('csrf') ?? '', expected)) {
+          request.log.warn('moderator sign-in without its form token');
+          return sendSignIn(
+            request,
             reply,
-            signInPage({ name: name.slice(0, 64), notice: { kind: 'error', text: 'Entrez votre nom de modérateur et votre mot de passe.' } }),
+            { name: name.slice(0, 64), notice: { kind: 'error', text: 'Le formulaire de connexion a expiré. Entrez de nouveau votre mot de passe.' } },
+            403,
+          );
+        }
+        if (!name || !password || name.length > 64 || password.length > 1024) {
+          return sendSignIn(
+            request,
+            reply,
+            { name: name.slice(0, 64), notice: { kind: 'error', text: 'Entrez votre nom de modérateur et votre mot de passe.' } },
             400,
           );
         }
@@ -248,7 +274,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (wait > 0) {
           reply.header('retry-after', String(Math.ceil(wait / 1000)));
           const text = `Trop de tentatives de connexion. Réessayez dans ${minutes(wait)}.`;
-          return sendPage(reply, signInPage({ name, notice: { kind: 'error', text } }), 429);
+          return sendSignIn(request, reply, { name, notice: { kind: 'error', text } }, 429);
         }
         byAddress.hit(address);
         byAccount.hit(account);
@@ -256,7 +282,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const ok = moderator ? await verifyPassword(password, moderator.passwordHash) : await verifyNothing(password);
         if (!moderator || !ok) {
           request.log.warn('moderator sign-in refused');
-          return sendPage(reply, signInPage({ name, notice: { kind: 'error', text: 'Nom ou mot de passe incorrect.' } }), 401);
+          return sendSignIn(request, reply, { name, notice: { kind: 'error', text: 'Nom ou mot de passe incorrect.' } }, 401);
         }
         byAddress.forgive(address);
         byAccount.forgive(account);
@@ -275,7 +301,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const session = await sessionOf(request);
         if (typeof session === 'string') {
           if (session === 'ended') reply.header('set-cookie', cookie(request, '', true));
-          await sendPage(reply, signInPage({ notice: ENDED_NOTICE }), 401);
+          await sendSignIn(request, reply, { notice: ENDED_NOTICE }, 401);
           return undefined;
         }
         const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
