@@ -59,7 +59,7 @@ export interface BuildOptions {
 }
 
 const DEFAULT_WALL_LIMIT = 500;
-export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 30, windowMs: 60_000, requestsPerDay: 20 };
+export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 30, windowMs: 60_000, requestsPerDay: 20, prayedRepeatMs: 3_600_000 };
 export const DEFAULT_MAX_CONNECTIONS = 2_000;
 
 /** Every `api` value the calls use, the only ones written to the log. */

@@ -3,7 +3,7 @@
 // counters are away.
 
 import { Redis } from 'ioredis';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clientKey, memoryCounter, withFallback } from '../src/http/rate-counters.js';
 import { hashPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
@@ -217,5 +217,28 @@ describe('the moderators’ search on its stored folded text', () => {
     } finally {
       await store.close();
     }
+  });
+});
+
+describe('one prayer per device and request in a window', () => {
+  it('counts a device’s first mark on a request, answers its repeats with the count as it stands, and counts again after the window', async () => {
+    // The counters read Date.now: only the date is faked, timers run as usual.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2026, 4, 1, 12));
+    onTestFinished(() => vi.useRealTimers());
+    const s = await server({ rateLimit: { prayedRepeatMs: 3_600_000 } });
+    const [first, second] = await s.wall();
+    const mark = (id: number, remoteAddress: string) =>
+      s.app.inject({ method: 'GET', url: prayedUrl(id), remoteAddress, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    expect((await mark(first!.id, '203.0.113.1')).json()).toEqual({ id: first!.id, count: first!.count + 1 });
+    expect((await mark(first!.id, '203.0.113.1')).json()).toEqual({ id: first!.id, count: first!.count + 1 });
+    // Another address of the same IPv6 /64 is the same device; another address or request is not.
+    expect((await mark(first!.id, '2001:db8:9:9::1')).json()).toEqual({ id: first!.id, count: first!.count + 2 });
+    expect((await mark(first!.id, '2001:db8:9:9::2')).json()).toEqual({ id: first!.id, count: first!.count + 2 });
+    expect((await mark(second!.id, '203.0.113.1')).json()).toEqual({ id: second!.id, count: second!.count + 1 });
+    expect((await mark(999_999, '203.0.113.1')).statusCode).toBe(404);
+    expect((await mark(999_999, '203.0.113.1')).statusCode).toBe(404);
+    vi.setSystemTime(Date.UTC(2026, 4, 1, 13));
+    expect((await mark(first!.id, '203.0.113.1')).json()).toEqual({ id: first!.id, count: first!.count + 3 });
   });
 });

@@ -160,8 +160,9 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
     store,
     dbFile: database.file,
     publicUrl: PUBLIC_URL,
-    rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 },
     ...rest,
+    // Marks repeated from one address count unless a test turns the once-per-window rule on.
+    rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000, prayedRepeatMs: 0, ...rest.rateLimit },
   });
   app.addHook('onClose', () => store.close());
   await app.ready();

@@ -14,6 +14,11 @@ export interface RateLimitConfig {
   windowMs: number;
   /** New prayer requests allowed per client in 24 hours. */
   requestsPerDay: number;
+  /**
+   * One device's prayed marks on one request count once in this window (0: every mark counts); the
+   * others are answered with the count as it stands.
+   */
+  prayedRepeatMs: number;
 }
 
 export const DAY_MS = 86_400_000;
@@ -72,4 +77,16 @@ export function waitText(seconds: number): string {
   if (seconds < 120) return `${seconds} secondes`;
   if (seconds < 7200) return `${Math.ceil(seconds / 60)} minutes`;
   return `${Math.ceil(seconds / 3600)} heures`;
+}
+
+/**
+ * True the first time a client calls with `key` in `windowMs`, false on its repeats (counted apart
+ * from the limits above, in the same counters).
+ */
+export function firstInWindow(scope: FastifyInstance, name: string, windowMs: number, keyOf: (request: FastifyRequest) => string) {
+  const check = scope.createRateLimit({ max: 1, timeWindow: windowMs, keyGenerator: (request) => `${name}:${clientKey(request.ip)}:${keyOf(request)}` });
+  return async (request: FastifyRequest): Promise<boolean> => {
+    const result = await check(request);
+    return result.isAllowed || !result.isExceeded;
+  };
 }

@@ -7,8 +7,8 @@ import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
 import { ListCache, sendList, sendListOrStale } from '../http/list-cache.js';
 import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
-import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
-import type { ContentStore, SortOrder } from '../stores/store.js';
+import { DAY_MS, firstInWindow, limiter, type RateLimitConfig } from '../http/rate-limits.js';
+import { RequestStatus, type ContentStore, type SortOrder } from '../stores/store.js';
 
 export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
 export const prayedSchema: QuerySchema = { api: SERVER_APIS.prayedCount, keys: ['api', 'id'] };
@@ -36,6 +36,10 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   const prayedLimit = limiter(app, 'prayed', rateLimit.max, rateLimit.windowMs);
   const submitLimit = limiter(app, 'submit', rateLimit.max, rateLimit.windowMs);
   const submitDailyLimit = limiter(app, 'submit-day', rateLimit.requestsPerDay, DAY_MS);
+  // One prayer per device and request in the window: the device is told by its address (its /64 on
+  // IPv6), the only thing the app's call carries.
+  const firstPrayer =
+    rateLimit.prayedRepeatMs > 0 ? firstInWindow(app, 'prayed-once', rateLimit.prayedRepeatMs, (request) => readQuery(request).get('id') ?? '') : undefined;
 
   function listWall(query: Query, request: FastifyRequest, reply: FastifyReply): Promise<unknown> | undefined {
     expectSchema(query, wallSchema);
@@ -79,6 +83,12 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     const id = positiveId(query.get('id'));
     refuseForeignWrite(request, origins);
     await prayedLimit(request, reply);
+    if (firstPrayer && !(await firstPrayer(request))) {
+      // Already counted for this device: the answer is the same, the count does not move.
+      const found = await store.getRequest(id);
+      if (!found || found.status !== RequestStatus.approved) throw new ApiError(404, 'unknown_request', 'Demande de prière introuvable.');
+      return { id, count: found.count };
+    }
     const count = await store.addPrayed(id);
     if (count === undefined) throw new ApiError(404, 'unknown_request', 'Demande de prière introuvable.');
     return { id, count };
