@@ -225,7 +225,9 @@ describe('one prayer per device and request in a window', () => {
     // The counters read Date.now: only the date is faked, timers run as usual.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2026, 4, 1, 12));
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const s = await server({ rateLimit: { prayedRepeatMs: 3_600_000 } });
     const [first, second] = await s.wall();
     const mark = (id: number, remoteAddress: string) =>
@@ -240,5 +242,39 @@ describe('one prayer per device and request in a window', () => {
     expect((await mark(999_999, '203.0.113.1')).statusCode).toBe(404);
     vi.setSystemTime(Date.UTC(2026, 4, 1, 13));
     expect((await mark(first!.id, '203.0.113.1')).json()).toEqual({ id: first!.id, count: first!.count + 3 });
+  });
+});
+
+describe('sign-in delays shared by the server processes', () => {
+  it('hold an account and address on every process of one database', async () => {
+    const database = await newDatabase();
+    const where = { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' };
+    const settings = { databaseUrl: where.databaseUrl, signIn: { perAccount: 2, perAddress: 100, windowMs: 900_000 } };
+    const first = await server({ database, moderation: settings });
+    const second = await server({ database, moderation: settings });
+    const accounts = await openModerationStore(where);
+    try {
+      await accounts.addModerator('Marie', await hashPassword('bonne-nouvelle-2026'));
+      const attempt = async (s: TestServer, password: string, remoteAddress = '198.51.100.4') => {
+        const form = await signInForm(s, { remoteAddress });
+        return (
+          await s.app.inject({
+            method: 'POST',
+            url: '/moderation/connexion',
+            payload: `csrf=${form.csrf}&name=Marie&password=${password}`,
+            headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: form.cookie },
+            remoteAddress,
+          })
+        ).statusCode;
+      };
+      expect(await attempt(first, 'faux')).toBe(401);
+      expect(await attempt(second, 'faux')).toBe(401);
+      expect(await attempt(first, 'bonne-nouvelle-2026')).toBe(429);
+      expect(await attempt(second, 'bonne-nouvelle-2026')).toBe(429);
+      expect(await attempt(second, 'bonne-nouvelle-2026', '198.51.100.5')).toBe(303);
+    } finally {
+      await accounts.close();
+      await database.remove();
+    }
   });
 });

@@ -205,21 +205,35 @@ describe('signing in to the moderation pages', () => {
     expect(String(response.headers['set-cookie'])).not.toContain('Secure');
   });
 
-  it('limits failed attempts per account, whatever the address, until the window ends', async () => {
+  it('holds an account’s failed attempts from one address with a growing delay, never its owner elsewhere', async () => {
     const m = await moderation({ signIn: { perAccount: 3, perAddress: 100, windowMs: 15 * 60_000 } });
-    for (let i = 0; i < 3; i++) {
-      expect((await m.signIn('Marie', 'faux', { remoteAddress: `10.0.0.${i + 1}` })).statusCode).toBe(401);
-    }
-    // Even the right password waits now, from any address; another account does not.
-    const limited = await m.signIn('marie', PASSWORD, { remoteAddress: '10.0.0.9' });
-    expect(limited.statusCode).toBe(429);
-    expect(limited.body).toContain('Trop de tentatives de connexion. Réessayez dans 15 minutes.');
-    expect(Number(limited.headers['retry-after'])).toBe(900);
-    expect(limited.headers['set-cookie']).toBeUndefined();
-    expect((await m.signIn('Paul', PASSWORD, { remoteAddress: '10.0.0.9' })).statusCode).toBe(303);
+    const guesser = { remoteAddress: '10.0.0.1' };
+    for (let i = 0; i < 3; i++) expect((await m.signIn('Marie', 'faux', guesser)).statusCode).toBe(401);
+    // Held a minute from that address, even with the right password (names compared without case).
+    const held = await m.signIn('marie', PASSWORD, guesser);
+    expect(held.statusCode).toBe(429);
+    expect(held.body).toContain('Trop de tentatives de connexion. Réessayez dans 1 minute.');
+    expect(Number(held.headers['retry-after'])).toBe(60);
+    expect(held.headers['set-cookie'] ?? '').not.toContain('orlavine_moderation=');
+    // The owner, from another address, and another account from the same one, sign in at once.
+    expect((await m.signIn('Marie', PASSWORD, { remoteAddress: '10.0.0.2' })).statusCode).toBe(303);
+    expect((await m.signIn('Paul', PASSWORD, guesser)).statusCode).toBe(303);
 
-    m.clock.ms += 15 * 60_000;
-    expect((await m.signIn('Marie', PASSWORD)).statusCode).toBe(303);
+    // Each further failure once the wait is over doubles it: 2, 4, 8 minutes, then the window's 15 at most.
+    let current = 1;
+    for (const minutes of [2, 4, 8, 15]) {
+      m.clock.ms += current * 60_000 + 1_000;
+      expect((await m.signIn('Marie', 'faux', guesser)).statusCode).toBe(401);
+      const wait = await m.signIn('Marie', PASSWORD, guesser);
+      expect(wait.statusCode, `after the wait of ${current} minutes`).toBe(429);
+      expect(Number(wait.headers['retry-after'])).toBe(minutes * 60);
+      current = minutes;
+    }
+    // Once it is over, the right password signs in and the count starts again.
+    m.clock.ms += current * 60_000 + 1_000;
+    expect((await m.signIn('Marie', PASSWORD, guesser)).statusCode).toBe(303);
+    expect((await m.signIn('Marie', 'faux', guesser)).statusCode).toBe(401);
+    expect((await m.signIn('Marie', PASSWORD, guesser)).statusCode).toBe(303);
   });
 
   it('limits attempts per address, across account names, and does not count successful ones', async () => {

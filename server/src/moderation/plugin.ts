@@ -7,6 +7,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { storeFault } from '../http/errors.js';
+import { clientKey } from '../http/rate-counters.js';
 import { RequestStatus } from '../store.js';
 import { ICON, SCRIPT, STYLESHEET } from './assets.js';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
@@ -129,7 +130,12 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
   const lifetimeMs = options.lifetimeMs ?? DEFAULT_MODERATION_SETTINGS.lifetimeMs;
   const limits = options.signIn ?? DEFAULT_MODERATION_SETTINGS.signIn;
   const byAddress = new AttemptLimiter(limits.perAddress, limits.windowMs, now);
-  const byAccount = new AttemptLimiter(limits.perAccount, limits.windowMs, now);
+  /**
+   * The wait after `attempts` failed attempts of one account from one address: none for the first
+   * `perAccount`, then a minute, doubling with each one, at most the window. The account's owner,
+   * elsewhere, is never held by someone else's guesses.
+   */
+  const delayAfter = (attempts: number) => (attempts < limits.perAccount ? 0 : Math.min(60_000 * 2 ** (attempts - limits.perAccount), limits.windowMs));
 
   await app.register(
     async (scope) => {
@@ -269,15 +275,21 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
           );
         }
         const address = request.ip;
-        const account = fold(name);
-        const wait = Math.max(byAddress.waitFor(address), byAccount.waitFor(account));
+        // The account and the address together (an IPv6 client by its /64), in the database so that
+        // every process counts the same attempts.
+        const attemptKey = `${fold(name)}\n${clientKey(address)}`;
+        const at = now();
+        const wait = Math.max(byAddress.waitFor(address), (await store.signInHeldUntil(attemptKey)) - at);
         if (wait > 0) {
           reply.header('retry-after', String(Math.ceil(wait / 1000)));
           const text = `Trop de tentatives de connexion. Réessayez dans ${minutes(wait)}.`;
           return sendSignIn(request, reply, { name, notice: { kind: 'error', text } }, 429);
         }
         byAddress.hit(address);
-        byAccount.hit(account);
+        // Counted before the password is checked, so that many attempts sent at once are held too.
+        const attempts = await store.countSignInAttempt(attemptKey, at, at - limits.windowMs);
+        const delay = delayAfter(attempts);
+        if (delay > 0) await store.holdSignIn(attemptKey, at + delay);
         const moderator = await store.findModerator(name);
         const ok = moderator ? await verifyPassword(password, moderator.passwordHash) : await verifyNothing(password);
         if (!moderator || !ok) {
@@ -285,11 +297,10 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
           return sendSignIn(request, reply, { name, notice: { kind: 'error', text: 'Nom ou mot de passe incorrect.' } }, 401);
         }
         byAddress.forgive(address);
-        byAccount.forgive(account);
+        await store.forgetSignInAttempts(attemptKey, at - limits.windowMs);
         // A new session on every sign-in; any earlier one of this browser ends.
         const previous = readCookie(request, SESSION_COOKIE);
         if (previous) await store.endSession(tokenHash(previous));
-        const at = now();
         await store.endSessionsIdleSince(at - idleMs);
         const token = newToken();
         await store.createSession(tokenHash(token), moderator.id, newToken(), at);

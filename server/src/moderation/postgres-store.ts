@@ -26,6 +26,14 @@ CREATE TABLE IF NOT EXISTS moderator_sessions (
   last_seen_ms bigint NOT NULL
 );
 CREATE INDEX IF NOT EXISTS moderator_sessions_by_last_seen ON moderator_sessions (last_seen_ms);
+-- Sign-in attempts per account and address, shared by every process; losing them in a crash
+-- only forgets the delays.
+CREATE UNLOGGED TABLE IF NOT EXISTS signin_attempts (
+  key text PRIMARY KEY,
+  attempts integer NOT NULL,
+  last_ms bigint NOT NULL,
+  until_ms bigint NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS moderation_decisions (
   id bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
   request_id integer NOT NULL,
@@ -122,6 +130,25 @@ export async function openPostgresModerationStore(
     },
     async endSessionsIdleSince(beforeMs) {
       await run('DELETE FROM moderator_sessions WHERE last_seen_ms < $1', [beforeMs]);
+    },
+    async countSignInAttempt(key, nowMs, forgetBeforeMs) {
+      const [row] = await rows<{ attempts: number }>(
+        `INSERT INTO signin_attempts AS a (key, attempts, last_ms) VALUES ($1, 1, $2)
+         ON CONFLICT (key) DO UPDATE SET attempts = CASE WHEN a.last_ms < $3 THEN 1 ELSE a.attempts + 1 END, last_ms = $2
+         RETURNING attempts`,
+        [key, nowMs, forgetBeforeMs],
+      );
+      return row?.attempts ?? 1;
+    },
+    async holdSignIn(key, untilMs) {
+      await run('UPDATE signin_attempts SET until_ms = $1 WHERE key = $2', [untilMs, key]);
+    },
+    async signInHeldUntil(key) {
+      const [row] = await rows<{ until: string }>('SELECT until_ms AS until FROM signin_attempts WHERE key = $1', [key]);
+      return Number(row?.until ?? 0);
+    },
+    async forgetSignInAttempts(key, quietSinceMs) {
+      await run('DELETE FROM signin_attempts WHERE key = $1 OR (last_ms < $2 AND until_ms < $2)', [key, quietSinceMs]);
     },
     async listRequests({ status, search, offset, limit }) {
       const needle = fold(search.trim());

@@ -71,6 +71,18 @@ export interface ModerationStore {
   /** Ends every session whose last request was before `beforeMs`. */
   endSessionsIdleSince(beforeMs: number): Promise<void>;
 
+  /**
+   * Counts one sign-in attempt under `key` (an account and an address) and returns how many are
+   * counted now; the count starts again when the last one was before `forgetBeforeMs`.
+   */
+  countSignInAttempt(key: string, nowMs: number, forgetBeforeMs: number): Promise<number>;
+  /** Holds the key's next attempt until `untilMs`. */
+  holdSignIn(key: string, untilMs: number): Promise<void>;
+  /** When the key may try again (0 when it may try now). */
+  signInHeldUntil(key: string): Promise<number>;
+  /** Forgets the key's attempts (a successful sign-in), and every key quiet since `quietSinceMs`. */
+  forgetSignInAttempts(key: string, quietSinceMs: number): Promise<void>;
+
   /** Requests of one status, newest first. */
   listRequests(query: RequestQuery): Promise<Paged<StoredRequest>>;
   /**
@@ -100,6 +112,12 @@ CREATE TABLE IF NOT EXISTS moderator_sessions (
   last_seen_ms INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS moderator_sessions_by_last_seen ON moderator_sessions (last_seen_ms);
+CREATE TABLE IF NOT EXISTS signin_attempts (
+  key TEXT PRIMARY KEY,
+  attempts INTEGER NOT NULL,
+  last_ms INTEGER NOT NULL,
+  until_ms INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS moderation_decisions (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   request_id INTEGER NOT NULL,
@@ -212,6 +230,16 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     ),
     move: db.prepare<[number, string, number, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ? AND status = ?'),
     record: db.prepare<[number, string, string, string]>('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)'),
+    countAttempt: db
+      .prepare<{ key: string; now: number; forget: number }, number>(
+        `INSERT INTO signin_attempts (key, attempts, last_ms) VALUES (@key, 1, @now)
+         ON CONFLICT (key) DO UPDATE SET attempts = CASE WHEN last_ms < @forget THEN 1 ELSE attempts + 1 END, last_ms = @now
+         RETURNING attempts`,
+      )
+      .pluck(),
+    hold: db.prepare<[number, string]>('UPDATE signin_attempts SET until_ms = ? WHERE key = ?'),
+    heldUntil: db.prepare<[string], number>('SELECT until_ms FROM signin_attempts WHERE key = ?').pluck(),
+    forgetAttempts: db.prepare<{ key: string; quiet: number }>('DELETE FROM signin_attempts WHERE key = @key OR (last_ms < @quiet AND until_ms < @quiet)'),
     countHistory: db.prepare<[], number>('SELECT count(*) FROM moderation_decisions').pluck(),
     history: db.prepare<[number, number], HistoryEntry>(
       `SELECT d.id, d.request_id AS requestId, r.name AS requestName, d.decision, d.moderator, d.decided_at AS decidedAt
@@ -263,6 +291,18 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     },
     async endSessionsIdleSince(beforeMs) {
       s.endIdle.run(beforeMs);
+    },
+    async countSignInAttempt(key, nowMs, forgetBeforeMs) {
+      return s.countAttempt.get({ key, now: nowMs, forget: forgetBeforeMs }) ?? 1;
+    },
+    async holdSignIn(key, untilMs) {
+      s.hold.run(untilMs, key);
+    },
+    async signInHeldUntil(key) {
+      return s.heldUntil.get(key) ?? 0;
+    },
+    async forgetSignInAttempts(key, quietSinceMs) {
+      s.forgetAttempts.run({ key, quiet: quietSinceMs });
     },
     async listRequests({ status, search, offset, limit }) {
       const needle = fold(search.trim());
