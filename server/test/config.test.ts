@@ -11,7 +11,7 @@ describe('settings from the environment', () => {
       redisUrl: undefined,
       origins: DEFAULT_ORIGINS,
       publicUrl: 'http://127.0.0.1:8101',
-      rateLimit: { max: 30, windowMs: 60_000, requestsPerDay: 20 },
+      rateLimit: { max: 30, windowMs: 60_000, requestsPerDay: 20, prayedRepeatMs: 3_600_000 },
       trustProxy: false,
       logLevel: 'info',
       exampleRequests: false,
@@ -35,6 +35,7 @@ describe('settings from the environment', () => {
       ORLAVINE_DATABASE_URL: 'postgres://orlavine@db.internal/orlavine',
       ORLAVINE_REDIS_URL: 'redis://cache.internal:6379',
       ORLAVINE_REQUESTS_PER_DAY: '8',
+      ORLAVINE_PRAYED_REPEAT_SECONDS: '600',
       ORLAVINE_EXAMPLE_REQUESTS: 'true',
       ORLAVINE_MAX_CONNECTIONS: '500',
     });
@@ -46,7 +47,7 @@ describe('settings from the environment', () => {
       redisUrl: 'redis://cache.internal:6379',
       origins: ['https://app.example', 'capacitor://localhost'],
       publicUrl: 'https://content.example',
-      rateLimit: { max: 5, windowMs: 30_000, requestsPerDay: 8 },
+      rateLimit: { max: 5, windowMs: 30_000, requestsPerDay: 8, prayedRepeatMs: 600_000 },
       // `true` is one proxy in front: only the address it adds counts.
       trustProxy: 1,
       logLevel: 'warn',
