@@ -8,7 +8,19 @@ import { clientKey, memoryCounter, withFallback } from '../src/http/rate-counter
 import { hashPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import { RequestStatus } from '../src/stores/store.js';
-import { QUOTES_URL, STORE_KIND, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, signInForm, startServer, type TestServer } from './helpers.js';
+import {
+  QUOTES_URL,
+  READINGS_URL,
+  STORE_KIND,
+  WALL_URL,
+  captureLogs,
+  newDatabase,
+  prayedUrl,
+  requestUrl,
+  signInForm,
+  startServer,
+  type TestServer,
+} from './helpers.js';
 import { freePort } from './support/free-port.js';
 
 const servers: TestServer[] = [];
@@ -275,6 +287,28 @@ describe('sign-in delays shared by the server processes', () => {
     } finally {
       await accounts.close();
       await database.remove();
+    }
+  });
+});
+
+describe('compressed lists', () => {
+  it('gzip a list for a client that takes it, with its own tag, and leave it plain otherwise', async () => {
+    const { gunzipSync } = await import('node:zlib');
+    const s = await server();
+    for (const url of [READINGS_URL, WALL_URL]) {
+      const plain = await s.get(url);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers['vary']).toBe('Origin, Accept-Encoding');
+      const zipped = await s.get(url, { 'accept-encoding': 'br, gzip;q=0.8' });
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+      expect(gunzipSync(zipped.rawPayload).equals(plain.rawPayload)).toBe(true);
+      expect(zipped.headers['etag']).not.toBe(plain.headers['etag']);
+      // Either tag revalidates, whatever the encoding asked.
+      for (const etag of [plain.headers['etag'], zipped.headers['etag']]) {
+        expect((await s.get(url, { 'accept-encoding': 'gzip', 'if-none-match': String(etag) })).statusCode).toBe(304);
+      }
+      expect((await s.get(url, { 'accept-encoding': 'gzip;q=0, identity' })).headers['content-encoding']).toBeUndefined();
     }
   });
 });

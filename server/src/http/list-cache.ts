@@ -2,6 +2,7 @@
 // data and answered with an ETag, so a client that already has it gets a 304 without a body.
 
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { storeFault } from './errors.js';
 
@@ -9,6 +10,26 @@ import { storeFault } from './errors.js';
 export interface SerialisedList {
   body: Buffer;
   etag: string;
+  /** The same bytes gzipped, made on the first request that accepts them (once per version of the list). */
+  gzipped?: Buffer;
+}
+
+/** Lists shorter than this go as they are: compressing them would save less than it costs. */
+const COMPRESS_FROM_BYTES = 1_024;
+
+const ORIGIN_AND_ENCODING = 'Origin, Accept-Encoding';
+const gzipTag = (etag: string) => `${etag.slice(0, -1)}-gz"`;
+
+/** True when an Accept-Encoding header takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header: string | undefined): boolean {
+  if (header === undefined) return false;
+  for (const part of header.split(',')) {
+    const [coding = '', ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  }
+  return false;
 }
 
 interface Entry {
@@ -80,11 +101,28 @@ export function matchesEtag(ifNoneMatch: string | undefined, etag: string): bool
   );
 }
 
-/** Answers a serialised list, or 304 when the client's copy has the same ETag. */
+/**
+ * Answers a serialised list, gzipped when the client takes it (the readings list is about 290 kB
+ * as it is), or 304 when the client's copy has the same ETag.
+ */
 export function sendList(request: FastifyRequest, reply: FastifyReply, list: SerialisedList, cacheControl: string) {
-  reply.header('cache-control', cacheControl).header('etag', list.etag);
-  if (matchesEtag(request.headers['if-none-match'], list.etag)) return reply.code(304).send();
-  return reply.header('content-type', JSON_TYPE).send(list.body);
+  const compress = list.body.length >= COMPRESS_FROM_BYTES && acceptsGzip(request.headers['accept-encoding']);
+  // Each encoding has its own tag (a strong ETag names exact bytes); either one sent back matches.
+  const etag = compress ? gzipTag(list.etag) : list.etag;
+  reply.header('cache-control', cacheControl).header('etag', etag);
+  if (list.body.length >= COMPRESS_FROM_BYTES) {
+    // Beside CORS's `Vary: Origin`, never in its place.
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary === undefined ? 'Accept-Encoding' : vary === 'Origin' ? ORIGIN_AND_ENCODING : `${String(vary)}, Accept-Encoding`);
+  }
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (matchesEtag(ifNoneMatch, list.etag) || (ifNoneMatch !== undefined && matchesEtag(ifNoneMatch, gzipTag(list.etag)))) return reply.code(304).send();
+  reply.header('content-type', JSON_TYPE);
+  if (compress) {
+    list.gzipped ??= gzipSync(list.body);
+    return reply.header('content-encoding', 'gzip').send(list.gzipped);
+  }
+  return reply.send(list.body);
 }
 
 /**
