@@ -22,6 +22,8 @@ export interface ServerConfig {
   /** Seed a new database with the invented example wall requests (development only). */
   exampleRequests: boolean;
   maxConnections: number;
+  /** PostgreSQL connections this process keeps for the calls (the moderation pages keep 2 more). */
+  dbPoolSize: number;
 }
 
 export const DEFAULT_ORIGINS = ['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost'];
@@ -147,5 +149,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     logLevel,
     exampleRequests: yesNo(env, 'ORLAVINE_EXAMPLE_REQUESTS'),
     maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', 2_000, 10, 1_000_000),
+    dbPoolSize: wholeNumber(env, 'ORLAVINE_DB_POOL_SIZE', 10, 1, 100),
   };
 }

@@ -16,6 +16,7 @@ describe('settings from the environment', () => {
       logLevel: 'info',
       exampleRequests: false,
       maxConnections: 2_000,
+      dbPoolSize: 10,
     });
     expect(DEFAULT_DB_FILE).toMatch(/server[\\/]data[\\/]orlavine\.sqlite$/);
     expect(DEFAULT_ORIGINS).toEqual(['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost']);
@@ -38,6 +39,7 @@ describe('settings from the environment', () => {
       ORLAVINE_PRAYED_REPEAT_SECONDS: '600',
       ORLAVINE_EXAMPLE_REQUESTS: 'true',
       ORLAVINE_MAX_CONNECTIONS: '500',
+      ORLAVINE_DB_POOL_SIZE: '6',
     });
     expect(config).toEqual({
       port: 9000,
@@ -53,6 +55,7 @@ describe('settings from the environment', () => {
       logLevel: 'warn',
       exampleRequests: true,
       maxConnections: 500,
+      dbPoolSize: 6,
     });
   });
 
