@@ -312,3 +312,54 @@ describe('compressed lists', () => {
     }
   });
 });
+
+describe('behind a TLS terminator and nginx', () => {
+  // The recipe: the terminator (10.0.0.2) appends the client's address and sets the scheme; nginx
+  // (10.0.0.3) appends the terminator's and passes the scheme on; the servers trust those two.
+  const TERMINATOR = '10.0.0.2';
+  const NGINX = '10.0.0.3';
+  const through = (client: string, forged: Record<string, string> = {}) => ({
+    remoteAddress: NGINX,
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-forwarded-for': [forged['x-forwarded-for'], client, TERMINATOR].filter(Boolean).join(', '),
+      'x-forwarded-proto': 'https',
+    },
+  });
+
+  it('count each client by its own address and scheme, whatever it forged', async () => {
+    const database = await newDatabase();
+    onTestFinished(() => database.remove());
+    const s = await server({
+      database,
+      trustProxy: [TERMINATOR, NGINX],
+      rateLimit: { max: 1, windowMs: 60_000, requestsPerDay: 100 },
+      moderation: { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined },
+    });
+    const [first] = await s.wall();
+    const forged = { 'x-forwarded-for': '198.51.100.1' };
+    const mark = (options: { remoteAddress: string; headers: Record<string, string> }) =>
+      s.app.inject({ method: 'GET', url: prayedUrl(first!.id), ...options });
+    expect((await mark(through('203.0.113.9', forged))).statusCode).toBe(200);
+    expect((await mark(through('203.0.113.9', forged))).statusCode).toBe(429);
+    // Another client forging the same address has its own allowance.
+    expect((await mark(through('203.0.113.10', forged))).statusCode).toBe(200);
+    // A client that reaches a server directly cannot pass for a proxy's client.
+    const direct = {
+      remoteAddress: '203.0.113.11',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-forwarded-for': '203.0.113.9', 'x-forwarded-proto': 'https' },
+    };
+    expect((await mark(direct)).statusCode).toBe(200);
+
+    const sent = await s.app.inject({ method: 'GET', url: requestUrl({ name: 'Luc', message: 'Pour la paix.' }), ...through('203.0.113.12', forged) });
+    expect(sent.statusCode).toBe(200);
+    expect((await s.review.listRequests(RequestStatus.pending)).map((r) => r.sender)).toEqual(['203.0.113.12']);
+
+    // The scheme the terminator saw makes the moderation cookies Secure; a direct client's claim does not.
+    const viaProxies = await s.app.inject({ method: 'GET', url: '/moderation/', ...through('203.0.113.9') });
+    expect(String(viaProxies.headers['set-cookie'])).toMatch(/; Secure$/);
+    expect(viaProxies.headers['strict-transport-security']).toBe('max-age=31536000');
+    const claimed = await s.app.inject({ method: 'GET', url: '/moderation/', ...direct });
+    expect(String(claimed.headers['set-cookie'])).not.toContain('Secure');
+  });
+});
