@@ -37,7 +37,10 @@ try {
   for (const entry of ['package.json', 'package-lock.json', 'dist']) cpSync(join(serverDir, entry), join(app, entry), { recursive: true });
   // JOBS: better-sqlite3 compiles on every core when no prebuilt binary can be fetched.
   execFileSync('npm', ['ci', '--omit=dev', '--no-audit', '--no-fund'], { cwd: app, stdio: 'inherit', env: { ...process.env, JOBS: 'max' } });
-  check(JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).scripts.start === `exec node ${MAIN}`, 'npm start runs the compiled server in its own place (exec)');
+  check(
+    JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).scripts.start === `exec node ${MAIN}`,
+    'npm start runs the compiled server in its own place (exec)',
+  );
   check(!existsSync(join(app, 'node_modules', 'tsx')) && !existsSync(join(app, 'node_modules', 'typescript')), 'no development package installed');
 
   const port = await freePort();
@@ -56,7 +59,11 @@ try {
   const base = `http://127.0.0.1:${port}`;
   const get = async (path) => {
     const response = await fetch(base + path);
-    return { status: response.status, type: response.headers.get('content-type'), body: response.headers.get('content-type')?.startsWith('image/') ? await response.arrayBuffer() : await response.json() };
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      body: response.headers.get('content-type')?.startsWith('image/') ? await response.arrayBuffer() : await response.json(),
+    };
   };
 
   const quotes = await get('/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc');

@@ -11,7 +11,7 @@ import { buildServer } from '../src/app.js';
 import { buildSeed } from '../src/seed.js';
 import { openPostgresStore } from '../src/stores/postgres.js';
 import type { ContentStore } from '../src/stores/store.js';
-import { PUBLIC_URL, QUOTES_URL, STORE_KIND, WALL_URL, prayedUrl } from './helpers.js';
+import { PUBLIC_URL, QUOTES_URL, STORE_KIND, WALL_URL, prayedUrl, tempDir } from './helpers.js';
 import { freePort } from './support/free-port.js';
 import { startPostgres, type PostgresServer } from './support/postgres-server.js';
 
@@ -211,6 +211,54 @@ describe.skipIf(STORE_KIND !== 'postgres')('a server whose PostgreSQL freezes', 
     } finally {
       await store?.close().catch(() => undefined);
       await relay.close();
+    }
+  }, 60_000);
+});
+
+describe('a server process whose Redis is away', () => {
+  it('answers the calls that write at once, counting in the process, with every message in the JSON log', async () => {
+    const temp = tempDir();
+    const port = await freePort();
+    const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+      env: {
+        ...process.env,
+        ORLAVINE_DB: `${temp.dir}/content.sqlite`,
+        ORLAVINE_DATABASE_URL: '',
+        // Nothing listens there.
+        ORLAVINE_REDIS_URL: `redis://127.0.0.1:${await freePort()}`,
+        ORLAVINE_HOST: '',
+        ORLAVINE_PUBLIC_URL: '',
+        ORLAVINE_PORT: String(port),
+        ORLAVINE_EXAMPLE_REQUESTS: 'true',
+        ORLAVINE_RATE_LIMIT_MAX: '2',
+        ORLAVINE_LOG_LEVEL: 'info',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    try {
+      const deadline = Date.now() + 30_000;
+      while (!output.includes('content server listening')) {
+        if (child.exitCode !== null || Date.now() > deadline) throw new Error(`the server did not start:\n${output}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const base = `http://127.0.0.1:${port}`;
+      const wall = (await (await fetch(base + WALL_URL)).json()) as { id: number }[];
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await fetch(base + prayedUrl(wall[0]!.id), { headers: APP_HEADERS })).status);
+      expect(statuses).toEqual([200, 200, 429]);
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+      // Every line is JSON but the one that says the server listens.
+      const lines = output.split('\n').filter((line) => line !== '' && !line.startsWith('content server listening'));
+      for (const line of lines) expect(() => JSON.parse(line), line).not.toThrow();
+      expect(output).not.toContain('[ioredis]');
+      expect(output).toContain('"msg":"shared rate-limit counters unavailable: counting in this process"');
+    } finally {
+      if (child.exitCode === null) child.kill('SIGKILL');
+      temp.remove();
     }
   }, 60_000);
 });
