@@ -361,5 +361,9 @@ describe('behind a TLS terminator and nginx', () => {
     expect(viaProxies.headers['strict-transport-security']).toBe('max-age=31536000');
     const claimed = await s.app.inject({ method: 'GET', url: '/moderation/', ...direct });
     expect(String(claimed.headers['set-cookie'])).not.toContain('Secure');
+    expect(claimed.headers['strict-transport-security']).toBeUndefined();
+    // The calls too.
+    expect((await s.app.inject({ method: 'GET', url: WALL_URL, ...through('203.0.113.9') })).headers['strict-transport-security']).toBe('max-age=31536000');
+    expect((await s.app.inject({ method: 'GET', url: WALL_URL, ...direct })).headers['strict-transport-security']).toBeUndefined();
   });
 });

@@ -139,10 +139,9 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
 
   await app.register(
     async (scope) => {
-      scope.addHook('onRequest', async (request, reply) => {
+      // Strict-Transport-Security over TLS comes with every answer of the server (its hooks).
+      scope.addHook('onRequest', async (_request, reply) => {
         reply.headers(SECURITY_HEADERS);
-        // Over TLS (or behind a trusted proxy that says so), browsers are told to come back only over TLS.
-        if (request.protocol === 'https') reply.header('strict-transport-security', 'max-age=31536000');
       });
 
       scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
