@@ -59,11 +59,7 @@ try {
   const base = `http://127.0.0.1:${port}`;
   const get = async (path) => {
     const response = await fetch(base + path);
-    return {
-      status: response.status,
-      type: response.headers.get('content-type'),
-      body: response.headers.get('content-type')?.startsWith('image/') ? await response.arrayBuffer() : await response.json(),
-    };
+    return { status: response.status, type: response.headers.get('content-type'), body: response.headers.get('content-type')?.startsWith('image/') ? await response.arrayBuffer() : await response.json() };
   };
 
   const quotes = await get('/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc');

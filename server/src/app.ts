@@ -118,8 +118,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
   if (ownsStore) app.addHook('onClose', async () => store.close());
   const logger = options.logger;
-  const plainLogger =
-    logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
+  const plainLogger = logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
   installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 

@@ -26,7 +26,13 @@ export interface ServerConfig {
   dbPoolSize: number;
 }
 
-export const DEFAULT_ORIGINS = ['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost'];
+export const DEFAULT_ORIGINS = [
+  'http://localhost:8100',
+  'http://127.0.0.1:8100',
+  'capacitor://localhost',
+  'http://localhost',
+  'https://localhost',
+];
 
 // This file runs from server/src (tsx) or from server/dist/server/src (compiled): the data folder is
 // server/data either way.
@@ -75,10 +81,7 @@ function trustedProxies(raw: string): TrustProxy {
     const hops = Number(raw);
     if (hops >= 1 && hops <= 10) return hops;
   } else {
-    const entries = raw
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter((entry) => entry !== '');
+    const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
     const valid = (entry: string) => {
       const [address = '', bits, extra] = entry.split('/');
       const version = isIP(address);
@@ -114,11 +117,10 @@ function yesNo(env: NodeJS.ProcessEnv, name: string): boolean {
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = wholeNumber(env, 'ORLAVINE_PORT', 8101, 1, 65535);
   const host = setting(env, 'ORLAVINE_HOST') ?? '127.0.0.1';
-  const origins =
-    setting(env, 'ORLAVINE_ORIGINS')
-      ?.split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== '') ?? DEFAULT_ORIGINS;
+  const origins = setting(env, 'ORLAVINE_ORIGINS')
+    ?.split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '') ?? DEFAULT_ORIGINS;
   const displayHost = host.includes(':') ? `[${host}]` : host;
   const givenPublicUrl = setting(env, 'ORLAVINE_PUBLIC_URL');
   // Bound to every address, the server cannot know the one clients reach it at.

@@ -114,7 +114,12 @@ async function list(store: ContentStore, options: ListOptions, print: (line: str
 }
 
 /** Runs one moderation command; returns the process exit code. */
-export async function moderate(args: readonly string[], store: ContentStore, print: (line: string) => void, tools: ModerationTools = {}): Promise<number> {
+export async function moderate(
+  args: readonly string[],
+  store: ContentStore,
+  print: (line: string) => void,
+  tools: ModerationTools = {},
+): Promise<number> {
   const [command, ...rest] = args;
   const usage = () => {
     print(USAGE);

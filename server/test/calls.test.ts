@@ -126,7 +126,9 @@ describe('the five calls, as the app sends them', () => {
     expect(RECEIVED_MESSAGE).toMatch(/reçue/);
     expect(RECEIVED_MESSAGE).toMatch(/après/);
     const pending = await server.review.listRequests(RequestStatus.pending);
-    expect(pending).toEqual([expect.objectContaining({ name: 'Léa', email: 'lea@example.org', phone: '12345', message: 'Pour ma famille.', count: 0 })]);
+    expect(pending).toEqual([
+      expect.objectContaining({ name: 'Léa', email: 'lea@example.org', phone: '12345', message: 'Pour ma famille.', count: 0 }),
+    ]);
   });
 
   it('serves every listed picture as a small 800×500 JPEG', async () => {

@@ -32,7 +32,9 @@ export interface WallEntry {
 
 /** The prayer request address exactly as the app builds it: four encoded pairs, then the api. */
 export function requestUrl(fields: { name?: unknown; email?: unknown; number?: unknown; message?: unknown }): string {
-  const pairs = (['name', 'email', 'number', 'message'] as const).map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`);
+  const pairs = (['name', 'email', 'number', 'message'] as const).map(
+    (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`,
+  );
   return SERVER_CALLS.prayerRequest(pairs.join('&'));
 }
 
@@ -102,10 +104,7 @@ export async function newDatabase(): Promise<TestDatabase> {
       await client.connect();
       let n = 0;
       try {
-        await client.query(
-          sql.replace(/\?/g, () => `$${++n}`),
-          params,
-        );
+        await client.query(sql.replace(/\?/g, () => `$${++n}`), params);
       } finally {
         await client.end();
       }

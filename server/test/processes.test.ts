@@ -64,9 +64,7 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
   it('migrated and seeded the database once, though all started together', async () => {
     // Each process names pictures on its own address; the records themselves are the same.
     const lists = await Promise.all(
-      bases.map(async (_, i) =>
-        ((await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[]).map(({ id, date, title }) => ({ id, date, title })),
-      ),
+      bases.map(async (_, i) => ((await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[]).map(({ id, date, title }) => ({ id, date, title }))),
     );
     for (const list of lists) expect(list).toEqual(lists[0]);
     expect(new Set(lists[0]!.map((q) => q.id)).size).toBe(lists[0]!.length);

@@ -17,7 +17,8 @@ export const submitSchema: QuerySchema = { api: SERVER_APIS.prayerRequest, keys:
 /** Longest accepted field values, in characters. */
 export const LIMITS = { name: 100, email: 254, phone: 40, message: 2000 };
 
-export const RECEIVED_MESSAGE = 'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
+export const RECEIVED_MESSAGE =
+  'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 

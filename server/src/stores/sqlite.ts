@@ -57,7 +57,8 @@ const MIGRATIONS = [
 ];
 const SCHEMA_VERSION = MIGRATIONS.length;
 
-const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS =
+  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 const SEARCH = "(name LIKE @search ESCAPE '\\' OR message LIKE @search ESCAPE '\\' OR email LIKE @search ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
@@ -115,8 +116,12 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     ),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
-    rejectRange: db.prepare<[string, number, number]>('UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?'),
-    rejectSender: db.prepare<[string, string]>("UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'"),
+    rejectRange: db.prepare<[string, number, number]>(
+      'UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?',
+    ),
+    rejectSender: db.prepare<[string, string]>(
+      "UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'",
+    ),
   };
   const byStatus = db.prepare<{ status: number; limit: number; offset: number }, StoredRequest>(
     `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = @status ORDER BY id ASC LIMIT @limit OFFSET @offset`,
@@ -240,7 +245,9 @@ function writeSeed(db: Database.Database, seed: SeedContent): void {
   for (const q of seed.quotes) quote.run(q.date, q.title, q.word);
   const reading = db.prepare('INSERT INTO readings (day, month, weekday, title, reading) VALUES (?, ?, ?, ?, ?)');
   for (const r of seed.readings) reading.run(r.day, r.month, r.weekday, r.title, r.reading);
-  const request = db.prepare('INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)');
+  const request = db.prepare(
+    'INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)',
+  );
   const now = new Date().toISOString();
   for (const r of seed.requests) request.run(r.name, r.message, r.count, now, now);
 }
