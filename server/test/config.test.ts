@@ -17,6 +17,8 @@ describe('settings from the environment', () => {
       exampleRequests: false,
       maxConnections: 2_000,
       dbPoolSize: 10,
+      timeZone: 'America/Toronto',
+      today: undefined,
     });
     expect(DEFAULT_DB_FILE).toMatch(/server[\\/]data[\\/]orlavine\.sqlite$/);
     expect(DEFAULT_ORIGINS).toEqual(['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost']);
@@ -40,6 +42,8 @@ describe('settings from the environment', () => {
       ORLAVINE_EXAMPLE_REQUESTS: 'true',
       ORLAVINE_MAX_CONNECTIONS: '500',
       ORLAVINE_DB_POOL_SIZE: '6',
+      ORLAVINE_TIME_ZONE: 'America/Vancouver',
+      ORLAVINE_TODAY: '2028-02-29',
     });
     expect(config).toEqual({
       port: 9000,
@@ -56,6 +60,8 @@ describe('settings from the environment', () => {
       exampleRequests: true,
       maxConnections: 500,
       dbPoolSize: 6,
+      timeZone: 'America/Vancouver',
+      today: '2028-02-29',
     });
   });
 
@@ -101,6 +107,9 @@ describe('settings from the environment', () => {
     ['ORLAVINE_REQUESTS_PER_DAY', '0'],
     ['ORLAVINE_EXAMPLE_REQUESTS', 'yes'],
     ['ORLAVINE_LOG_LEVEL', 'loud'],
+    ['ORLAVINE_TIME_ZONE', 'Mars/Olympus'],
+    ['ORLAVINE_TODAY', '2027-02-29'],
+    ['ORLAVINE_TODAY', '3 janvier 2027'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

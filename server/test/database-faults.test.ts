@@ -39,6 +39,7 @@ describe.skipIf(STORE_KIND !== 'postgres')('a server process whose PostgreSQL re
         ORLAVINE_PUBLIC_URL: '',
         ORLAVINE_PORT: String(port),
         ORLAVINE_EXAMPLE_REQUESTS: 'true',
+        ORLAVINE_TODAY: '2026-05-01',
         ORLAVINE_LOG_LEVEL: 'info',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -180,8 +181,8 @@ describe.skipIf(STORE_KIND !== 'postgres')('a server whose PostgreSQL freezes', 
     let store: ContentStore | undefined;
     try {
       const url = postgres.adminUrl.replace(`:${postgres.port}/`, `:${relay.port}/`);
-      store = await openPostgresStore(url, buildSeed(new Date(), { exampleRequests: true }));
-      const app = buildServer({ store, publicUrl: PUBLIC_URL, rateLimit: { max: 1_000, windowMs: 60_000, requestsPerDay: 1_000 } });
+      store = await openPostgresStore(url, buildSeed({ exampleRequests: true }));
+      const app = buildServer({ store, publicUrl: PUBLIC_URL, today: '2026-05-01', rateLimit: { max: 1_000, windowMs: 60_000, requestsPerDay: 1_000 } });
       const get = (path: string) => app.inject({ method: 'GET', url: path, headers: APP_HEADERS });
       const wall = (await get(WALL_URL)).json<{ id: number }[]>();
       const target = wall[0]!.id;
@@ -230,6 +231,7 @@ describe('a server process whose Redis is away', () => {
         ORLAVINE_PUBLIC_URL: '',
         ORLAVINE_PORT: String(port),
         ORLAVINE_EXAMPLE_REQUESTS: 'true',
+        ORLAVINE_TODAY: '2026-05-01',
         ORLAVINE_RATE_LIMIT_MAX: '2',
         ORLAVINE_LOG_LEVEL: 'info',
       },
