@@ -3,12 +3,14 @@
 // JSON line: requests per second, and latency percentiles in milliseconds with their fractions
 // (autocannon's own histogram keeps whole milliseconds only).
 //
-//   node bench/support/load.mjs URL SECONDS CONNECTIONS
+//   node bench/support/load.mjs URL SECONDS CONNECTIONS   (BENCH_GZIP=1: with Accept-Encoding: gzip)
 import autocannon from 'autocannon';
 
 const [url, seconds, connections] = process.argv.slice(2);
 const latencies = [];
-const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections) });
+// BENCH_GZIP=1: every request takes gzip, as a browser's or a WebView's does.
+const headers = process.env.BENCH_GZIP === '1' ? { 'accept-encoding': 'gzip' } : {};
+const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections), headers });
 instance.on('response', (_client, status, _bytes, ms) => {
   if (status >= 200 && status < 300) latencies.push(ms);
 });

@@ -24,6 +24,8 @@ export interface ServerConfig {
   /** Seed a new database with the invented example wall requests (development only). */
   exampleRequests: boolean;
   maxConnections: number;
+  /** PostgreSQL connections this process keeps for the calls (the moderation pages keep 2 more). */
+  dbPoolSize: number;
   /** The time zone whose calendar the daily lists follow. */
   timeZone: string;
   /** ORLAVINE_TODAY: a day that is today for the whole server (tests and previews). */
@@ -158,11 +160,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       windowMs: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_WINDOW_MS', 60_000, 1_000, 86_400_000),
       requestsPerDay: wholeNumber(env, 'ORLAVINE_REQUESTS_PER_DAY', 20, 1, 1_000_000_000),
       followMax: wholeNumber(env, 'ORLAVINE_FOLLOW_RATE_MAX', 120, 1, 1_000_000_000),
+      prayedRepeatMs: wholeNumber(env, 'ORLAVINE_PRAYED_REPEAT_SECONDS', 3_600, 0, 604_800) * 1000,
     },
     trustProxy,
     logLevel,
     exampleRequests: yesNo(env, 'ORLAVINE_EXAMPLE_REQUESTS'),
     maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', 2_000, 10, 1_000_000),
+    dbPoolSize: wholeNumber(env, 'ORLAVINE_DB_POOL_SIZE', 10, 1, 100),
     timeZone,
     today,
   };

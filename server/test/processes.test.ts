@@ -26,6 +26,8 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
             ORLAVINE_PORT: String(port),
             ORLAVINE_EXAMPLE_REQUESTS: 'true',
             ORLAVINE_RATE_LIMIT_MAX: '100000',
+            // 1,000 marks from one address are counted here.
+            ORLAVINE_PRAYED_REPEAT_SECONDS: '0',
             ORLAVINE_REQUESTS_PER_DAY: '3',
             ORLAVINE_LOG_LEVEL: 'warn',
             ORLAVINE_TODAY: '2028-02-29',

@@ -3,11 +3,13 @@
 // advisory lock, however many processes start together.
 
 import pg from 'pg';
+import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
 import {
   containsLike,
   followRecord,
+  LARGEST_ID,
   senderLike,
-  StoreBusyError,
+  storableId,
   type ContentStore,
   type DailyChange,
   type SeedContent,
@@ -17,8 +19,7 @@ import {
 } from './store.js';
 import type { Replacement } from '../daily/days.js';
 
-/** Longest wait for a row or table lock before the call is answered 503 (as with SQLite). */
-export const POSTGRES_LOCK_TIMEOUT_MS = 200;
+export { POSTGRES_LOCK_TIMEOUT_MS } from './pg-faults.js';
 
 // Any number, the same in every process: the key of the advisory lock that migrations take.
 const MIGRATION_LOCK = 4_171_902_334;
@@ -106,12 +107,6 @@ const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks
 const REVIEWED = 'status = $1 AND withdrawn_at IS NULL';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
 
-function isBusy(error: unknown): boolean {
-  const code = (error as { code?: unknown }).code;
-  // lock_not_available, query_canceled (statement timeout), or no pooled connection in time.
-  return code === '55P03' || code === '57014' || /timeout exceeded when trying to connect/.test(String((error as Error).message));
-}
-
 interface RequestRow extends Omit<StoredRequest, 'createdAt' | 'reviewedAt'> {
   createdAt: Date;
   reviewedAt: Date | null;
@@ -126,19 +121,16 @@ const toStored = (row: RequestRow): StoredRequest => ({
 export interface PostgresOptions {
   /** Connections this process keeps open at most. */
   poolSize?: number;
+  /** Told of connections that broke while idle (a database restart); they are replaced on the next query. */
+  onConnectionError?: PoolErrorListener;
 }
+
+/** Connections a process keeps to PostgreSQL for the calls, by default. */
+export const CONTENT_POOL_SIZE = 10;
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
 export async function openPostgresStore(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<ContentStore> {
-  const pool = new pg.Pool({
-    connectionString: url,
-    max: options.poolSize ?? 10,
-    connectionTimeoutMillis: 5_000,
-    lock_timeout: POSTGRES_LOCK_TIMEOUT_MS,
-    statement_timeout: 10_000,
-  });
-  // An idle connection that the server drops must not end the process; the next query reconnects.
-  pool.on('error', () => undefined);
+  const pool = faultTolerantPool(url, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined));
   try {
     await migrate(pool, seed);
   } catch (error) {
@@ -150,7 +142,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     try {
       return await pool.query<T>({ name, text, values });
     } catch (error) {
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     }
   }
   const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) =>
@@ -168,7 +160,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     try {
       client = await pool.connect();
     } catch (error) {
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     }
     try {
       await client.query('BEGIN');
@@ -177,7 +169,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return result;
     } catch (error) {
       await client.query('ROLLBACK').catch(() => undefined);
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     } finally {
       client.release();
     }
@@ -249,6 +241,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       );
     },
     async addPrayed(id) {
+      if (!storableId(id)) return undefined;
       // One statement: concurrent marks from any number of processes each add exactly one.
       const found = await rows<{ count: number }>(
         'add-prayed',
@@ -289,10 +282,12 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return row?.n ?? 0;
     },
     async getRequest(id) {
+      if (!storableId(id)) return undefined;
       const [row] = await rows<RequestRow>('request', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = $1`, [id]);
       return row ? toStored(row) : undefined;
     },
     async setStatus(id, status) {
+      if (!storableId(id)) return false;
       return (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
     },
     async rejectPending(selection) {
@@ -302,8 +297,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
               senderLike(selection.senderPattern),
             ])
           : await query('reject-range', 'UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND id BETWEEN $1 AND $2', [
-              selection.fromId,
-              selection.toId,
+              Math.min(selection.fromId, LARGEST_ID),
+              Math.min(selection.toId, LARGEST_ID),
             ]);
       return result.rowCount ?? 0;
     },
@@ -363,6 +358,9 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         [key, windowMs],
       );
       return { count: row!.count, resetMs: row!.reset_ms };
+    },
+    async ping() {
+      await query('ping', 'SELECT 1');
     },
     async close() {
       if (open) {

@@ -14,6 +14,10 @@ export interface PostgresServer {
   /** Address of the `postgres` database, for creating and dropping test databases. */
   adminUrl: string;
   port: number;
+  /** Stops the server as a restart does (fast shutdown: every connection ended), keeping its data. */
+  stopFast: () => Promise<void>;
+  /** Starts it again after `stopFast`, on the same port and data; resolves once it takes connections. */
+  start: () => Promise<void>;
   stop: () => Promise<void>;
 }
 
@@ -58,37 +62,47 @@ export async function startPostgres(): Promise<PostgresServer> {
     // A test cluster: nothing to keep through a power cut.
     '-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off', '-c', 'max_connections=300',
   ]);
-  const server: ChildProcess = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env: realClockEnv() });
-  let log = '';
-  server.stderr?.on('data', (chunk) => (log = (log + chunk).slice(-4000)));
   const adminUrl = `postgres://orlavine:${secret}@127.0.0.1:${port}/postgres`;
-
   const { default: pg } = await import('pg');
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const client = new pg.Client(adminUrl);
-    try {
-      await client.connect();
-      await client.end();
-      break;
-    } catch (error) {
-      await client.end().catch(() => undefined);
-      if (server.exitCode !== null || Date.now() > deadline) throw new Error(`PostgreSQL did not start: ${(error as Error).message}\n${log}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+  let server: ChildProcess;
+  let log = '';
+
+  async function launch(): Promise<void> {
+    server = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env: realClockEnv() });
+    server.stderr?.on('data', (chunk) => (log = (log + chunk).slice(-4000)));
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const client = new pg.Client(adminUrl);
+      try {
+        await client.connect();
+        await client.end();
+        break;
+      } catch (error) {
+        await client.end().catch(() => undefined);
+        if (server.exitCode !== null || Date.now() > deadline) throw new Error(`PostgreSQL did not start: ${(error as Error).message}\n${log}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
     }
   }
+
+  async function halt(): Promise<void> {
+    if (server.exitCode !== null) return;
+    const exited = new Promise((resolve) => server.once('exit', resolve));
+    // SIGINT to the postmaster itself (runuser stands between it and us): a fast shutdown.
+    const pid = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
+    process.kill(pid, 'SIGINT');
+    await exited;
+  }
+
+  await launch();
 
   return {
     adminUrl,
     port,
+    stopFast: halt,
+    start: launch,
     stop: async () => {
-      if (server.exitCode === null) {
-        const exited = new Promise((resolve) => server.once('exit', resolve));
-        // SIGINT to the postmaster itself (runuser stands between it and us): a fast shutdown.
-        const pid = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
-        process.kill(pid, 'SIGINT');
-        await exited;
-      }
+      await halt();
       rmSync(dir, { recursive: true, force: true });
     },
   };
