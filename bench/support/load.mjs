@@ -3,12 +3,15 @@
 // JSON line: requests per second, and latency percentiles in milliseconds with their fractions
 // (autocannon's own histogram keeps whole milliseconds only).
 //
-//   node bench/support/load.mjs URL SECONDS CONNECTIONS
+//   node bench/support/load.mjs URL SECONDS CONNECTIONS [AMOUNT]
+//
+// With AMOUNT, it sends exactly that many requests (SECONDS then bounds the run) and waits for
+// every answer.
 import autocannon from 'autocannon';
 
-const [url, seconds, connections] = process.argv.slice(2);
+const [url, seconds, connections, amount] = process.argv.slice(2);
 const latencies = [];
-const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections) });
+const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections), ...(amount ? { amount: Number(amount) } : {}) });
 instance.on('response', (_client, status, _bytes, ms) => {
   if (status >= 200 && status < 300) latencies.push(ms);
 });
@@ -21,6 +24,7 @@ console.log(
     p50: at(0.5),
     p99: at(0.99),
     requests: result.requests.total,
+    ok: latencies.length,
     errors: result.errors + result.timeouts + result.non2xx,
   }),
 );

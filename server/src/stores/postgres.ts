@@ -9,11 +9,13 @@ import {
   StoreBusyError,
   type ContentStore,
   type Quote,
+  type RateHit,
   type Reading,
   type SeedContent,
   type StoredRequest,
   type WallRequest,
 } from './store.js';
+import { groupCommit, shareOf } from './group-commit.js';
 
 /** Longest wait for a row or table lock before the call is answered 503 (as with SQLite). */
 export const POSTGRES_LOCK_TIMEOUT_MS = 200;
@@ -121,6 +123,55 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
   const sweep = setInterval(() => void pool.query('DELETE FROM rate_limits WHERE expires_at < now()').catch(() => undefined), 60_000);
   sweep.unref();
 
+  // Two writers locking the same rows in another order deadlock; PostgreSQL aborts one of them,
+  // which then changed nothing and runs again.
+  async function withDeadlockRetry<T>(write: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await write();
+      } catch (error) {
+        if ((error as { code?: unknown }).code !== '40P01' || attempt >= 3) throw error;
+      }
+    }
+  }
+
+  // Prayed marks: the marks of a batch summed per request, one UPDATE and one commit for all of
+  // them. The rows are locked in id order, so that two processes' batches never deadlock.
+  const addMarks = groupCommit<undefined, number>(async (batch) => {
+    const ids = batch.map((entry) => Number(entry.key));
+    const counts = batch.map((entry) => entry.n);
+    const found = await withDeadlockRetry(() =>
+      rows<{ id: number; count: number }>(
+        'add-prayed-batch',
+        `WITH marks AS (SELECT * FROM unnest($1::int[], $2::int[]) AS m(id, n)),
+           locked AS (SELECT p.id FROM prayer_requests p JOIN marks USING (id) WHERE p.status = 1 ORDER BY p.id FOR UPDATE OF p)
+         UPDATE prayer_requests p SET prayed_count = p.prayed_count + marks.n
+           FROM marks JOIN locked USING (id) WHERE p.id = marks.id
+           RETURNING p.id, p.prayed_count AS count`,
+        [ids, counts],
+      ),
+    );
+    return new Map(found.map((row) => [String(row.id), row.count]));
+  });
+
+  // Rate-limit hits: the same batching, one upsert per batch; keys in order for the same reason.
+  const addHits = groupCommit<number, RateHit>(async (batch) => {
+    const sorted = [...batch].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    const found = await withDeadlockRetry(() =>
+      rows<{ key: string; count: number; reset_ms: number }>(
+        'rate-hit-batch',
+        `INSERT INTO rate_limits AS r (key, count, expires_at)
+           SELECT k, n, now() + w * interval '1 millisecond' FROM unnest($1::text[], $2::int[], $3::int[]) WITH ORDINALITY AS h(k, n, w, o) ORDER BY o
+         ON CONFLICT (key) DO UPDATE SET
+           count = CASE WHEN r.expires_at <= now() THEN excluded.count ELSE r.count + excluded.count END,
+           expires_at = CASE WHEN r.expires_at <= now() THEN excluded.expires_at ELSE r.expires_at END
+         RETURNING key, count, greatest(0, ceil(extract(epoch FROM (expires_at - now())) * 1000))::int AS reset_ms`,
+        [sorted.map((e) => e.key), sorted.map((e) => e.n), sorted.map((e) => e.meta)],
+      ),
+    );
+    return new Map(found.map((row) => [row.key, { count: row.count, resetMs: row.reset_ms }]));
+  });
+
   const quoteColumns = 'id, date_label AS date, title, picture_word AS word';
   let open = true;
   return {
@@ -149,13 +200,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       );
     },
     async addPrayed(id) {
-      // One statement: concurrent marks from any number of processes each add exactly one.
-      const found = await rows<{ count: number }>(
-        'add-prayed',
-        'UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = $1 AND status = 1 RETURNING prayed_count AS count',
-        [id],
-      );
-      return found[0]?.count;
+      // Concurrent marks from any number of processes each add exactly one, and each call sees its
+      // own count: the batch's marks on one request take the counts after it, in turn.
+      const share = await addMarks(String(id), undefined);
+      return share.result === undefined ? undefined : shareOf(share.result, share.n, share.index);
     },
     async addRequest(request) {
       const [row] = await rows<{ id: number }>(
@@ -208,16 +256,9 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return result.rowCount ?? 0;
     },
     async hitRate(key, windowMs) {
-      const [row] = await rows<{ count: number; reset_ms: number }>(
-        'rate-hit',
-        `INSERT INTO rate_limits AS r (key, count, expires_at) VALUES ($1, 1, now() + $2 * interval '1 millisecond')
-         ON CONFLICT (key) DO UPDATE SET
-           count = CASE WHEN r.expires_at <= now() THEN 1 ELSE r.count + 1 END,
-           expires_at = CASE WHEN r.expires_at <= now() THEN now() + $2 * interval '1 millisecond' ELSE r.expires_at END
-         RETURNING count, greatest(0, ceil(extract(epoch FROM (expires_at - now())) * 1000))::int AS reset_ms`,
-        [key, windowMs],
-      );
-      return { count: row!.count, resetMs: row!.reset_ms };
+      const share = await addHits(key, windowMs);
+      if (share.result === undefined) throw new Error('the rate-limit counter was not written');
+      return { count: shareOf(share.result.count, share.n, share.index), resetMs: share.result.resetMs };
     },
     async close() {
       if (open) {

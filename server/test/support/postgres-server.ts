@@ -32,7 +32,12 @@ function binaries(): string {
   }
 }
 
-export async function startPostgres(): Promise<PostgresServer> {
+export interface PostgresServerOptions {
+  /** Keep every commit on disk before it returns (as in production); off for the tests' speed. */
+  durable?: boolean;
+}
+
+export async function startPostgres(options: PostgresServerOptions = {}): Promise<PostgresServer> {
   const bin = binaries();
   const asRoot = process.getuid?.() === 0;
   const dir = mkdtempSync(join(tmpdir(), 'orlavine-pg-'));
@@ -54,8 +59,9 @@ export async function startPostgres(): Promise<PostgresServer> {
   const port = await freePort();
   const [command, args] = as(join(bin, 'postgres'), [
     '-D', data, '-p', String(port), '-k', dir, '-c', 'listen_addresses=127.0.0.1',
-    // A test cluster: nothing to keep through a power cut.
-    '-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off', '-c', 'max_connections=300',
+    '-c', 'max_connections=300',
+    // A test cluster: nothing to keep through a power cut (unless asked to measure real commits).
+    ...(options.durable ? [] : ['-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off']),
   ]);
   const server: ChildProcess = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
   let log = '';
