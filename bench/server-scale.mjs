@@ -10,6 +10,8 @@
 // PostgreSQL is a throwaway server started as in the tests (Debian's `postgresql` package), but
 // with its commits written to disk as in production (fsync on), so that a mark answered is a mark
 // kept. Each server process gets its own load generator process; their figures are added up.
+// BENCH_LIMITS=redis keeps the rate-limit counters in a Redis server (Debian's `redis-server`,
+// started here) instead of PostgreSQL; BENCH_PROCESSES=1,4 measures fewer process counts.
 // Every address is on loopback, every run is bounded in time (and the exact runs in count).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,13 +20,13 @@ import { execFileSync, spawn } from 'node:child_process';
 import { register } from 'tsx/esm/api';
 import pg from 'pg';
 import { freePort } from './support/browser.mjs';
-import { median, start, stop } from './server-wall.mjs';
+import { cpuTimeMs, median, start, stop } from './server-wall.mjs';
 
 const seconds = Number(process.argv[2] ?? 3);
 const rounds = Number(process.argv[3] ?? 3);
 const connections = Number(process.argv[4] ?? 50);
 const modes = (process.argv[5] ?? 'wall,marks').split(',');
-const COUNTS = [1, 2, 4, 8];
+const COUNTS = (process.env.BENCH_PROCESSES ?? '1,2,4,8').split(',').map(Number);
 const WALL = '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 const MARK = (id) => `/request/request-fre/restapi.php?api=prayed-count&id=${id}`;
 const EXACT_MARKS_PER_PROCESS = 2_500;
@@ -43,7 +45,9 @@ async function loadAll(urls, duration, amount) {
           const child = spawn(process.execPath, args);
           let out = '';
           child.stdout.on('data', (chunk) => (out += chunk));
-          child.on('close', (code) => (code === 0 ? resolve(JSON.parse(out.trim().split('\n').at(-1))) : reject(new Error(`load generator exited with ${code}`))));
+          child.on('close', (code) =>
+            code === 0 ? resolve(JSON.parse(out.trim().split('\n').at(-1))) : reject(new Error(`load generator exited with ${code}`)),
+          );
         }),
     ),
   );
@@ -54,6 +58,12 @@ async function loadAll(urls, duration, amount) {
 
 execFileSync(process.execPath, ['server/scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
 const postgres = await startPostgres({ durable: true });
+let redis;
+if (process.env.BENCH_LIMITS === 'redis') {
+  const port = await freePort();
+  redis = { port, child: spawn('redis-server', ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], { stdio: 'ignore' }) };
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
 const temp = mkdtempSync(join(tmpdir(), 'orlavine-scale-'));
 const children = [];
 try {
@@ -75,6 +85,7 @@ try {
           ORLAVINE_LOG_LEVEL: 'warn',
           // One client (this machine) sends every mark: no limit may stop it.
           ORLAVINE_RATE_LIMIT_MAX: '100000000',
+          ...(redis ? { ORLAVINE_REDIS_URL: `redis://127.0.0.1:${redis.port}` } : {}),
         },
         'content server listening on',
       ),
@@ -86,7 +97,9 @@ try {
   const countOf = async (id) => (await db.query('SELECT prayed_count FROM prayer_requests WHERE id = $1', [id])).rows[0].prayed_count;
   const [{ id: hot }] = (await db.query('SELECT id FROM prayer_requests WHERE status = 1 ORDER BY id LIMIT 1')).rows;
 
-  console.log(`${seconds} s per run, ${rounds} rounds after a warm-up, ${connections} connections per process, PostgreSQL with fsync on`);
+  console.log(
+    `${seconds} s per run, ${rounds} rounds after a warm-up, ${connections} connections per process, PostgreSQL with fsync on, rate limits in ${redis ? 'Redis' : 'PostgreSQL'}`,
+  );
   for (const mode of modes) {
     const path = mode === 'marks' ? MARK(hot) : WALL;
     const urls = ports.map((port) => `http://127.0.0.1:${port}${path}`);
@@ -94,14 +107,24 @@ try {
     const figures = Object.fromEntries(COUNTS.map((n) => [n, []]));
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 === 0 ? COUNTS : [...COUNTS].reverse();
-      for (const n of order) figures[n].push(await loadAll(urls.slice(0, n), seconds));
+      for (const n of order) {
+        // The servers' processor time per answer: what the machine's other work sways least.
+        const pids = children.slice(0, n).map((child) => child.pid);
+        const before = pids.reduce((sum, pid) => sum + cpuTimeMs(pid), 0);
+        const figure = await loadAll(urls.slice(0, n), seconds);
+        figure.cpuUs = ((pids.reduce((sum, pid) => sum + cpuTimeMs(pid), 0) - before) * 1000) / figure.ok;
+        figures[n].push(figure);
+      }
     }
     const one = median(figures[1].map((f) => f.rps));
     console.log(mode === 'marks' ? 'prayed marks, one hot request:' : 'wall list:');
     for (const n of COUNTS) {
       const rps = median(figures[n].map((f) => f.rps));
       const p99 = median(figures[n].map((f) => f.p99));
-      console.log(`  ${n} process${n > 1 ? 'es' : '  '}  ${rps.toFixed(0).padStart(7)} req/s   worst p99 ${p99.toFixed(2).padStart(7)} ms   ${(rps / one).toFixed(2)}× one process`);
+      const cpu = median(figures[n].map((f) => f.cpuUs));
+      console.log(
+        `  ${n} process${n > 1 ? 'es' : '  '}  ${rps.toFixed(0).padStart(7)} req/s   worst p99 ${p99.toFixed(2).padStart(7)} ms   ${(rps / one).toFixed(2)}× one process   server CPU ${cpu.toFixed(0)} µs an answer`,
+      );
     }
     if (mode === 'marks') {
       for (const n of COUNTS) {
@@ -118,5 +141,6 @@ try {
 } finally {
   for (const child of children) await stop(child);
   await postgres.stop();
+  redis?.child.kill();
   rmSync(temp, { recursive: true, force: true });
 }

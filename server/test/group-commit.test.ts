@@ -106,7 +106,12 @@ describe('prayed marks and rate-limit hits written together', () => {
       if (store.hitRate) {
         const hits = await Promise.all(Array.from({ length: 40 }, (_, i) => store.hitRate!(`prayed:client-${i % 2}`, 60_000)));
         for (const client of [0, 1]) {
-          expect(hits.filter((_, i) => i % 2 === client).map((hit) => hit.count).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+          expect(
+            hits
+              .filter((_, i) => i % 2 === client)
+              .map((hit) => hit.count)
+              .sort((a, b) => a - b),
+          ).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
         }
         expect(hits.every((hit) => hit.resetMs > 0 && hit.resetMs <= 60_000)).toBe(true);
       }

@@ -65,8 +65,7 @@ const MIGRATIONS = [
   CREATE UNLOGGED TABLE rate_limits (key text PRIMARY KEY, count integer NOT NULL, expires_at timestamptz NOT NULL);`,
 ];
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
@@ -116,8 +115,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       throw isBusy(error) ? new StoreBusyError(error) : error;
     }
   }
-  const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) =>
-    (await query<T>(name, text, values)).rows;
+  const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) => (await query<T>(name, text, values)).rows;
 
   // Expired counters are removed now and then; a live one is reset by the upsert itself.
   const sweep = setInterval(() => void pool.query('DELETE FROM rate_limits WHERE expires_at < now()').catch(() => undefined), 60_000);
@@ -284,10 +282,7 @@ async function migrate(pool: pg.Pool, seed: SeedContent | undefined): Promise<vo
     }
     for (const step of MIGRATIONS.slice(version)) await client.query(step);
     if (version === 0 && seed) await writeSeed(client, seed);
-    await client.query(
-      'INSERT INTO schema_version (version) VALUES ($1) ON CONFLICT (only_row) DO UPDATE SET version = excluded.version',
-      [MIGRATIONS.length],
-    );
+    await client.query('INSERT INTO schema_version (version) VALUES ($1) ON CONFLICT (only_row) DO UPDATE SET version = excluded.version', [MIGRATIONS.length]);
     await client.query('COMMIT');
   } catch (error) {
     await client.query('ROLLBACK').catch(() => undefined);
@@ -305,8 +300,16 @@ async function writeSeed(client: pg.PoolClient, seed: SeedContent): Promise<void
     const values = records.map((_, r) => `(${columns.map((_, c) => `$${r * columns.length + c + 1}`).join(', ')})`).join(', ');
     await client.query(`INSERT INTO ${table} (${columns.join(', ')}) VALUES ${values}`, records.flat());
   };
-  await insert('quotes', ['date_label', 'title', 'picture_word'], seed.quotes.map((q) => [q.date, q.title, q.word]));
-  await insert('readings', ['day', 'month', 'weekday', 'title', 'reading'], seed.readings.map((r) => [r.day, r.month, r.weekday, r.title, r.reading]));
+  await insert(
+    'quotes',
+    ['date_label', 'title', 'picture_word'],
+    seed.quotes.map((q) => [q.date, q.title, q.word]),
+  );
+  await insert(
+    'readings',
+    ['day', 'month', 'weekday', 'title', 'reading'],
+    seed.readings.map((r) => [r.day, r.month, r.weekday, r.title, r.reading]),
+  );
   await insert(
     'prayer_requests',
     ['name', 'message', 'status', 'prayed_count', 'reviewed_at'],
