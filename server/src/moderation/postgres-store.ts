@@ -4,6 +4,7 @@
 
 import pg from 'pg';
 import { RequestStatus, type StoredRequest } from '../store.js';
+import { confirmSeen } from '../stores/pg-changes.js';
 import { DECISION_MOVES, fold, type HistoryEntry, type ModerationStore } from './store.js';
 
 // Any number, the same in every process, other than the content store's.
@@ -80,7 +81,12 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
       return found;
     },
     async createSession(tokenHash, moderatorId, csrfToken, nowMs) {
-      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [tokenHash, moderatorId, csrfToken, nowMs]);
+      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [
+        tokenHash,
+        moderatorId,
+        csrfToken,
+        nowMs,
+      ]);
     },
     async findSession(tokenHash) {
       const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string }>(
@@ -128,10 +134,17 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
          SELECT id FROM moved ORDER BY n`,
         [to, at, [...new Set(ids)], from, decision, moderator],
       );
+      // The decision returns once every serving process has seen it.
+      if (moved.length > 0) await confirmSeen(pool);
       return moved.map((row) => row.id);
     },
     async recordDecision(requestId, decision, moderator, at) {
-      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
+      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [
+        requestId,
+        decision,
+        moderator,
+        at,
+      ]);
     },
     async history(offset, limit) {
       const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM moderation_decisions');

@@ -8,12 +8,12 @@ import type { ContentStore } from './store.js';
 
 export async function openStore(
   config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'>,
-  { seed = true }: { seed?: boolean } = {},
+  { seed = true, listen = false }: { seed?: boolean; listen?: boolean } = {},
 ): Promise<ContentStore> {
   const content = seed ? buildSeed(new Date(), { exampleRequests: config.exampleRequests }) : undefined;
   if (config.databaseUrl) {
     const { openPostgresStore } = await import('./postgres.js');
-    return openPostgresStore(config.databaseUrl, content);
+    return openPostgresStore(config.databaseUrl, content, { listen });
   }
   return openSqliteStore(config.dbFile, content);
 }

@@ -16,6 +16,7 @@ import {
   type WallRequest,
 } from './store.js';
 import { groupCommit, shareOf } from './group-commit.js';
+import { CHANGES_CHANNEL, confirmSeen, listenForChanges, type ChangeFeed } from './pg-changes.js';
 
 /** Longest wait for a row or table lock before the call is answered 503 (as with SQLite). */
 export const POSTGRES_LOCK_TIMEOUT_MS = 200;
@@ -63,6 +64,9 @@ const MIGRATIONS = [
   CREATE TRIGGER requests_changed AFTER UPDATE OR DELETE ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();
   -- Rate-limit counters shared by every process; losing them in a crash only resets the windows.
   CREATE UNLOGGED TABLE rate_limits (key text PRIMARY KEY, count integer NOT NULL, expires_at timestamptz NOT NULL);`,
+  // Every change also tells the listening server processes, once it commits.
+  `CREATE OR REPLACE FUNCTION bump_content_version() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN UPDATE content_version SET version = version + 1; PERFORM pg_notify('${CHANGES_CHANNEL}', ''); RETURN NULL; END $$;`,
 ];
 
 const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
@@ -88,6 +92,13 @@ const toStored = (row: RequestRow): StoredRequest => ({
 export interface PostgresOptions {
   /** Connections this process keeps open at most. */
   poolSize?: number;
+  /**
+   * Learn of changes through LISTEN/NOTIFY instead of reading the version on every list request
+   * (a serving process; the moderation command does not need it).
+   */
+  listen?: boolean;
+  /** The listening connection's safety-net period. */
+  listenPollMs?: number;
 }
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
@@ -116,6 +127,13 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     }
   }
   const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) => (await query<T>(name, text, values)).rows;
+
+  const feed: ChangeFeed | undefined = options.listen ? listenForChanges(url, { pollMs: options.listenPollMs }) : undefined;
+  // A change that takes a request off the wall returns once every serving process has seen it.
+  const changedListed = async () => {
+    feed?.bump();
+    await confirmSeen(pool);
+  };
 
   // Expired counters are removed now and then; a live one is reset by the upsert itself.
   const sweep = setInterval(() => void pool.query('DELETE FROM rate_limits WHERE expires_at < now()').catch(() => undefined), 60_000);
@@ -149,6 +167,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         [ids, counts],
       ),
     );
+    if (found.length > 0) feed?.bump();
     return new Map(found.map((row) => [String(row.id), row.count]));
   });
 
@@ -173,7 +192,11 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
   const quoteColumns = 'id, date_label AS date, title, picture_word AS word';
   let open = true;
   return {
+    dataVersionNow: () => feed?.current(),
+    listening: (ms: number) => feed?.ready(ms) ?? Promise.resolve(false),
     async dataVersion() {
+      const known = feed?.current();
+      if (known !== undefined) return known;
       return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
     },
     async listQuotes(order) {
@@ -239,7 +262,9 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return row ? toStored(row) : undefined;
     },
     async setStatus(id, status) {
-      return (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
+      const changed = (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
+      if (changed) await changedListed();
+      return changed;
     },
     async rejectPending(selection) {
       const result =
@@ -251,6 +276,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
               selection.fromId,
               selection.toId,
             ]);
+      if (result.rowCount) await changedListed();
       return result.rowCount ?? 0;
     },
     async hitRate(key, windowMs) {
@@ -262,6 +288,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       if (open) {
         open = false;
         clearInterval(sweep);
+        await feed?.close();
         await pool.end();
       }
     },

@@ -83,8 +83,13 @@ export interface ContentStore {
    * connection. Lists and their serialised answers are kept until it moves.
    */
   dataVersion(): Promise<string>;
-  /** The same value, for a store that has it at hand without waiting (SQLite); absent otherwise. */
-  dataVersionNow?(): string;
+  /**
+   * The same value, for a store that has it at hand without waiting (SQLite; PostgreSQL while it
+   * listens for changes); absent or undefined when it must be read with `dataVersion()`.
+   */
+  dataVersionNow?(): string | undefined;
+  /** Resolves true once the store learns of changes without asking (PostgreSQL's listener), within `ms`. */
+  listening?(ms: number): Promise<boolean>;
   listQuotes(order: SortOrder): Promise<Quote[]>;
   getQuote(id: number): Promise<Quote | undefined>;
   listReadings(order: SortOrder): Promise<Reading[]>;
