@@ -7,13 +7,13 @@ import { openSqliteStore } from './sqlite.js';
 import type { ContentStore } from './store.js';
 
 export async function openStore(
-  config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'>,
+  config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'> & Partial<Pick<ServerConfig, 'databaseReadUrl'>>,
   { seed = true, listen = false }: { seed?: boolean; listen?: boolean } = {},
 ): Promise<ContentStore> {
   const content = seed ? buildSeed(new Date(), { exampleRequests: config.exampleRequests }) : undefined;
   if (config.databaseUrl) {
     const { openPostgresStore } = await import('./postgres.js');
-    return openPostgresStore(config.databaseUrl, content, { listen });
+    return openPostgresStore(config.databaseUrl, content, { listen, readUrl: config.databaseReadUrl });
   }
   return openSqliteStore(config.dbFile, content);
 }

@@ -99,7 +99,15 @@ export interface PostgresOptions {
   listen?: boolean;
   /** The listening connection's safety-net period. */
   listenPollMs?: number;
+  /** A streaming standby of the same database, from which the lists are read. */
+  readUrl?: string;
 }
+
+/**
+ * Longest wait for the standby to replay what the primary had committed when a list is built; past
+ * it the list is read from the primary.
+ */
+export const STANDBY_LAG_LIMIT_MS = 1_000;
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
 export async function openPostgresStore(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<ContentStore> {
@@ -119,6 +127,11 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     throw error;
   }
 
+  const readPool = options.readUrl
+    ? new pg.Pool({ connectionString: options.readUrl, max: options.poolSize ?? 10, connectionTimeoutMillis: 5_000, statement_timeout: 10_000 })
+    : undefined;
+  readPool?.on('error', () => undefined);
+
   async function query<T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []): Promise<pg.QueryResult<T>> {
     try {
       return await pool.query<T>({ name, text, values });
@@ -127,6 +140,43 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     }
   }
   const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) => (await query<T>(name, text, values)).rows;
+
+  // True once the standby has replayed everything the primary had written when this was called;
+  // false when it stays behind for longer than the limit. With the primary away, the standby is
+  // what there is: it is read as it stands.
+  async function standbyCaughtUp(standby: pg.Pool): Promise<boolean> {
+    let target: string;
+    try {
+      target = (await pool.query<{ lsn: string }>('SELECT pg_current_wal_insert_lsn()::text AS lsn')).rows[0]!.lsn;
+    } catch {
+      return true;
+    }
+    const deadline = Date.now() + STANDBY_LAG_LIMIT_MS;
+    for (;;) {
+      const [state] = (
+        await standby.query<{ standby: boolean; replayed: boolean }>(
+          'SELECT pg_is_in_recovery() AS standby, coalesce(pg_last_wal_replay_lsn() >= $1::pg_lsn, false) AS replayed',
+          [target],
+        )
+      ).rows;
+      // A standby promoted to primary has everything.
+      if (!state!.standby || state!.replayed) return true;
+      if (Date.now() >= deadline) return false;
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+  }
+
+  /** A list: from the standby once it has caught up with the primary, else from the primary. */
+  async function listRows<T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []): Promise<T[]> {
+    if (readPool) {
+      try {
+        if (await standbyCaughtUp(readPool)) return (await readPool.query<T>({ name, text, values })).rows;
+      } catch {
+        // The standby is away: the primary answers.
+      }
+    }
+    return rows<T>(name, text, values);
+  }
 
   const feed: ChangeFeed | undefined = options.listen ? listenForChanges(url, { pollMs: options.listenPollMs }) : undefined;
   // A change that takes a request off the wall returns once every serving process has seen it.
@@ -197,23 +247,36 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     async dataVersion() {
       const known = feed?.current();
       if (known !== undefined) return known;
+      if (readPool) {
+        try {
+          return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
+        } catch (error) {
+          // With the primary away, the standby's copy of the version (as far as it has replayed).
+          const standby = await readPool.query<{ version: string }>('SELECT version FROM content_version').catch(() => undefined);
+          if (!standby) throw error;
+          return `s${standby.rows[0]?.version}`;
+        }
+      }
       return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
     },
     async listQuotes(order) {
-      return rows<Quote>(`quotes-${order}`, `SELECT ${quoteColumns} FROM quotes ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
+      return listRows<Quote>(`quotes-${order}`, `SELECT ${quoteColumns} FROM quotes ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
     },
     async getQuote(id) {
       return (await rows<Quote>('quote', `SELECT ${quoteColumns} FROM quotes WHERE id = $1`, [id]))[0];
     },
     async listReadings(order) {
-      return rows<Reading>(`readings-${order}`, `SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
+      return listRows<Reading>(
+        `readings-${order}`,
+        `SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
+      );
     },
     async hasReading(id) {
       return (await rows('reading', 'SELECT 1 FROM readings WHERE id = $1', [id])).length > 0;
     },
     async listWall(order, limit) {
       // The newest `limit` approved requests, in the order asked.
-      return rows<WallRequest>(
+      return listRows<WallRequest>(
         `wall-${order}`,
         `SELECT * FROM (SELECT id, name, message, prayed_count AS count FROM prayer_requests
            WHERE status = 1 ORDER BY id DESC LIMIT $1) newest ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
@@ -289,6 +352,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         open = false;
         clearInterval(sweep);
         await feed?.close();
+        await readPool?.end();
         await pool.end();
       }
     },

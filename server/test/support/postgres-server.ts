@@ -13,6 +13,10 @@ export interface PostgresServer {
   /** Address of the `postgres` database, for creating and dropping test databases. */
   adminUrl: string;
   port: number;
+  /** The password of the `orlavine` role (made for this run). */
+  secret: string;
+  /** A standby becomes a primary (pg_ctl promote) and takes writes. */
+  promote: () => Promise<void>;
   stop: () => Promise<void>;
 }
 
@@ -35,6 +39,8 @@ function binaries(): string {
 export interface PostgresServerOptions {
   /** Keep every commit on disk before it returns (as in production); off for the tests' speed. */
   durable?: boolean;
+  /** A streaming standby of this server: copied with pg_basebackup, then replaying its changes. */
+  standbyOf?: PostgresServer;
 }
 
 export async function startPostgres(options: PostgresServerOptions = {}): Promise<PostgresServer> {
@@ -48,13 +54,19 @@ export async function startPostgres(options: PostgresServerOptions = {}): Promis
     chmodSync(dir, 0o755);
     execFileSync('chown', ['postgres:postgres', dir]);
   }
-  // A password made for this run only.
-  const secret = randomBytes(18).toString('base64url');
-  const password = join(dir, 'pw');
-  writeFileSync(password, `${secret}\n`, { mode: 0o600 });
-  if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
-  const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
-  execFileSync(initCommand, initArgs, { stdio: 'pipe' });
+  // A password made for this run only (a standby has its primary's).
+  const secret = options.standbyOf?.secret ?? randomBytes(18).toString('base64url');
+  if (options.standbyOf) {
+    // -R: the copy starts as a standby that streams from its primary.
+    const [copyCommand, copyArgs] = as(join(bin, 'pg_basebackup'), ['-h', '127.0.0.1', '-p', String(options.standbyOf.port), '-U', 'orlavine', '-D', data, '-R', '-X', 'stream', '-c', 'fast', '--no-sync']);
+    execFileSync(copyCommand, copyArgs, { stdio: 'pipe', env: { ...process.env, PGPASSWORD: secret } });
+  } else {
+    const password = join(dir, 'pw');
+    writeFileSync(password, `${secret}\n`, { mode: 0o600 });
+    if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
+    const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
+    execFileSync(initCommand, initArgs, { stdio: 'pipe' });
+  }
 
   const port = await freePort();
   const [command, args] = as(join(bin, 'postgres'), [
@@ -86,6 +98,11 @@ export async function startPostgres(options: PostgresServerOptions = {}): Promis
   return {
     adminUrl,
     port,
+    secret,
+    promote: async () => {
+      const [promoteCommand, promoteArgs] = as(join(bin, 'pg_ctl'), ['promote', '-w', '-D', data]);
+      execFileSync(promoteCommand, promoteArgs, { stdio: 'pipe' });
+    },
     stop: async () => {
       if (server.exitCode === null) {
         const exited = new Promise((resolve) => server.once('exit', resolve));
