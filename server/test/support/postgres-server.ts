@@ -8,6 +8,7 @@ import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.js';
+import { realClockEnv } from './real-clock.js';
 
 export interface PostgresServer {
   /** Address of the `postgres` database, for creating and dropping test databases. */
@@ -59,13 +60,13 @@ export async function startPostgres(options: PostgresServerOptions = {}): Promis
   if (options.standbyOf) {
     // -R: the copy starts as a standby that streams from its primary.
     const [copyCommand, copyArgs] = as(join(bin, 'pg_basebackup'), ['-h', '127.0.0.1', '-p', String(options.standbyOf.port), '-U', 'orlavine', '-D', data, '-R', '-X', 'stream', '-c', 'fast', '--no-sync']);
-    execFileSync(copyCommand, copyArgs, { stdio: 'pipe', env: { ...process.env, PGPASSWORD: secret } });
+    execFileSync(copyCommand, copyArgs, { stdio: 'pipe', env: { ...realClockEnv(), PGPASSWORD: secret } });
   } else {
     const password = join(dir, 'pw');
     writeFileSync(password, `${secret}\n`, { mode: 0o600 });
     if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
     const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
-    execFileSync(initCommand, initArgs, { stdio: 'pipe' });
+    execFileSync(initCommand, initArgs, { stdio: 'pipe', env: realClockEnv() });
   }
 
   const port = await freePort();
@@ -75,7 +76,7 @@ export async function startPostgres(options: PostgresServerOptions = {}): Promis
     // A test cluster: nothing to keep through a power cut (unless asked to measure real commits).
     ...(options.durable ? [] : ['-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off']),
   ]);
-  const server: ChildProcess = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const server: ChildProcess = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env: realClockEnv() });
   let log = '';
   server.stderr?.on('data', (chunk) => (log = (log + chunk).slice(-4000)));
   const adminUrl = `postgres://orlavine:${secret}@127.0.0.1:${port}/postgres`;
@@ -101,7 +102,7 @@ export async function startPostgres(options: PostgresServerOptions = {}): Promis
     secret,
     promote: async () => {
       const [promoteCommand, promoteArgs] = as(join(bin, 'pg_ctl'), ['promote', '-w', '-D', data]);
-      execFileSync(promoteCommand, promoteArgs, { stdio: 'pipe' });
+      execFileSync(promoteCommand, promoteArgs, { stdio: 'pipe', env: realClockEnv() });
     },
     stop: async () => {
       if (server.exitCode === null) {
