@@ -11,7 +11,7 @@
 // namespace, link and process it made is removed at the end, also when a step fails.
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +24,8 @@ const SECONDS = Number(process.env.SCALE_SECONDS ?? 16);
 const REQUESTS = Number(process.env.SCALE_REQUESTS ?? 60_000);
 const CONCURRENCY = Number(process.env.SCALE_CONCURRENCY ?? 48);
 const DELAY_MS = Number(process.env.SCALE_DELAY_MS ?? 50);
+/** The phases to run (all by default): steady, kill-host, restart-redis, database-delay, failover. */
+const PHASES = (process.env.SCALE_PHASES ?? 'steady,kill-host,restart-redis,database-delay,failover').split(',');
 const LB_PORT = Number(process.env.SCALE_LB_PORT ?? 18_480);
 const PREFIX = 'orlscale-';
 const BRIDGE = 'orlscale-br';
@@ -44,6 +46,8 @@ const temp = mkdtempSync(join(tmpdir(), 'orlscale-'));
 // The postgres user runs the database hosts from folders inside it.
 chmodSync(temp, 0o755);
 const children = new Map();
+/** The vde_switch daemons' pid files, by host. */
+const delays = new Map();
 const made = { namespaces: [], links: [] };
 const secret = randomBytes(18).toString('base64url');
 const log = (...args) => console.log(...args);
@@ -137,27 +141,35 @@ function moveService(from, to) {
 }
 
 /** `ms` of delay each way on a host's link (vde_switch + wirefilter between two taps). */
-function addDelay(name, ms) {
+async function addDelay(name, ms) {
   const dir = join(temp, `vde-${name}`);
   const [a, b, br] = [`osa-${name}`, `osc-${name}`, `osb-${name}`];
-  sh('ip', ['link', 'add', br, 'type', 'bridge']);
-  sh('ip', ['link', 'set', `osv-${name}`, 'nomaster']);
-  sh('ip', ['link', 'set', `osv-${name}`, 'master', br]);
   sh('ip', ['tuntap', 'add', a, 'mode', 'tap']);
   sh('ip', ['tuntap', 'add', b, 'mode', 'tap']);
+  sh('ip', ['link', 'add', br, 'type', 'bridge']);
+  const pidfile = join(temp, `vde-${name}.pid`);
+  sh('vde_switch', ['--daemon', '--hub', '--tap', a, '--sock', dir, '--pidfile', pidfile]);
+  const vde = { pidfile };
+  delays.set(name, pidfile);
+  await waitFor('vde_switch', async () => existsSync(join(dir, 'ctl')), 10_000);
+  const filter = spawn('sh', ['-c', `sleep infinity | wirefilter -v ${dir}:tap://${b} -d ${ms}`], { stdio: 'ignore', detached: true });
+  children.set(`wirefilter-${name}`, { child: filter, output: () => '', group: true });
+  await sleep(300);
+  // The host's link leaves the network's bridge for its own, whose only way out is the filter.
   sh('ip', ['link', 'set', a, 'master', br, 'up']);
   sh('ip', ['link', 'set', b, 'master', BRIDGE, 'up']);
   sh('ip', ['link', 'set', br, 'up']);
-  const vde = startProcess(`vde-${name}`, undefined, 'vde_switch', ['--hub', '--tap', a, '--sock', dir]);
-  const filter = spawn('sh', ['-c', `sleep infinity | wirefilter -v ${dir}:tap://${b} -d ${ms}`], { stdio: 'ignore', detached: true });
-  children.set(`wirefilter-${name}`, { child: filter, output: () => '', group: true });
+  sh('ip', ['link', 'set', `osv-${name}`, 'nomaster']);
+  sh('ip', ['link', 'set', `osv-${name}`, 'master', br]);
   return { vde, filter };
 }
 
 async function removeDelay(name) {
   const filter = children.get(`wirefilter-${name}`);
   if (filter && filter.child.exitCode === null) quiet('kill', ['--', `-${filter.child.pid}`]);
-  await stopProcess(`vde-${name}`);
+  const pidfile = delays.get(name);
+  delays.delete(name);
+  if (pidfile && existsSync(pidfile)) quiet('kill', [readFileSync(pidfile, 'utf8').trim()]);
   sh('ip', ['link', 'set', `osv-${name}`, 'nomaster']);
   sh('ip', ['link', 'set', `osv-${name}`, 'master', BRIDGE]);
   for (const link of [`osa-${name}`, `osc-${name}`, `osb-${name}`]) quiet('ip', ['link', 'del', link]);
@@ -428,19 +440,21 @@ async function main() {
 
   let good = true;
   log(`mixed traffic (90 % lists, 9 % marks, 1 % new requests), at most ${REQUESTS} calls and ${SECONDS} s a phase, ${CONCURRENCY} clients:`);
-  good = (await phase('steady')) && good;
-  good =
-    (await phase('kill-host', async () => {
-      await stopProcess('s2', 'SIGKILL');
-      await sleep(SECONDS * 250);
-      await startServer('s2');
-    })) && good;
-  good =
-    (await phase('restart-redis', async () => {
-      await stopProcess('redis');
-      await sleep(1000);
-      await startRedis();
-    })) && good;
+  if (PHASES.includes('steady')) good = (await phase('steady')) && good;
+  if (PHASES.includes('kill-host'))
+    good =
+      (await phase('kill-host', async () => {
+        await stopProcess('s2', 'SIGKILL');
+        await sleep(SECONDS * 250);
+        await startServer('s2');
+      })) && good;
+  if (PHASES.includes('restart-redis'))
+    good =
+      (await phase('restart-redis', async () => {
+        await stopProcess('redis');
+        await sleep(1000);
+        await startRedis();
+      })) && good;
   // A TCP handshake with the primary takes one round trip (measured from the bridge's side).
   const rtt = async () => {
     const times = [];
@@ -458,30 +472,32 @@ async function main() {
     return times.sort((a, b) => a - b)[2].toFixed(1);
   };
   log(`  round trip to the primary: ${await rtt()} ms`);
-  good =
-    (await phase('database-delay', async () => {
-      addDelay(primaryName, DELAY_MS);
-      await sleep(300);
-      log(`    round trip to the primary with the delay: ${await rtt()} ms`);
-      await sleep(SECONDS * 250);
-      await removeDelay(primaryName);
-    })) && good;
-  good =
-    (await phase('failover', async () => {
-      // The runbook (server/README.md): stop the primary, promote the standby, move the service address.
-      const [command, args] = asPostgres(join(PG_BIN, 'pg_ctl'), ['stop', '-m', 'fast', '-D', join(temp, 'db1', 'data')]);
-      inNs('db1', command, args);
-      await sleep(1000);
-      const [promote, promoteArgs] = asPostgres(join(PG_BIN, 'pg_ctl'), ['promote', '-w', '-D', join(temp, 'db2', 'data')]);
-      inNs('db2', promote, promoteArgs);
-      moveService('db1', 'db2');
-      primaryName = 'db2';
-    })) && good;
+  if (PHASES.includes('database-delay'))
+    good =
+      (await phase('database-delay', async () => {
+        await addDelay(primaryName, DELAY_MS);
+        log(`    round trip to the primary with the delay: ${await rtt()} ms`);
+        await sleep(SECONDS * 250);
+        await removeDelay(primaryName);
+      })) && good;
+  if (PHASES.includes('failover'))
+    good =
+      (await phase('failover', async () => {
+        // The runbook (server/README.md): stop the primary, promote the standby, move the service address.
+        const [command, args] = asPostgres(join(PG_BIN, 'pg_ctl'), ['stop', '-m', 'fast', '-D', join(temp, 'db1', 'data')]);
+        inNs('db1', command, args);
+        await sleep(1000);
+        const [promote, promoteArgs] = asPostgres(join(PG_BIN, 'pg_ctl'), ['promote', '-w', '-D', join(temp, 'db2', 'data')]);
+        inNs('db2', promote, promoteArgs);
+        moveService('db1', 'db2');
+        primaryName = 'db2';
+      })) && good;
   log(good ? 'every check held' : 'SOME CHECKS FAILED');
   if (!good) process.exitCode = 1;
 }
 
 async function cleanup() {
+  for (const pidfile of delays.values()) if (existsSync(pidfile)) quiet('kill', [readFileSync(pidfile, 'utf8').trim()]);
   for (const [name, entry] of [...children].reverse()) {
     if (entry.group) quiet('kill', ['--', `-${entry.child.pid}`]);
     else await stopProcess(name);
