@@ -21,7 +21,7 @@ import pg from 'pg';
 const root = new URL('../..', import.meta.url).pathname;
 const HOSTS = Number(process.env.SCALE_HOSTS ?? 3);
 const SECONDS = Number(process.env.SCALE_SECONDS ?? 16);
-const REQUESTS = Number(process.env.SCALE_REQUESTS ?? 60_000);
+const REQUESTS = Number(process.env.SCALE_REQUESTS ?? 400_000);
 const CONCURRENCY = Number(process.env.SCALE_CONCURRENCY ?? 48);
 const DELAY_MS = Number(process.env.SCALE_DELAY_MS ?? 50);
 /** The phases to run (all by default): steady, kill-host, restart-redis, database-delay, failover. */
@@ -492,6 +492,8 @@ async function main() {
         moveService('db1', 'db2');
         primaryName = 'db2';
       })) && good;
+  // SCALE_SHOW_LOGS=1: the last lines each server host logged (the failures under the faults).
+  if (process.env.SCALE_SHOW_LOGS) for (const [name, entry] of children) if (/^s\d/.test(name)) log(`--- ${name}\n${entry.output().slice(-3000)}`);
   log(good ? 'every check held' : 'SOME CHECKS FAILED');
   if (!good) process.exitCode = 1;
 }

@@ -47,6 +47,8 @@ const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : v
 
 export async function openPostgresModerationStore(databaseUrl: string): Promise<ModerationStore> {
   const pool = new pg.Pool({ connectionString: databaseUrl, max: 4 });
+  // An idle connection that the database drops (a restart, a failover) must not end the process.
+  pool.on('error', () => undefined);
   const client = await pool.connect();
   try {
     await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
