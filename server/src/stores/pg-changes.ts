@@ -80,7 +80,10 @@ export function listenForChanges(url: string, { pollMs = 1_000, retryMs = 500 }:
       await next.connect();
       await next.query(`LISTEN ${CHANGES_CHANNEL}; LISTEN ${SYNC_CHANNEL}`);
       await next.query(`SET application_name = '${LISTENER_NAME}'`);
+      // The safety net's baseline: taken once listening, so that no change falls between the two.
+      const { rows } = await next.query<{ version: string }>('SELECT version FROM content_version');
       if (client !== next) return;
+      polledVersion = String(rows[0]?.version);
       // Whatever changed while it was not listening is seen as a change.
       generation++;
       epoch++;

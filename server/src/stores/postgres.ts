@@ -64,10 +64,22 @@ const MIGRATIONS = [
   CREATE TRIGGER requests_changed AFTER UPDATE OR DELETE ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();
   -- Rate-limit counters shared by every process; losing them in a crash only resets the windows.
   CREATE UNLOGGED TABLE rate_limits (key text PRIMARY KEY, count integer NOT NULL, expires_at timestamptz NOT NULL);`,
-  // Every change also tells the listening server processes, once it commits.
+  // Every change also tells the listening server processes, once it commits; except a change of
+  // prayed counts alone, whose writer tells them at most every COUNT_NOTICE_MS on its own (a
+  // notification in each mark's commit would make every commit wait for PostgreSQL's one
+  // notification queue lock).
   `CREATE OR REPLACE FUNCTION bump_content_version() RETURNS trigger LANGUAGE plpgsql AS $$
-    BEGIN UPDATE content_version SET version = version + 1; PERFORM pg_notify('${CHANGES_CHANNEL}', ''); RETURN NULL; END $$;`,
+    BEGIN UPDATE content_version SET version = version + 1; PERFORM pg_notify('${CHANGES_CHANNEL}', ''); RETURN NULL; END $$;
+  CREATE FUNCTION count_content_version() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN UPDATE content_version SET version = version + 1; RETURN NULL; END $$;
+  DROP TRIGGER requests_changed ON prayer_requests;
+  CREATE TRIGGER requests_changed AFTER UPDATE OF name, message, status, email, phone, sender, reviewed_at OR DELETE ON prayer_requests
+    FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();
+  CREATE TRIGGER requests_counted AFTER UPDATE OF prayed_count ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION count_content_version();`,
 ];
+
+/** Longest delay before the other processes are told of this process's prayed marks. */
+export const COUNT_NOTICE_MS = 50;
 
 const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
@@ -201,6 +213,18 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     }
   }
 
+  // The other processes learn of this one's marks from one notification per COUNT_NOTICE_MS at most,
+  // sent after the marks' commits, not inside them.
+  let countNotice: NodeJS.Timeout | undefined;
+  const announceCounts = () => {
+    if (countNotice || !open) return;
+    countNotice = setTimeout(() => {
+      countNotice = undefined;
+      if (open) void pool.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, '']).catch(() => undefined);
+    }, COUNT_NOTICE_MS);
+    countNotice.unref();
+  };
+
   // Prayed marks: the marks of a batch summed per request, one UPDATE and one commit for all of
   // them. The rows are locked in id order, so that two processes' batches never deadlock.
   const addMarks = groupCommit<undefined, number>(async (batch) => {
@@ -217,7 +241,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         [ids, counts],
       ),
     );
-    if (found.length > 0) feed?.bump();
+    if (found.length > 0) {
+      feed?.bump();
+      announceCounts();
+    }
     return new Map(found.map((row) => [String(row.id), row.count]));
   });
 
@@ -351,6 +378,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       if (open) {
         open = false;
         clearInterval(sweep);
+        if (countNotice) clearTimeout(countNotice);
         await feed?.close();
         await readPool?.end();
         await pool.end();
