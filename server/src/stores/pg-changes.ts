@@ -180,7 +180,9 @@ export async function confirmSeen(pool: pg.Pool, timeoutMs = 2_000): Promise<{ c
       });
     }
     const missing = expected.filter((pid) => !seen.has(pid));
-    if (missing.length > 0) await client.query('SELECT pg_terminate_backend(pid) FROM unnest($1::int[]) AS m(pid)', [missing]);
+    // Without the right to end them (another role), the listeners' own safety net still drops a
+    // connection that stops answering, within its period.
+    if (missing.length > 0) await client.query('SELECT pg_terminate_backend(pid) FROM unnest($1::int[]) AS m(pid)', [missing]).catch(() => undefined);
     return { confirmed: expected.length - missing.length, cut: missing.length };
   } finally {
     client.off('notification', onNotification);
