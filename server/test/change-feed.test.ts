@@ -24,7 +24,7 @@ describe.skipIf(STORE_KIND !== 'postgres')('the lists’ version on PostgreSQL, 
   beforeEach(async () => {
     database = await newDatabase();
     serving = [];
-    review = await database.open(buildSeed(new Date(2026, 5, 1), { exampleRequests: true }));
+    review = await database.open(buildSeed({ exampleRequests: true }));
   });
   afterEach(async () => {
     for (const store of serving) await store.close();

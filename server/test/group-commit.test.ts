@@ -89,7 +89,7 @@ describe('group commit', () => {
 describe('prayed marks and rate-limit hits written together', () => {
   it('gives each of many concurrent marks its own count, and none to an unknown or unapproved request', async () => {
     const database = await newDatabase();
-    const store = await database.open(buildSeed(new Date(2026, 5, 1), { exampleRequests: true }));
+    const store = await database.open(buildSeed({ exampleRequests: true }));
     try {
       const [one, two, three] = await store.listWall('desc', 3);
       await store.setStatus(three!.id, RequestStatus.rejected);

@@ -34,7 +34,7 @@ describe.skipIf(STORE_KIND !== 'postgres')('a PostgreSQL primary with a streamin
     await admin.query('CREATE DATABASE orlavine');
     await admin.end();
     // The schema and content first, then the copy: the standby starts with them.
-    const first = await openPostgresStore(url(primary.port), buildSeed(new Date(2026, 5, 1), { exampleRequests: true }));
+    const first = await openPostgresStore(url(primary.port), buildSeed({ exampleRequests: true }));
     await first.close();
     standby = await startPostgres({ standbyOf: primary });
     service = await startForwarder(primary.port);
