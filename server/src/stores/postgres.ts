@@ -361,9 +361,11 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
           r.replacedAt,
         ]);
       });
+      // Like a decision on the wall: it returns once every serving process has seen it.
+      await changedListed();
     },
     async restoreDaily(kind, day, moderator, at) {
-      return transaction(async (client) => {
+      const restored = await transaction(async (client) => {
         const removed = await client.query('DELETE FROM daily_replacements WHERE kind = $1 AND day = $2::date', [kind, day]);
         if (removed.rowCount !== 1) return false;
         await client.query(`INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES ($1, $2::date, 'restore', '', $3, $4)`, [
@@ -374,6 +376,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         ]);
         return true;
       });
+      if (restored) await changedListed();
+      return restored;
     },
     async dailyChanges(offset, limit) {
       const [count] = await rows<{ n: number }>('count-daily-changes', 'SELECT count(*)::int AS n FROM daily_changes');
