@@ -1,11 +1,12 @@
 // Throughput of the content server with 1, 2, 4 and 8 processes on one PostgreSQL database,
 // measured in the same run; the one-process figure is the baseline of the ratios.
 //
-//   node bench/server-scale.mjs [seconds per run, default 3] [rounds, default 3] [connections per process, default 50] [wall,marks]
+//   node bench/server-scale.mjs [seconds per run, default 3] [rounds, default 3] [connections per process, default 50] [wall,marks,spread]
 //
 // `wall` loads the wall list; `marks` sends prayed marks, all to one request (the hot row a popular
-// request is). After the timed runs, `marks` sends an exact number of marks through every process
-// and checks that the count moved by exactly that much.
+// request is); `spread` sends each process's marks to a request of its own. After the timed runs,
+// `marks` and `spread` send an exact number of marks through every process and check that the
+// counts moved by exactly that much.
 //
 // PostgreSQL is a throwaway server started as in the tests (Debian's `postgresql` package), but
 // with its commits written to disk as in production (fsync on), so that a mark answered is a mark
@@ -94,15 +95,17 @@ try {
   }
   const db = new pg.Client(url);
   await db.connect();
-  const countOf = async (id) => (await db.query('SELECT prayed_count FROM prayer_requests WHERE id = $1', [id])).rows[0].prayed_count;
-  const [{ id: hot }] = (await db.query('SELECT id FROM prayer_requests WHERE status = 1 ORDER BY id LIMIT 1')).rows;
+  const approved = (await db.query('SELECT id FROM prayer_requests WHERE status = 1 ORDER BY id LIMIT $1', [ports.length])).rows.map((row) => row.id);
+  const hot = approved[0];
+  // `marks`: every process's marks on one request; `spread`: each process's on a request of its own.
+  const targetOf = (mode, i) => (mode === 'spread' ? approved[i % approved.length] : hot);
+  const countOf = async (ids) => Number((await db.query('SELECT sum(prayed_count) AS n FROM prayer_requests WHERE id = ANY($1)', [ids])).rows[0].n);
 
   console.log(
     `${seconds} s per run, ${rounds} rounds after a warm-up, ${connections} connections per process, PostgreSQL with fsync on, rate limits in ${redis ? 'Redis' : 'PostgreSQL'}`,
   );
   for (const mode of modes) {
-    const path = mode === 'marks' ? MARK(hot) : WALL;
-    const urls = ports.map((port) => `http://127.0.0.1:${port}${path}`);
+    const urls = ports.map((port, i) => `http://127.0.0.1:${port}${mode === 'wall' ? WALL : MARK(targetOf(mode, i))}`);
     await loadAll(urls, 1);
     const figures = Object.fromEntries(COUNTS.map((n) => [n, []]));
     for (let round = 0; round < rounds; round++) {
@@ -117,7 +120,7 @@ try {
       }
     }
     const one = median(figures[1].map((f) => f.rps));
-    console.log(mode === 'marks' ? 'prayed marks, one hot request:' : 'wall list:');
+    console.log(mode === 'marks' ? 'prayed marks, one hot request:' : mode === 'spread' ? 'prayed marks, one request per process:' : 'wall list:');
     for (const n of COUNTS) {
       const rps = median(figures[n].map((f) => f.rps));
       const p99 = median(figures[n].map((f) => f.p99));
@@ -126,11 +129,12 @@ try {
         `  ${n} process${n > 1 ? 'es' : '  '}  ${rps.toFixed(0).padStart(7)} req/s   worst p99 ${p99.toFixed(2).padStart(7)} ms   ${(rps / one).toFixed(2)}× one process   server CPU ${cpu.toFixed(0)} µs an answer`,
       );
     }
-    if (mode === 'marks') {
+    if (mode !== 'wall') {
       for (const n of COUNTS) {
-        const before = await countOf(hot);
+        const ids = [...new Set(urls.slice(0, n).map((_, i) => targetOf(mode, i)))];
+        const before = await countOf(ids);
         const sent = await loadAll(urls.slice(0, n), 60, EXACT_MARKS_PER_PROCESS);
-        const after = await countOf(hot);
+        const after = await countOf(ids);
         const exact = sent.ok === n * EXACT_MARKS_PER_PROCESS && after - before === sent.ok;
         console.log(`  exact: ${n} × ${EXACT_MARKS_PER_PROCESS} marks answered ${sent.ok}, count moved by ${after - before}: ${exact ? 'exact' : 'NOT EXACT'}`);
         if (!exact) process.exitCode = 1;
