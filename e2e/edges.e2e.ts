@@ -156,7 +156,7 @@ test.describe('the prayer request form', () => {
     const query = new URL((await sent).url()).searchParams;
     expect(query.get('number')).toBe(TYPED.number);
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Information');
-    await alertBox(page).locator('button').click();
+    await alertBox(page).locator('button', { hasText: 'OK' }).click();
     await expect(phone).toHaveValue('12345');
   });
 });

@@ -5,6 +5,7 @@
 import pg from 'pg';
 import {
   containsLike,
+  followRecord,
   senderLike,
   StoreBusyError,
   type ContentStore,
@@ -12,6 +13,7 @@ import {
   type RateHit,
   type SeedContent,
   type StoredRequest,
+  type StoredThanks,
   type WallRequest,
 } from './store.js';
 import { groupCommit, shareOf } from './group-commit.js';
@@ -87,24 +89,47 @@ const MIGRATIONS = [
   );
   CREATE TRIGGER daily_replacements_changed AFTER INSERT OR UPDATE OR DELETE ON daily_replacements
     FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();`,
+  // The requester's follow token (its SHA-256 only), the withdrawal, and the thanksgiving of an
+  // answered prayer with its own review status.
+  `ALTER TABLE prayer_requests ADD COLUMN follow_hash text;
+  ALTER TABLE prayer_requests ADD COLUMN withdrawn_at timestamptz;
+  ALTER TABLE prayer_requests ADD COLUMN thanks text;
+  ALTER TABLE prayer_requests ADD COLUMN thanks_status smallint CHECK (thanks_status IN (0, 1, 2));
+  ALTER TABLE prayer_requests ADD COLUMN thanks_at timestamptz;
+  CREATE INDEX prayer_requests_by_thanks ON prayer_requests (thanks_status, id) WHERE thanks_status IS NOT NULL;`,
   // Every change also tells the listening server processes, once it commits; except a change of
   // prayed counts alone, whose writer tells them at most every COUNT_NOTICE_MS on its own (a
   // notification in each mark's commit would make every commit wait for PostgreSQL's one
-  // notification queue lock).
+  // notification queue lock). Which columns changed is told from the statement's old and new
+  // rows, so the trigger names no column. Written to run again over itself.
   `CREATE OR REPLACE FUNCTION bump_content_version() RETURNS trigger LANGUAGE plpgsql AS $$
     BEGIN UPDATE content_version SET version = version + 1; PERFORM pg_notify('${CHANGES_CHANNEL}', ''); RETURN NULL; END $$;
-  CREATE FUNCTION count_content_version() RETURNS trigger LANGUAGE plpgsql AS $$
-    BEGIN UPDATE content_version SET version = version + 1; RETURN NULL; END $$;
-  DROP TRIGGER requests_changed ON prayer_requests;
-  CREATE TRIGGER requests_changed AFTER UPDATE OF name, message, status, email, phone, sender, reviewed_at OR DELETE ON prayer_requests
-    FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();
-  CREATE TRIGGER requests_counted AFTER UPDATE OF prayed_count ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION count_content_version();`,
+  CREATE OR REPLACE FUNCTION requests_updated() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN
+      UPDATE content_version SET version = version + 1;
+      IF EXISTS (SELECT 1 FROM old_rows o JOIN new_rows n USING (id)
+                 WHERE to_jsonb(o) - 'prayed_count' IS DISTINCT FROM to_jsonb(n) - 'prayed_count') THEN
+        PERFORM pg_notify('${CHANGES_CHANNEL}', '');
+      END IF;
+      RETURN NULL;
+    END $$;
+  DROP TRIGGER IF EXISTS requests_changed ON prayer_requests;
+  DROP TRIGGER IF EXISTS requests_deleted ON prayer_requests;
+  CREATE TRIGGER requests_changed AFTER UPDATE ON prayer_requests REFERENCING OLD TABLE AS old_rows NEW TABLE AS new_rows
+    FOR EACH STATEMENT EXECUTE FUNCTION requests_updated();
+  CREATE TRIGGER requests_deleted AFTER DELETE ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();`,
 ];
 
 /** Longest delay before the other processes are told of this process's prayed marks. */
 export const COUNT_NOTICE_MS = 50;
 
 const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+// On the wall: approved, and not withdrawn by its requester.
+const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
+// A thanksgiving shows on the wall once approved.
+const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
+// Requests under review, withdrawn ones left out: their requesters took them back.
+const REVIEWED = 'status = $1 AND withdrawn_at IS NULL';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
@@ -257,7 +282,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       rows<{ id: number; count: number }>(
         'add-prayed-batch',
         `WITH marks AS (SELECT * FROM unnest($1::int[], $2::int[]) AS m(id, n)),
-           locked AS (SELECT p.id FROM prayer_requests p JOIN marks USING (id) WHERE p.status = 1 ORDER BY p.id FOR UPDATE OF p)
+           locked AS (SELECT p.id FROM prayer_requests p JOIN marks USING (id) WHERE p.status = 1 AND p.withdrawn_at IS NULL ORDER BY p.id FOR UPDATE OF p)
          UPDATE prayer_requests p SET prayed_count = p.prayed_count + marks.n
            FROM marks JOIN locked USING (id) WHERE p.id = marks.id
            RETURNING p.id, p.prayed_count AS count`,
@@ -393,8 +418,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       // The newest `limit` approved requests, in the order asked.
       return listRows<WallRequest>(
         `wall-${order}`,
-        `SELECT * FROM (SELECT id, name, message, prayed_count AS count FROM prayer_requests
-           WHERE status = 1 ORDER BY id DESC LIMIT $1) newest ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
+        `SELECT * FROM (SELECT ${WALL_COLUMNS} FROM prayer_requests
+           WHERE ${ON_WALL} ORDER BY id DESC LIMIT $1) newest ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
         [limit],
       );
     },
@@ -407,8 +432,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     async addRequest(request) {
       const [row] = await rows<{ id: number }>(
         'add-request',
-        'INSERT INTO prayer_requests (name, email, phone, message, sender) VALUES ($1, $2, $3, $4, $5) RETURNING id',
-        [request.name, request.email, request.phone, request.message, request.sender ?? ''],
+        'INSERT INTO prayer_requests (name, email, phone, message, sender, follow_hash) VALUES ($1, $2, $3, $4, $5, $6) RETURNING id',
+        [request.name, request.email, request.phone, request.message, request.sender ?? '', request.followHash ?? null],
       );
       return row!.id;
     },
@@ -417,10 +442,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       const found = filter.search
         ? await rows<RequestRow>(
             'requests-search',
-            `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = $1 AND ${SEARCH} ORDER BY id LIMIT $3 OFFSET $4`,
+            `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH} ORDER BY id LIMIT $3 OFFSET $4`,
             [status, containsLike(filter.search), ...page],
           )
-        : await rows<RequestRow>('requests', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = $1 ORDER BY id LIMIT $2 OFFSET $3`, [
+        : await rows<RequestRow>('requests', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} ORDER BY id LIMIT $2 OFFSET $3`, [
             status,
             ...page,
           ]);
@@ -428,11 +453,11 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     },
     async countRequests(status, search) {
       const [row] = search
-        ? await rows<{ n: number }>('count-search', `SELECT count(*)::int AS n FROM prayer_requests WHERE status = $1 AND ${SEARCH}`, [
+        ? await rows<{ n: number }>('count-search', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH}`, [
             status,
             containsLike(search),
           ])
-        : await rows<{ n: number }>('count', 'SELECT count(*)::int AS n FROM prayer_requests WHERE status = $1', [status]);
+        : await rows<{ n: number }>('count', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED}`, [status]);
       return row?.n ?? 0;
     },
     async getRequest(id) {
@@ -456,6 +481,54 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
             ]);
       if (result.rowCount) await changedListed();
       return result.rowCount ?? 0;
+    },
+    async followOf(id) {
+      const [row] = await rows<{ id: number; followHash: string | null; status: number; withdrawn: boolean; count: number; answered: boolean }>(
+        'follow',
+        `SELECT id, follow_hash AS "followHash", status, withdrawn_at IS NOT NULL AS withdrawn, prayed_count AS count,
+           thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1`,
+        [id],
+      );
+      return row ? followRecord(row) : undefined;
+    },
+    async withdraw(id) {
+      // The update moves the data version (trigger), and the call returns once every serving
+      // process has seen it: no list leaves with it afterwards.
+      const withdrawn = await query('withdraw', 'UPDATE prayer_requests SET withdrawn_at = now() WHERE id = $1 AND withdrawn_at IS NULL', [id]);
+      if (withdrawn.rowCount) await changedListed();
+      return (await rows('request-exists', 'SELECT 1 FROM prayer_requests WHERE id = $1', [id])).length > 0;
+    },
+    async addThanks(id, thanks) {
+      const added = await query(
+        'add-thanks',
+        `UPDATE prayer_requests SET thanks = $1, thanks_status = 0, thanks_at = now() WHERE id = $2 AND ${ON_WALL} AND thanks_status IS NULL`,
+        [thanks, id],
+      );
+      if (added.rowCount === 1) return 'added';
+      const [row] = await rows<{ answered: boolean }>('thanks-of', 'SELECT thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1', [id]);
+      return row?.answered ? 'already_answered' : 'not_published';
+    },
+    async listThanks(status, filter = {}) {
+      const found = await rows<Omit<StoredThanks, 'thanksAt'> & { thanksAt: Date }>(
+        'thanks',
+        `SELECT id, name, message, thanks, thanks_status AS "thanksStatus", thanks_at AS "thanksAt" FROM prayer_requests
+           WHERE thanks_status = $1 AND withdrawn_at IS NULL ORDER BY id LIMIT $2 OFFSET $3`,
+        [status, filter.limit ?? null, filter.offset ?? 0],
+      );
+      return found.map((row) => ({ ...row, thanksAt: row.thanksAt.toISOString() }));
+    },
+    async countThanks(status) {
+      const [row] = await rows<{ n: number }>(
+        'count-thanks',
+        'SELECT count(*)::int AS n FROM prayer_requests WHERE thanks_status = $1 AND withdrawn_at IS NULL',
+        [status],
+      );
+      return row?.n ?? 0;
+    },
+    async setThanksStatus(id, status) {
+      const result = await query('set-thanks', 'UPDATE prayer_requests SET thanks_status = $1 WHERE id = $2 AND thanks_status IS NOT NULL', [status, id]);
+      if (result.rowCount === 1) await changedListed();
+      return result.rowCount === 1;
     },
     async hitRate(key, windowMs) {
       const share = await addHits(key, windowMs);

@@ -55,6 +55,15 @@ export class AppSideMenus {
     }),
     row({
       item_type: 'inlink',
+      item_label: 'Mes demandes',
+      item_var: 'my_requests',
+      item_link: '/my-requests',
+      item_desc: 'Suivez vos demandes de prière : publication, prières reçues, prière exaucée',
+      item_icon_left: 'heart-circle',
+      item_color_icon_left: 'primary',
+    }),
+    row({
+      item_type: 'inlink',
       item_label: 'Mur de prière',
       item_var: 'prayer_wall',
       item_link: '/prayer-wall',
@@ -62,6 +71,7 @@ export class AppSideMenus {
       item_icon_left: 'mail-unread',
       item_color_icon_left: 'primary',
     }),
+    row({ item_type: 'inlink', item_label: 'La Bible', item_var: 'bible', item_link: '/bible', item_desc: 'La Bible Louis Segond 1910', item_icon_left: 'library', item_color_icon_left: 'primary' }),
     row({ item_type: 'title', item_label: 'Aidez-moi', item_var: 'Help', item_link: '/', item_icon_left: 'help-circle', item_color_icon_left: 'dark' }),
     row({ item_type: 'inlink', item_label: 'Favoris', item_var: 'pray_bookmarks', item_link: '/pray-bookmarks', item_icon_left: 'heart', item_color_icon_left: 'tertiary' }),
     row({

@@ -10,6 +10,7 @@ import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
 
 import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+import { BibleLinksPipe } from '../../shared/ui/bible-links.pipe';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { PictureShareComponent } from '../../shared/ui/picture-share/picture-sha
     IonCardContent,
     ShareFabComponent,
     ListFrameComponent,
+    BibleLinksPipe,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyReadingPage],

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MyRequestsService } from '../../shared/data/my-requests.service';
+import { newPrayersText } from '../../shared/data/my-requests';
+import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PageFrame } from '../frame/page-frame';
 
 export interface DashboardCard {
@@ -48,6 +51,12 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     title: 'Mur de prière',
     subtitle: 'Vous êtes invité à lire et à prier pour la demande de prière de personnes du monde entier',
   },
+  {
+    link: '/bible',
+    image: './assets/images/bible.jpg',
+    title: 'La Bible',
+    subtitle: 'La Bible Louis Segond 1910 : les 66 livres, à lire même hors ligne',
+  },
 ];
 
 @Component({
@@ -61,9 +70,18 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
 export class DashboardPage extends PageFrame {
   readonly pageName = 'dashboard';
   readonly cards = DASHBOARD_CARDS;
+  private readonly myRequests = inject(MyRequestsService);
+  /** Prayers for the person's own requests since they last looked at them. */
+  readonly newPrayers = this.myRequests.newPrayers;
+  readonly newPrayersText = newPrayersText;
 
   constructor() {
     super();
     this.logPageName('DashboardPage');
+  }
+
+  /** Back on the home screen: the counts of the person's requests are asked again (unless just asked), once the page is drawn. */
+  ionViewWillEnter(): void {
+    inFreeMoment(() => void this.myRequests.refreshUnlessRecent().catch(() => undefined));
   }
 }

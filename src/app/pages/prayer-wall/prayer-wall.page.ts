@@ -126,7 +126,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
         record.isPrayed = true;
         record.count = prayedCount(record.count) + 1;
         this.changed();
-        this.updatePrayerCount(id);
+        this.updatePrayerCount(id, record);
       })
       .catch(() => undefined)
       .finally(() => this.saving.delete(key));
@@ -137,11 +137,18 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    * the call is not one of the page's loads, which end with the page. Its failure is only reported
    * while the wall is on screen.
    */
-  updatePrayerCount(id: PrayerWallRecord['id']): void {
+  updatePrayerCount(id: PrayerWallRecord['id'], record?: PrayerWallRecord): void {
     // A request without a usable id cannot be counted: the wall is read again instead.
-    const call: Observable<unknown> =
-      id === 0 || id === '' ? this.prayerWallService.list() : this.prayerWallService.markPrayed(id, { alertOnFailure: () => this.open });
-    call.subscribe();
+    if (id === 0 || id === '') {
+      this.prayerWallService.list().subscribe();
+      return;
+    }
+    // Others pray too: once the server answers, the card shows the count it gave, not the guess.
+    this.prayerWallService.markPrayed(id, { alertOnFailure: () => this.open }).subscribe((answer) => {
+      if (!answer || !record || String(answer.id) !== String(record.id)) return;
+      record.count = answer.count;
+      this.changed();
+    });
   }
 
   override ngOnDestroy(): void {
