@@ -27,7 +27,8 @@ const connectionLost = (error: Error) => {
 
 let store: ContentStore;
 try {
-  store = await openStore(config, { onConnectionError: connectionLost });
+  // A serving process learns of other processes' changes through PostgreSQL's notifications.
+  store = await openStore(config, { onConnectionError: connectionLost, listen: true });
 } catch (error) {
   // The message names what failed, never the database address (it may hold a password).
   console.error(`content server: cannot open the database: ${(error as Error).message}`);

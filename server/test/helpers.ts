@@ -52,6 +52,8 @@ export interface TestDatabase {
   file?: string;
   /** The settings that name it, for a server or moderation process. */
   env: Record<string, string>;
+  /** The PostgreSQL address (absent on SQLite). */
+  url?: string;
   /** Opens a store on it (creating the schema, and seeding it when new and `seed` is given). */
   open: (seed?: SeedContent) => Promise<ContentStore>;
   /** Runs one statement as another client would; `?` stands for each parameter in turn. */
@@ -110,6 +112,7 @@ export async function newDatabase(): Promise<TestDatabase> {
   const url = adminUrl.replace(/\/postgres$/, `/${name}`);
   return {
     env: { ORLAVINE_DATABASE_URL: url },
+    url,
     open: (seed) => openPostgresStore(url, seed),
     exec: async (sql, ...params) => {
       const client = new pg.Client(url);

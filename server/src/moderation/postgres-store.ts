@@ -4,6 +4,7 @@
 
 import type pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
+import { confirmSeen } from '../stores/pg-changes.js';
 import { RequestStatus, storableId, type StoredRequest, type StoredThanks } from '../store.js';
 import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, type HistoryEntry, type ModerationStore } from './store.js';
 
@@ -180,6 +181,8 @@ export async function openPostgresModerationStore(
         // An id past the column's range names no request: it is left out, as an unknown one would be.
         [to, at, [...new Set(ids)].filter(storableId), from, decision, moderator],
       );
+      // The decision returns once every serving process has seen it.
+      if (moved.length > 0) await confirmSeen(pool);
       return moved.map((row) => row.id);
     },
     async recordDecision(requestId, decision, moderator, at) {
@@ -213,6 +216,7 @@ export async function openPostgresModerationStore(
         'UPDATE prayer_requests SET thanks_status = $1 WHERE id = ANY($2::integer[]) AND thanks_status = 0 RETURNING id',
         [approve ? RequestStatus.approved : RequestStatus.rejected, [...new Set(ids)]],
       );
+      if (moved.length > 0) await confirmSeen(pool);
       const changed = new Set(moved.map((row) => row.id));
       return [...new Set(ids)].filter((id) => changed.has(id));
     },

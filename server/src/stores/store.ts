@@ -108,8 +108,13 @@ export interface ContentStore {
    * connection. Lists and their serialised answers are kept until it moves.
    */
   dataVersion(): Promise<string>;
-  /** The same value, for a store that has it at hand without waiting (SQLite); absent otherwise. */
-  dataVersionNow?(): string;
+  /**
+   * The same value, for a store that has it at hand without waiting (SQLite; PostgreSQL while it
+   * listens for changes); absent or undefined when it must be read with `dataVersion()`.
+   */
+  dataVersionNow?(): string | undefined;
+  /** Resolves true once the store learns of changes without asking (PostgreSQL's listener), within `ms`. */
+  listening?(ms: number): Promise<boolean>;
   /** The moderators' replacements of `kind` for the days from `fromDay` to `toDay` (YYYY-MM-DD, both included). */
   listReplacements(kind: DailyKind, fromDay: string, toDay: string): Promise<Replacement[]>;
   getReplacement(kind: DailyKind, day: string): Promise<Replacement | undefined>;

@@ -18,6 +18,10 @@ export interface PostgresServer {
   stopFast: () => Promise<void>;
   /** Starts it again after `stopFast`, on the same port and data; resolves once it takes connections. */
   start: () => Promise<void>;
+  /** The password of the `orlavine` role (made for this run). */
+  secret: string;
+  /** A standby becomes a primary (pg_ctl promote) and takes writes. */
+  promote: () => Promise<void>;
   stop: () => Promise<void>;
 }
 
@@ -37,7 +41,14 @@ function binaries(): string {
   }
 }
 
-export async function startPostgres(): Promise<PostgresServer> {
+export interface PostgresServerOptions {
+  /** Keep every commit on disk before it returns (as in production); off for the tests' speed. */
+  durable?: boolean;
+  /** A streaming standby of this server: copied with pg_basebackup, then replaying its changes. */
+  standbyOf?: PostgresServer;
+}
+
+export async function startPostgres(options: PostgresServerOptions = {}): Promise<PostgresServer> {
   const bin = binaries();
   const asRoot = process.getuid?.() === 0;
   const dir = mkdtempSync(join(tmpdir(), 'orlavine-pg-'));
@@ -48,19 +59,26 @@ export async function startPostgres(): Promise<PostgresServer> {
     chmodSync(dir, 0o755);
     execFileSync('chown', ['postgres:postgres', dir]);
   }
-  // A password made for this run only.
-  const secret = randomBytes(18).toString('base64url');
-  const password = join(dir, 'pw');
-  writeFileSync(password, `${secret}\n`, { mode: 0o600 });
-  if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
-  const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
-  execFileSync(initCommand, initArgs, { stdio: 'pipe', env: realClockEnv() });
+  // A password made for this run only (a standby has its primary's).
+  const secret = options.standbyOf?.secret ?? randomBytes(18).toString('base64url');
+  if (options.standbyOf) {
+    // -R: the copy starts as a standby that streams from its primary.
+    const [copyCommand, copyArgs] = as(join(bin, 'pg_basebackup'), ['-h', '127.0.0.1', '-p', String(options.standbyOf.port), '-U', 'orlavine', '-D', data, '-R', '-X', 'stream', '-c', 'fast', '--no-sync']);
+    execFileSync(copyCommand, copyArgs, { stdio: 'pipe', env: { ...realClockEnv(), PGPASSWORD: secret } });
+  } else {
+    const password = join(dir, 'pw');
+    writeFileSync(password, `${secret}\n`, { mode: 0o600 });
+    if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
+    const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
+    execFileSync(initCommand, initArgs, { stdio: 'pipe', env: realClockEnv() });
+  }
 
   const port = await freePort();
   const [command, args] = as(join(bin, 'postgres'), [
     '-D', data, '-p', String(port), '-k', dir, '-c', 'listen_addresses=127.0.0.1',
-    // A test cluster: nothing to keep through a power cut.
-    '-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off', '-c', 'max_connections=300',
+    '-c', 'max_connections=300',
+    // A test cluster: nothing to keep through a power cut (unless asked to measure real commits).
+    ...(options.durable ? [] : ['-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off']),
   ]);
   const adminUrl = `postgres://orlavine:${secret}@127.0.0.1:${port}/postgres`;
   const { default: pg } = await import('pg');
@@ -101,6 +119,11 @@ export async function startPostgres(): Promise<PostgresServer> {
     port,
     stopFast: halt,
     start: launch,
+    secret,
+    promote: async () => {
+      const [promoteCommand, promoteArgs] = as(join(bin, 'pg_ctl'), ['promote', '-w', '-D', data]);
+      execFileSync(promoteCommand, promoteArgs, { stdio: 'pipe', env: realClockEnv() });
+    },
     stop: async () => {
       await halt();
       rmSync(dir, { recursive: true, force: true });
