@@ -122,7 +122,10 @@ describe('the clock of the server’s time zone', () => {
   });
 
   it('follows another time zone when told', () => {
-    expect(dayIn('America/Vancouver', Date.parse('2027-01-01T07:59:59Z'))).toBe('2026-12-31');
+    // Zones whose rules have stood for decades (Saskatchewan keeps UTC−6 all year), so that the
+    // test holds with any time-zone data the runtime carries.
+    expect(dayIn('America/Regina', Date.parse('2027-01-01T05:59:59Z'))).toBe('2026-12-31');
+    expect(dayIn('America/Regina', Date.parse('2027-01-01T06:00:00Z'))).toBe('2027-01-01');
     expect(dayIn('Europe/Paris', Date.parse('2026-12-31T23:00:00Z'))).toBe('2027-01-01');
     expect(startOfDay(TORONTO, '2027-03-14')).toBe(Date.parse('2027-03-14T05:00:00Z'));
   });
