@@ -122,7 +122,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 
-  app.register(cors, { origin: origins, methods: ['GET', 'HEAD'], allowedHeaders: ['Content-Type'], maxAge: 600 });
+  app.register(cors, { origin: origins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type'], maxAge: 600 });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
