@@ -4,12 +4,13 @@ import { NativeContainer } from '../platform/native-container';
 import { NetworkStatus } from '../platform/network-status';
 import { OFFLINE_TOAST_PAGES } from './page-sets';
 import { pageNameOf } from './page-name';
+import { text } from '../platform/texts';
 import { debugLog } from '../platform/debug-log';
 
 export const NETWORK_TICK_MS = 200;
-export const DISCONNECTED_MESSAGE = 'Network was disconnected :-(';
-export const CONNECTED_MESSAGE = 'Network Connected!';
-export const WIFI_MESSAGE = 'We got a wifi connection, woohoo!';
+export const DISCONNECTED_MESSAGE = text('network.disconnected');
+export const CONNECTED_MESSAGE = text('network.connected');
+export const WIFI_MESSAGE = text('network.wifi');
 
 /**
  * Network notices, on the device only. `connected` starts true whatever the real state, so an app

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { FAQ_ENTRIES } from '../../platform/texts';
 import { PageFrame } from '../frame/page-frame';
 
 @Component({
@@ -9,6 +10,7 @@ import { PageFrame } from '../frame/page-frame';
 })
 export class FaqsPage extends PageFrame {
   readonly pageName = 'faqs';
+  readonly entries = FAQ_ENTRIES;
 
   constructor() {
     super();

@@ -4,6 +4,7 @@ import { Feedback, LoadingIndicator } from '../../shared/ui/feedback';
 import { KeyedRecordStore } from '../../shared/data/keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
 import { PageFrame } from './page-frame';
+import { text } from '../../platform/texts';
 import { CompletableControl } from '../../shared/data/paged-list';
 import { storedRecords } from './stored-records';
 
@@ -24,7 +25,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
   protected readonly feedback = inject(Feedback);
   protected readonly navController = inject(NavController);
   dataBookmarks: T[] = [];
-  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', LOADING_DURATION_MS);
+  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), LOADING_DURATION_MS);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   protected override statusBarColor(): string {

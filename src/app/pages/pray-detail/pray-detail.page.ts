@@ -17,6 +17,7 @@ import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/c
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 
 export const BADGE_INTERVAL_MS = 1000;
@@ -142,12 +143,28 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.getItem();
   }
 
+  /** The heart: a first tap keeps the chapter in the favourites, a second one takes it out. */
+  toggleBookmark(id: unknown, record: Partial<ChapterRecord>): void {
+    if (this.favourite()) this.removeBookmark(id);
+    else this.saveBookmark(id, record);
+  }
+
+  removeBookmark(id: unknown): void {
+    this.prayStorage
+      .remove(id)
+      .then(() => {
+        this.favourite.set(false);
+        return this.feedback.toast(text('bookmarks.removed'));
+      })
+      .catch(() => undefined);
+  }
+
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
       .put(id, record)
       .then(() => {
         this.favourite.set(true);
-        return this.feedback.toast('Item successfully added to bookmark list');
+        return this.feedback.toast(text('bookmarks.added'));
       })
       .catch(() => undefined);
   }

@@ -3,8 +3,9 @@ import { Subscription } from 'rxjs';
 import { asText } from '../../actions/encodings';
 import { Feedback } from '../../shared/ui/feedback';
 import { PageFrame } from '../frame/page-frame';
+import { text } from '../../platform/texts';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
-import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField } from './prayer-request-form';
+import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField, messageCounter } from './prayer-request-form';
 
 @Component({
   selector: 'app-prayer-request',
@@ -37,6 +38,11 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
     this.formPrayerRequest = buildPrayerRequestForm();
   }
 
+  /** "1 850 / 2 000" under the message, the server's limit in view as the person writes. */
+  messageCounter(): string {
+    return messageCounter(this.formPrayerRequest.controls.message.value.length);
+  }
+
   /** The message under a field, once the user has left it or tried to send. */
   errorOf(field: PrayerRequestField): string {
     const control = this.formPrayerRequest.controls[field];
@@ -55,7 +61,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
       this.prayerRequestService.send(form.getRawValue()).subscribe((reply) => {
         // After a failure the service has shown its alert; what the user typed stays on the form.
         if (isPrayerRequestFailure(reply)) return;
-        void this.feedback.alert('Information', '', asText(reply?.message), ['OK']);
+        void this.feedback.alert(text('feedback.information'), '', asText(reply?.message), [text('feedback.ok')]);
         this.resetFieldValues();
         this.changed();
       }),

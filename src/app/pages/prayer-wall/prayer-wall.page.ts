@@ -8,6 +8,7 @@ import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 import { WallCardsDirective } from './wall-cards.directive';
 
@@ -78,7 +79,8 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    */
   protected override changed(): void {
     this.cards()?.show(this.list.shown);
-    const state = `${this.list.empty} ${this.list.loadMoreDisabled}`;
+    // An empty search names what was searched: its text is part of the frame's state then.
+    const state = `${this.list.empty} ${this.list.loadMoreDisabled} ${this.list.empty ? this.filterQuery : ''}`;
     if (state === this.frameState) return;
     this.frameState = state;
     super.changed();
@@ -122,7 +124,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
     this.prayerWallStorage
       .put(id, { ...record })
       .then(() => {
-        void this.feedback.toast('Item successfully added to bookmark list');
+        void this.feedback.toast(text('bookmarks.added'));
         record.isPrayed = true;
         record.count = prayedCount(record.count) + 1;
         this.changed();

@@ -14,6 +14,7 @@ import {
   PrayedCount,
   PrayerWallRecord,
 } from './records';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 
 /** A successful answer whose body is not the list the pages expect. */
@@ -63,7 +64,7 @@ export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
   protected readonly settings = inject(APP_SETTINGS);
-  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
+  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     return new Observable<T>((subscriber) => {
@@ -87,12 +88,12 @@ export abstract class ContentLoader {
           // The page draws the answer first; the indicator goes and the toast comes a frame later.
           afterNextFrame(() => {
             void this.indicator.dismiss();
-            void this.feedback.toast('Successfully retrieved data!');
+            void this.feedback.toast(text('feedback.loaded'));
           }),
         ),
         catchError((failure: { statusText?: string; name?: string }) => {
           debugLog('services', 'getItems', 'catchError', failure);
-          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, failure, 'Failed to retrieve data from server!', 'Okey!');
+          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, text('feedback.serverUnreachable'));
           return throwError(() => failure);
         }),
         catchError((failure) => {

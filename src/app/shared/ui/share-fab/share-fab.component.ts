@@ -35,10 +35,10 @@ export function sameShareText(text: string): ShareTexts {
         <!-- Built at the first tap on the share button (a list of cards each with its row would
              otherwise build every row up front); the list shows them as it opens. -->
         @if (opened()) {
-          <ion-fab-button class="share-mail" color="tertiary" [show]="true" aria-label="Partager par courriel" mailApp emailAddress="" [emailMessage]="texts.mail">
+          <ion-fab-button class="share-mail" color="tertiary" [show]="true" aria-label="Partager par courriel" mailApp toNobody [emailMessage]="texts.mail">
             <ion-icon name="mail-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
-          <ion-fab-button class="share-sms" color="medium" [show]="true" aria-label="Partager par SMS" smsApp phoneNumber="" [shortMessage]="texts.sms">
+          <ion-fab-button class="share-sms" color="medium" [show]="true" aria-label="Partager par SMS" smsApp toNobody [shortMessage]="texts.sms">
             <ion-icon name="send-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
           <ion-fab-button class="share-whatsapp" color="success" [show]="true" aria-label="Partager sur WhatsApp" whatsappApp phoneNumber="" [message]="texts.whatsapp">
