@@ -12,12 +12,12 @@ async function openWith(page: Page, entries: Record<string, unknown>) {
 }
 
 test.describe('favourites page', () => {
-  test('with no favourites: the heart outline and "No item!", and no "Clean Up"', async ({ page }) => {
+  test('with no favourites: the heart outline and "Aucun élément", and no "Clean Up"', async ({ page }) => {
     const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
     await expect(shown.locator('ion-title')).toHaveText('Bookmarks');
     await expect(shown.locator('.empty-state ion-icon')).toHaveAttribute('name', 'heart-outline');
-    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
-    await expect(shown.getByText('Clean Up')).toHaveCount(0);
+    await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
+    await expect(shown.getByText('Tout effacer')).toHaveCount(0);
     await expect(shown.locator('ion-menu-button')).toBeVisible();
   });
 
@@ -64,8 +64,8 @@ test.describe('favourites page', () => {
       locale: 'fr-CA',
     });
     await expect(shown.locator('.bookmark-row')).toHaveCount(2);
-    await shown.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
+    await shown.getByRole('button', { name: 'Tout effacer' }).click();
+    await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
     expect(await storeKeys(page)).toEqual(['locale', 'prayer-wall-bookmark:7']);
   });
 });
@@ -77,7 +77,7 @@ test.describe('the chapter page favourites badge', () => {
     await noLoading(page);
     for (let i = 0; i < 2; i++) {
       await detail.locator('.favourite-button').click();
-      await expectToast(page, 'Item successfully added to bookmark list');
+      await expectToast(page, 'Ajouté aux favoris');
       await expect(page.locator('ion-toast')).toHaveCount(0);
     }
     await expect(detail.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
@@ -97,8 +97,8 @@ test.describe('the chapter page favourites badge', () => {
     const bookmarks = pageOf(page, 'app-pray-bookmarks');
     await expect(bookmarks.locator('.bookmark-row')).toHaveCount(3);
     await noLoading(page);
-    await bookmarks.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(bookmarks.locator('.empty-state h2')).toHaveText('No item!');
+    await bookmarks.getByRole('button', { name: 'Tout effacer' }).click();
+    await expect(bookmarks.locator('.empty-state h2')).toHaveText('Aucun élément');
 
     await bookmarks.locator('ion-back-button').click();
     const back = pageOf(page, 'app-pray-detail');

@@ -96,7 +96,7 @@ test.describe('options popover', () => {
     await dashboard.locator('.options-button').click();
     await page.locator('ion-popover ion-item', { hasText: 'Sortie' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Do you want to exit App?');
+    await expect(alert.locator('.alert-title')).toHaveText("Voulez-vous quitter l'application?");
     await expect(alert.locator('button')).toHaveText(['Cancel', 'Ok']);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await alert.locator('button', { hasText: 'Cancel' }).click();

@@ -9,7 +9,7 @@ test.describe('evangelism guide: the typical visit', () => {
     const list = pageOf(page, 'app-categories');
     await expect(list).toBeVisible();
     await expect(list.locator('ion-title')).toHaveText('Categories');
-    await expectToast(page, 'Successfully retrieved data!');
+    await expectToast(page, 'Contenu chargé');
     await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', 'Réflexions chrétiennes', "Thèmes de l'Évangile"]);
     await expect(list.locator('.category-card img').first()).toHaveAttribute('src', categories[0].cat_image!);
     await noLoading(page);
@@ -38,7 +38,7 @@ test.describe('evangelism guide: the typical visit', () => {
 
     await noLoading(page);
     await detail.locator('.favourite-button').click();
-    await expectToast(page, 'Item successfully added to bookmark list');
+    await expectToast(page, 'Ajouté aux favoris');
     await expect(detail.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
 
     await detail.locator('.bookmarks-button').click();
@@ -66,7 +66,7 @@ test.describe('evangelism guide: search and paging', () => {
     await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', "Thèmes de l'Évangile"]);
     await search(list, 'evang');
     await expect(list.locator('.category-card')).toHaveCount(0);
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await search(list, '');
     await expect(list.locator('.category-card')).toHaveCount(3);
   });
@@ -81,7 +81,7 @@ test.describe('evangelism guide: search and paging', () => {
       await expect(list.locator('.chapter-row')).toHaveCount(20);
       await search(list, query);
       if (found.length) await expect(list.locator('.chapter-title')).toHaveText([...found]);
-      else await expect(list.getByText('No item!')).toBeVisible();
+      else await expect(list.getByText('Aucun élément')).toBeVisible();
       await expect(list.locator('.chapter-row')).toHaveCount(found.length);
     });
   }
@@ -122,18 +122,18 @@ test.describe('chapter page: share buttons', () => {
 });
 
 test.describe('evangelism guide: addresses without or with unknown ids', () => {
-  test('/pray shows an empty title and "No item!", after a successful read', async ({ page }) => {
+  test('/pray shows an empty title and "Aucun élément", after a successful read', async ({ page }) => {
     const list = await openApp(page, '/pray', 'app-pray');
-    await expectToast(page, 'Successfully retrieved data!');
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expectToast(page, 'Contenu chargé');
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await expect(list.locator('ion-title')).toHaveText('');
     await expect(alertBox(page)).toHaveCount(0);
   });
 
   test('/pray/4 (no such category) lists nothing', async ({ page }) => {
     const list = await openApp(page, '/pray/4', 'app-pray');
-    await expectToast(page, 'Successfully retrieved data!');
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expectToast(page, 'Contenu chargé');
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await expect(list.locator('.chapter-row')).toHaveCount(0);
   });
 
@@ -154,7 +154,7 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
   for (const id of ['01', '0', '999']) {
     test(`/pray-detail/${id} reads the file and matches no chapter`, async ({ page }) => {
       const detail = await openApp(page, `/pray-detail/${id}`, 'app-pray-detail');
-      await expectToast(page, 'Successfully retrieved data!');
+      await expectToast(page, 'Contenu chargé');
       await expect(detail.locator('ion-title')).toHaveText('');
       await expect(detail.locator('ion-card')).toHaveCount(0);
       await expect(alertBox(page)).toHaveCount(0);
@@ -163,22 +163,22 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
 });
 
 test.describe('evangelism guide: failed reads', () => {
-  test('a category file that fails shows the alert, then "No item!"', async ({ page }) => {
+  test('a category file that fails shows the alert, then "Aucun élément"', async ({ page }) => {
     await failFile(page, 'cat.json');
     const list = await openApp(page, '/categories', 'app-categories');
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
+    await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
     await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
-    await alert.locator('button', { hasText: 'Okey!' }).click();
+    await alert.locator('button', { hasText: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await expect(list.locator('.category-card')).toHaveCount(0);
   });
 
   test('a chapter file that fails leaves the chapter page without title and card', async ({ page }) => {
     await failFile(page, 'prayer.json');
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
-    await expect(alertBox(page).locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
     await expect(detail.locator('ion-title')).toHaveText('');
     await expect(detail.locator('ion-card')).toHaveCount(0);
     await expect(detail.locator('.bookmarks-button')).toBeVisible();

@@ -2,7 +2,18 @@ import { Locator, Page, Route } from '@playwright/test';
 import { alertBox, expect, openApp, pageOf, test as base } from './support/fixtures';
 import { QUOTES_CALL, READINGS_CALL, REQUEST_PATH, WAITING, WALL_CALL, pullToRefresh, quotes, readings, scrollToEnd, wallRecords } from './support/daily';
 import { favourites, noLoading, seedStore, storeKeys } from './support/guide';
-import { FAULTS, FLAG_PAYLOADS, Fault, HOSTILE_STRINGS, countDialogs, expectNothingRan, largeListSize, serveInTurn, slices, watchAppErrors } from './support/hostile';
+import {
+  FAULTS,
+  FLAG_PAYLOADS,
+  Fault,
+  HOSTILE_STRINGS,
+  countDialogs,
+  expectNothingRan,
+  largeListSize,
+  serveInTurn,
+  slices,
+  watchAppErrors,
+} from './support/hostile';
 
 /** Every test here also fails on errors the app's own error handler catches (a template that throws). */
 const test = base.extend<{ appErrors: string[] }>({
@@ -51,7 +62,11 @@ test.describe('every naughty string, served by the content server', () => {
   test('as quote dates and titles: shown exactly as written, nothing runs', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
-    const served = await serveInTurn(page, QUOTES_CALL, pages.map((strings) => strings.map((text) => ({ date: text, title: text }))));
+    const served = await serveInTurn(
+      page,
+      QUOTES_CALL,
+      pages.map((strings) => strings.map((text) => ({ date: text, title: text }))),
+    );
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     await showEverySlice(shown, '.daily-card', pages, { '.quote-date': (text) => text, '.quote-title': (text) => text });
     expect(served.calls).toBe(pages.length);
@@ -165,8 +180,8 @@ async function faultThenGood(page: Page, address: string, fault: Fault, good: un
 
 async function dismissFailureAlert(page: Page): Promise<void> {
   const alert = alertBox(page);
-  await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-  await expect(alert.locator('button')).toHaveText(['Okey!']);
+  await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+  await expect(alert.locator('button')).toHaveText(['OK']);
   await alert.locator('button').click();
   await expect(alert).toHaveCount(0);
 }
@@ -326,8 +341,8 @@ test.describe('wrong shapes in the device store', () => {
     await huge.locator('ion-item-option', { hasText: 'Delete' }).click();
     await expect(rows).toHaveCount(2);
 
-    await shown.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
+    await shown.getByRole('button', { name: 'Tout effacer' }).click();
+    await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
     // Every entry under the prefix is gone, the wrong shapes too; the rest of the store stays.
     expect(await storeKeys(page)).toEqual(['locale', 'prayer-wall-bookmark:7']);
   });
@@ -374,8 +389,8 @@ test.describe('wrong shapes in the device store', () => {
 
     prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
     await noLoading(page);
-    await prayed.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
+    await prayed.getByRole('button', { name: 'Tout effacer' }).click();
+    await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1']);
   });
 

@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
-import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
+import {
+  REQUEST_PATH,
+  WAITING,
+  WALL_CALL,
+  WallRecord,
+  acceptRefusedInlineHandlers,
+  recordToasts,
+  serveJson,
+  wallRecords,
+  watchRequests,
+} from './support/daily';
 import { noLoading, search } from './support/guide';
 
 const FORM_CALL = 'api=form-prayer-request-fre';
@@ -143,13 +153,13 @@ test.describe('prayer wall', () => {
     const before = Number(target.count);
     let button = await prayButton(card);
     await expect(button).toHaveText("J'ai prié pour cette demande");
-    await expect.poll(toasts).toEqual(['Successfully retrieved data!']);
+    await expect.poll(toasts).toEqual(['Contenu chargé']);
     const counted = page.waitForRequest((request) => request.url() === countCall(target.id));
     await button.click();
     await counted;
     await expect(button).toHaveText("Merci d'avoir prié cette demande");
     await expect(card.locator('.wall-count')).toHaveText(`${before + 1} personnes ont prié.`);
-    await expect.poll(toasts).toEqual(['Successfully retrieved data!', 'Item successfully added to bookmark list', 'Successfully retrieved data!']);
+    await expect.poll(toasts).toEqual(['Contenu chargé', 'Ajouté aux favoris', 'Contenu chargé']);
 
     await page.reload();
     wall = pageOf(page, 'app-prayer-wall');
@@ -164,8 +174,8 @@ test.describe('prayer wall', () => {
     await expect(row.locator('.bookmark-name')).toHaveText(target.name);
     await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
     await row.locator('ion-item-option', { hasText: 'Delete' }).click();
-    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
-    await expect(prayed.locator('ion-button', { hasText: 'Clean Up' })).toHaveCount(0);
+    await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
+    await expect(prayed.locator('ion-button', { hasText: 'Tout effacer' })).toHaveCount(0);
 
     await prayed.locator('ion-back-button').click();
     await expect(wall).toBeVisible();
@@ -213,7 +223,9 @@ test.describe('prayer wall', () => {
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const card = wall.locator('.wall-card');
     await expect(card.locator('.wall-count')).toHaveText('4 personnes ont prié.');
-    await (await prayButton(card)).evaluate((button: HTMLElement) => {
+    await (
+      await prayButton(card)
+    ).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
@@ -276,7 +288,9 @@ test.describe('prayer wall', () => {
     // Back to the whole list: the cards taken out come back, and only the ones never drawn are new.
     await wall.locator('ion-searchbar input').fill('');
     await expect(wall.locator('.wall-card')).toHaveCount(45);
-    const kept = await wall.evaluate((root) => Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)));
+    const kept = await wall.evaluate((root) =>
+      Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)),
+    );
     expect(kept).toEqual([...Array(20).fill(true), ...Array(25).fill(false)]);
   });
 
@@ -299,12 +313,14 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-name').nth(20)).toHaveText('Fidèle 21');
   });
 
-  test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page }) => {
+  test('a failed load shows "Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez." with "Okey!" and the waiting card', async ({
+    page,
+  }) => {
     await page.route(WALL_CALL, (route) => route.abort('failed'));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-    await expect(alert.locator('button')).toHaveText(['Okey!']);
+    await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+    await expect(alert.locator('button')).toHaveText(['OK']);
     await expect(wall.locator('.waiting-card')).toHaveText(WAITING);
   });
 
@@ -330,8 +346,8 @@ test.describe('prayer wall', () => {
     });
     const prayed = await openPrayedPage(page, wall);
     await expect(prayed.locator('.bookmark-name')).toHaveText(['Fidèle 1', 'Fidèle 3']);
-    await prayed.locator('ion-button', { hasText: 'Clean Up' }).click();
-    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
+    await prayed.locator('ion-button', { hasText: 'Tout effacer' }).click();
+    await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     const keys = await page.evaluate(async () => {
       const open = indexedDB.open('Orlavine');
       await new Promise((resolve) => (open.onsuccess = resolve));

@@ -114,8 +114,8 @@ describe('root component background services', () => {
     device.network.disconnect();
     await vi.advanceTimersByTimeAsync(200);
     expect(toasts).toEqual([
-      { message: 'Network was disconnected :-(', position: 'bottom', color: 'dark', duration: 500 },
-      { message: 'Network was disconnected :-(', position: 'bottom', color: 'dark', duration: 500 },
+      { message: 'Vous &#234;tes hors ligne', position: 'bottom', color: 'dark', duration: 500 },
+      { message: 'Vous &#234;tes hors ligne', position: 'bottom', color: 'dark', duration: 500 },
     ]);
   });
 
@@ -131,7 +131,7 @@ describe('root component background services', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveLength(1);
     await device.pressBack();
-    expect(device.dialog.confirm).toHaveBeenCalledWith('Do you want to exit App?');
+    expect(device.dialog.confirm).toHaveBeenCalledWith("Voulez-vous quitter l'application?");
   });
 
   it('in a plain browser only the back-button handler is set up', async () => {

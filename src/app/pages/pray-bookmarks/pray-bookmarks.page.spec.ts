@@ -33,7 +33,7 @@ describe('favourites page', () => {
     const { page, feedback } = open(three());
     await vi.advanceTimersByTimeAsync(0);
     expect(page.dataBookmarks.map((b) => b.id)).toEqual([1, 2, 3]);
-    expect(feedback.loadings).toEqual([{ message: 'Please wait...!', duration: 2000, dismissed: true }]);
+    expect(feedback.loadings).toEqual([{ message: 'Veuillez patienter…', duration: 2000, dismissed: true }]);
   });
 
   it('a delete removes the entry at once but reads the list again only 1000 ms after the tap', async () => {
@@ -63,7 +63,7 @@ describe('favourites page', () => {
     expect([...store.entries.keys()]).toEqual(['prayer-wall-bookmark:4', 'locale']);
     expect(page.dataBookmarks).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('.empty-state h2')?.textContent).toBe('No item!');
+    expect(el.querySelector('.empty-state h2')?.textContent).toBe('Aucun élément');
     expect(el.querySelector('.clean-up')).toBeNull();
   });
 

@@ -83,7 +83,7 @@ describe('chapter page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([...store.entries.keys()]).toEqual(['pray-bookmark:1']);
     expect(store.entries.get('pray-bookmark:1')).toEqual(chapters[0]);
-    expect(feedback.toasts.filter((t) => t === 'Item successfully added to bookmark list')).toHaveLength(2);
+    expect(feedback.toasts.filter((t) => t === 'Ajouté aux favoris')).toHaveLength(2);
   });
 });
 

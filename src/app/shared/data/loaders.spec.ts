@@ -52,11 +52,11 @@ describe('data loaders', () => {
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush([{ id: 1, cat_id: '1', title: 't' }]);
     expect(received).toEqual([[{ id: 1, cat_id: '1', title: 't' }]]);
-    expect(env.feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(env.feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     // The page gets the answer first; the toast waits for the frame that draws it.
     expect(env.feedback.toast).not.toHaveBeenCalled();
     await nextFrame();
-    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(env.feedback.toast).toHaveBeenCalledWith('Contenu chargé');
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
 
@@ -84,10 +84,20 @@ describe('data loaders', () => {
   });
 
   it.each([
-    ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error', 'HttpErrorResponse'],
-    ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), 'Unknown Error', 'HttpErrorResponse'],
+    [
+      'an error status',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('boom', { status: 500, statusText: 'Internal Server Error' }),
+      'Internal Server Error',
+      'HttpErrorResponse',
+    ],
+    [
+      'no answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+      'Unknown Error',
+      'HttpErrorResponse',
+    ],
     ['a body that is not a list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ oops: true }), 'Invalid data', 'UnexpectedBodyError'],
-  ])('%s gives the alert and then an empty list, never an error', (_name, fail, header, subHeader) => {
+  ])('%s gives the French alert (no technical name) and then an empty list, never an error', (_name, fail, header, subHeader) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
     TestBed.inject(CategoriesService)
@@ -96,7 +106,11 @@ describe('data loaders', () => {
     fail(env.http.expectOne('assets/data/cat.json'));
     expect(received).toEqual([[]]);
     expect(errors).toEqual([]);
-    expect(env.feedback.alert).toHaveBeenCalledWith(header, subHeader, 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    expect(env.feedback.alert).toHaveBeenCalledWith('', '', 'Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.', [
+      { text: 'OK', role: 'cancel' },
+    ]);
+    expect(JSON.stringify(env.feedback.alert.mock.calls)).not.toContain(header);
+    expect(JSON.stringify(env.feedback.alert.mock.calls)).not.toContain(subHeader);
     expect(env.feedback.toast).not.toHaveBeenCalled();
   });
 
@@ -145,7 +159,7 @@ describe('data loaders', () => {
     env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=${sent}`).flush(body);
     expect(env.feedback.alert).not.toHaveBeenCalled();
     await nextFrame();
-    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(env.feedback.toast).toHaveBeenCalledWith('Contenu chargé');
     expect(received).toEqual([answer]);
   });
 
@@ -154,8 +168,12 @@ describe('data loaders', () => {
     TestBed.inject(PrayerWallService)
       .markPrayed(3)
       .subscribe((v) => received.push(v));
-    env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=3`).flush('busy', { status: 429, statusText: 'Too Many Requests' });
-    expect(env.feedback.alert).toHaveBeenCalledWith('Too Many Requests', 'HttpErrorResponse', 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    env.http
+      .expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=3`)
+      .flush('busy', { status: 429, statusText: 'Too Many Requests' });
+    expect(env.feedback.alert).toHaveBeenCalledWith('', '', 'Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.', [
+      { text: 'OK', role: 'cancel' },
+    ]);
     expect(received).toEqual([null]);
   });
 
@@ -177,7 +195,9 @@ describe('data loaders over the real HTTP client', () => {
 
   it('a body that does not decode as JSON is a failure even with status 200; the alert holds no address', async () => {
     const feedback = { toast: vi.fn(), loading: vi.fn().mockResolvedValue(undefined), alert: vi.fn().mockResolvedValue(undefined) };
-    const fetch = vi.fn(async () => new Response('[{"id": 1, "title": "coupé', { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json' } }));
+    const fetch = vi.fn(
+      async () => new Response('[{"id": 1, "title": "coupé', { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json' } }),
+    );
     vi.stubGlobal('fetch', fetch);
     TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch()), { provide: Feedback, useValue: feedback }, DailyQuotesService] });
     const received = await new Promise<unknown>((resolve) => TestBed.inject(DailyQuotesService).list().subscribe(resolve));
@@ -186,7 +206,7 @@ describe('data loaders over the real HTTP client', () => {
     expect(feedback.toast).not.toHaveBeenCalled();
     expect(feedback.alert).toHaveBeenCalledTimes(1);
     const [header, subHeader, message] = feedback.alert.mock.calls[0] as unknown as string[];
-    expect(message).toBe('Failed to retrieve data from server!');
+    expect(message).toBe('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
     expect(`${header} ${subHeader} ${message}`).not.toContain(environment.contentServerBaseUrl);
     expect(`${header} ${subHeader} ${message}`).not.toContain('api=');
   });
