@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { currentPage, expect, openApp, test } from './support/fixtures';
+import { QUOTES_CALL, READINGS_CALL, serveJson } from './support/daily';
 
 interface Shared {
   name: string;
@@ -46,28 +47,38 @@ const shares = (page: Page) => page.evaluate(() => Promise.all((window as unknow
 test.describe('Share as a picture', () => {
   test('a daily quote: a 1080 × 1080 picture of the card handed to the share sheet with the card’s text', async ({ page }) => {
     await captureShares(page);
+    // French typography: no-break spaces before the colon and inside the quotation marks.
+    const title = 'Dieu parle dans le silence plus que dans le bruit\u00a0: ainsi «\u00a0écoutez\u00a0»';
+    await serveJson(page, QUOTES_CALL, [{ date: '3 juin 2026', title }]);
     const quotes = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     const card = quotes.locator('.daily-card').first();
-    const title = (await card.locator('.quote-title').textContent())!.trim();
-    const date = (await card.locator('.quote-date').textContent())!.trim();
+    expect(await card.locator('.quote-title').textContent()).toBe(title);
     await card.getByRole('button', { name: 'Partager en image' }).click();
     await expect.poll(async () => (await shares(page)).length).toBe(1);
     const [shared] = await shares(page);
-    expect(shared).toMatchObject({ type: 'image/png', width: 1080, height: 1080, title: 'Orlavine', text: `${title} — ${date}` });
-    expect(shared.name).toMatch(/^orlavine-citation-.+\.png$/);
+    expect(shared).toMatchObject({ type: 'image/png', width: 1080, height: 1080, title: 'Orlavine', text: `${title} — 3 juin 2026` });
+    expect(shared.name).toBe('orlavine-citation-3-juin-2026.png');
     expect(shared.colours).toBeGreaterThan(3);
   });
 
   test('a daily reading: the passage and its reference', async ({ page }) => {
     await captureShares(page);
+    const reading = {
+      dd: '14',
+      mm: 'Mai',
+      ddd: 'Mercredi',
+      title: 'Le bon berger <b>Psaume 23:1</b>',
+      reading: '<p>L’Éternel est mon berger\u00a0:\n  je ne manquerai de rien.</p><p>Une prière pour aujourd’hui.</p>',
+    };
+    await serveJson(page, READINGS_CALL, [reading]);
     const readings = await openApp(page, '/daily-reading', 'app-daily-reading');
     const card = readings.locator('.daily-card').first();
-    const reference = (await card.locator('.reading-title b').textContent())!.trim();
-    const passage = (await card.locator('.reading-text p').first().textContent())!.replace(/\s+/g, ' ').trim();
+    await expect(card.locator('.reading-title b')).toHaveText('Psaume 23:1');
     await card.getByRole('button', { name: 'Partager en image' }).click();
     await expect.poll(async () => (await shares(page)).length).toBe(1);
     const [shared] = await shares(page);
-    expect(shared).toMatchObject({ width: 1080, height: 1080, text: `${passage} — ${reference}` });
+    expect(shared).toMatchObject({ width: 1080, height: 1080, text: 'L’Éternel est mon berger\u00a0: je ne manquerai de rien. — Psaume 23:1' });
+    expect(shared.name).toBe('orlavine-lecture-psaume-23-1.png');
   });
 
   for (const [name, path, tag] of [
@@ -97,6 +108,39 @@ test.describe('Share as a picture', () => {
         )
         .toBe(0);
       await card.locator('.share-button').click();
+      await expect(picture).toBeVisible();
+    });
+
+    test(`a daily ${name}: the picture button comes back a moment after a share target folds the row, not under the finger`, async ({ page }) => {
+      const shown = await openApp(page, path, tag);
+      const card = shown.locator('.daily-card').first();
+      const picture = card.getByRole('button', { name: 'Partager en image' });
+      await card.locator('.share-button').click();
+      await expect(card.locator('ion-fab-list')).toHaveClass(/fab-list-active/);
+      await expect(card.locator('.share-mail')).toHaveClass(/fab-button-show/);
+      await expect(picture).toBeHidden();
+      // The button's way back, held 100 ms after the row folds (the time of a quick second tap):
+      // a tap there lands on the card, not on the picture button.
+      const atFold = await card.evaluate(
+        (box) =>
+          new Promise<string>((resolve) => {
+            const row = box.querySelector('ion-fab-list')!;
+            const button = box.querySelector('app-picture-share')!;
+            new MutationObserver((_changes, observer) => {
+              if (row.classList.contains('fab-list-active')) return;
+              observer.disconnect();
+              getComputedStyle(button).visibility;
+              for (const animation of button.getAnimations()) {
+                animation.pause();
+                animation.currentTime = 100;
+              }
+              resolve(getComputedStyle(button).visibility);
+            }).observe(row, { attributes: true, attributeFilter: ['class'] });
+            (box.querySelector('.share-mail') as HTMLElement).click();
+          }),
+      );
+      expect(atFold).toBe('hidden');
+      await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
       await expect(picture).toBeVisible();
     });
   }

@@ -70,10 +70,15 @@ export async function share(
 ): Promise<string> {
   const before = (await opened()).length;
   const button = card.locator(`.share-${target}`);
-  if (!(await button.isVisible())) await card.locator('.share-button').click();
-  await expect(button).toBeVisible();
+  const row = card.locator('ion-fab-list');
+  // A tap on a target folds the row: each share opens it again, as a person does.
+  await expect(row).not.toHaveClass(/fab-list-active/);
+  await card.locator('.share-button').click();
+  await expect(row).toHaveClass(/fab-list-active/);
+  await expect(button).toHaveClass(/fab-button-show/);
   await button.click();
   await expect.poll(async () => (await opened()).length).toBe(before + 1);
+  await expect(row).not.toHaveClass(/fab-list-active/);
   const last = (await opened())[before];
   expect(last.target).toBe('_system');
   return last.address;

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSeed } from '../src/seed.js';
 import { RequestStatus, type ContentStore } from '../src/stores/store.js';
-import { turnReading } from '../src/stores/turn-reading.js';
+import { noteLocalCommit, turnReading } from '../src/stores/turn-reading.js';
 import { STORE_KIND, newDatabase, type TestDatabase } from './helpers.js';
 
 /** Lets the current turn of the event loop end (its immediates run), as the next socket read would. */
@@ -38,6 +38,14 @@ describe('a reading shared by one turn of the event loop', () => {
     const reading = turnReading(source.read, 1);
     expect(reading()).toBe(1);
     spin(2);
+    expect([reading(), reading()]).toEqual([2, 2]);
+  });
+
+  it('is read again within a turn once this process has committed a change', () => {
+    const source = counter();
+    const reading = turnReading(source.read, 60_000);
+    expect(reading()).toBe(1);
+    noteLocalCommit();
     expect([reading(), reading()]).toEqual([2, 2]);
   });
 
@@ -82,29 +90,15 @@ describe('the data version of the store', () => {
     expect(await store.dataVersion()).not.toBe(afterPrayed);
   });
 
-  it.skipIf(STORE_KIND !== 'sqlite')("on SQLite, is read once per turn: another connection's commit shows from the next turn", async () => {
-    const Database = (await import('better-sqlite3')).default;
-    const other = new Database(database.file!);
+  it('moves at once with a decision taken on another connection of this process', async () => {
+    const other = await database.open();
     try {
-      // A commit that takes microseconds, so that the three steps fit well inside the 1 ms a reading lasts.
-      other.pragma('synchronous = OFF');
-      const bump = other.prepare('UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE status = 1');
-      let shared: [string, string] | undefined;
-      for (let attempt = 0; attempt < 5 && shared === undefined; attempt++) {
-        await nextTurn();
-        const start = performance.now();
-        const before = await store.dataVersion();
-        bump.run();
-        const within = await store.dataVersion();
-        // A busy machine may have paused this thread past the reading's age limit: try again.
-        if (performance.now() - start < 0.5) shared = [before, within];
-      }
-      expect(shared).toBeDefined();
-      expect(shared![1]).toBe(shared![0]);
-      await nextTurn();
-      expect(await store.dataVersion()).not.toBe(shared![0]);
+      const [first] = await store.listWall('desc', 1);
+      const before = await store.dataVersion();
+      await other.setStatus(first!.id, RequestStatus.rejected);
+      expect(await store.dataVersion()).not.toBe(before);
     } finally {
-      other.close();
+      await other.close();
     }
   });
 });

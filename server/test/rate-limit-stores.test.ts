@@ -7,6 +7,7 @@ import { buildSeed } from '../src/seed.js';
 import type { ContentStore } from '../src/stores/store.js';
 import { STORE_KIND, newDatabase, prayedUrl, requestUrl, startServer, type TestDatabase } from './helpers.js';
 import { freePort } from './support/free-port.js';
+import { realClockEnv } from './support/real-clock.js';
 
 const hasRedis = spawnSync('sh', ['-c', 'command -v redis-server']).status === 0;
 const LIMITS = { max: 3, windowMs: 60_000, requestsPerDay: 4 };
@@ -43,7 +44,7 @@ describe.skipIf(!hasRedis)('rate limits counted in Redis', () => {
   const clients: Redis[] = [];
   beforeAll(async () => {
     const port = await freePort();
-    redis = spawn('redis-server', ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], { stdio: 'ignore' });
+    redis = spawn('redis-server', ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], { stdio: 'ignore', env: realClockEnv() });
     url = `redis://127.0.0.1:${port}`;
     // Ready once it answers a PING.
     const deadline = Date.now() + 10_000;

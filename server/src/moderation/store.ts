@@ -4,6 +4,7 @@
 
 import Database from 'better-sqlite3';
 import { RequestStatus, type StoredRequest } from '../store.js';
+import { noteLocalCommit } from '../stores/turn-reading.js';
 
 export type Decision = 'approve' | 'reject' | 'take-down';
 
@@ -214,7 +215,9 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       };
     },
     async decide(ids, decision, moderator, at) {
-      return decide.immediate(ids, decision, moderator, at.toISOString());
+      const changed = decide.immediate(ids, decision, moderator, at.toISOString());
+      if (changed.length) noteLocalCommit();
+      return changed;
     },
     async recordDecision(requestId, decision, moderator, at) {
       s.record.run(requestId, decision, moderator, at.toISOString());

@@ -16,7 +16,7 @@ import {
   type StoredRequest,
   type WallRequest,
 } from './store.js';
-import { turnReading } from './turn-reading.js';
+import { noteLocalCommit, turnReading } from './turn-reading.js';
 
 /**
  * How long a statement waits for another connection's write lock. better-sqlite3 waits on the event
@@ -138,14 +138,19 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
   // pages) commits; `writes` counts this connection's own changes, seen at once. One reading of the
   // pragma begins a read transaction (two file-lock calls and a stat), the largest cost of answering
   // a list from the cache, so the requests read in one turn of the event loop share it, under this
-  // rule: a request sees every commit that completed before the server started reading the sockets
-  // of the turn in which the request is read. When more than 1,024 sockets are ready at once, libuv
-  // polls again within the same turn; a reading older than 1 ms is then taken again (turnReading).
+  // rule: a request sees every commit of this process (on any connection: the moderation pages, a
+  // decision taken in-process) that returned before it is handled, and every commit of another
+  // process that completed before the server started reading the sockets of the turn in which the
+  // request is read. When more than 1,024 sockets are ready at once, libuv polls again within the
+  // same turn; a reading older than 1 ms is then taken again (turnReading).
   const pragma = db.prepare<[], number>('PRAGMA data_version').pluck();
   const pragmaVersion = turnReading(() => pragma.get());
   let writes = 0;
   const wrote = (changed: boolean) => {
-    if (changed) writes++;
+    if (changed) {
+      writes++;
+      noteLocalCommit();
+    }
     return changed;
   };
 

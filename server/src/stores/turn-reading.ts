@@ -5,15 +5,26 @@ import { performance } from 'node:perf_hooks';
 /** A reading older than this (in milliseconds) is taken again, even within one turn. */
 export const TURN_READING_MAX_AGE_MS = 1;
 
+// Commits made by this process on any of its connections. A reading taken before the last of them
+// is never handed out again: a decision taken here (the moderation pages, a second store on the same
+// file) is seen by the very next call, whatever turn of the event loop it falls in.
+let localCommits = 0;
+
+/** Tells every shared reading that this process has just committed a change it may not show yet. */
+export function noteLocalCommit(): void {
+  localCommits++;
+}
+
 /**
  * `read()` taken at most once per turn of the event loop and at most every `maxAgeMs`: the first
  * call of a turn reads, the next calls of that turn get the same value, and the reading is dropped
  * when the turn ends (the `setImmediate` scheduled with it runs right after the poll phase, where
  * requests are read from their sockets).
  *
- * The rule it gives a caller that reads while handling requests: a request sees every change that
- * completed before the server started reading the sockets of the turn in which the request is read,
- * since the reading is taken after that turn's poll returned. libuv polls again within the same
+ * The rule it gives a caller that reads while handling requests: a request sees every commit of this
+ * process that returned before the request was handled (`noteLocalCommit`), and every change that
+ * completed elsewhere before the server started reading the sockets of the turn in which the
+ * request is read, since the reading is taken after that turn's poll returned. libuv polls again within the same
  * turn when more than 1,024 sockets are ready at once, so a turn can go on reading new requests;
  * a reading older than `maxAgeMs` (measured with `performance.now()`, about 30 ns a call) is taken
  * again, which keeps a request from being answered with one taken before it could have been sent,
@@ -25,6 +36,7 @@ export function turnReading<T>(read: () => T, maxAgeMs = TURN_READING_MAX_AGE_MS
   let value: T | undefined;
   let held = false;
   let takenAt = 0;
+  let takenAfter = 0;
   let dropScheduled = false;
   const drop = () => {
     held = false;
@@ -33,7 +45,8 @@ export function turnReading<T>(read: () => T, maxAgeMs = TURN_READING_MAX_AGE_MS
   };
   return () => {
     const now = performance.now();
-    if (held && now - takenAt <= maxAgeMs) return value as T;
+    if (held && takenAfter === localCommits && now - takenAt <= maxAgeMs) return value as T;
+    takenAfter = localCommits;
     value = read();
     held = true;
     takenAt = now;

@@ -8,6 +8,7 @@ import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.js';
+import { realClockEnv } from './real-clock.js';
 
 export interface PostgresServer {
   /** Address of the `postgres` database, for creating and dropping test databases. */
@@ -49,7 +50,7 @@ export async function startPostgres(): Promise<PostgresServer> {
   writeFileSync(password, `${secret}\n`, { mode: 0o600 });
   if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
   const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
-  execFileSync(initCommand, initArgs, { stdio: 'pipe' });
+  execFileSync(initCommand, initArgs, { stdio: 'pipe', env: realClockEnv() });
 
   const port = await freePort();
   const [command, args] = as(join(bin, 'postgres'), [
@@ -57,7 +58,7 @@ export async function startPostgres(): Promise<PostgresServer> {
     // A test cluster: nothing to keep through a power cut.
     '-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off', '-c', 'max_connections=300',
   ]);
-  const server: ChildProcess = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const server: ChildProcess = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'], env: realClockEnv() });
   let log = '';
   server.stderr?.on('data', (chunk) => (log = (log + chunk).slice(-4000)));
   const adminUrl = `postgres://orlavine:${secret}@127.0.0.1:${port}/postgres`;

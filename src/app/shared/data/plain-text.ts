@@ -1,6 +1,11 @@
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" };
 
-/** Plain text of the app's own HTML: tags dropped, the usual entities decoded, spaces collapsed. */
+/**
+ * Plain text of the app's own HTML: tags dropped, the usual entities decoded, spaces collapsed.
+ * A no-break space standing alone (French typography: "bruit : ainsi", "« Heureux »") is kept as
+ * it is, so that the text matches what the card shows; a run that holds any ordinary space or line
+ * break becomes one ordinary space.
+ */
 export function plainText(html: string): string {
   return html
     .replace(/<(script|style)[\s\S]*?<\/\1>/gi, ' ')
@@ -12,6 +17,6 @@ export function plainText(html: string): string {
       }
       return ENTITIES[name.toLowerCase()] ?? whole;
     })
-    .replace(/[\s\u00a0\u202f]+/g, ' ')
+    .replace(/\s+/g, (run) => (/^[\u00a0\u202f]$/.test(run) ? run : ' '))
     .trim();
 }
