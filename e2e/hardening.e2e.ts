@@ -332,16 +332,17 @@ test.describe('wrong shapes in the device store', () => {
 
     const second = rows.filter({ hasText: favourites(2)['pray-bookmark:2'].title });
     await openRow(second, 'end');
-    await second.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await second.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(rows).toHaveCount(3);
     expect(await storeKeys(page)).not.toContain('pray-bookmark:2');
 
     const huge = rows.filter({ hasText: 'Très long' });
     await openRow(huge, 'end');
-    await huge.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await huge.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(rows).toHaveCount(2);
 
     await shown.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
     await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
     // Every entry under the prefix is gone, the wrong shapes too; the rest of the store stays.
     expect(await storeKeys(page)).toEqual(['locale', 'prayer-wall-bookmark:7']);
@@ -375,7 +376,7 @@ test.describe('wrong shapes in the device store', () => {
 
     const paul = prayed.locator('.bookmark-row').filter({ hasText: 'Paul' });
     await openRow(paul, 'end');
-    await paul.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await paul.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(prayed.locator('.bookmark-row')).toHaveCount(3);
 
     for (const key of ['null', 'number', 'text', 'list', 'empty', 'noid', 'badid', 'notext']) {
@@ -390,6 +391,7 @@ test.describe('wrong shapes in the device store', () => {
     prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
     await noLoading(page);
     await prayed.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
     await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1']);
   });

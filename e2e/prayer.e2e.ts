@@ -168,12 +168,12 @@ test.describe('prayer wall', () => {
     await expect(button).toHaveText("Merci d'avoir prié cette demande");
 
     const prayed = await openPrayedPage(page, wall);
-    await expect(prayed.locator('ion-title')).toHaveText('Bookmarks');
+    await expect(prayed.locator('ion-title')).toHaveText('Demandes priées');
     const row = prayed.locator('.bookmark-row');
     await expect(row).toHaveCount(1);
     await expect(row.locator('.bookmark-name')).toHaveText(target.name);
     await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-    await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await row.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     await expect(prayed.locator('ion-button', { hasText: 'Tout effacer' })).toHaveCount(0);
 
@@ -347,6 +347,7 @@ test.describe('prayer wall', () => {
     const prayed = await openPrayedPage(page, wall);
     await expect(prayed.locator('.bookmark-name')).toHaveText(['Fidèle 1', 'Fidèle 3']);
     await prayed.locator('ion-button', { hasText: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
     await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     const keys = await page.evaluate(async () => {
       const open = indexedDB.open('Orlavine');

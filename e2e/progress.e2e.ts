@@ -67,6 +67,7 @@ test.describe('Progress in the guide', () => {
 
     const bookmarks = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
     await bookmarks.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
     await expect.poll(() => storeKeys(page)).toEqual(['pray-read:3']);
   });
 });

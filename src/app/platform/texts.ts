@@ -46,3 +46,10 @@ export function prayedCountText(count: number): string {
   if (count === 1) return text('wall.prayed.one');
   return text('wall.prayed.many', { count: frenchNumber(count) });
 }
+
+/** The document's title for a page: "Jean 3 — Orlavine", or "Orlavine" alone for a page with no title. */
+export function documentTitle(pageTitle: string | null | undefined): string {
+  const title = (pageTitle ?? '').replace(/\s+/g, ' ').trim();
+  const app = text('title.suffix');
+  return title === '' || title === app ? app : `${title} — ${app}`;
+}

@@ -113,10 +113,8 @@ describe('root component background services', () => {
     await vi.advanceTimersByTimeAsync(0);
     device.network.disconnect();
     await vi.advanceTimersByTimeAsync(200);
-    expect(toasts).toEqual([
-      { message: 'Vous &#234;tes hors ligne', position: 'bottom', color: 'dark', duration: 500 },
-      { message: 'Vous &#234;tes hors ligne', position: 'bottom', color: 'dark', duration: 500 },
-    ]);
+    // Once per loss, whatever the ticks that follow.
+    expect(toasts).toEqual([{ message: 'Vous &#234;tes hors ligne', position: 'bottom', color: 'dark', duration: 500 }]);
   });
 
   it('without an ads client the other services still run', async () => {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ReadingPlace, ReadingPlaces } from '../../shared/data/reading-place';
 import { PageFrame } from '../frame/page-frame';
 
 export interface DashboardCard {
@@ -33,8 +34,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     link: '/daily-quotes',
     image: './assets/images/slide-3.jpg',
     title: 'Citation du jour',
-    subtitle:
-      'Citations chrétiennes inspirantes qui vous encourageront. Commencez votre journée avec des citations inspirantes! Mis à jour quotidiennement',
+    subtitle: 'Citations chrétiennes inspirantes qui vous encourageront. Commencez votre journée avec des citations inspirantes! Mis à jour quotidiennement',
   },
   {
     link: '/prayer-request',
@@ -61,9 +61,20 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
 export class DashboardPage extends PageFrame {
   readonly pageName = 'dashboard';
   readonly cards = DASHBOARD_CARDS;
+  private readonly places = inject(ReadingPlaces);
+  /** The chapter the reader left unfinished, offered first ("Reprendre : …"). */
+  readonly resume = signal<ReadingPlace | null>(null);
 
   constructor() {
     super();
     this.logPageName('DashboardPage');
+  }
+
+  /** Read each time the dashboard comes back into view: the reader may have just left a chapter. */
+  ionViewWillEnter(): void {
+    this.places
+      .last()
+      .then((place) => this.resume.set(place))
+      .catch(() => undefined);
   }
 }

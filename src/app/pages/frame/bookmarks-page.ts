@@ -50,6 +50,19 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
     this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.indicator.dismiss()));
   }
 
+  /** "Effacer les 3 favoris?": the question "Tout effacer" asks before anything goes. */
+  protected clearQuestion(count: number): string {
+    return count === 1 ? text('bookmarks.clearQuestion.one') : text('bookmarks.clearQuestion.many', { count });
+  }
+
+  /** "Tout effacer": asks first ("Annuler" / "Effacer"); only "Effacer" empties the list. */
+  async confirmClearBookmarks(): Promise<void> {
+    await this.feedback.alert(this.clearQuestion(this.dataBookmarks.length), '', '', [
+      { text: text('common.cancel'), role: 'cancel' },
+      { text: text('bookmarks.clearConfirm'), role: 'destructive', handler: () => this.clearBookmarks() },
+    ]);
+  }
+
   clearBookmarks(): void {
     this.bookmarkStore
       .clear()

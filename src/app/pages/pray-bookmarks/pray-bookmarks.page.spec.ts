@@ -52,12 +52,20 @@ describe('favourites page', () => {
     expect(feedback.loadings[1].dismissed).toBe(true);
   });
 
-  it('"Clean Up" leaves prayed marks and the language, and shows the empty state a second later', async () => {
+  it('"Tout effacer" asks first; "Effacer" leaves prayed marks and the language, and shows the empty state a second later', async () => {
     const store = three();
-    const { fixture, page } = open(store);
+    const { fixture, page, feedback } = open(store);
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     ((fixture.nativeElement as HTMLElement).querySelector('.clean-up') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(1000);
+    // Nothing goes before the answer.
+    expect(store.entries.size).toBe(5);
+    const [question, , , buttons] = feedback.alerts[0] as [string, string, string, { text: string; role?: string; handler?: () => void }[]];
+    expect(question).toBe('Effacer les 3 favoris?');
+    expect(buttons.map((button) => button.text)).toEqual(['Annuler', 'Effacer']);
+    expect(buttons[0].handler).toBeUndefined();
+    buttons[1].handler?.();
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect([...store.entries.keys()]).toEqual(['prayer-wall-bookmark:4', 'locale']);

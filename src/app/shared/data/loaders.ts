@@ -5,15 +5,7 @@ import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { afterNextFrame } from '../ui/after-next-frame';
 import { SERVER_CALLS } from './server-calls.mjs';
-import {
-  CategoryRecord,
-  ChapterRecord,
-  DailyQuoteRecord,
-  DailyReadingRecord,
-  DictionaryRecord,
-  PrayedCount,
-  PrayerWallRecord,
-} from './records';
+import { CategoryRecord, ChapterRecord, DailyQuoteRecord, DailyReadingRecord, DictionaryRecord, PrayedCount, PrayerWallRecord } from './records';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 
@@ -29,6 +21,8 @@ const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 export interface LoadOptions {
   /** Asked when the load fails: false when the page that made it is no longer shown, so nobody is alerted. */
   alertOnFailure?: () => boolean;
+  /** Told when the load fails, before the page gets its empty answer (the page may then show what it kept). */
+  onFailure?: () => void;
 }
 
 /** How a loader reads a successful answer, and what the page gets after a failure. */
@@ -93,6 +87,7 @@ export abstract class ContentLoader {
         ),
         catchError((failure: { statusText?: string; name?: string }) => {
           debugLog('services', 'getItems', 'catchError', failure);
+          options.onFailure?.();
           if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, text('feedback.serverUnreachable'));
           return throwError(() => failure);
         }),
@@ -129,23 +124,23 @@ export class BibleDictionaryService extends ContentLoader {
 
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
-  list(): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>());
+  list(options: LoadOptions = {}): Observable<DailyQuoteRecord[]> {
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), options);
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
-  list(): Observable<DailyReadingRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>());
+  list(options: LoadOptions = {}): Observable<DailyReadingRecord[]> {
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), options);
   }
 }
 
 @Injectable()
 export class PrayerWallService extends ContentLoader {
   /** The requests shown on the wall. */
-  list(): Observable<PrayerWallRecord[]> {
-    return this.logged(this.settings.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>());
+  list(options: LoadOptions = {}): Observable<PrayerWallRecord[]> {
+    return this.logged(this.settings.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>(), options);
   }
 
   /** Adds one prayer to a request's count; the server answers with the new count (null after a failure). */
