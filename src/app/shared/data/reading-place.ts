@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { KeyedRecordStore } from './keyed-record-store';
 
 /** Where the reader stopped in each chapter, under "pray-place:" + chapter id; the last chapter left under "pray-place:last". */
