@@ -62,12 +62,12 @@ for (const daily of pages) {
       await expect(shown.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
     });
 
-    test('a failed load shows the alert with "Okey!" and keeps the waiting card', async ({ page }) => {
+    test('a failed load shows the French alert with "OK" and keeps the waiting card', async ({ page }) => {
       await serveJson(page, daily.call, { error: 'down' }, 500);
       const shown = await openApp(page, daily.path, daily.tag);
       const alert = alertBox(page);
       await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
-      await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
+      await expect(alert.locator('.alert-title')).toHaveCount(0);
       await expect(alert.locator('button')).toHaveText(['OK']);
       await alert.locator('button').click();
       await expect(alert).toHaveCount(0);

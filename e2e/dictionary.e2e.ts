@@ -46,7 +46,7 @@ test.describe('Bible dictionary page', () => {
     ] as const) {
       await search(dictionary, query);
       await expect(tiles(dictionary), `query ${JSON.stringify(query)}`).toHaveCount(count);
-      if (count === 0) await expect(dictionary.getByText('Aucun élément')).toBeVisible();
+      if (count === 0) await expect(dictionary.locator('.no-result-card')).toHaveText(`Aucun résultat pour « ${query.trim()} »`);
       if (count === 1) await expect(tileLetters(dictionary)).toHaveAttribute('alt', query.trim().toUpperCase());
     }
   });

@@ -59,14 +59,16 @@ test.describe('evangelism guide: the typical visit', () => {
 });
 
 test.describe('evangelism guide: search and paging', () => {
-  test('categories: ÉVANG finds the two categories, evang (no accent) none', async ({ page }) => {
+  test('categories: ÉVANG and evang (no accent) both find the two categories; a search without a match says so', async ({ page }) => {
     const list = await openApp(page, '/categories', 'app-categories');
     await expect(list.locator('.category-card')).toHaveCount(3);
     await search(list, 'ÉVANG');
     await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', "Thèmes de l'Évangile"]);
     await search(list, 'evang');
+    await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', "Thèmes de l'Évangile"]);
+    await search(list, 'zzz');
     await expect(list.locator('.category-card')).toHaveCount(0);
-    await expect(list.getByText('Aucun élément')).toBeVisible();
+    await expect(list.locator('.no-result-card')).toHaveText('Aucun résultat pour « zzz »');
     await search(list, '');
     await expect(list.locator('.category-card')).toHaveCount(3);
   });
@@ -74,14 +76,16 @@ test.describe('evangelism guide: search and paging', () => {
   for (const [query, found] of [
     ['Témoin', ['4 - Témoin']],
     ['témoin', ['4 - Témoin']],
-    ['temoin', []],
+    ['temoin', ['4 - Témoin']],
+    ['TEMOIN', ['4 - Témoin']],
+    ['zzz', []],
   ] as const) {
     test(`chapters of category 1: ${query} finds ${found.length ? found.join(', ') : 'nothing'}`, async ({ page }) => {
       const list = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
       await expect(list.locator('.chapter-row')).toHaveCount(20);
       await search(list, query);
       if (found.length) await expect(list.locator('.chapter-title')).toHaveText([...found]);
-      else await expect(list.getByText('Aucun élément')).toBeVisible();
+      else await expect(list.locator('.no-result-card')).toHaveText(`Aucun résultat pour « ${query} »`);
       await expect(list.locator('.chapter-row')).toHaveCount(found.length);
     });
   }
@@ -113,8 +117,8 @@ test.describe('chapter page: share buttons', () => {
       await expect(detail.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
     }
     await expect.poll(opened).toEqual([
-      { address: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
-      { address: `sms:15145550123?body=${encodeURIComponent(`${text} ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `mailto:?subject=Message%20d'Orlavine&body=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `sms:?body=${encodeURIComponent(`${text} ${STORE_PAGE}`)}`, target: '_system' },
       { address: `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(` ${text}   ${STORE_PAGE}`)}`, target: '_system' },
       { address: `twitter://post?message=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
     ]);
@@ -168,7 +172,7 @@ test.describe('evangelism guide: failed reads', () => {
     const list = await openApp(page, '/categories', 'app-categories');
     const alert = alertBox(page);
     await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
-    await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
+    await expect(alert.locator('.alert-title')).toHaveCount(0);
     await alert.locator('button', { hasText: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(list.getByText('Aucun élément')).toBeVisible();

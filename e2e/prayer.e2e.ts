@@ -20,18 +20,19 @@ function field(shown: Locator, name: 'name' | 'email' | 'number' | 'message'): L
   return shown.locator(`[formcontrolname="${name}"]`).locator(name === 'message' ? 'textarea' : 'input');
 }
 
+/** The message the toolkit shows under a field that fails its check (its inner field points at it). */
 function errorText(shown: Locator, name: 'name' | 'email' | 'message'): Locator {
-  return shown.locator(`#${name}-error`);
+  return shown.locator(`[formcontrolname="${name}"] .error-text`);
 }
 
 test.describe('prayer request form', () => {
-  test('shows its four fields with the phone number at 12345', async ({ page }) => {
+  test('shows its four fields, the phone number empty with the hint "Facultatif"', async ({ page }) => {
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await expect(shown.locator('ion-title')).toHaveText('Soumettez votre demande de prière');
     await expect(shown.locator('ion-input, ion-textarea')).toHaveCount(4);
     for (const [name, label] of [
       ['name', 'Nom'],
-      ['email', 'Email'],
+      ['email', 'Courriel'],
       ['number', 'Téléphone'],
       ['message', 'Demande de message'],
     ] as const) {
@@ -39,10 +40,13 @@ test.describe('prayer request form', () => {
     }
     await expect(field(shown, 'name')).toHaveAttribute('placeholder', 'Entrez votre nom');
     await expect(field(shown, 'email')).toHaveAttribute('placeholder', 'Entrez votre adresse e-mail');
-    await expect(field(shown, 'number')).toHaveValue('12345');
+    await expect(field(shown, 'number')).toHaveValue('');
+    await expect(field(shown, 'number')).toHaveAttribute('placeholder', 'Facultatif');
   });
 
-  test('sends exactly the four encoded fields and the api key; the answer shows under "Information" and the form resets', async ({ page }) => {
+  test('posts exactly the four encoded fields in the body, the api key alone in the address; the answer shows under "Information" and the form resets', async ({
+    page,
+  }) => {
     const toasts = await recordToasts(page);
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await field(shown, 'name').fill('Zoé & Luc');
@@ -52,21 +56,21 @@ test.describe('prayer request form', () => {
     const answered = await contentAnswer<{ message: string }>(page, (url) => url.includes(FORM_CALL));
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const request = await sent;
-    expect(request.url()).toBe(
-      `${REQUEST_PATH}?name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=12345&message=Paix%3Djoie%0AMerci%20%C3%A9&api=form-prayer-request-fre`,
-    );
-    expect(request.headers()['content-type']).toBeUndefined();
+    expect(request.method()).toBe('POST');
+    expect(request.url()).toBe(`${REQUEST_PATH}?api=form-prayer-request-fre`);
+    expect(request.postData()).toBe('name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=&message=Paix%3Djoie%0AMerci%20%C3%A9');
+    expect(request.headers()['content-type']).toBe('application/x-www-form-urlencoded');
     const reply = await answered.body;
     expect(reply.message.length).toBeGreaterThan(0);
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Information');
     await expect(alert.locator('.alert-message')).toHaveText(reply.message);
     await expect(alert.locator('button')).toHaveText(['OK']);
-    await expect.poll(toasts).toContain('Successfully');
+    await expect.poll(toasts).toContain('Votre demande a été envoyée. Merci!');
     await expect(field(shown, 'name')).toHaveValue('');
     await expect(field(shown, 'email')).toHaveValue('');
     await expect(field(shown, 'message')).toHaveValue('');
-    await expect(field(shown, 'number')).toHaveValue('12345');
+    await expect(field(shown, 'number')).toHaveValue('');
     await alert.locator('button').click();
     await expect(alert).toHaveCount(0);
     // The fields start over untouched: no message under them.
@@ -82,8 +86,10 @@ test.describe('prayer request form', () => {
     await field(shown, 'message').fill('Pour ma famille');
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
-    await expect(alert.locator('.alert-sub-title')).toHaveText('HttpErrorResponse');
+    // The French sentence, never the failure's technical names.
+    await expect(alert.locator('.alert-message')).toHaveText("Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.");
+    await expect(alert.locator('.alert-title, .alert-sub-title')).toHaveCount(0);
+    await expect(alert).not.toContainText(/Internal Server Error|HttpErrorResponse|Unknown Error/);
     await expect(alert.locator('button')).toHaveText(['OK']);
     await page.waitForTimeout(500);
     await expect(alert).toHaveCount(1);
@@ -120,7 +126,7 @@ test.describe('prayer request form', () => {
     await field(shown, 'number').fill('');
     await submit.click();
     await expect.poll(() => sent.length).toBe(1);
-    expect(sent[0].url()).toContain('&number=&message=Merci&api=form-prayer-request-fre');
+    expect(sent[0].postData()).toContain('&number=&message=Merci');
   });
 });
 
@@ -313,7 +319,7 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-name').nth(20)).toHaveText('Fidèle 21');
   });
 
-  test('a failed load shows "Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez." with "Okey!" and the waiting card', async ({
+  test('a failed load shows "Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez." with "OK" and the waiting card', async ({
     page,
   }) => {
     await page.route(WALL_CALL, (route) => route.abort('failed'));

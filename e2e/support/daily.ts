@@ -87,8 +87,9 @@ export async function share(
 /** The four addresses a share text gives, as the actions build them in a plain browser. */
 export function shareAddresses(text: string): Record<'mail' | 'sms' | 'whatsapp' | 'twitter', string> {
   return {
-    mail: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURIComponent(text)}`,
-    sms: `sms:15145550123?body=${encodeURIComponent(text)}`,
+    // A share names no recipient: the person picks one in the mail or SMS app.
+    mail: `mailto:?subject=Message%20d'Orlavine&body=${encodeURIComponent(text)}`,
+    sms: `sms:?body=${encodeURIComponent(text)}`,
     whatsapp: `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(text)}`,
     twitter: `twitter://post?message=${encodeURIComponent(text)}`,
   };
