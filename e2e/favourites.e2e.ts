@@ -46,13 +46,16 @@ test.describe('favourites page', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const second = rows.filter({ hasText: chapter(2).title });
     await second.evaluate((sliding) => (sliding as unknown as { open(side: string): Promise<void> }).open('end'));
-    const tapped = Date.now();
+    // The page's clock stands still from the tap on: the list is read again once a second has passed.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
     await second.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(page.locator('ion-loading')).toBeAttached();
-    // The list is read again only after a second.
+    await page.clock.runFor(999);
     await expect(rows).toHaveCount(3);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(rows).toHaveCount(2);
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(900);
     await expect(rows.locator('.bookmark-title')).toHaveText([chapter(1).title, chapter(3).title]);
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1', 'pray-bookmark:3']);
   });
