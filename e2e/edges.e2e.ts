@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
-import { READINGS_CALL, REQUEST_PATH, STORE_PAGE, WALL_CALL, WallRecord, pullToRefresh, serveJson, share, wallRecords } from './support/daily';
+import { READINGS_CALL, REQUEST_PATH, STORE_PAGE, WALL_CALL, WallRecord, pullToRefresh, serveJson, share, wallRecords, prayedText } from './support/daily';
 import { chapter, chaptersOf, favourites, noLoading, scrollToEnd, search, seedStore } from './support/guide';
 
 /** Back to the top, where the load-more control does not fire by itself. */
@@ -111,8 +111,8 @@ test.describe('the prayed count', () => {
 
     const again = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const card = again.locator('.wall-card', { has: page.locator('.wall-name', { hasText: target.name }) }).first();
-    await expect(card.locator('.wall-count')).toHaveText(`${Number(target.count) + 1} personnes ont prié.`);
-    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
+    await expect(card.locator('.wall-count')).toHaveText(prayedText(Number(target.count) + 1));
+    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
   });
 });
 
@@ -158,11 +158,13 @@ test.describe('the prayer request form', () => {
       'Votre nom et votre demande paraîtront sur le mur de prière après vérification ; votre courriel et votre téléphone restent privés.',
     );
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
-    const query = new URL((await sent).url()).searchParams;
+    const request = await sent;
+    expect(request.method()).toBe('POST');
+    const query = new URLSearchParams(request.postData() ?? '');
     expect(query.get('number')).toBe(TYPED.number);
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Information');
     await alertBox(page).locator('button').click();
-    await expect(phone).toHaveValue('12345');
+    await expect(phone).toHaveValue('');
   });
 });
 

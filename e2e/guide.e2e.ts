@@ -8,7 +8,7 @@ test.describe('evangelism guide: the typical visit', () => {
 
     const list = pageOf(page, 'app-categories');
     await expect(list).toBeVisible();
-    await expect(list.locator('ion-title')).toHaveText('Categories');
+    await expect(list.locator('ion-title')).toHaveText('Catégories');
     await expectToast(page, 'Contenu chargé');
     await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', 'Réflexions chrétiennes', "Thèmes de l'Évangile"]);
     await expect(list.locator('.category-card img').first()).toHaveAttribute('src', categories[0].cat_image!);
@@ -141,7 +141,7 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
     await expect(list.locator('.chapter-row')).toHaveCount(0);
   });
 
-  test('/pray-detail reads nothing and shows no title and no card; the heart still leads to the favourites', async ({ page }) => {
+  test('/pray-detail reads nothing and says "Page introuvable", with no chapter card; the heart still leads to the favourites', async ({ page }) => {
     const reads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('prayer.json')) reads.push(request.url());
@@ -149,18 +149,21 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
     const detail = await openApp(page, '/pray-detail', 'app-pray-detail');
     await page.waitForTimeout(500);
     expect(reads).toEqual([]);
-    await expect(detail.locator('ion-title')).toHaveText('');
-    await expect(detail.locator('ion-card')).toHaveCount(0);
+    await expect(detail.locator('ion-title')).toHaveText('Page introuvable');
+    await expect(detail.locator('app-not-found h1')).toHaveText('Page introuvable');
+    await expect(detail.locator('.chapter-card')).toHaveCount(0);
     await detail.locator('.bookmarks-button').click();
     await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
   });
 
   for (const id of ['01', '0', '999']) {
-    test(`/pray-detail/${id} reads the file and matches no chapter`, async ({ page }) => {
+    test(`/pray-detail/${id} reads the file, matches no chapter and says "Page introuvable"`, async ({ page }) => {
       const detail = await openApp(page, `/pray-detail/${id}`, 'app-pray-detail');
       await expectToast(page, 'Contenu chargé');
-      await expect(detail.locator('ion-title')).toHaveText('');
-      await expect(detail.locator('ion-card')).toHaveCount(0);
+      await expect(detail.locator('ion-title')).toHaveText('Page introuvable');
+      await expect(detail.locator('.chapter-card')).toHaveCount(0);
+      await expect(detail.locator('.favourite-button')).toHaveCount(0);
+      await expect(page).toHaveTitle('Page introuvable — Orlavine');
       await expect(alertBox(page)).toHaveCount(0);
     });
   }

@@ -107,7 +107,7 @@ test.describe('every naughty string, served by the content server', () => {
     await search.fill('');
     const card = wall.locator('.wall-card').first();
     await card.locator('.pray-button').click();
-    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
+    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
     await expectNothingRan(page, dialogs);
   });
 
@@ -233,10 +233,10 @@ test.describe('server faults leave the pages usable', () => {
       await faultThenGood(page, `${REQUEST_PATH}?api=prayed-count*`, fault, { count: 1 });
       const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
       const [first, second] = [wall.locator('.wall-card').nth(0), wall.locator('.wall-card').nth(1)];
-      await expect(first.locator('.wall-count')).toHaveText('0 personnes ont prié.');
+      await expect(first.locator('.wall-count')).toHaveText("Personne n'a encore prié.");
       await first.locator('.pray-button').click();
-      await expect(first.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
-      await expect(first.locator('.wall-count')).toHaveText('1 personnes ont prié.');
+      await expect(first.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
+      await expect(first.locator('.wall-count')).toHaveText('1 personne a prié.');
       // The count call reads no list: an object is its usual answer.
       if (fault.kind === 'failure' && !fault.objectBody) await dismissFailureAlert(page);
       else {
@@ -245,7 +245,7 @@ test.describe('server faults leave the pages usable', () => {
       }
 
       await second.locator('.pray-button').click();
-      await expect(second.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
+      await expect(second.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
       await expect(second.locator('.wall-count')).toHaveText('2 personnes ont prié.');
       await wall.locator('.prayed-requests-button').click();
       const prayed = pageOf(page, 'app-prayer-wall-bookmarks');

@@ -10,6 +10,7 @@ import {
   serveJson,
   wallRecords,
   watchRequests,
+  prayedText,
 } from './support/daily';
 import { noLoading, search } from './support/guide';
 
@@ -87,7 +88,9 @@ test.describe('prayer request form', () => {
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const alert = alertBox(page);
     // The French sentence, never the failure's technical names.
-    await expect(alert.locator('.alert-message')).toHaveText("Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.");
+    await expect(alert.locator('.alert-message')).toHaveText(
+      "Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.",
+    );
     await expect(alert.locator('.alert-title, .alert-sub-title')).toHaveCount(0);
     await expect(alert).not.toContainText(/Internal Server Error|HttpErrorResponse|Unknown Error/);
     await expect(alert.locator('button')).toHaveText(['OK']);
@@ -149,8 +152,8 @@ test.describe('prayer wall', () => {
     const served = await listed.body;
     expect(served.length).toBeGreaterThanOrEqual(25);
     await expect(wall.locator('.wall-card')).toHaveCount(20);
-    await expect(wall.locator('.wall-count').first()).toHaveText(`${served[0].count} personnes ont prié.`);
-    await expect(wall.locator('.wall-count').nth(19)).toHaveText(/^\d+ personnes ont prié\.$/);
+    await expect(wall.locator('.wall-count').first()).toHaveText(prayedText(served[0].count));
+    await expect(wall.locator('.wall-count').nth(19)).toHaveText(/^(Personne n'a encore prié\.|1 personne a prié\.|\d+ personnes ont prié\.)$/);
 
     const target = served[1];
     let card = wall.locator('.wall-card').nth(1);
@@ -163,15 +166,15 @@ test.describe('prayer wall', () => {
     const counted = page.waitForRequest((request) => request.url() === countCall(target.id));
     await button.click();
     await counted;
-    await expect(button).toHaveText("Merci d'avoir prié cette demande");
-    await expect(card.locator('.wall-count')).toHaveText(`${before + 1} personnes ont prié.`);
+    await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
+    await expect(card.locator('.wall-count')).toHaveText(prayedText(before + 1));
     await expect.poll(toasts).toEqual(['Contenu chargé', 'Ajouté aux favoris', 'Contenu chargé']);
 
     await page.reload();
     wall = pageOf(page, 'app-prayer-wall');
     card = wall.locator('.wall-card', { has: page.locator('.wall-name', { hasText: target.name }) }).first();
     button = await prayButton(card);
-    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+    await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
 
     const prayed = await openPrayedPage(page, wall);
     await expect(prayed.locator('ion-title')).toHaveText('Demandes priées');
@@ -189,7 +192,7 @@ test.describe('prayer wall', () => {
     const countedAgain = page.waitForRequest((request) => request.url() === countCall(target.id));
     await button.click();
     await countedAgain;
-    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+    await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
   });
 
   test('markup in names and messages shows as plain characters on the wall, as sanitised HTML on the prayed page', async ({ page }) => {
@@ -202,7 +205,7 @@ test.describe('prayer wall', () => {
     await expect(card.locator('.wall-message')).toHaveText('“<i>Merci</i> & amen”');
     await expect(card.locator('b, i, img')).toHaveCount(0);
     await (await prayButton(card)).click();
-    await expect(await prayButton(card)).toHaveText("Merci d'avoir prié cette demande");
+    await expect(await prayButton(card)).toHaveText("Merci d'avoir prié pour cette demande");
 
     const prayed = await openPrayedPage(page, wall);
     const shownName = prayed.locator('.bookmark-name');
@@ -252,7 +255,7 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-card')).toHaveCount(1);
     await expect(wall.locator('.wall-name')).toHaveText('Fidèle 41');
     await (await prayButton(wall.locator('.wall-card'))).click();
-    await expect(await prayButton(wall.locator('.wall-card'))).toHaveText("Merci d'avoir prié cette demande");
+    await expect(await prayButton(wall.locator('.wall-card'))).toHaveText("Merci d'avoir prié pour cette demande");
     // The count call's loading indicator holds the focus while it is up (keys typed then go nowhere).
     await noLoading(page);
     await search.locator('input').fill('');
@@ -264,8 +267,8 @@ test.describe('prayer wall', () => {
     await wall.locator('ion-searchbar input').fill('FIDÈLE 4');
     await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 4', 'Fidèle 40', 'Fidèle 41', 'Fidèle 42', 'Fidèle 43', 'Fidèle 44', 'Fidèle 45']);
     const thanked = wall.locator('.wall-card', { hasText: 'Fidèle 41' });
-    await expect(await prayButton(thanked)).toHaveText("Merci d'avoir prié cette demande");
-    await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié cette demande" })).toHaveCount(1);
+    await expect(await prayButton(thanked)).toHaveText("Merci d'avoir prié pour cette demande");
+    await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié pour cette demande" })).toHaveCount(1);
   });
 
   test('a keystroke rewrites the cards in place and leaves the header, the search bar and the frame as they were', async ({ page }) => {
@@ -289,7 +292,7 @@ test.describe('prayer wall', () => {
     await wall.locator('ion-searchbar input').pressSequentially('fidèle 1');
     await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 1', ...Array.from({ length: 10 }, (_, i) => `Fidèle ${10 + i}`)]);
     expect(await untagged()).toEqual([]);
-    await expect(wall.locator('.wall-count').first()).toHaveText(/^\d+ personnes ont prié\.$/);
+    await expect(wall.locator('.wall-count').first()).toHaveText(/^(Personne n'a encore prié\.|1 personne a prié\.|\d+ personnes ont prié\.)$/);
     await expect(wall.locator('.wall-message').first()).toHaveText(/^“.+”$/);
     // Back to the whole list: the cards taken out come back, and only the ones never drawn are new.
     await wall.locator('ion-searchbar input').fill('');
@@ -319,9 +322,7 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-name').nth(20)).toHaveText('Fidèle 21');
   });
 
-  test('a failed load shows "Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez." with "OK" and the waiting card', async ({
-    page,
-  }) => {
+  test('a failed load shows "Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez." with "OK" and the waiting card', async ({ page }) => {
     await page.route(WALL_CALL, (route) => route.abort('failed'));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const alert = alertBox(page);
@@ -337,7 +338,7 @@ test.describe('prayer wall', () => {
     for (const index of [0, 2]) {
       const button = await prayButton(wall.locator('.wall-card').nth(index));
       await button.click();
-      await expect(button).toHaveText("Merci d'avoir prié cette demande");
+      await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
     }
     await page.evaluate(async () => {
       // A chapter favourite written the way the chapter page keeps it.

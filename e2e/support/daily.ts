@@ -95,6 +95,13 @@ export function shareAddresses(text: string): Record<'mail' | 'sms' | 'whatsapp'
   };
 }
 
+/** The wall's count line for `count` prayers. */
+export function prayedText(count: number): string {
+  if (count <= 0) return "Personne n'a encore prié.";
+  if (count === 1) return '1 personne a prié.';
+  return `${new Intl.NumberFormat('fr-CA').format(count)} personnes ont prié.`;
+}
+
 /** Records every toast's message in order, from before the app starts. */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

@@ -111,6 +111,16 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       this.createBadge();
       this.getBadges();
     }
+    // Back from the favourites page, where this chapter may have been removed: the heart follows the store.
+    const id = this.dataPray.id;
+    if (id !== undefined) {
+      this.prayStorage
+        .get(id)
+        .then((stored) => {
+          if (String(this.dataPray.id) === String(id)) this.favourite.set(stored !== null && stored !== undefined);
+        })
+        .catch(() => undefined);
+    }
   }
 
   ionViewDidEnter(): void {
