@@ -12,7 +12,7 @@ describe('a prayer request posted as a form body', () => {
   });
   afterEach(() => server.close());
 
-  const post = (payload: string, url = REQUEST_POST_URL, contentType = FORM) =>
+  const post = (payload: string, url: string = REQUEST_POST_URL, contentType = FORM) =>
     server.app.inject({ method: 'POST', url, headers: { 'content-type': contentType }, payload });
 
   it('stores the fields exactly, as the GET of older apps still does', async () => {
