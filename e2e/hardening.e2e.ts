@@ -267,7 +267,9 @@ test.describe('server faults leave the pages usable', () => {
       // The form reads an object: a failure says so in an alert; any answer is the server's reply.
       if (fault.kind === 'failure' && !fault.objectBody) {
         await expect(alert.locator('button')).toHaveText(['OK']);
-        await expect(alert.locator('.alert-title')).not.toHaveText('Information');
+        // The French failure sentence alone: no technical name as its title.
+        await expect(alert.locator('.alert-title')).toHaveCount(0);
+        await expect(alert.locator('.alert-message')).toHaveText(/^Votre demande n'a pas pu être envoyée\./);
         await alert.locator('button').click();
         await expect(alert).toHaveCount(0);
       } else if (fault.kind === 'no answer') {

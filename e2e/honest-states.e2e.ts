@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { alertBox, expect, expectToast, openApp, pageOf, test } from './support/fixtures';
 import { QUOTES_CALL, REQUEST_PATH, WALL_CALL, quotes, serveJson, wallRecords, watchRequests } from './support/daily';
-import { chapter, noLoading, search, seedStore } from './support/guide';
+import { chapter, noLoading, search, seedStore, storeKeys } from './support/guide';
 
 const countCall = (id: number | string) => `${REQUEST_PATH}?api=prayed-count&id=${id}`;
 
@@ -151,7 +151,7 @@ test.describe('searches', () => {
     await expect(wall.locator('.waiting-card')).toHaveCount(0);
 
     const categories = await openApp(page, '/categories', 'app-categories');
-    await search(categories, 'EVANGELISER');
+    await search(categories, 'EVANGELISME');
     await expect(categories.locator('.category-card').first()).toBeVisible();
     await search(categories, 'xyzzy');
     await expect(categories.locator('.no-result-card')).toHaveText('Aucun résultat pour « xyzzy »');
@@ -168,8 +168,8 @@ test.describe('reading', () => {
     const content = detail.locator('ion-content');
     await content.evaluate((el) => (el as unknown as { scrollToPoint(x: number, y: number, d: number): Promise<void> }).scrollToPoint(0, 400, 0));
     await detail.locator('ion-back-button').click();
-    const dashboard = pageOf(page, 'app-categories').or(pageOf(page, 'app-pray')).or(pageOf(page, 'app-dashboard'));
-    await expect(dashboard.first()).toBeVisible();
+    // The place is written to the device as the chapter goes.
+    await expect.poll(() => storeKeys(page)).toEqual(['pray-place:1', 'pray-place:last']);
 
     const home = await openApp(page, '/dashboard', 'app-dashboard');
     await expect(page).toHaveTitle('Comment évangéliser — Orlavine');
@@ -179,7 +179,11 @@ test.describe('reading', () => {
     const back = pageOf(page, 'app-pray-detail');
     await expect(back.locator('.chapter-title')).toHaveText(first.title);
     await expect
-      .poll(() => back.locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop))
+      .poll(() =>
+        back
+          .locator('ion-content')
+          .evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop),
+      )
       .toBe(400);
   });
 
@@ -188,7 +192,7 @@ test.describe('reading', () => {
     await expect(detail.locator('app-not-found h1')).toHaveText('Page introuvable');
     await expect(detail.locator('.favourite-button')).toHaveCount(0);
     await expect(detail.locator('.chapter-card')).toHaveCount(0);
-    await detail.getByRole('button', { name: 'Retour au tableau de bord' }).click();
+    await detail.getByRole('link', { name: 'Retour au tableau de bord' }).click();
     await expect(pageOf(page, 'app-dashboard')).toBeVisible();
   });
 });

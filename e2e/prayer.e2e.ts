@@ -37,7 +37,7 @@ test.describe('prayer request form', () => {
       ['number', 'Téléphone'],
       ['message', 'Demande de message'],
     ] as const) {
-      await expect(shown.locator(`[formcontrolname="${name}"]`)).toHaveAttribute('label', label);
+      await expect(shown.locator(`[formcontrolname="${name}"]`)).toHaveJSProperty('label', label);
     }
     await expect(field(shown, 'name')).toHaveAttribute('placeholder', 'Entrez votre nom');
     await expect(field(shown, 'email')).toHaveAttribute('placeholder', 'Entrez votre adresse e-mail');

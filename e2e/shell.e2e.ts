@@ -69,7 +69,7 @@ test.describe('start-up and side menu', () => {
       const shown = pageOf(page, 'app-not-found-page');
       await expect(shown.locator('h1')).toHaveText('Page introuvable');
       await expect(page).toHaveTitle('Page introuvable — Orlavine');
-      await shown.getByRole('button', { name: 'Retour au tableau de bord' }).click();
+      await shown.getByRole('link', { name: 'Retour au tableau de bord' }).click();
       await expect(pageOf(page, 'app-dashboard')).toBeVisible();
       await expect(page).toHaveURL(/\/dashboard$/);
     });

@@ -60,8 +60,13 @@ test.describe('static pages', () => {
     const mainHeader = faqs.locator('ion-header').first();
     await expect(mainHeader).toHaveClass(/header-collapse-condense-inactive/);
     // Enough room to scroll the large title away.
-    await faqs.locator('ion-card').first().evaluate((card) => ((card as HTMLElement).style.minHeight = '1200px'));
-    await faqs.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 300));
+    await faqs
+      .locator('ion-card')
+      .first()
+      .evaluate((card) => ((card as HTMLElement).style.minHeight = '1200px'));
+    await faqs
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 300));
     await expect(mainHeader).not.toHaveClass(/header-collapse-condense-inactive/);
   });
 

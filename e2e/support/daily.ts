@@ -110,7 +110,12 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') w.__toasts.push(String((node as HTMLIonToastElement).message ?? ''));
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            // The toast's message is sanitised markup ("Contenu charg&#233;"): recorded as the text it shows.
+            const shown = document.createElement('textarea');
+            shown.innerHTML = String((node as HTMLIonToastElement).message ?? '');
+            w.__toasts.push(shown.value);
+          }
         }
       }
     }).observe(document, { childList: true, subtree: true });
