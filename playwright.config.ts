@@ -21,14 +21,27 @@ function chromiumPath(): string {
   }
 }
 
+// A run whose clock is moved through libfaketime (tools/test-at.sh) leaves the browser out of it
+// (Chromium does not load pages under the library); the tests move the pages' clock instead.
+function browserEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (value === undefined || name.startsWith('FAKETIME') || (name === 'LD_PRELOAD' && value.includes('faketime'))) continue;
+    env[name] = value;
+  }
+  return env;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 6,
+  workers: Number(process.env['E2E_WORKERS'] ?? 6),
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Every wait is for a state the page reaches, never for a time; these limits only say when to give
+  // up, and leave room for a machine shared with other work (a page then takes seconds to show).
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -36,7 +49,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
     trace: 'off',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: chromiumPath(), env: browserEnv() },
   },
   webServer: [
     {

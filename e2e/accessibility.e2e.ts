@@ -318,7 +318,7 @@ async function openScreen(page: Page, screen: Screen): Promise<Locator> {
   await screen.open?.(page, shown);
   await animationsDone(page);
   // Toasts and page transitions over; nothing moves while axe looks.
-  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4_000 });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   return shown;
 }
 

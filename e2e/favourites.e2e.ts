@@ -94,7 +94,7 @@ test.describe('the chapter page favourites badge', () => {
     await expectToast(page, 'Ajouté aux favoris');
     const remove = detail.getByRole('button', { name: 'Retirer des favoris' });
     await expect(remove).toHaveAttribute('aria-pressed', 'true');
-    await expect(detail.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('1');
     expect(await storeKeys(page)).toEqual(['pray-bookmark:2']);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
@@ -109,10 +109,10 @@ test.describe('the chapter page favourites badge', () => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, favourites(1, 2));
     const detail = await openApp(page, '/pray-detail/3', 'app-pray-detail');
-    await expect(detail.locator('.bookmarks-badge')).toHaveText('2', { timeout: 3_000 });
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('2');
     await noLoading(page);
     await detail.locator('.favourite-button').click();
-    await expect(detail.locator('.bookmarks-badge')).toHaveText('3', { timeout: 3_000 });
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('3');
 
     await detail.locator('.bookmarks-button').click();
     const bookmarks = pageOf(page, 'app-pray-bookmarks');
@@ -125,10 +125,10 @@ test.describe('the chapter page favourites badge', () => {
     await bookmarks.locator('ion-back-button').click();
     const back = pageOf(page, 'app-pray-detail');
     await expect(back).toBeVisible();
-    await expect(back.locator('.bookmarks-badge')).toHaveCount(0, { timeout: 2_500 });
+    await expect(back.locator('.bookmarks-badge')).toHaveCount(0);
     // And it keeps following the store: a new favourite shows again.
     await noLoading(page);
     await back.locator('.favourite-button').click();
-    await expect(back.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
+    await expect(back.locator('.bookmarks-badge')).toHaveText('1');
   });
 });

@@ -39,7 +39,7 @@ test.describe('evangelism guide: the typical visit', () => {
     await noLoading(page);
     await detail.locator('.favourite-button').click();
     await expectToast(page, 'Ajouté aux favoris');
-    await expect(detail.locator('.bookmarks-badge')).toHaveText('1', { timeout: 3_000 });
+    await expect(detail.locator('.bookmarks-badge')).toHaveText('1');
 
     await detail.locator('.bookmarks-button').click();
     const bookmarks = pageOf(page, 'app-pray-bookmarks');

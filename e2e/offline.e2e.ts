@@ -43,7 +43,7 @@ test('after one visit, the guide, the favourites and the dictionary work without
   const detail = pageOf(page, 'app-pray-detail');
   await expect(detail.locator('.title-block .chapter-title')).toHaveText('1 - Laissez-vous guider');
   await expect(detail.locator('.chapter-body h2').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await detail.locator('.favourite-button').click();
   await expectToast(page, 'Ajouté aux favoris');
   await detail.locator('.bookmarks-button').click();

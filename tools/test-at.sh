@@ -23,5 +23,6 @@ fi
 target=$(TZ=$zone date -d "$at" +%s)
 offset=$((target - $(date +%s)))
 echo "Clock moved to $(TZ=$zone date -d "@$target" '+%Y-%m-%d %H:%M %Z') ($zone), offset ${offset}s: $*"
-export TZ=$zone FAKETIME_DONT_FAKE_MONOTONIC=1
+# The browser tests move the pages' clock by the same offset (the browser stays out of libfaketime).
+export TZ=$zone FAKETIME_DONT_FAKE_MONOTONIC=1 ORLAVINE_CLOCK_OFFSET_MS=$((offset * 1000))
 exec faketime -f "$(printf %+d "$offset")s" "$@"

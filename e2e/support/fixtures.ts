@@ -39,6 +39,27 @@ type Fixtures = {
   pageErrors: string[];
 };
 
+/**
+ * Moves the page's clock by `offset` ms, as tools/test-at.sh moves the clock of every other process
+ * of the run (the browser itself keeps the machine's clock: it does not run under libfaketime).
+ * Only the date moves; timers run as they do.
+ */
+function shiftPageClock(offset: number): void {
+  const NativeDate = Date;
+  const now = () => NativeDate.now() + offset;
+  class ShiftedDate extends NativeDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(now());
+      else super(...(args as [string]));
+    }
+    static override now(): number {
+      return now();
+    }
+  }
+  // Called as a function, Date gives the time as a string.
+  window.Date = new Proxy(ShiftedDate, { apply: () => new NativeDate(now()).toString() }) as DateConstructor;
+}
+
 export const test = base.extend<Fixtures>({
   context: async ({ context }, use) => {
     await context.route(`${CONTENT_SERVER}/**`, async (route) => {
@@ -63,6 +84,8 @@ export const test = base.extend<Fixtures>({
         return null;
       }) as typeof window.open;
     });
+    const offset = Number(process.env['ORLAVINE_CLOCK_OFFSET_MS'] ?? 0);
+    if (offset) await context.addInitScript(shiftPageClock, offset);
     await use(context);
   },
   opened: async ({ page }, use) => {

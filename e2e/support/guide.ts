@@ -61,7 +61,7 @@ export async function noLoading(page: Page): Promise<void> {
   // coming is on the page. A call left unanswered on purpose keeps the network busy: wait no
   // longer than the indicator would last.
   await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /**
