@@ -22,6 +22,7 @@ test.describe('offline or with the server down', () => {
     await expect(shown.locator('.daily-card')).toHaveCount(3);
     await expect(shown.locator('.offline-banner')).toHaveCount(0);
     await noLoading(page);
+    await expect.poll(async () => (await storeKeys(page)).includes('kept-list:daily-quotes')).toBe(true);
 
     // Two days later the server is down: the page keeps what it had, and says from when.
     await page.clock.setSystemTime(new Date('2027-01-05T09:00:00-05:00'));
@@ -57,6 +58,8 @@ test.describe('offline or with the server down', () => {
     await openApp(page, '/dashboard', 'app-dashboard');
     const online = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     await expect(online.locator('.wall-card')).toHaveCount(4);
+    // The list is written to the device once it has arrived.
+    await expect.poll(async () => (await storeKeys(page)).includes('kept-list:prayer-wall')).toBe(true);
 
     await unreachable(page, WALL_CALL);
     await openApp(page, '/dashboard', 'app-dashboard');
@@ -244,10 +247,17 @@ test.describe('keyboard, large text, motion', () => {
     const box = await clear.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(44);
     expect(box?.height).toBeGreaterThanOrEqual(44);
+    await search(categories, '');
     const card = categories.locator('.category-card').first();
-    await card.focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
+    await expect(card).toBeVisible();
+    // Tab from the search field on, as a keyboard user does, until the first card has the focus.
+    await categories.locator('ion-searchbar input').focus();
+    let reached = false;
+    for (let i = 0; i < 8 && !reached; i++) {
+      await page.keyboard.press('Tab');
+      reached = await card.evaluate((el) => el.classList.contains('ion-focused') || el.matches(':focus-within'));
+    }
+    expect(reached).toBe(true);
     await expect.poll(() => card.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
   });
 });
