@@ -120,8 +120,7 @@ async function measuredContrast(page: Page, probe: Locator): Promise<number> {
     return { rgb: [r, g, b], alpha };
   });
   const hiding = await page.addStyleTag({
-    content:
-      '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
+    content: '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
   });
   const shot = await probe.screenshot({ animations: 'disabled' });
   await hiding.evaluate((style) => (style as HTMLStyleElement).remove());
@@ -172,9 +171,7 @@ function smallTargets(page: Page): Promise<string[]> {
         }
         if (box.width < 44 - 0.5 || box.height < 44 - 0.5) {
           const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
-          small.push(
-            `${(host ?? el).tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${label}" ${Math.round(box.width)}×${Math.round(box.height)}`,
-          );
+          small.push(`${(host ?? el).tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${label}" ${Math.round(box.width)}×${Math.round(box.height)}`);
         }
       }
     };
@@ -275,10 +272,7 @@ function cutTexts(page: Page): Promise<string[]> {
         for (let at = parentOf(el); at && !at.matches('ion-content, ion-app, body'); at = parentOf(at)) {
           const outer = at.getBoundingClientRect();
           const around = getComputedStyle(at);
-          if (
-            (hides(around, 'x') && (box.left < outer.left - 1 || box.right > outer.right + 1)) ||
-            (hides(around, 'y') && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))
-          ) {
+          if ((hides(around, 'x') && (box.left < outer.left - 1 || box.right > outer.right + 1)) || (hides(around, 'y') && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))) {
             cut.push(`${name}: outside ${at.tagName.toLowerCase()}.${String(at.className).split(' ')[0]}`);
             break;
           }
@@ -330,19 +324,9 @@ test.describe('accessibility of every page', () => {
       await openScreen(page, screen);
 
       const controls = await controlNames(page);
-      expect
-        .soft(
-          controls.filter((control) => control.name === '' || ENGLISH_NAMES.test(control.name)),
-          'controls without a French name',
-        )
-        .toEqual([]);
+      expect.soft(controls.filter((control) => control.name === '' || ENGLISH_NAMES.test(control.name)), 'controls without a French name').toEqual([]);
       const names = new Set(controls.map((control) => control.name.replace(/ \d+$/, '')));
-      expect
-        .soft(
-          screen.buttons.filter((label) => !names.has(label)),
-          'named buttons missing from the page',
-        )
-        .toEqual([]);
+      expect.soft(screen.buttons.filter((label) => !names.has(label)), 'named buttons missing from the page').toEqual([]);
       expect.soft(await smallTargets(page), 'tap targets under 44 × 44 px').toEqual([]);
 
       for (const theme of ['light', 'dark']) {
@@ -381,10 +365,7 @@ test.describe('accessibility of every page', () => {
             title: parseFloat(getComputedStyle(title).fontSize),
             subtitle: parseFloat(getComputedStyle(subtitle).fontSize),
             // Whole: no line wider than its box, and the band tall enough for the text it holds.
-            whole:
-              title.scrollWidth <= title.clientWidth + 1 &&
-              band.scrollHeight <= band.clientHeight + 1 &&
-              subtitle.getBoundingClientRect().bottom <= band.getBoundingClientRect().bottom + 1,
+            whole: title.scrollWidth <= title.clientWidth + 1 && band.scrollHeight <= band.clientHeight + 1 && subtitle.getBoundingClientRect().bottom <= band.getBoundingClientRect().bottom + 1,
           };
         }),
       );
