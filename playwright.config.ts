@@ -10,6 +10,8 @@ if (!process.env['E2E_CONTENT_PORT']) {
   process.env['E2E_CONTENT_DB'] = join(tmpdir(), `orlavine-e2e-${process.pid}-${Date.now()}.sqlite`);
 }
 const contentPort = process.env['E2E_CONTENT_PORT'];
+/** Today for the content server, whatever the date the tests run: its daily lists end on this day. */
+export const E2E_TODAY = '2026-06-10';
 const appPort = process.env['E2E_APP_PORT'] ?? '4310';
 
 function chromiumPath(): string {
@@ -69,6 +71,7 @@ export default defineConfig({
         ORLAVINE_ORIGINS: `http://127.0.0.1:${appPort}`,
         ORLAVINE_PUBLIC_URL: 'https://content.orlavine.app',
         ORLAVINE_RATE_LIMIT_MAX: '100000',
+        ORLAVINE_TODAY: E2E_TODAY,
       },
       reuseExistingServer: false,
       timeout: 60_000,

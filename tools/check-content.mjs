@@ -14,7 +14,7 @@
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import {
   CATEGORIES,
   DICT_LINK_HREF,
@@ -686,13 +686,53 @@ export function themeFromPassage(theme, passage) {
 /** Strings of a record that a person reads, for the typography check (the reference is left out). */
 const readable = (rec) => Object.entries(rec).filter(([k, v]) => k !== 'ref' && typeof v === 'string');
 
+const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** Every "MM-DD" of a leap year, 29 February included. */
+export const YEAR_DAYS = MONTH_LENGTHS.flatMap((n, m) => Array.from({ length: n }, (_, d) => `${String(m + 1).padStart(2, '0')}-${String(d + 1).padStart(2, '0')}`));
+
 /**
- * Check the server's daily content: { quotes, readings, verses } as the
- * server's seed modules export them (SEED_QUOTES, SEED_READINGS and the
- * passages copied for the readings, SEED_VERSES). Returns { errors,
- * warnings, quotes, stats }; quotes are the passages to compare with LSG.
+ * The daily calendar of the quotes or the readings: entries written for a day
+ * ("MM-DD") must cover each day of a leap year once; a feast's text names a
+ * known feast, once per feast, never on 29 February; every feast that is not
+ * optional has its text.
  */
-export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMITS) {
+export function checkCalendar(kind, entries, feasts) {
+  const errors = [];
+  const where = `daily ${kind}s`;
+  if (!entries.some((e) => e && e.day !== undefined)) return errors;
+  const seen = new Map();
+  entries.forEach((e, i) => {
+    if (!YEAR_DAYS.includes(e?.day)) errors.push({ where, message: `entry ${i + 1} has no day of the year ("MM-DD"): ${JSON.stringify(e?.day)}` });
+    else if (seen.has(e.day)) errors.push({ where, message: `${e.day} has two entries (${seen.get(e.day)} and ${i + 1})` });
+    else seen.set(e.day, i + 1);
+  });
+  const missing = YEAR_DAYS.filter((d) => !seen.has(d));
+  if (missing.length) errors.push({ where, message: `no entry for ${missing.length} day(s): ${missing.slice(0, 5).join(', ')}${missing.length > 5 ? ', …' : ''}` });
+  if (!Array.isArray(feasts)) return errors;
+  const known = new Map(feasts.map((f) => [f.id, f]));
+  for (const f of feasts) {
+    if (!f.id || !f.name || (f.easter === undefined) === (f.date === undefined)) errors.push({ where: 'feasts.json', message: `feast ${JSON.stringify(f.id)} needs an id, a name and either an Easter offset or a date` });
+  }
+  const texts = new Map();
+  for (const e of entries) {
+    if (e?.feast === undefined) continue;
+    if (!known.has(e.feast)) errors.push({ where, message: `${e.day} names an unknown feast "${e.feast}"` });
+    else if (texts.has(e.feast)) errors.push({ where, message: `feast "${e.feast}" has two texts (${texts.get(e.feast)} and ${e.day})` });
+    else texts.set(e.feast, e.day);
+    if (e.day === '02-29') errors.push({ where, message: `a feast text (${e.feast}) cannot be written for 29 February` });
+  }
+  for (const f of feasts) if (!f.optional && !texts.has(f.id)) errors.push({ where, message: `feast "${f.id}" (${f.name}) has no text` });
+  return errors;
+}
+
+/**
+ * Check the server's daily content: { quotes, readings, verses, feasts } as
+ * loadServerContent reads them from content/daily (each reading carries the
+ * passage it quotes; verses maps each reference to its label and text).
+ * Returns { errors, warnings, quotes, stats }; quotes are the passages to
+ * compare with LSG.
+ */
+export function checkServer({ quotes, readings, verses, feasts }, limits = DEFAULT_LIMITS) {
   const errors = [];
   const warnings = [];
   const passages = [];
@@ -702,7 +742,7 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
   const checkTypography = (where, rec) => {
     for (const [k, v] of readable(rec)) if (frenchTypography(v) !== v) typography.push({ where, message: `${k} "${v.slice(0, 50)}" is not in the French typography (expected "${frenchTypography(v).slice(0, 50)}")` });
   };
-  if (!Array.isArray(quotes)) err('server quotes', 'SEED_QUOTES must be an array');
+  if (!Array.isArray(quotes)) err('server quotes', 'the daily quotes must be a list');
   else {
     if (quotes.length < limits.quotesMin) err('server quotes', `${quotes.length} daily quotes (minimum ${limits.quotesMin})`);
     const seen = new Map();
@@ -717,7 +757,7 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
       if (typeof q.ref === 'string' && typeof q.text === 'string') passages.push({ where, source: 'server', ref: q.ref, text: q.text });
     });
   }
-  if (!Array.isArray(readings)) err('server readings', 'SEED_READINGS must be an array');
+  if (!Array.isArray(readings)) err('server readings', 'the daily readings must be a list');
   else {
     if (readings.length < limits.readingsMin) err('server readings', `${readings.length} daily readings (minimum ${limits.readingsMin})`);
     readings.forEach((r, i) => {
@@ -727,7 +767,7 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
       checkTypography(where, r);
       const text = typeof r.text === 'string' ? r.text : verses?.[r.ref]?.text;
       if (typeof text !== 'string') return err(where, `no passage text for ${r.ref} (run server/scripts/copy-verses.ts)`);
-      const label = verses?.[r.ref]?.label;
+      const label = typeof r.label === 'string' ? r.label : verses?.[r.ref]?.label;
       const spelling = typeof label === 'string' && bookSpelling(label);
       if (spelling) ((limits.bookSpelling.server ?? true) ? errors : warnings).push({ where, message: `passage label: ${spelling}` });
       passages.push({ where, source: 'server', ref: r.ref, text });
@@ -735,6 +775,9 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
         err(where, `theme "${r.theme}" is not in the words of its passage (take it from Segond's text)`);
       }
     });
+  }
+  for (const [kind, list] of [['quote', quotes], ['reading', readings]]) {
+    if (Array.isArray(list)) errors.push(...checkCalendar(kind, list, feasts));
   }
   if (typography.length) {
     if (limits.serverTypography) errors.push(...typography);
@@ -744,18 +787,20 @@ export function checkServer({ quotes, readings, verses }, limits = DEFAULT_LIMIT
 }
 
 /**
- * Load the server's seed modules (TypeScript) from serverDir: { server } or
- * { error } when they cannot be loaded.
+ * Load the server's daily content from its folder (content/daily: quotes.json,
+ * readings.json and, when there, feasts.json): { server } or { error } when
+ * it cannot be read.
  */
-export async function loadServerContent(serverDir) {
-  const { tsImport } = await import('tsx/esm/api');
-  const load = async (file) => tsImport(pathToFileURL(join(serverDir, 'src', file)).href, import.meta.url);
+export async function loadServerContent(dailyDir) {
+  const load = (file) => JSON.parse(readFileSync(join(dailyDir, file), 'utf8'));
   try {
-    const data = await load('seed-data.ts');
-    const verses = await load('seed-verses.ts');
-    return { server: { quotes: data.SEED_QUOTES, readings: data.SEED_READINGS, verses: verses.SEED_VERSES } };
+    const quotes = load('quotes.json');
+    const readings = load('readings.json');
+    const feasts = existsSync(join(dailyDir, 'feasts.json')) ? load('feasts.json') : undefined;
+    const verses = Array.isArray(readings) ? Object.fromEntries(readings.filter((r) => r && typeof r.ref === 'string').map((r) => [r.ref, { label: r.label, text: r.text }])) : {};
+    return { server: { quotes, readings, verses, feasts } };
   } catch (e) {
-    return { error: `server content cannot be loaded from ${serverDir}: ${e.message.split('\n')[0]}` };
+    return { error: `server content cannot be loaded from ${dailyDir}: ${e.message.split('\n')[0]}` };
   }
 }
 
@@ -831,7 +876,7 @@ export async function main({ args = process.argv.slice(2), env = process.env, lo
     loadErrors.push({ where: 'Bible text', message: e.message });
   }
   const pictures = imagesDir !== undefined ? imagesDir : di >= 0 ? null : join(ROOT, 'src', 'assets', 'images');
-  const serverFrom = serverDir !== undefined ? serverDir : di >= 0 ? null : join(ROOT, 'server');
+  const serverFrom = serverDir !== undefined ? serverDir : di >= 0 ? null : join(ROOT, 'content', 'daily');
   let server = null;
   if (serverFrom) {
     const s = await loadServerContent(serverFrom);

@@ -4,13 +4,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
-import { DEFAULT_LIMITS, TARGETS, bookSpelling, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
+import { DEFAULT_LIMITS, TARGETS, YEAR_DAYS, bookSpelling, checkCalendar, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
 import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const GUIDE = join(FIX, 'content', 'guide');
 const DICT = join(FIX, 'content', 'dict');
-const SERVER = join(FIX, 'server');
+const SERVER = join(FIX, 'daily');
 const LSG = join(FIX, 'lsg-subset.json');
 const rawBible = JSON.parse(readFileSync(LSG, 'utf8'));
 const CORRECTIONS = join(FIX, '..', '..', 'content', 'lsg-corrections.json');
@@ -410,7 +410,30 @@ describe('server content', () => {
     const r = check({ quotes: [quote, { ...quote, title: 'Vraiment ?' }] }, { serverTypography: false });
     expect(r.text).toBe('');
     expect(r.warnings.map((w) => w.message).join('\n')).toMatch(/1 text\(s\) not yet in the French typography/);
-    expect(checkServer({ quotes: 'x', readings: null, verses: {} }).errors.map((e) => e.message)).toEqual(['SEED_QUOTES must be an array', 'SEED_READINGS must be an array']);
+    expect(checkServer({ quotes: 'x', readings: null, verses: {} }).errors.map((e) => e.message)).toEqual(['the daily quotes must be a list', 'the daily readings must be a list']);
+  });
+
+  describe('the daily calendar', () => {
+    const FEASTS = [
+      { id: 'paques', name: 'Pâques', easter: 0 },
+      { id: 'noel', name: 'Noël', date: '12-25' },
+      { id: 'lundi', name: 'Lundi de Pâques', easter: 1, optional: true },
+    ];
+    const year = (edit = (entries) => entries) => edit(YEAR_DAYS.map((day) => ({ day, ...(day === '04-12' ? { feast: 'paques' } : day === '12-25' ? { feast: 'noel' } : {}) })));
+    it('passes a year with one entry a day and every feast placed', () => {
+      expect(checkCalendar('quote', year(), FEASTS)).toEqual([]);
+    });
+    it.each([
+      ['a missing day', (e) => e.filter((x) => x.day !== '07-14'), /no entry for 1 day\(s\): 07-14/],
+      ['a day twice', (e) => [...e, { day: '03-01' }], /03-01 has two entries/],
+      ['a day that is none', (e) => [...e, { day: '02-30' }], /has no day of the year/],
+      ['a feast without its text', (e) => e.map((x) => (x.feast === 'noel' ? { day: x.day } : x)), /feast "noel" \(Noël\) has no text/],
+      ['a feast with two texts', (e) => e.map((x) => (x.day === '04-13' ? { ...x, feast: 'paques' } : x)), /feast "paques" has two texts/],
+      ['an unknown feast', (e) => e.map((x) => (x.day === '04-13' ? { ...x, feast: 'toussaint' } : x)), /unknown feast "toussaint"/],
+      ['a feast text on 29 February', (e) => e.map((x) => (x.day === '02-29' ? { ...x, feast: 'lundi' } : x)), /cannot be written for 29 February/],
+    ])('fails on %s', (_, edit, expected) => {
+      expect(checkCalendar('quote', year(edit), FEASTS).map((e) => e.message).join('\n')).toMatch(expected);
+    });
   });
 
   it('loads the server seed modules and checks them from the command line', async () => {

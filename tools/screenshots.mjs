@@ -20,8 +20,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WWW = join(ROOT, process.env.SCREENSHOTS_WWW ?? 'www');
 const OUT = join(ROOT, 'docs', 'screenshots');
 const CONTENT_SERVER = 'https://content.orlavine.app';
-/** The day the fresh database's last quote and reading are dated. */
-const DAY = new Date('2026-05-31T12:00:00Z');
+/** The day that is today for the content server: the lists' first quote and reading. */
+const DAY = '2026-05-31';
 
 /** What each screenshot shows: an address of the app, the element that says it is drawn, and the theme. */
 const SHOTS = [

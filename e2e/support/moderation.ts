@@ -13,6 +13,8 @@ export const MODERATOR = 'Marie Tremblay';
 /** A second account, for the test that locks one by failed sign-ins. */
 export const LOCKED_MODERATOR = 'Jean Bouchard';
 export const PASSWORD = 'lumière-du-matin-2026';
+/** Today for these servers' daily content. */
+export const MODERATION_TODAY = '2026-06-10';
 
 /** A content server of its own on a fresh database, with one moderator account made by the command. */
 export interface ModerationServer {
@@ -45,6 +47,8 @@ async function startServer(settings: Record<string, string>): Promise<{ server: 
     ORLAVINE_DB: join(dir, 'content.sqlite'),
     ORLAVINE_LOG_LEVEL: 'warn',
     ORLAVINE_RATE_LIMIT_MAX: '100000',
+    // The daily lists of a fixed day, whatever the date the tests run.
+    ORLAVINE_TODAY: MODERATION_TODAY,
     // Every test signs in from this machine's address: only the per-account limit is tested.
     ORLAVINE_MODERATION_SIGNIN_PER_ADDRESS: '100000',
     ...settings,

@@ -1,9 +1,11 @@
-// Compiles the server to JavaScript in server/dist (tsconfig.build.json) and copies any other file
-// found under src/ beside the compiled code, for code that reads files next to itself.
+// Compiles the server to JavaScript in server/dist (tsconfig.build.json), copies any other file
+// found under src/ beside the compiled code, for code that reads files next to itself, and copies
+// the daily content (content/daily) where the compiled server looks for it: dist/content/daily,
+// as content/daily sits beside server/ in the repository.
 //
 //   node server/scripts/build.mjs
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,3 +21,6 @@ for (const entry of readdirSync(src, { withFileTypes: true, recursive: true })) 
   mkdirSync(dirname(to), { recursive: true });
   cpSync(from, to);
 }
+const daily = join(serverDir, '..', 'content', 'daily');
+if (!existsSync(join(daily, 'quotes.json'))) throw new Error(`the daily content is missing: ${daily}`);
+cpSync(daily, join(dist, 'content', 'daily'), { recursive: true });

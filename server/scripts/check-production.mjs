@@ -41,7 +41,7 @@ try {
   check(!existsSync(join(app, 'node_modules', 'tsx')) && !existsSync(join(app, 'node_modules', 'typescript')), 'no development package installed');
 
   const port = await freePort();
-  const env = { ...process.env, ORLAVINE_PORT: String(port), ORLAVINE_DB: join(temp, 'data', 'orlavine.sqlite'), ORLAVINE_LOG_LEVEL: 'warn' };
+  const env = { ...process.env, ORLAVINE_PORT: String(port), ORLAVINE_DB: join(temp, 'data', 'orlavine.sqlite'), ORLAVINE_LOG_LEVEL: 'warn', ORLAVINE_TODAY: '2028-02-29' };
   delete env.ORLAVINE_EXAMPLE_REQUESTS;
   delete env.ORLAVINE_DATABASE_URL;
   // `npm start` runs exactly this; started directly, the server gets the signals itself.
@@ -65,6 +65,7 @@ try {
   check(picture.status === 200 && picture.type === 'image/jpeg' && picture.body.byteLength > 1000, 'a quote picture is drawn');
   const readings = await get('/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc');
   check(readings.status === 200 && readings.body.length >= 45 && readings.body[0].reading.startsWith('<p>'), 'call 2 lists the daily readings');
+  check(quotes.body.length === 365 && quotes.body[0].date === '29 février 2028' && readings.body[0].dd === '29', 'the lists end on the day ORLAVINE_TODAY gives, from the daily content the build carried');
   const page = await fetch(`${base}/moderation/`);
   check(page.status < 500, 'the moderation pages answer');
   const empty = await get(WALL);
@@ -76,6 +77,7 @@ try {
   const id = /#(\d+) .*Prosper/.exec(moderate('list'))?.[1];
   check(id !== undefined, 'the moderation command lists it');
   moderate('approve', id);
+  check(moderate('day', '2028-02-29').includes('citation du 29 février 2028'), 'the moderation command shows a day’s quote and reading');
   const prayed = await get(`/request/request-fre/restapi.php?api=prayed-count&id=${id}`);
   check(prayed.status === 200 && prayed.body.count === 1, 'call 4 counts a prayed mark on the approved request');
   const wall = await get(WALL);

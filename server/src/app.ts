@@ -13,6 +13,9 @@ import { moderationPages, type ModerationOptions } from './moderation/plugin.js'
 import { dailyRoutes, quotesSchema, readingsSchema } from './routes/daily.js';
 import { pictureRoutes } from './routes/pictures.js';
 import { prayedSchema, submitSchema, wallRoutes, wallSchema } from './routes/wall.js';
+import { checkTimeZone, DEFAULT_TIME_ZONE, fixedDayClock, zoneClock, type DailyClock } from './daily/clock.js';
+import { loadDailyContent, type DailyContent } from './daily/content.js';
+import { DailyCalendar } from './daily/days.js';
 import { buildSeed } from './seed.js';
 import { openSqliteStore } from './stores/sqlite.js';
 import type { ContentStore } from './stores/store.js';
@@ -43,8 +46,14 @@ export interface BuildOptions {
   trustProxy?: TrustProxy;
   /** Fastify logger settings; off when absent. */
   logger?: FastifyServerOptions['logger'];
-  /** The day a new database's last quote and reading are dated (default: today). */
-  today?: Date;
+  /** The time zone whose calendar days the daily lists follow (default America/Toronto). */
+  timeZone?: string;
+  /** A day ("YYYY-MM-DD") that is today for the whole server, for tests and previews. */
+  today?: string;
+  /** The daily lists' clock (tests give one); made from `timeZone` and `today` when absent. */
+  clock?: DailyClock;
+  /** The written daily content (default: content/daily/). */
+  dailyContent?: DailyContent;
   /** Seed a new database with example wall requests (development and tests only). */
   exampleRequests?: boolean;
   /** Most requests the wall lists, taken from the newest. */
@@ -89,7 +98,10 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   const ownsStore = options.store === undefined;
   if (ownsStore && !options.dbFile) throw new Error('buildServer needs a store or a dbFile');
   const store =
-    options.store ?? openSqliteStore(options.dbFile ?? '', buildSeed(options.today ?? new Date(), { exampleRequests: options.exampleRequests ?? false }));
+    options.store ?? openSqliteStore(options.dbFile ?? '', buildSeed({ exampleRequests: options.exampleRequests ?? false }));
+  const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TIME_ZONE);
+  const clock = options.clock ?? (options.today ? fixedDayClock(timeZone, options.today) : zoneClock(timeZone));
+  const calendar = new DailyCalendar(options.dailyContent ?? loadDailyContent());
   const origins = options.origins ?? DEFAULT_ORIGINS;
 
   let log: FastifyBaseLogger | undefined;
@@ -129,18 +141,18 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
   app.register(async (calls) => {
     await registerRateLimits(calls, options.rateCounters ?? { kind: 'memory' });
-    await calls.register(dailyRoutes, { store, publicUrl });
+    await calls.register(dailyRoutes, { store, publicUrl, calendar, clock });
     await calls.register(wallRoutes, {
       store,
       rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
       origins: new Set(origins),
       wallLimit: options.wallLimit ?? DEFAULT_WALL_LIMIT,
     });
-    await calls.register(pictureRoutes, { store });
+    await calls.register(pictureRoutes, { store, calendar, clock });
   });
 
   // Plugins served beside the calls register here.
-  app.register(moderationPages, { dbFile: options.dbFile, ...options.moderation });
+  app.register(moderationPages, { dbFile: options.dbFile, ...options.moderation, daily: { content: store, calendar, clock } });
   for (const plugin of options.plugins ?? []) app.register(plugin, { store });
 
   return app;

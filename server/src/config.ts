@@ -3,6 +3,8 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TrustProxy } from './app.js';
 import type { RateLimitConfig } from './http/rate-limits.js';
+import { parseDay } from './daily/calendar.js';
+import { checkTimeZone, DEFAULT_TIME_ZONE } from './daily/clock.js';
 
 export interface ServerConfig {
   port: number;
@@ -22,6 +24,10 @@ export interface ServerConfig {
   /** Seed a new database with the invented example wall requests (development only). */
   exampleRequests: boolean;
   maxConnections: number;
+  /** The time zone whose calendar the daily lists follow. */
+  timeZone: string;
+  /** ORLAVINE_TODAY: a day that is today for the whole server (tests and previews). */
+  today: string | undefined;
 }
 
 export const DEFAULT_ORIGINS = [
@@ -131,6 +137,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     throw new Error(`ORLAVINE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
   const trustProxy = trustedProxies(setting(env, 'ORLAVINE_TRUST_PROXY') ?? 'false');
+  const timeZone = setting(env, 'ORLAVINE_TIME_ZONE') ?? DEFAULT_TIME_ZONE;
+  try {
+    checkTimeZone(timeZone);
+  } catch {
+    throw new Error(`ORLAVINE_TIME_ZONE must be a time zone name such as America/Toronto, got "${timeZone}"`);
+  }
+  const today = setting(env, 'ORLAVINE_TODAY');
+  if (today !== undefined && !parseDay(today)) throw new Error(`ORLAVINE_TODAY must be a calendar day YYYY-MM-DD, got "${today}"`);
   return {
     port,
     host,
@@ -148,5 +162,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     logLevel,
     exampleRequests: yesNo(env, 'ORLAVINE_EXAMPLE_REQUESTS'),
     maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', 2_000, 10, 1_000_000),
+    timeZone,
+    today,
   };
 }

@@ -48,6 +48,8 @@ const app = buildServer({
   rateCounters,
   trustProxy: config.trustProxy,
   maxConnections: config.maxConnections,
+  timeZone: config.timeZone,
+  today: config.today,
   logger: { level: config.logLevel, stream: logStream },
   // The moderation pages keep their tables beside the content: in the SQLite file or the PostgreSQL database.
   ...(config.databaseUrl ? {} : { dbFile: config.dbFile }),

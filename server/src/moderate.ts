@@ -6,6 +6,11 @@
 //   npm run moderate -- reject-range FIRST-LAST       (pending requests only)
 //   npm run moderate -- reject-sender PATTERN         (pending only; * is any run, e.g. 203.0.113.*)
 //   npm run moderate -- add-moderator NAME | remove-moderator NAME | list-moderators
+//   npm run moderate -- day YYYY-MM-DD                (that date's quote and reading, as the app receives them)
+//   npm run moderate -- replace-quote YYYY-MM-DD --title TEXT --word WORD [--preview]
+//   npm run moderate -- replace-reading YYYY-MM-DD --title TEXT --text TEXT [--preview]
+//   npm run moderate -- restore-quote YYYY-MM-DD | restore-reading YYYY-MM-DD
+//   npm run moderate -- daily-history
 //
 // Uses the database of the server's settings (ORLAVINE_DATABASE_URL or ORLAVINE_DB).
 import { existsSync } from 'node:fs';
@@ -13,6 +18,7 @@ import { userInfo } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { loadConfig } from './config.js';
 import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
+import { dailyCommand, DAILY_COMMANDS, DAILY_USAGE } from './moderation/daily-command.js';
 import { openModerationStore } from './moderation/open.js';
 import type { Decision } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
@@ -24,6 +30,7 @@ const USAGE = [
   '       npm run moderate -- approve ID | reject ID',
   '       npm run moderate -- reject-range FIRST-LAST | reject-sender PATTERN   (pending requests only)',
   `       npm run moderate -- ${MODERATOR_USAGE}`,
+  ...DAILY_USAGE,
 ].join('\n');
 
 const STATUS_NAMES: Record<string, RequestStatus> = {
@@ -57,6 +64,8 @@ export interface ModerationTools {
   accounts?: AccountTools;
   /** Records a decision taken here in the history the moderation pages show. */
   record?: (id: number, decision: Decision) => Promise<void>;
+  /** Who makes the changes of the daily content, as the history names them. */
+  actor?: string;
 }
 
 function parseId(raw: string | undefined): number | undefined {
@@ -127,6 +136,9 @@ export async function moderate(
   };
   if (tools.accounts && (MODERATOR_COMMANDS as readonly (string | undefined)[]).includes(command) && rest.length <= 1) {
     return accountCommand(command!, rest[0], tools.accounts, print);
+  }
+  if ((DAILY_COMMANDS as readonly (string | undefined)[]).includes(command)) {
+    return (await dailyCommand(command!, rest, store, print, tools.actor ?? 'ligne de commande')) ?? usage();
   }
   if (command === 'list') {
     const options = parseList(rest);
@@ -209,6 +221,7 @@ async function main(): Promise<number> {
     return await moderate(process.argv.slice(2), store, (line) => console.log(line), {
       accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
       record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
+      actor: who,
     });
   } finally {
     await moderation.close();

@@ -1,84 +1,47 @@
-import { SEED_QUOTES, SEED_READINGS, SEED_REQUESTS } from './seed-data.js';
-import { SEED_VERSES } from './seed-verses.js';
+// What a new database starts with: the example wall requests, invented for development and tests
+// only (a production wall starts empty). The daily quotes and readings are not stored: they are
+// worked out at each call from content/daily/ (see daily/).
+
 import type { SeedContent } from './stores/store.js';
 
-const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
-const SHORT_MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
-const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
-
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export interface SeedRequest {
+  name: string;
+  message: string;
+  /** Prayed marks already received. */
+  count: number;
 }
 
-/** "1er décembre 2025", "23 décembre 2025". */
-export function frenchDate(day: Date): string {
-  const d = day.getUTCDate();
-  return `${d === 1 ? '1er' : d} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
-}
+export const SEED_REQUESTS: readonly SeedRequest[] = [
+  { name: 'Mireille', count: 14, message: 'Priez pour ma mère qui commence des traitements la semaine prochaine. Qu’elle garde la paix et le courage.' },
+  { name: 'Étienne', count: 9, message: 'Je cherche un emploi depuis quatre mois. Je demande la persévérance et une porte ouverte.' },
+  { name: 'Josée', count: 22, message: 'Pour la réconciliation entre mon frère et moi, après deux ans sans nous parler.' },
+  { name: 'Karim', count: 6, message: 'Je viens de découvrir la foi et j’ai beaucoup de questions. Priez pour que je trouve une bonne communauté.' },
+  { name: 'Annabelle', count: 17, message: 'Notre bébé est né prématuré. Merci de prier pour sa santé et pour nos nuits.' },
+  { name: 'Thierry', count: 4, message: 'Pour mon examen de fin de session vendredi. Que je reste calme et concentré.' },
+  { name: 'Nadège', count: 11, message: 'Mon mari traverse une dépression. Priez pour qu’il accepte de l’aide et qu’il retrouve l’espoir.' },
+  { name: 'Rosalie', count: 8, message: 'Je déménage seule dans une nouvelle ville. Priez pour que je m’y sente chez moi et que je rencontre des amis.' },
+  { name: 'Benoît', count: 3, message: 'Pour mon collègue Luc, qui m’a posé des questions sur Jésus. Que je sache lui répondre avec douceur.' },
+  { name: 'Ginette', count: 19, message: 'Ma petite-fille s’est éloignée de la foi. Je prie pour qu’elle sente l’amour de Dieu malgré tout.' },
+  { name: 'Samuel', count: 7, message: 'Pour notre groupe de jeunes qui organise une soirée ouverte au quartier samedi. Que les cœurs soient touchés.' },
+  { name: 'Maude', count: 12, message: 'J’ai des douleurs chroniques au dos depuis des années. Je demande la guérison, ou la force de continuer.' },
+  { name: 'Hugo', count: 5, message: 'Priez pour mes parents qui traversent des difficultés financières. Qu’ils gardent confiance.' },
+  { name: 'Chantal', count: 15, message: 'Pour mon amie Brigitte qui vient de perdre son époux. Que le Seigneur la console.' },
+  { name: 'Olivier', count: 2, message: 'Je veux arrêter de fumer pour de bon. Priez pour que je tienne bon, un jour à la fois.' },
+  { name: 'Fatou', count: 10, message: 'Pour ma famille restée au pays, surtout mon père malade. Que Dieu les garde.' },
+  { name: 'Rémi', count: 6, message: 'Nous allons nous marier en juin. Priez pour que notre couple soit bâti sur le Christ.' },
+  { name: 'Sophie', count: 13, message: 'Mon fils est harcelé à l’école. Priez pour sa protection et pour la sagesse des enseignants.' },
+  { name: 'Émile', count: 4, message: 'Je suis bénévole à la soupe populaire. Priez pour que chaque personne accueillie se sente aimée.' },
+  { name: 'Line', count: 9, message: 'Pour ma sœur qui attend un diagnostic. Que l’attente ne l’écrase pas.' },
+  { name: 'Jean-François', count: 7, message: 'Je commence un nouveau ministère auprès des personnes âgées. Que je sois patient et à l’écoute.' },
+  { name: 'Isabelle', count: 16, message: 'Priez pour mon couple : nous avons beaucoup de disputes ces temps-ci. Que nous réapprenions à nous parler.' },
+  { name: 'Marc-André', count: 3, message: 'Pour mon voisin qui vit seul et ne sort presque plus. Que je trouve une façon de lui tendre la main.' },
+  { name: 'Noémie', count: 8, message: 'J’ai peur de l’avenir et je dors mal. Je demande la paix de Dieu dans mon cœur.' },
+  { name: 'Patrice', count: 5, message: 'Pour notre petite Église qui cherche un nouveau local. Que Dieu ouvre le bon endroit.' },
+  { name: 'Florence', count: 12, message: 'Ma fille part en mission humanitaire pour six mois. Priez pour sa sécurité et pour son service.' },
+  { name: 'Denis', count: 1, message: 'Je sors d’une longue période de colère contre Dieu. Priez pour que je puisse à nouveau lui faire confiance.' },
+  { name: 'Gabrielle', count: 10, message: 'Pour les élèves de ma classe de catéchèse. Que la Parole prenne racine dans leur cœur.' },
+];
 
-/** The calendar day `back` days before `today` (local date), as a UTC midnight. */
-function daysBefore(today: Date, back: number): Date {
-  return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() - back));
-}
-
-const DAYS_IN_YEAR = 365;
-const MONTH_STARTS = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
-
-/** Position of a day in a common year: 1 January is 0, 31 December is 364 (29 February: undefined). */
-function dayOfYear(day: Date): number | undefined {
-  const month = day.getUTCMonth();
-  if (month === 1 && day.getUTCDate() === 29) return undefined;
-  return MONTH_STARTS[month]! + day.getUTCDate() - 1;
-}
-
-/**
- * The 365 days that end on `today`, oldest first, each with the position in the year's content
- * (one entry per day of a common year) that it shows. The content written for a day is shown on
- * that day; 29 February shows the one entry whose own day falls outside the window, so that every
- * entry is used once.
- */
-export function calendarDays(today: Date): { day: Date; entry: number }[] {
-  const days = Array.from({ length: DAYS_IN_YEAR }, (_, i) => daysBefore(today, DAYS_IN_YEAR - 1 - i));
-  const used = new Set(days.map(dayOfYear));
-  const spare = Array.from({ length: DAYS_IN_YEAR }, (_, i) => i).find((i) => !used.has(i)) ?? 0;
-  return days.map((day) => ({ day, entry: dayOfYear(day) ?? spare }));
-}
-
-/** The reading's HTML: the passage between French quotation marks, its reference, a reflection, then the prayer. */
-export function readingHtml(verse: string, label: string, reflection: string, prayer: string): string {
-  return (
-    `<p>«\u00a0${escapeHtml(verse)}\u00a0»</p>` +
-    `<p><i>${escapeHtml(label)}</i></p>` +
-    `<p>${escapeHtml(reflection)}</p>` +
-    `<p><b>Prière\u00a0:</b> ${escapeHtml(prayer)}</p>`
-  );
-}
-
-/**
- * The first content of a new database: the quotes and readings of the 365 days that end on
- * `today`, oldest first, each day with the entry written for its date. The example wall requests
- * are invented: they are only for development and tests, and a production wall starts empty.
- */
-export function buildSeed(today: Date, { exampleRequests = false }: { exampleRequests?: boolean } = {}): SeedContent {
-  if (SEED_QUOTES.length !== DAYS_IN_YEAR || SEED_READINGS.length !== DAYS_IN_YEAR) {
-    throw new Error(`the seed needs one quote and one reading per day of the year (${DAYS_IN_YEAR})`);
-  }
-  const calendar = calendarDays(today);
-  const quotes = calendar.map(({ day, entry }) => {
-    const quote = SEED_QUOTES[entry]!;
-    return { date: frenchDate(day), title: quote.title, word: quote.word };
-  });
-  const readings = calendar.map(({ day, entry }) => {
-    const reading = SEED_READINGS[entry]!;
-    const verse = SEED_VERSES[reading.ref];
-    if (!verse) throw new Error(`no copied text for ${reading.ref}: run server/scripts/copy-verses.ts`);
-    return {
-      day: String(day.getUTCDate()),
-      month: SHORT_MONTHS[day.getUTCMonth()] ?? '',
-      weekday: WEEKDAYS[day.getUTCDay()] ?? '',
-      title: `<b>${escapeHtml(verse.label)}</b> · ${escapeHtml(reading.theme)}`,
-      reading: readingHtml(verse.text, verse.label, reading.reflection, reading.prayer),
-    };
-  });
-  return { quotes, readings, requests: exampleRequests ? SEED_REQUESTS.map((r) => ({ ...r })) : [] };
+export function buildSeed({ exampleRequests = false }: { exampleRequests?: boolean } = {}): SeedContent {
+  return { requests: exampleRequests ? SEED_REQUESTS.map((r) => ({ ...r })) : [] };
 }

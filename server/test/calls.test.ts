@@ -8,7 +8,7 @@ describe('the five calls, as the app sends them', () => {
   let server: TestServer;
   // 23 December 2025 was a Tuesday.
   beforeAll(async () => {
-    server = await startServer({ today: new Date(2025, 11, 23, 15, 0) });
+    server = await startServer({ today: '2025-12-23' });
   });
   afterAll(() => server.close());
 

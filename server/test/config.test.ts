@@ -16,6 +16,8 @@ describe('settings from the environment', () => {
       logLevel: 'info',
       exampleRequests: false,
       maxConnections: 2_000,
+      timeZone: 'America/Toronto',
+      today: undefined,
     });
     expect(DEFAULT_DB_FILE).toMatch(/server[\\/]data[\\/]orlavine\.sqlite$/);
     expect(DEFAULT_ORIGINS).toEqual(['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost']);
@@ -37,6 +39,8 @@ describe('settings from the environment', () => {
       ORLAVINE_REQUESTS_PER_DAY: '8',
       ORLAVINE_EXAMPLE_REQUESTS: 'true',
       ORLAVINE_MAX_CONNECTIONS: '500',
+      ORLAVINE_TIME_ZONE: 'America/Vancouver',
+      ORLAVINE_TODAY: '2028-02-29',
     });
     expect(config).toEqual({
       port: 9000,
@@ -52,6 +56,8 @@ describe('settings from the environment', () => {
       logLevel: 'warn',
       exampleRequests: true,
       maxConnections: 500,
+      timeZone: 'America/Vancouver',
+      today: '2028-02-29',
     });
   });
 
@@ -97,6 +103,9 @@ describe('settings from the environment', () => {
     ['ORLAVINE_REQUESTS_PER_DAY', '0'],
     ['ORLAVINE_EXAMPLE_REQUESTS', 'yes'],
     ['ORLAVINE_LOG_LEVEL', 'loud'],
+    ['ORLAVINE_TIME_ZONE', 'Mars/Olympus'],
+    ['ORLAVINE_TODAY', '2027-02-29'],
+    ['ORLAVINE_TODAY', '3 janvier 2027'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

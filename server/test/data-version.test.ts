@@ -66,7 +66,7 @@ describe('the data version of the store', () => {
   let store: ContentStore;
   beforeEach(async () => {
     database = await newDatabase();
-    store = await database.open(buildSeed(new Date(2026, 5, 1), { exampleRequests: true }));
+    store = await database.open(buildSeed({ exampleRequests: true }));
   });
   afterEach(async () => {
     await store.close();

@@ -12,6 +12,8 @@ import { openSqliteStore } from '../src/stores/sqlite.js';
 import { RequestStatus, type ContentStore, type SeedContent } from '../src/stores/store.js';
 
 export const PUBLIC_URL = 'https://content.example.test';
+/** Today for a test server's daily lists, unless the test gives another day or a clock. */
+export const TEST_TODAY = '2026-06-10';
 
 export const QUOTES_URL = SERVER_CALLS.dailyQuotes;
 export const READINGS_URL = SERVER_CALLS.dailyReadings;
@@ -159,14 +161,16 @@ export interface TestServerOptions extends Partial<BuildOptions> {
  * app's calls carry the app's Content-Type header.
  */
 export async function startServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const { database: given, today, exampleRequests = true, ...rest } = options;
+  const { database: given, exampleRequests = true, ...rest } = options;
   const database = given ?? (await newDatabase());
-  const store = await database.open(buildSeed(today ?? new Date(), { exampleRequests }));
+  const store = await database.open(buildSeed({ exampleRequests }));
   const app = buildServer({
     store,
     dbFile: database.file,
     publicUrl: PUBLIC_URL,
     rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 },
+    // The daily lists of a fixed day unless the test sets its own, so no test depends on the date it runs.
+    ...(rest.clock || rest.today ? {} : { today: TEST_TODAY }),
     ...rest,
   });
   app.addHook('onClose', () => store.close());

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QUOTES_URL, STORE_KIND, WALL_URL, newDatabase, requestUrl, tempDir, type TestDatabase } from './helpers.js';
+import { QUOTES_URL, STORE_KIND, TEST_TODAY, WALL_URL, newDatabase, requestUrl, tempDir, type TestDatabase } from './helpers.js';
 import { freePort } from './support/free-port.js';
 
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
@@ -49,7 +49,7 @@ describe('the server process', () => {
     databases.push(database);
     // SQLite: a file in a folder that does not exist yet.
     const where = STORE_KIND === 'sqlite' ? { ORLAVINE_DB: dbFile } : database.env;
-    const env = { ORLAVINE_PORT: String(port), ...where, ORLAVINE_HOST: '', ORLAVINE_PUBLIC_URL: '', ORLAVINE_LOG_LEVEL: 'info' };
+    const env = { ORLAVINE_PORT: String(port), ...where, ORLAVINE_HOST: '', ORLAVINE_PUBLIC_URL: '', ORLAVINE_LOG_LEVEL: 'info', ORLAVINE_TODAY: TEST_TODAY };
     const server = run(MAIN, [], env);
     children.push(server);
     const output = collect(server);

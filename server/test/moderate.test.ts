@@ -130,3 +130,68 @@ describe('the moderation command', () => {
     expect((await store.getRequest(id))!.status).toBe(RequestStatus.pending);
   });
 });
+
+describe('the moderation command on the daily content', () => {
+  let database: TestDatabase;
+  let store: ContentStore;
+  let output: string[];
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { actor: 'ligne de commande (marie)' });
+
+  beforeEach(async () => {
+    database = await newDatabase();
+    store = await database.open();
+    output = [];
+  });
+  afterEach(async () => {
+    await store.close();
+    await database.remove();
+  });
+
+  it('previews, replaces and restores a date’s quote, and records each change', async () => {
+    expect(await run('day', '2027-03-28')).toBe(0);
+    expect(output.join('\n')).toContain('citation du 28 mars 2027 · Pâques');
+    expect(output.join('\n')).toContain('(the written text)');
+
+    output = [];
+    expect(
+      await run('replace-quote', '2027-03-28', '--title', 'Christ est vivant : bonne fête de Pâques à la paroisse!', '--word', 'Vivant', '--preview'),
+    ).toBe(0);
+    expect(output[0]).toBe('preview (nothing saved):');
+    expect(output.join('\n')).toContain('Christ est vivant');
+    expect(await store.getReplacement('quote', '2027-03-28')).toBeUndefined();
+
+    expect(await run('replace-quote', '2027-03-28', '--title', 'Christ est vivant : bonne fête de Pâques à la paroisse!', '--word', 'Vivant')).toBe(0);
+    expect(await store.getReplacement('quote', '2027-03-28')).toMatchObject({
+      title: 'Christ est vivant : bonne fête de Pâques à la paroisse!',
+      body: 'Vivant',
+      moderator: 'ligne de commande (marie)',
+    });
+
+    expect(await run('restore-quote', '2027-03-28')).toBe(0);
+    expect(await store.getReplacement('quote', '2027-03-28')).toBeUndefined();
+    expect(await run('restore-quote', '2027-03-28')).toBe(1);
+    expect((await store.dailyChanges(0, 10)).items.map((c) => c.action)).toEqual(['restore', 'replace']);
+    output = [];
+    await run('daily-history');
+    expect(output).toHaveLength(2);
+  });
+
+  it('replaces a reading with plain text, escaped for the app', async () => {
+    expect(await run('replace-reading', '2028-02-29', '--title', 'Jour <de plus>', '--text', 'Un.\n\nDeux & trois.')).toBe(0);
+    expect(output.join('\n')).toContain('lecture du Mardi 29 Févr : Jour <de plus>');
+    expect(output.join('\n')).toContain('    Deux & trois.');
+  });
+
+  it.each([
+    [['replace-quote', '2027-02-29', '--title', 'T', '--word', 'W'], 2],
+    [['replace-quote', '2027-03-01', '--title', '', '--word', 'W'], 1],
+    [['replace-quote', '2027-03-01', '--title', 'T', '--word', 'deux\nlignes'], 1],
+    [['replace-quote', '2027-03-01', '--title', 'T'], 2],
+    [['replace-reading', '2027-03-01', '--title', 'T', '--word', 'W'], 2],
+    [['restore-reading', '2027-03-01', 'extra'], 2],
+    [['day', 'demain'], 2],
+  ])('refuses %j without changing anything', async (args, code) => {
+    expect(await run(...args)).toBe(code);
+    expect((await store.dailyChanges(0, 10)).total).toBe(0);
+  });
+});

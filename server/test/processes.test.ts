@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { QUOTES_URL, STORE_KIND, WALL_URL, newDatabase, prayedUrl, requestUrl, type TestDatabase, type WallEntry } from './helpers.js';
+import { QUOTES_URL, READINGS_URL, STORE_KIND, WALL_URL, newDatabase, prayedUrl, requestUrl, type TestDatabase, type WallEntry } from './helpers.js';
 import { freePort } from './support/free-port.js';
 
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
@@ -28,6 +28,7 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
             ORLAVINE_RATE_LIMIT_MAX: '100000',
             ORLAVINE_REQUESTS_PER_DAY: '3',
             ORLAVINE_LOG_LEVEL: 'warn',
+            ORLAVINE_TODAY: '2028-02-29',
           },
           stdio: ['ignore', 'pipe', 'pipe'],
         });
@@ -62,13 +63,49 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
   it('migrated and seeded the database once, though all started together', async () => {
     // Each process names pictures on its own address; the records themselves are the same.
     const lists = await Promise.all(
-      bases.map(async (_, i) => ((await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[]).map(({ id, date, title }) => ({ id, date, title }))),
+      bases.map(async (_, i) =>
+        ((await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[]).map(({ id, date, title }) => ({ id, date, title })),
+      ),
     );
     for (const list of lists) expect(list).toEqual(lists[0]);
     expect(new Set(lists[0]!.map((q) => q.id)).size).toBe(lists[0]!.length);
     const walls = await Promise.all(bases.map(async (_, i) => (await call(i, WALL_URL)).json() as Promise<WallEntry[]>));
     expect(walls[0]!.length).toBeGreaterThan(0);
     for (const wall of walls) expect(wall).toEqual(walls[0]);
+  });
+
+  it('agree on the day, and all show a replacement made through any connection, then its removal', async () => {
+    const firstCards = async () =>
+      Promise.all(
+        bases.map(async (_, i) => {
+          const [first] = (await (await call(i, QUOTES_URL)).json()) as { id: number; date: string; title: string }[];
+          return { id: first!.id, date: first!.date, title: first!.title };
+        }),
+      );
+    const written = await firstCards();
+    for (const card of written) expect(card).toEqual({ ...written[0], date: '29 février 2028' });
+    // Each process names pictures on its own address here; the readings themselves are the same.
+    const readings = await Promise.all(
+      bases.map(async (_, i) => ((await (await call(i, READINGS_URL)).json()) as { imageurl?: string }[]).map(({ imageurl: _url, ...rest }) => rest)),
+    );
+    for (const list of readings) expect(list).toEqual(readings[0]);
+
+    const store = await database.open();
+    try {
+      await store.replaceDaily({
+        kind: 'quote',
+        day: '2028-02-29',
+        title: 'Un texte pour ce jour seulement.',
+        body: 'Paroisse',
+        moderator: 'Marie',
+        replacedAt: new Date().toISOString(),
+      });
+      for (const card of await firstCards()) expect(card.title).toBe('Un texte pour ce jour seulement.');
+      await store.restoreDaily('quote', '2028-02-29', 'Marie', new Date());
+      expect(await firstCards()).toEqual(written);
+    } finally {
+      await store.close();
+    }
   });
 
   it('counts 1,000 concurrent prayed marks spread over the processes exactly', async () => {

@@ -19,7 +19,7 @@ const LIMITS = { max: 3, windowMs: 60_000, requestsPerDay: 4 };
 async function spentAcross(counters: (database: TestDatabase) => Promise<RateCounterStore>) {
   const database = await newDatabase();
   // Seeded first, since a counter store's connection may be the one that creates the schema.
-  await (await database.open(buildSeed(new Date(), { exampleRequests: true }))).close();
+  await (await database.open(buildSeed({ exampleRequests: true }))).close();
   const first = await startServer({ database, rateCounters: await counters(database), rateLimit: LIMITS });
   const second = await startServer({ database, rateCounters: await counters(database), rateLimit: LIMITS });
   try {

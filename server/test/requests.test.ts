@@ -228,14 +228,17 @@ describe('the database', () => {
   it('is seeded once and keeps its data across restarts', async () => {
     const database = await newDatabase();
     try {
-      const first = await startServer({ database });
-      const quotes = (await first.get(QUOTES_URL)).json<unknown[]>();
+      const first = await startServer({ database, today: '2029-12-31' });
+      const quotes = (await first.get(QUOTES_URL)).json<{ date: string }[]>();
       await first.get(requestUrl({ name: 'Constance', email: '', number: '', message: 'Merci' }));
       await first.approveAll();
       await first.close();
 
-      const second = await startServer({ database, today: new Date(2030, 0, 1) });
-      expect((await second.get(QUOTES_URL)).json()).toEqual(quotes);
+      // Restarted the next day over the same database: the first card is the new day, the others moved down by one.
+      const second = await startServer({ database, today: '2030-01-01' });
+      const next = (await second.get(QUOTES_URL)).json<{ date: string }[]>();
+      expect(next[0]!.date).toBe('1er janvier 2030');
+      expect(next.slice(1)).toEqual(quotes.slice(0, -1));
       expect((await second.wall())[0]).toMatchObject({ name: 'Constance', message: 'Merci' });
       await second.close();
     } finally {
@@ -244,7 +247,7 @@ describe('the database', () => {
   });
 
   it('lists what another connection has just written, on the next request over the network', async () => {
-    const server = await startServer();
+    const server = await startServer({ today: '2026-06-01' });
     try {
       const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
       const fetchJson = async <T>(url: string) => {
@@ -257,7 +260,7 @@ describe('the database', () => {
       await wall();
       await server.database.exec('UPDATE prayer_requests SET prayed_count = 4242 WHERE id = ?', first!.id);
       expect((await wall())[0]!.count).toBe(4242);
-      await server.database.exec("UPDATE quotes SET title = 'Titre corrigé' WHERE id = (SELECT MAX(id) FROM quotes)");
+      await server.review.replaceDaily({ kind: 'quote', day: '2026-06-01', title: 'Titre corrigé', body: 'Corrigé', moderator: 'test', replacedAt: new Date().toISOString() });
       expect((await fetchJson<{ title: string }[]>(QUOTES_URL))[0]!.title).toBe('Titre corrigé');
       // And its own writes, in between.
       await fetchJson(prayedUrl(first!.id));

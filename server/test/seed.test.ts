@@ -2,10 +2,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { CUT, correctBible, frenchSpacing, parseCorrections, quotePassage, type Correction } from '../src/passage-text.js';
-import { SEED_QUOTES, SEED_READINGS, SEED_REQUESTS } from '../src/seed-data.js';
-import { SEED_VERSES } from '../src/seed-verses.js';
-import { buildSeed, calendarDays, escapeHtml, frenchDate, readingHtml } from '../src/seed.js';
+import { loadDailyContent } from '../src/daily/content.js';
+import { escapeHtml, frenchDate, readingHtml } from '../src/daily/days.js';
+import { buildSeed, SEED_REQUESTS } from '../src/seed.js';
 import { lookUpVerses, type Bible } from '../src/verses.js';
+
+const { quotes: SEED_QUOTES, readings: SEED_READINGS } = loadDailyContent();
+const SEED_VERSES: Record<string, { label: string; text: string }> = Object.fromEntries(SEED_READINGS.map((r) => [r.ref, { label: r.label, text: r.text }]));
 
 const BIBLE_FILE = process.env['LSG_PATH'] || fileURLToPath(new URL('../../content/bible/lsg1910.json', import.meta.url));
 const CORRECTIONS_FILE = fileURLToPath(new URL('../../content/lsg-corrections.json', import.meta.url));
@@ -25,10 +28,10 @@ function span(ref: string): { chapter: string; from: number; to: number } {
   return { chapter, from: Number(from), to: Number(to ?? from) };
 }
 
-describe('seed content', () => {
-  it('has one quote and one reading for every day of a common year, none repeated', () => {
-    expect(SEED_QUOTES).toHaveLength(365);
-    expect(SEED_READINGS).toHaveLength(365);
+describe('daily content', () => {
+  it('has one quote and one reading for every day of a leap year, none repeated', () => {
+    expect(SEED_QUOTES).toHaveLength(366);
+    expect(SEED_READINGS).toHaveLength(366);
     expect(SEED_REQUESTS.length).toBeGreaterThanOrEqual(25);
     expect(new Set(SEED_REQUESTS.map((r) => r.name)).size).toBe(SEED_REQUESTS.length);
     expect(new Set(SEED_QUOTES.map((q) => words(q.title))).size).toBe(SEED_QUOTES.length);
@@ -44,11 +47,8 @@ describe('seed content', () => {
   });
 
   it('leaves the invented example requests out unless asked for them', () => {
-    const production = buildSeed(new Date(2025, 5, 1));
-    expect(production.requests).toEqual([]);
-    const development = buildSeed(new Date(2025, 5, 1), { exampleRequests: true });
-    expect(development.requests).toHaveLength(SEED_REQUESTS.length);
-    expect(production.quotes).toEqual(development.quotes);
+    expect(buildSeed().requests).toEqual([]);
+    expect(buildSeed({ exampleRequests: true }).requests).toHaveLength(SEED_REQUESTS.length);
   });
 
   it('has no two quotes that say nearly the same thing in nearly the same words', () => {
@@ -130,51 +130,10 @@ describe('seed content', () => {
   });
 });
 
-describe('seed dating', () => {
-  it('gives each of the 365 days ending today the entry written for its date', () => {
-    const seed = buildSeed(new Date(2026, 0, 2, 23, 30));
-    expect(seed.quotes).toHaveLength(365);
-    expect(seed.quotes.slice(-3).map((q) => [q.date, q.title])).toEqual([
-      ['31 décembre 2025', SEED_QUOTES[364]!.title],
-      ['1er janvier 2026', SEED_QUOTES[0]!.title],
-      ['2 janvier 2026', SEED_QUOTES[1]!.title],
-    ]);
-    expect(seed.quotes[0]!.date).toBe('3 janvier 2025');
-    expect(seed.readings.slice(-3).map((r) => [r.day, r.month, r.weekday])).toEqual([
-      ['31', 'Déc', 'Mercredi'],
-      ['1', 'Janv', 'Jeudi'],
-      ['2', 'Janv', 'Vendredi'],
-    ]);
-    const christmas = seed.readings.find((r) => r.day === '25' && r.month === 'Déc')!;
-    const written = SEED_READINGS[358]!;
-    expect(christmas.title).toBe(`<b>${escapeHtml(SEED_VERSES[written.ref]!.label)}</b> · ${escapeHtml(written.theme)}`);
-    expect(christmas.reading).toContain(escapeHtml(written.reflection));
-  });
-
-  it.each([
-    // today, first day shown, the entry 29 February shows (none when the window has no 29 February)
-    [new Date(2025, 5, 1), '2 juin 2024', undefined],
-    [new Date(2028, 2, 1), '3 mars 2027', 60], // 2 March is left out of the window: 29 February shows it
-    [new Date(2028, 1, 29), '2 mars 2027', 59], // 1 March is left out: 29 February shows it
-    [new Date(2029, 1, 28), '1er mars 2028', undefined],
-  ])('uses every entry exactly once over the year ending %s', (today, first, leapEntry) => {
-    const days = calendarDays(today);
-    expect(days).toHaveLength(365);
-    expect(frenchDate(days[0]!.day)).toBe(first);
-    expect(new Set(days.map((d) => d.entry)).size).toBe(365);
-    const leap = days.find((d) => d.day.getUTCMonth() === 1 && d.day.getUTCDate() === 29);
-    expect(leap?.entry).toBe(leapEntry);
-    const ordinary = days.filter((d) => d !== leap).map((d) => [d.day.getUTCMonth(), d.day.getUTCDate(), d.entry]);
-    const expected = ordinary.map(([month, date]) => {
-      const entry = Math.round((Date.UTC(2025, month!, date!) - Date.UTC(2025, 0, 1)) / 86_400_000);
-      return [month, date, entry];
-    });
-    expect(ordinary).toEqual(expected);
-  });
-
-  it('writes French dates', () => {
-    expect(frenchDate(new Date(Date.UTC(2025, 7, 1)))).toBe('1er août 2025');
-    expect(frenchDate(new Date(Date.UTC(2025, 1, 14)))).toBe('14 février 2025');
+describe('French dates', () => {
+  it('writes the first of the month as 1er', () => {
+    expect(frenchDate('2025-08-01')).toBe('1er août 2025');
+    expect(frenchDate('2025-02-14')).toBe('14 février 2025');
   });
 });
 

@@ -9,6 +9,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RequestStatus } from '../store.js';
 import { ICON, SCRIPT, STYLESHEET } from './assets.js';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
+import { registerDailyPages, type DailyPagesOptions } from './daily-pages.js';
+import { changeList } from './daily-views.js';
 import { AttemptLimiter } from './limiter.js';
 import { verifyNothing, verifyPassword } from './password.js';
 import { openModerationStore } from './open.js';
@@ -25,6 +27,8 @@ export interface ModerationOptions extends Partial<ModerationSettings> {
   store?: ModerationStore;
   /** The clock, in milliseconds (tests move it). */
   now?: () => number;
+  /** The daily content the "Contenu du jour" page changes (the page is off without it). */
+  daily?: DailyPagesOptions;
 }
 
 export const SESSION_COOKIE = 'orlavine_moderation';
@@ -200,7 +204,8 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (typeof session === 'string') return signIn(request, reply, session);
         const current = pageNumber(one((request.query as Record<string, unknown>)['page']));
         const found = await store.history((current - 1) * PER_PAGE, PER_PAGE);
-        return sendPage(reply, historyPage({ moderator: session.moderator, csrf: session.csrf, found, page: current, perPage: PER_PAGE }));
+        const daily = current === 1 && options.daily ? changeList((await options.daily.content.dailyChanges(0, PER_PAGE)).items) : undefined;
+        return sendPage(reply, historyPage({ moderator: session.moderator, csrf: session.csrf, found, page: current, perPage: PER_PAGE, daily }));
       });
 
       scope.post('/connexion', async (request, reply) => {
@@ -290,6 +295,22 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (changed.length < asked) extra['deja'] = String(asked - changed.length);
         return reply.code(303).header('location', listAddress(place, extra)).send();
       });
+
+      if (options.daily) {
+        await registerDailyPages(scope, options.daily, {
+          now,
+          async session(request, reply) {
+            const session = await sessionOf(request);
+            if (typeof session !== 'string') return { moderator: session.moderator, csrf: session.csrf };
+            await signIn(request, reply, session);
+            return undefined;
+          },
+          async change(request, reply) {
+            const change = await changeRequest(request, reply);
+            return change && { moderator: change.session.moderator, form: change.form };
+          },
+        });
+      }
     },
     { prefix: BASE },
   );

@@ -40,11 +40,13 @@ function moment(iso: string): Html {
 /** A request's text as shown to moderators: escaped, with its hidden characters written out. */
 const shown = (text: string) => showControlCharacters(text);
 
-interface Frame {
+export interface Frame {
   title: string;
   moderator?: string;
   csrf?: string;
-  current?: 'pending' | 'approved' | 'history';
+  current?: 'pending' | 'approved' | 'history' | 'daily';
+  /** Stylesheets of this server the page needs beside the moderation one. */
+  stylesheets?: string[];
   notice?: Notice;
   body: Html;
 }
@@ -61,7 +63,7 @@ function noticeBlock(notice: Notice | undefined): Html {
     : html`<p class="notice" role="status">${notice.text}</p>`;
 }
 
-function page(frame: Frame): string {
+export function page(frame: Frame): string {
   const tab = (id: Frame['current'], address: string, label: string) =>
     html`<a href="${address}"${frame.current === id ? html` aria-current="page"` : ''}>${label}</a>`;
   const navigation = frame.moderator
@@ -69,6 +71,7 @@ function page(frame: Frame): string {
         ${tab('pending', `${BASE}/`, 'En attente')}
         ${tab('approved', `${BASE}/?vue=${VIEW_PARAM.approved}`, 'Approuvées')}
         ${tab('history', `${BASE}/historique`, 'Historique')}
+        ${tab('daily', `${BASE}/jour`, 'Contenu du jour')}
       </nav>
       <form class="signout" method="post" action="${BASE}/deconnexion">
         <input type="hidden" name="csrf" value="${frame.csrf}">
@@ -85,6 +88,7 @@ function page(frame: Frame): string {
 <title>${frame.title} · Modération Orlavine</title>
 <link rel="icon" href="${BASE}/icon.svg" type="image/svg+xml">
 <link rel="stylesheet" href="${BASE}/moderation.css">
+${(frame.stylesheets ?? []).map((address) => html`<link rel="stylesheet" href="${address}">`)}
 <script src="${BASE}/moderation.js" defer></script>
 </head>
 <body>
@@ -231,13 +235,24 @@ ${pager(found.total, options.perPage, place.page, (n) => listAddress({ ...place,
   });
 }
 
+/** A moment as the pages write it (UTC, rewritten by the page's script in the reader's zone). */
+export { moment };
+
 export const DECISION_LABELS: Record<Decision, string> = {
   approve: 'Approuvée',
   reject: 'Refusée',
   'take-down': 'Retirée du mur',
 };
 
-export function historyPage(options: { moderator: string; csrf: string; found: Paged<HistoryEntry>; page: number; perPage: number }): string {
+export function historyPage(options: {
+  moderator: string;
+  csrf: string;
+  found: Paged<HistoryEntry>;
+  page: number;
+  perPage: number;
+  /** The latest changes of the daily quotes and readings, shown under the decisions. */
+  daily?: Html;
+}): string {
   const { found } = options;
   const body = html`${found.total === 0 ? html`<p class="count">Aucune décision pour l’instant.</p>` : ''}
 <ol class="history">
@@ -250,6 +265,7 @@ ${found.items.map(
 </li>`,
 )}
 </ol>
-${pager(found.total, options.perPage, options.page, (n) => `${BASE}/historique${n > 1 ? `?page=${n}` : ''}`)}`;
+${pager(found.total, options.perPage, options.page, (n) => `${BASE}/historique${n > 1 ? `?page=${n}` : ''}`)}
+${options.daily ? html`<h2>Contenu du jour</h2>${options.daily}` : ''}`;
   return page({ title: 'Historique des décisions', moderator: options.moderator, csrf: options.csrf, current: 'history', body });
 }

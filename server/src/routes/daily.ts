@@ -1,51 +1,73 @@
-// Calls 1 and 2: the daily quotes and the daily readings, each with its picture's address.
+// Calls 1 and 2: the daily quotes and the daily readings of the 365 days that end today, each with
+// its picture's address. The lists are worked out at each call from the written content, the day
+// of the server's time zone and the moderators' replacements.
 
 import type { FastifyPluginAsync } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { expectSchema, listOrder, readQuery, type QuerySchema } from '../http/params.js';
 import { ListCache, sendList } from '../http/list-cache.js';
-import type { ContentStore } from '../stores/store.js';
+import type { DailyClock } from '../daily/clock.js';
+import { DailyCalendar, listDays, type DailyKind, type Replacement } from '../daily/days.js';
+import type { ContentStore, SortOrder } from '../stores/store.js';
 
 export const quotesSchema: QuerySchema = { api: SERVER_APIS.dailyQuotes, keys: ['api', 'orderby', 'sort'] };
 export const readingsSchema: QuerySchema = { api: SERVER_APIS.dailyReadings, keys: ['api', 'orderby', 'sort'] };
 
-/** Lists a client may keep for a minute. */
-const CACHE_CONTROL = 'public, max-age=60';
+/** Longest time a client may keep a list; never past the next local midnight, when the lists change. */
+export const LIST_MAX_AGE_S = 60;
+
+export function listCacheControl(secondsLeftToday: number): string {
+  return `public, max-age=${Math.max(0, Math.min(LIST_MAX_AGE_S, secondsLeftToday))}`;
+}
 
 export interface DailyRoutesOptions {
   store: ContentStore;
   /** Base address of the pictures, without a trailing slash. */
   publicUrl: string;
+  calendar: DailyCalendar;
+  clock: DailyClock;
 }
 
-export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, { store, publicUrl }) => {
+/** The days of a list on `today` in the order asked, with the replacements among them. */
+async function daysOf(store: ContentStore, kind: DailyKind, today: string, order: SortOrder) {
+  const days = listDays(today);
+  if (order === 'asc') days.reverse();
+  const replaced = new Map<string, Replacement>();
+  for (const r of await store.listReplacements(kind, days.at(order === 'asc' ? 0 : -1)!, today)) replaced.set(r.day, r);
+  return days.map((day) => ({ day, replacement: replaced.get(day) }));
+}
+
+export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, { store, publicUrl, calendar, clock }) => {
   const lists = new ListCache();
 
   app.get(SERVER_PATHS.dailyQuotes, async (request, reply) => {
     const query = readQuery(request);
     expectSchema(query, quotesSchema);
     const order = listOrder(query, 'orderby');
-    const list = await lists.get(`quotes:${order}`, await store.dataVersion(), async () =>
-      (await store.listQuotes(order)).map((q) => ({ id: q.id, imageurl: `${publicUrl}/images/quote-${q.id}.jpg`, date: q.date, title: q.title })),
+    // Read once: a call made across midnight answers one day's list with that day's caching.
+    const today = clock.today();
+    const maxAge = clock.secondsLeftToday();
+    const list = await lists.get(`quotes:${order}`, `${today}:${await store.dataVersion()}`, async () =>
+      (await daysOf(store, 'quote', today, order)).map(({ day, replacement }) => {
+        const q = calendar.quote(day, replacement);
+        return { id: q.id, imageurl: `${publicUrl}/images/quote-${q.id}.jpg`, date: q.date, title: q.title };
+      }),
     );
-    return sendList(request, reply, list, CACHE_CONTROL);
+    return sendList(request, reply, list, listCacheControl(maxAge));
   });
 
   app.get(SERVER_PATHS.dailyReadings, async (request, reply) => {
     const query = readQuery(request);
     expectSchema(query, readingsSchema);
     const order = listOrder(query, 'orderby');
-    const list = await lists.get(`readings:${order}`, await store.dataVersion(), async () =>
-      (await store.listReadings(order)).map((r) => ({
-        id: r.id,
-        imageurl: `${publicUrl}/images/reading-${r.id}.jpg`,
-        dd: r.day,
-        mm: r.month,
-        ddd: r.weekday,
-        title: r.title,
-        reading: r.reading,
-      })),
+    const today = clock.today();
+    const maxAge = clock.secondsLeftToday();
+    const list = await lists.get(`readings:${order}`, `${today}:${await store.dataVersion()}`, async () =>
+      (await daysOf(store, 'reading', today, order)).map(({ day, replacement }) => {
+        const r = calendar.reading(day, replacement);
+        return { id: r.id, imageurl: `${publicUrl}/images/reading-${r.id}.jpg`, dd: r.dd, mm: r.mm, ddd: r.ddd, title: r.title, reading: r.reading };
+      }),
     );
-    return sendList(request, reply, list, CACHE_CONTROL);
+    return sendList(request, reply, list, listCacheControl(maxAge));
   });
 };

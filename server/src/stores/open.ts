@@ -1,5 +1,5 @@
 // Opens the store the settings name: PostgreSQL when ORLAVINE_DATABASE_URL is set, otherwise the
-// SQLite file. Both create their schema and seed a new database once.
+// SQLite file. Both create their schema and seed a new database once (example requests only).
 
 import type { ServerConfig } from '../config.js';
 import { buildSeed } from '../seed.js';
@@ -10,7 +10,7 @@ export async function openStore(
   config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'>,
   { seed = true }: { seed?: boolean } = {},
 ): Promise<ContentStore> {
-  const content = seed ? buildSeed(new Date(), { exampleRequests: config.exampleRequests }) : undefined;
+  const content = seed ? buildSeed({ exampleRequests: config.exampleRequests }) : undefined;
   if (config.databaseUrl) {
     const { openPostgresStore } = await import('./postgres.js');
     return openPostgresStore(config.databaseUrl, content);

@@ -8,12 +8,12 @@ import {
   senderLike,
   StoreBusyError,
   type ContentStore,
-  type Quote,
-  type Reading,
+  type DailyChange,
   type SeedContent,
   type StoredRequest,
   type WallRequest,
 } from './store.js';
+import type { Replacement } from '../daily/days.js';
 
 /** Longest wait for a row or table lock before the call is answered 503 (as with SQLite). */
 export const POSTGRES_LOCK_TIMEOUT_MS = 200;
@@ -61,6 +61,29 @@ const MIGRATIONS = [
   CREATE TRIGGER requests_changed AFTER UPDATE OR DELETE ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();
   -- Rate-limit counters shared by every process; losing them in a crash only resets the windows.
   CREATE UNLOGGED TABLE rate_limits (key text PRIMARY KEY, count integer NOT NULL, expires_at timestamptz NOT NULL);`,
+  // The daily lists are worked out from the written content at each call; a moderator's text for
+  // one date is kept here, and every change in the history beside it. (The quotes and readings
+  // tables of the first version are no longer read.)
+  `CREATE TABLE daily_replacements (
+    kind text NOT NULL CHECK (kind IN ('quote', 'reading')),
+    day date NOT NULL,
+    title text NOT NULL,
+    body text NOT NULL,
+    moderator text NOT NULL,
+    replaced_at timestamptz NOT NULL,
+    PRIMARY KEY (kind, day)
+  );
+  CREATE TABLE daily_changes (
+    id bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+    kind text NOT NULL CHECK (kind IN ('quote', 'reading')),
+    day date NOT NULL,
+    action text NOT NULL CHECK (action IN ('replace', 'restore')),
+    title text NOT NULL,
+    moderator text NOT NULL,
+    changed_at timestamptz NOT NULL
+  );
+  CREATE TRIGGER daily_replacements_changed AFTER INSERT OR UPDATE OR DELETE ON daily_replacements
+    FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();`,
 ];
 
 const REQUEST_COLUMNS =
@@ -121,23 +144,84 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
   const sweep = setInterval(() => void pool.query('DELETE FROM rate_limits WHERE expires_at < now()').catch(() => undefined), 60_000);
   sweep.unref();
 
-  const quoteColumns = 'id, date_label AS date, title, picture_word AS word';
+  const replacementColumns = `kind, to_char(day, 'YYYY-MM-DD') AS day, title, body, moderator, replaced_at AS "replacedAt"`;
+  const toReplacement = (row: Omit<Replacement, 'replacedAt'> & { replacedAt: Date }): Replacement => ({ ...row, replacedAt: row.replacedAt.toISOString() });
+  /** Runs `work` in one transaction on one pooled connection. */
+  async function transaction<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
+    let client: pg.PoolClient;
+    try {
+      client = await pool.connect();
+    } catch (error) {
+      throw isBusy(error) ? new StoreBusyError(error) : error;
+    }
+    try {
+      await client.query('BEGIN');
+      const result = await work(client);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw isBusy(error) ? new StoreBusyError(error) : error;
+    } finally {
+      client.release();
+    }
+  }
   let open = true;
   return {
     async dataVersion() {
       return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
     },
-    async listQuotes(order) {
-      return rows<Quote>(`quotes-${order}`, `SELECT ${quoteColumns} FROM quotes ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
+    async listReplacements(kind, fromDay, toDay) {
+      const found = await rows<Omit<Replacement, 'replacedAt'> & { replacedAt: Date }>(
+        'replacements',
+        `SELECT ${replacementColumns} FROM daily_replacements WHERE kind = $1 AND day BETWEEN $2::date AND $3::date ORDER BY day`,
+        [kind, fromDay, toDay],
+      );
+      return found.map(toReplacement);
     },
-    async getQuote(id) {
-      return (await rows<Quote>('quote', `SELECT ${quoteColumns} FROM quotes WHERE id = $1`, [id]))[0];
+    async getReplacement(kind, day) {
+      const [row] = await rows<Omit<Replacement, 'replacedAt'> & { replacedAt: Date }>(
+        'replacement',
+        `SELECT ${replacementColumns} FROM daily_replacements WHERE kind = $1 AND day = $2::date`,
+        [kind, day],
+      );
+      return row ? toReplacement(row) : undefined;
     },
-    async listReadings(order) {
-      return rows<Reading>(`readings-${order}`, `SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`);
+    async replaceDaily(r) {
+      await transaction(async (client) => {
+        await client.query(
+          `INSERT INTO daily_replacements (kind, day, title, body, moderator, replaced_at) VALUES ($1, $2::date, $3, $4, $5, $6)
+           ON CONFLICT (kind, day) DO UPDATE SET title = excluded.title, body = excluded.body, moderator = excluded.moderator, replaced_at = excluded.replaced_at`,
+          [r.kind, r.day, r.title, r.body, r.moderator, r.replacedAt],
+        );
+        await client.query(
+          `INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES ($1, $2::date, 'replace', $3, $4, $5)`,
+          [r.kind, r.day, r.title, r.moderator, r.replacedAt],
+        );
+      });
     },
-    async hasReading(id) {
-      return (await rows('reading', 'SELECT 1 FROM readings WHERE id = $1', [id])).length > 0;
+    async restoreDaily(kind, day, moderator, at) {
+      return transaction(async (client) => {
+        const removed = await client.query('DELETE FROM daily_replacements WHERE kind = $1 AND day = $2::date', [kind, day]);
+        if (removed.rowCount !== 1) return false;
+        await client.query(`INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES ($1, $2::date, 'restore', '', $3, $4)`, [
+          kind,
+          day,
+          moderator,
+          at,
+        ]);
+        return true;
+      });
+    },
+    async dailyChanges(offset, limit) {
+      const [count] = await rows<{ n: number }>('count-daily-changes', 'SELECT count(*)::int AS n FROM daily_changes');
+      const found = await rows<Omit<DailyChange, 'changedAt'> & { changedAt: Date; id: string }>(
+        'daily-changes',
+        `SELECT id, kind, to_char(day, 'YYYY-MM-DD') AS day, action, title, moderator, changed_at AS "changedAt"
+           FROM daily_changes ORDER BY id DESC LIMIT $1 OFFSET $2`,
+        [limit, offset],
+      );
+      return { total: count?.n ?? 0, items: found.map((row) => ({ ...row, id: Number(row.id), changedAt: row.changedAt.toISOString() })) };
     },
     async listWall(order, limit) {
       // The newest `limit` approved requests, in the order asked.
@@ -264,8 +348,6 @@ async function writeSeed(client: pg.PoolClient, seed: SeedContent): Promise<void
     const values = records.map((_, r) => `(${columns.map((_, c) => `$${r * columns.length + c + 1}`).join(', ')})`).join(', ');
     await client.query(`INSERT INTO ${table} (${columns.join(', ')}) VALUES ${values}`, records.flat());
   };
-  await insert('quotes', ['date_label', 'title', 'picture_word'], seed.quotes.map((q) => [q.date, q.title, q.word]));
-  await insert('readings', ['day', 'month', 'weekday', 'title', 'reading'], seed.readings.map((r) => [r.day, r.month, r.weekday, r.title, r.reading]));
   await insert(
     'prayer_requests',
     ['name', 'message', 'status', 'prayed_count', 'reviewed_at'],

@@ -9,14 +9,14 @@ import {
   senderLike,
   StoreBusyError,
   type ContentStore,
-  type Quote,
-  type Reading,
+  type DailyChange,
   type RequestStatus,
   type SeedContent,
   type StoredRequest,
   type WallRequest,
 } from './store.js';
 import { noteLocalCommit, turnReading } from './turn-reading.js';
+import type { DailyKind, Replacement } from '../daily/days.js';
 
 /**
  * How long a statement waits for another connection's write lock. better-sqlite3 waits on the event
@@ -54,6 +54,27 @@ const MIGRATIONS = [
   );
   CREATE INDEX prayer_requests_by_status ON prayer_requests (status, id);`,
   `ALTER TABLE prayer_requests ADD COLUMN sender TEXT NOT NULL DEFAULT '';`,
+  // The daily lists are worked out from the written content at each call; a moderator's text for
+  // one date is kept here, and every change in the history beside it. (The quotes and readings
+  // tables of the first version are no longer read.)
+  `CREATE TABLE daily_replacements (
+    kind TEXT NOT NULL CHECK (kind IN ('quote', 'reading')),
+    day TEXT NOT NULL,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    moderator TEXT NOT NULL,
+    replaced_at TEXT NOT NULL,
+    PRIMARY KEY (kind, day)
+  );
+  CREATE TABLE daily_changes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL CHECK (kind IN ('quote', 'reading')),
+    day TEXT NOT NULL,
+    action TEXT NOT NULL CHECK (action IN ('replace', 'restore')),
+    title TEXT NOT NULL,
+    moderator TEXT NOT NULL,
+    changed_at TEXT NOT NULL
+  );`,
 ];
 const SCHEMA_VERSION = MIGRATIONS.length;
 
@@ -92,14 +113,24 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     throw error;
   }
 
-  const quoteColumns = 'id, date_label AS date, title, picture_word AS word';
+  const replacementColumns = 'kind, day, title, body, moderator, replaced_at AS replacedAt';
   const statements = {
-    quotesDesc: db.prepare<[], Quote>(`SELECT ${quoteColumns} FROM quotes ORDER BY id DESC`),
-    quotesAsc: db.prepare<[], Quote>(`SELECT ${quoteColumns} FROM quotes ORDER BY id ASC`),
-    quote: db.prepare<[number], Quote>(`SELECT ${quoteColumns} FROM quotes WHERE id = ?`),
-    readingsDesc: db.prepare<[], Reading>('SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id DESC'),
-    readingsAsc: db.prepare<[], Reading>('SELECT id, day, month, weekday, title, reading FROM readings ORDER BY id ASC'),
-    reading: db.prepare<[number], { id: number }>('SELECT id FROM readings WHERE id = ?'),
+    replacements: db.prepare<[DailyKind, string, string], Replacement>(
+      `SELECT ${replacementColumns} FROM daily_replacements WHERE kind = ? AND day BETWEEN ? AND ? ORDER BY day`,
+    ),
+    replacement: db.prepare<[DailyKind, string], Replacement>(`SELECT ${replacementColumns} FROM daily_replacements WHERE kind = ? AND day = ?`),
+    replace: db.prepare<[DailyKind, string, string, string, string, string]>(
+      `INSERT INTO daily_replacements (kind, day, title, body, moderator, replaced_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (kind, day) DO UPDATE SET title = excluded.title, body = excluded.body, moderator = excluded.moderator, replaced_at = excluded.replaced_at`,
+    ),
+    restore: db.prepare<[DailyKind, string]>('DELETE FROM daily_replacements WHERE kind = ? AND day = ?'),
+    recordChange: db.prepare<[DailyKind, string, string, string, string, string]>(
+      'INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    countChanges: db.prepare<[], number>('SELECT count(*) FROM daily_changes').pluck(),
+    changes: db.prepare<[number, number], DailyChange>(
+      'SELECT id, kind, day, action, title, moderator, changed_at AS changedAt FROM daily_changes ORDER BY id DESC LIMIT ? OFFSET ?',
+    ),
     wallDesc: db.prepare<[number], WallRequest>(
       'SELECT id, name, message, prayed_count AS count FROM prayer_requests WHERE status = 1 ORDER BY id DESC LIMIT ?',
     ),
@@ -162,17 +193,33 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       return dataVersionNow();
     },
     dataVersionNow,
-    async listQuotes(order) {
-      return run(() => (order === 'asc' ? statements.quotesAsc : statements.quotesDesc).all());
+    async listReplacements(kind, fromDay, toDay) {
+      return run(() => statements.replacements.all(kind, fromDay, toDay));
     },
-    async getQuote(id) {
-      return run(() => statements.quote.get(id));
+    async getReplacement(kind, day) {
+      return run(() => statements.replacement.get(kind, day));
     },
-    async listReadings(order) {
-      return run(() => (order === 'asc' ? statements.readingsAsc : statements.readingsDesc).all());
+    async replaceDaily(r) {
+      run(() =>
+        db.transaction(() => {
+          statements.replace.run(r.kind, r.day, r.title, r.body, r.moderator, r.replacedAt);
+          statements.recordChange.run(r.kind, r.day, 'replace', r.title, r.moderator, r.replacedAt);
+        }).immediate(),
+      );
+      wrote(true);
     },
-    async hasReading(id) {
-      return run(() => statements.reading.get(id)) !== undefined;
+    async restoreDaily(kind, day, moderator, at) {
+      const removed = run(() =>
+        db.transaction(() => {
+          if (statements.restore.run(kind, day).changes !== 1) return false;
+          statements.recordChange.run(kind, day, 'restore', '', moderator, at.toISOString());
+          return true;
+        }).immediate(),
+      );
+      return wrote(removed);
+    },
+    async dailyChanges(offset, limit) {
+      return run(() => ({ total: statements.countChanges.get() ?? 0, items: statements.changes.all(limit, offset) }));
     },
     async listWall(order, limit) {
       return run(() => (order === 'asc' ? statements.wallAsc : statements.wallDesc).all(limit));
@@ -237,10 +284,6 @@ function migrate(db: Database.Database, seed: SeedContent | undefined): void {
 }
 
 function writeSeed(db: Database.Database, seed: SeedContent): void {
-  const quote = db.prepare('INSERT INTO quotes (date_label, title, picture_word) VALUES (?, ?, ?)');
-  for (const q of seed.quotes) quote.run(q.date, q.title, q.word);
-  const reading = db.prepare('INSERT INTO readings (day, month, weekday, title, reading) VALUES (?, ?, ?, ?, ?)');
-  for (const r of seed.readings) reading.run(r.day, r.month, r.weekday, r.title, r.reading);
   const request = db.prepare(
     'INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)',
   );

@@ -2,28 +2,12 @@
 // command reach it. Two implementations: SQLite (one process, the default) and PostgreSQL (several
 // processes sharing one database).
 
+import type { DailyKind, Replacement } from '../daily/days.js';
+
 export type SortOrder = 'asc' | 'desc';
 
 export const RequestStatus = { pending: 0, approved: 1, rejected: 2 } as const;
 export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
-
-export interface Quote {
-  id: number;
-  /** The date as shown, e.g. "23 décembre 2025". */
-  date: string;
-  title: string;
-  /** Short word drawn on the quote's picture. */
-  word: string;
-}
-
-export interface Reading {
-  id: number;
-  day: string;
-  month: string;
-  weekday: string;
-  title: string;
-  reading: string;
-}
 
 /** What the public wall shows of a request: never its e-mail address or phone number. */
 export interface WallRequest {
@@ -64,11 +48,21 @@ export type BulkSelection =
   /** `*` stands for any run of characters, e.g. "203.0.113.*". */
   | { senderPattern: string };
 
-/** Content written into a new database. */
+/** Content written into a new database: example wall requests (development and tests only). */
 export interface SeedContent {
-  quotes: Omit<Quote, 'id'>[];
-  readings: Omit<Reading, 'id'>[];
   requests: { name: string; message: string; count: number }[];
+}
+
+/** One change of a day's daily content, as the history shows it. */
+export interface DailyChange {
+  id: number;
+  kind: DailyKind;
+  day: string;
+  action: 'replace' | 'restore';
+  /** The replacement's title (empty for a restore). */
+  title: string;
+  moderator: string;
+  changedAt: string;
 }
 
 /** One client's calls within a window: `count` includes this one, `resetMs` is the time left. */
@@ -85,10 +79,15 @@ export interface ContentStore {
   dataVersion(): Promise<string>;
   /** The same value, for a store that has it at hand without waiting (SQLite); absent otherwise. */
   dataVersionNow?(): string;
-  listQuotes(order: SortOrder): Promise<Quote[]>;
-  getQuote(id: number): Promise<Quote | undefined>;
-  listReadings(order: SortOrder): Promise<Reading[]>;
-  hasReading(id: number): Promise<boolean>;
+  /** The moderators' replacements of `kind` for the days from `fromDay` to `toDay` (YYYY-MM-DD, both included). */
+  listReplacements(kind: DailyKind, fromDay: string, toDay: string): Promise<Replacement[]>;
+  getReplacement(kind: DailyKind, day: string): Promise<Replacement | undefined>;
+  /** Puts a moderator's text in place of a day's quote or reading, and records it in the history; one transaction. */
+  replaceDaily(replacement: Replacement): Promise<void>;
+  /** Removes a day's replacement (the written text shows again) and records it; false when there was none. */
+  restoreDaily(kind: DailyKind, day: string, moderator: string, at: Date): Promise<boolean>;
+  /** Changes of the daily content, newest first. */
+  dailyChanges(offset: number, limit: number): Promise<{ total: number; items: DailyChange[] }>;
   /** Approved requests only, at most `limit` of them taken from the newest. */
   listWall(order: SortOrder, limit: number): Promise<WallRequest[]>;
   /** Adds one prayed mark to an approved request; undefined when there is no such request. */

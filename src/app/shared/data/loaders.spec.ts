@@ -8,12 +8,27 @@ import { APP_SETTINGS } from '../../platform/app-settings';
 import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
 import { afterNextFrame } from '../ui/after-next-frame';
-import { CategoriesService, DailyQuotesService, DailyReadingService, PrayService, PrayerWallService } from './loaders';
+import { DeviceStore } from './device-store';
+import { CategoriesService, DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayService, PrayerWallService } from './loaders';
+
+/** The device store as a map, for the lists kept from the last answer. */
+function memoryStore() {
+  const entries = new Map<string, unknown>();
+  return {
+    entries,
+    get: vi.fn(async (key: string) => (entries.has(key) ? structuredClone(entries.get(key)) : null)),
+    set: vi.fn(async (key: string, value: unknown) => {
+      entries.set(key, structuredClone(value));
+      return value;
+    }),
+  };
+}
 
 /** The toast of a success comes a frame after the answer: this waits for that frame's work to have run. */
 const nextFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 function setup(extra: Provider[] = []) {
+  const store = memoryStore();
   const feedback = {
     toast: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
@@ -29,10 +44,11 @@ function setup(extra: Provider[] = []) {
       DailyQuotesService,
       DailyReadingService,
       PrayerWallService,
+      { provide: DeviceStore, useValue: store },
       ...extra,
     ],
   });
-  return { feedback, http: TestBed.inject(HttpTestingController) };
+  return { feedback, store, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('data loaders', () => {
@@ -190,6 +206,68 @@ describe('data loaders', () => {
   });
 });
 
+describe('the daily lists offline', () => {
+  let env: ReturnType<typeof setup>;
+  beforeEach(() => {
+    env = setup();
+  });
+  afterEach(() => env.http.verify());
+
+  const load = <T>(list: () => import('rxjs').Observable<T>) => {
+    const received: T[] = [];
+    list().subscribe((value) => received.push(value));
+    return received;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['quotes', () => TestBed.inject(DailyQuotesService), 'daily-quotes', [{ id: 20270103, date: '3 janvier 2027', title: 'Grâce' }]],
+    [
+      'readings',
+      () => TestBed.inject(DailyReadingService),
+      'daily-bible-reading',
+      [{ id: 20270103, dd: '3', mm: 'Janv', ddd: 'Dimanche', title: '<b>Jean 3:16</b>' }],
+    ],
+  ])('the %s last received show again, with a notice and no alert, when the server cannot be reached', async (_, service, path, list) => {
+    const first = load(() => service().list());
+    env.http.expectOne((r) => r.url.includes(path)).flush(list);
+    expect(first).toEqual([list]);
+    await settle();
+
+    const offline = load(() => service().list());
+    env.http.expectOne((r) => r.url.includes(path)).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await settle();
+    expect(offline).toEqual([list]);
+    expect(env.feedback.toast).toHaveBeenCalledWith(KEPT_LIST_NOTICE, 2000);
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+  });
+
+  it('without a list received before, a failure still alerts and gives an empty list; a kept copy that is not a list is not used', async () => {
+    const offline = load(() => TestBed.inject(DailyQuotesService).list());
+    env.http.expectOne((r) => r.url.includes('daily-quotes')).flush('panne', { status: 503, statusText: 'Service Unavailable' });
+    await settle();
+    expect(offline).toEqual([[]]);
+    expect(env.feedback.alert).toHaveBeenCalledTimes(1);
+
+    env.store.entries.set('daily-list:readings', { not: 'a list' });
+    const broken = load(() => TestBed.inject(DailyReadingService).list());
+    env.http.expectOne((r) => r.url.includes('daily-bible-reading')).flush('panne', { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(broken).toEqual([[]]);
+    expect(env.feedback.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the newest answer: a later list replaces the kept one', async () => {
+    load(() => TestBed.inject(DailyQuotesService).list());
+    env.http.expectOne((r) => r.url.includes('daily-quotes')).flush([{ title: 'hier' }]);
+    load(() => TestBed.inject(DailyQuotesService).list());
+    env.http.expectOne((r) => r.url.includes('daily-quotes')).flush([{ title: 'aujourd’hui' }]);
+    await settle();
+    expect(env.store.entries.get('daily-list:quotes')).toEqual([{ title: 'aujourd’hui' }]);
+    expect(env.store.entries.has('daily-list:readings')).toBe(false);
+  });
+});
+
 describe('data loaders over the real HTTP client', () => {
   afterEach(() => vi.unstubAllGlobals());
 
@@ -199,7 +277,14 @@ describe('data loaders over the real HTTP client', () => {
       async () => new Response('[{"id": 1, "title": "coupé', { status: 200, statusText: 'OK', headers: { 'Content-Type': 'application/json' } }),
     );
     vi.stubGlobal('fetch', fetch);
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch()), { provide: Feedback, useValue: feedback }, DailyQuotesService] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withFetch()),
+        { provide: Feedback, useValue: feedback },
+        { provide: DeviceStore, useValue: memoryStore() },
+        DailyQuotesService,
+      ],
+    });
     const received = await new Promise<unknown>((resolve) => TestBed.inject(DailyQuotesService).list().subscribe(resolve));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(received).toEqual([]);

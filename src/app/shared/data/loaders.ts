@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { afterNextFrame } from '../ui/after-next-frame';
@@ -8,6 +8,7 @@ import { SERVER_CALLS } from './server-calls.mjs';
 import { CategoryRecord, ChapterRecord, DailyQuoteRecord, DailyReadingRecord, DictionaryRecord, PrayedCount, PrayerWallRecord } from './records';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
+import { DeviceStore } from './device-store';
 
 /** A successful answer whose body is not the list the pages expect. */
 export class UnexpectedBodyError extends Error {
@@ -21,9 +22,17 @@ const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 export interface LoadOptions {
   /** Asked when the load fails: false when the page that made it is no longer shown, so nobody is alerted. */
   alertOnFailure?: () => boolean;
-  /** Told when the load fails, before the page gets its empty answer (the page may then show what it kept). */
+  /** Told when the load fails, kept answer or not (the page may then say since when it shows what it has). */
   onFailure?: () => void;
+  /**
+   * The device store key under which the last answer received is kept: when a later load fails
+   * (offline, a server fault), the page gets that answer again, with a notice instead of the alert.
+   */
+  keptAs?: string;
 }
+
+/** Said when a page shows the last lists received because the server cannot be reached. */
+export const KEPT_LIST_NOTICE = text('offline.keptNotice');
 
 /** How a loader reads a successful answer, and what the page gets after a failure. */
 interface Answer<T> {
@@ -58,6 +67,7 @@ export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
   protected readonly settings = inject(APP_SETTINGS);
+  private readonly deviceStore = inject(DeviceStore);
   private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
@@ -76,6 +86,8 @@ export abstract class ContentLoader {
         map((body) => {
           const value = answer.read(body);
           debugLog('services', 'getItems', body);
+          // Kept for the next load that fails; a store that cannot write only loses that copy.
+          if (options.keptAs) this.deviceStore.set(options.keptAs, value).catch(() => undefined);
           return value;
         }),
         tap(() =>
@@ -85,9 +97,14 @@ export abstract class ContentLoader {
             void this.feedback.toast(text('feedback.loaded'));
           }),
         ),
+        catchError((failure: unknown) => {
+          // The page hears of the failure even when a kept answer stands in for it.
+          if (options.keptAs) options.onFailure?.();
+          return options.keptAs ? this.kept(options.keptAs, answer, failure) : throwError(() => failure);
+        }),
         catchError((failure: { statusText?: string; name?: string }) => {
           debugLog('services', 'getItems', 'catchError', failure);
-          options.onFailure?.();
+          if (!options.keptAs) options.onFailure?.();
           if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, text('feedback.serverUnreachable'));
           return throwError(() => failure);
         }),
@@ -96,6 +113,24 @@ export abstract class ContentLoader {
           return of(answer.failed);
         }),
       ),
+    );
+  }
+
+  /** The answer kept from an earlier load, with the offline notice; the failure again when none is kept. */
+  private kept<T>(key: string, answer: Answer<T>, failure: unknown): Observable<T> {
+    return from(this.deviceStore.get(key).catch(() => null)).pipe(
+      switchMap((kept) => {
+        let value: T;
+        try {
+          if (kept === null || kept === undefined) throw failure;
+          value = answer.read(kept);
+        } catch {
+          return throwError(() => failure);
+        }
+        debugLog('services', 'getItems', 'kept', key);
+        void this.feedback.toast(KEPT_LIST_NOTICE, 2000);
+        return of(value);
+      }),
     );
   }
 }
@@ -125,14 +160,17 @@ export class BibleDictionaryService extends ContentLoader {
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), options);
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), { keptAs: 'daily-list:quotes', ...options });
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyReadingRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), options);
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), {
+      keptAs: 'daily-list:readings',
+      ...options,
+    });
   }
 }
 
