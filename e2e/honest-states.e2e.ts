@@ -29,10 +29,9 @@ test.describe('offline or with the server down', () => {
     await unreachable(page, QUOTES_CALL);
     await openApp(page, '/dashboard', 'app-dashboard');
     const again = await openApp(page, '/daily-quotes', 'app-daily-quotes');
-    const alert = alertBox(page);
-    await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
-    await expect(alert).not.toContainText(/HttpErrorResponse|Gateway Timeout|Unknown Error|Internal Server Error/);
-    await alert.locator('button', { hasText: 'OK' }).click();
+    // The kept list stands in for the answer: a notice, no alert.
+    await expectToast(page, 'Hors ligne : voici les dernières données reçues.');
+    await expect(alertBox(page)).toHaveCount(0);
     await expect(again.locator('.daily-card')).toHaveCount(3);
     await expect(again.locator('.offline-text')).toHaveText('Hors ligne : contenu du 3 janvier');
     await expect(again.locator('.waiting-card')).toHaveCount(0);
