@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { baseSettings } from './src/app/shell/settings';
+import { baseSettings } from './src/app/platform/settings';
 
 const config: CapacitorConfig = {
   appId: baseSettings.appPackageId,
@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The daily reminder's icon in the Android status bar (drawn by tools/gen-native-images.mjs) and its tint.
+    LocalNotifications: { smallIcon: 'ic_stat_orlavine', iconColor: '#AF3A12' },
   },
 };
 

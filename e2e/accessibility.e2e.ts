@@ -53,6 +53,7 @@ const screens: Screen[] = [
   { name: 'reading', path: '/daily-reading', tag: 'app-daily-reading', buttons: ['Retour', 'Options', 'Partager', ...SHARE_ROW], openShare: true },
   { name: 'request form', path: '/prayer-request', tag: 'app-prayer-request', buttons: ['Retour', 'Options'] },
   { name: 'wall', path: '/prayer-wall', tag: 'app-prayer-wall', buttons: ['Retour', 'Demandes priées', 'Options'] },
+  { name: 'my requests', path: '/my-requests', tag: 'app-my-requests', buttons: ['Retour', 'Options', 'Prière exaucée', 'Retirer du mur'] },
   { name: 'prayed', path: '/prayer-wall-bookmarks', tag: 'app-prayer-wall-bookmarks', buttons: ['Ouvrir le menu', 'Options'] },
   { name: 'prayed request', path: '/prayer-wall-detail/7', tag: 'app-prayer-wall-detail', buttons: ['Retour', 'Options'] },
   { name: 'FAQ', path: '/faqs', tag: 'app-faqs', buttons: ['Ouvrir le menu', 'Options'] },
@@ -63,8 +64,13 @@ const screens: Screen[] = [
   { name: 'options popover', path: '/dashboard', tag: 'app-dashboard', buttons: [], open: openOptions },
 ];
 
-/** One favourite and one prayed request, so that the lists show rows. */
-const STORED = { ...favourites(1), 'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 } };
+/** One favourite, one prayed request and one sent request, so that the lists show rows. */
+const STORED = {
+  ...favourites(1),
+  'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 },
+  // A request sent from this device; the server does not know its token, so the page also shows its notice.
+  'my-request:999999': { id: 999999, follow: 'A'.repeat(43), name: 'Marie', message: 'Pour ma famille', sentAt: '2026-05-14T19:00:00.000Z', state: 'published', count: 3, seenCount: 3, notifiedCount: 3, answered: false },
+};
 
 interface Audit {
   violations: string[];

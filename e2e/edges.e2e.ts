@@ -163,7 +163,7 @@ test.describe('the prayer request form', () => {
     const query = new URLSearchParams(request.postData() ?? '');
     expect(query.get('number')).toBe(TYPED.number);
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Information');
-    await alertBox(page).locator('button').click();
+    await alertBox(page).locator('button', { hasText: 'OK' }).click();
     await expect(phone).toHaveValue('');
   });
 });

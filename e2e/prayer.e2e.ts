@@ -66,13 +66,13 @@ test.describe('prayer request form', () => {
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Information');
     await expect(alert.locator('.alert-message')).toHaveText(reply.message);
-    await expect(alert.locator('button')).toHaveText(['OK']);
+    await expect(alert.locator('button')).toHaveText(['OK', 'Mes demandes']);
     await expect.poll(toasts).toContain('Votre demande a été envoyée. Merci!');
     await expect(field(shown, 'name')).toHaveValue('');
     await expect(field(shown, 'email')).toHaveValue('');
     await expect(field(shown, 'message')).toHaveValue('');
     await expect(field(shown, 'number')).toHaveValue('');
-    await alert.locator('button').click();
+    await alert.locator('button', { hasText: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     // The fields start over untouched: no message under them.
     await expect(errorText(shown, 'name')).toBeHidden();

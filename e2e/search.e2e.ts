@@ -128,7 +128,10 @@ test.describe('Search over the guide and the dictionary', () => {
     const searchPage = await openApp(page, '/search', 'app-search');
     await search(searchPage, headword);
     // From the keyboard this time: the row is a button.
-    await group(searchPage, 'Dictionnaire').locator(HIT, { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) }).first().focus();
+    await group(searchPage, 'Dictionnaire')
+      .locator(HIT, { has: page.locator('.search-hit-title', { hasText: new RegExp(`^${headword}$`) }) })
+      .first()
+      .focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letter.id}#entree-`));
     const detail = pageOf(page, 'app-bible-dictionary-detail');
@@ -154,7 +157,10 @@ test.describe('Results on screen, in both themes', () => {
       // The toolkit's colours change with short transitions.
       await page.waitForTimeout(400);
       const result = await new AxeBuilder({ page }).include('app-search').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), `axe in the ${theme} theme`).toEqual([]);
+      expect(
+        result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        `axe in the ${theme} theme`,
+      ).toEqual([]);
     }
   });
 });
@@ -207,7 +213,9 @@ test.describe('The keystroke’s frame', () => {
     await expect(status(shown)).toContainText('Tapez un mot');
     await search(shown, 'di');
     await settled(shown);
-    await shown.locator('ion-content').evaluate((content) => (content as unknown as { scrollToPoint(x: number, y: number, duration: number): Promise<void> }).scrollToPoint(0, 700, 0));
+    await shown
+      .locator('ion-content')
+      .evaluate((content) => (content as unknown as { scrollToPoint(x: number, y: number, duration: number): Promise<void> }).scrollToPoint(0, 700, 0));
     await page.waitForTimeout(300);
     const every = `(page) => [...page.querySelectorAll('.search-hits > li:not([hidden])')]
       .map((row) => row.querySelector('.search-hit-title').textContent + ' | ' + row.querySelector('.search-hit-excerpt').textContent)`;
@@ -300,5 +308,21 @@ test.describe('Dictionary links in the texts', () => {
     // Back returns to the chapter.
     await letter.getByRole('button', { name: 'Retour' }).click();
     await expect(pageOf(page, 'app-pray-detail').locator('.chapter-title')).toBeVisible();
+  });
+
+  test('a cross-reference to another chapter opens that chapter inside the app, and Back returns', async ({ page }) => {
+    const detail = await openApp(page, '/pray-detail/42', 'app-pray-detail');
+    const link = detail.locator('.chapter-body a.chapter-link', { hasText: 'La paix qui surpasse tout' });
+    await expect(link).toHaveAttribute('href', '/pray-detail/35');
+    await page.evaluate(() => ((window as unknown as { __sameApp: boolean }).__sameApp = true));
+    await link.click();
+    await expect(page).toHaveURL(/\/pray-detail\/35$/);
+    const other = pageOf(page, 'app-pray-detail').last();
+    await expect(other.locator('.chapter-title')).toContainText('La paix qui surpasse tout');
+    expect(await page.evaluate(() => (window as unknown as { __sameApp?: boolean }).__sameApp)).toBe(true);
+    await other.getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/pray-detail\/42$/);
+    await expect(pageOf(page, 'app-pray-detail')).toHaveCount(1);
+    await expect(pageOf(page, 'app-pray-detail').locator('.chapter-title')).toContainText('Le salut par la foi');
   });
 });

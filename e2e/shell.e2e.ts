@@ -20,6 +20,7 @@ test.describe('start-up and side menu', () => {
       "Prière quotidienne pour aujourd'hui",
       'Citations du jour',
       'Soumettez votre demande de prière',
+      'Mes demandes',
       'Mur de prière',
       'Aidez-moi',
       'Favoris',

@@ -12,6 +12,7 @@ const PAGES: [path: string, tag: string][] = [
   ['/prayer-wall', 'app-prayer-wall'],
   ['/pray-bookmarks', 'app-pray-bookmarks'],
   ['/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks'],
+  ['/my-requests', 'app-my-requests'],
   ['/privacy-policy', 'app-privacy-policy'],
   ['/search', 'app-search'],
   [`/pray/1/${encodeURIComponent('Évangélisme')}`, 'app-pray'],

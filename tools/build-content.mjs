@@ -20,17 +20,21 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  AUTOLINK_MAX,
   CATEGORIES,
+  CHAPTER_SOURCE_LINK,
   DICT_SOURCE_LINK,
   ENTRY_HEADING,
   LETTERS,
   autolinkTerms,
+  chapterLink,
   entryHref,
   frenchTypography,
   headwordKey,
   properNames,
   slugify,
   toJson,
+  typographyNeutral,
   typographyOfText,
 } from './content-rules.mjs';
 
@@ -64,8 +68,13 @@ export function parseChapter(source, file = 'chapter', links = null) {
     cat_id: meta.cat_id,
     title: typeof meta.title === 'string' ? frenchTypography(meta.title) : meta.title,
     image: meta.image,
-    prayer: links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body),
+    prayer: resolveChapterLinks(links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body)),
   };
+}
+
+/** Source links to a guide chapter (<a href="#chapitre:35">) as links to the chapter's page; the check names an id no chapter has. */
+export function resolveChapterLinks(html) {
+  return html.replace(CHAPTER_SOURCE_LINK, (_, id) => chapterLink(Number(id)));
 }
 
 /** All chapters of a guide folder, in id order; links (from dictionaryIndex) resolves dictionary links. */
@@ -112,7 +121,15 @@ export function dictionaryIndex(sources) {
       }
       return `<a class="dict-link" href="${entryHref(e.letterId, e.slug)}">`;
     });
-  const terms = [...entries.values()].map((e) => ({ headword: e.headword, href: entryHref(e.letterId, e.slug) }));
+  // a cross-reference entry ("Voir :" and one link) is linked from the chapters as the entry it names
+  const seeTarget = new Map();
+  for (const { text } of sources) {
+    for (const m of text.matchAll(CROSS_REFERENCE)) seeTarget.set(headwordKey(m[1]), headwordKey(m[2]));
+  }
+  const terms = [...entries.entries()].map(([key, e]) => {
+    const target = entries.get(seeTarget.get(key));
+    return { headword: e.headword, href: target ? entryHref(target.letterId, target.slug) : entryHref(e.letterId, e.slug) };
+  });
   let names = new Set();
   /** Tell which headwords are names from the texts they appear in (see properNames). */
   const learnNames = (texts) => {
@@ -121,9 +138,25 @@ export function dictionaryIndex(sources) {
       texts.map((t) => frenchTypography(t)),
     );
   };
-  const autolink = (html) => autolinkTerms(html, terms, names).html;
-  return { entries, resolve, unresolved, learnNames, autolink };
+  let mentions = new Map();
+  /** Count the chapters that mention each headword: the fewer, the more a link to it tells (see autolinkTerms). */
+  const learnMentions = (chapterTexts) => {
+    const plain = chapterTexts.map((t) => typographyNeutral(frenchTypography(t).replace(/<[^>]*>/g, ' ')).toLowerCase());
+    mentions = new Map(terms.map((t) => [t.headword, plain.filter((p) => mentionsWord(p, typographyNeutral(t.headword).toLowerCase())).length]));
+  };
+  const autolink = (html) => autolinkTerms(html, terms, names, { max: AUTOLINK_MAX, weight: (h) => mentions.get(h) ?? 0 }).html;
+  return { entries, resolve, unresolved, learnNames, learnMentions, autolink };
 }
+
+/** Whether lower-case text holds word as a whole word or phrase. */
+function mentionsWord(text, word) {
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    if (!/[\p{L}\p{N}-]/u.test(text[at - 1] ?? ' ') && !/[\p{L}\p{N}-]/u.test(text[at + word.length] ?? ' ')) return true;
+  }
+  return false;
+}
+
+const CROSS_REFERENCE = /<h1><b>([^<]*)<\/b><\/h1>\s*<p><b>Voir\s*:<\/b>\s*<a href="#dict:([^"]*)">/g;
 
 function readLetters(dir) {
   if (!existsSync(dir)) throw new ContentError(`dictionary folder not found: ${dir}`);
@@ -142,7 +175,7 @@ export function buildDict(dir, links = null) {
   const { sources, missing } = readLetters(dir);
   const index = links ?? dictionaryIndex(sources);
   const records = sources.map(({ letter, id, text }) => ({
-    details: index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`),
+    details: resolveChapterLinks(index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`)),
     id,
     image: `./assets/images/${letter}.png`,
     title: letter.toUpperCase(),
@@ -158,6 +191,7 @@ export function buildContent(contentDir) {
   const links = dictionaryIndex(sources);
   const chapterTexts = existsSync(guideDir) ? readdirSync(guideDir).filter((f) => f.endsWith('.html')).map((f) => readFileSync(join(guideDir, f), 'utf8')) : [];
   links.learnNames([...sources.map((x) => x.text), ...chapterTexts]);
+  links.learnMentions(chapterTexts);
   const chapters = buildGuide(guideDir, links);
   const { records, missing } = buildDict(dictDir, links);
   return { chapters, records, missing, unresolved: links.unresolved };

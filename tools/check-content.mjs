@@ -17,6 +17,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   CATEGORIES,
+  CHAPTER_LINK_HREF,
   DICT_LINK_HREF,
   LETTERS,
   applyCorrections,
@@ -39,12 +40,13 @@ export const TARGETS = {
   catOtherMin: 10, // chapters in categories "2" and "3"
   wordsMin: 450, // narrative words per chapter: error below
   wordsWarn: 500, // narrative words per chapter: warning below
-  termsMin: 400, // dictionary terms in all
+  termsMin: 550, // distinct dictionary headwords in all (cross-references not counted)
   aMin: 25, // terms under A, which must be the largest letter
-  dictBodyMax: 50000, // characters per letter body
+  dictBodyMax: 90000, // characters per letter body
   prayerWordsMax: 150, // words of a chapter's closing prayer
   requireClosing: true, // every chapter opens with its aim and closes with "En bref", "Verset à retenir" and a prayer
   requireSeeAlso: true, // every dictionary entry ends with a "Voir aussi" line
+  linksPerChapterMax: 12, // links in a chapter, to the dictionary and to other chapters
   quotesMin: 365, // daily quotes on the server
   readingsMin: 365, // daily readings on the server
   // a quotation that ends on , ; or : without a "[…]": error when true, warning when false
@@ -74,6 +76,7 @@ const GUIDE_QUOTE = /^<p><b>([^<]*)<\/b><br\/><i>([^<]*)<\/i><\/p>$/;
 const AIM_LABEL = 'Objectif:';
 const CLOSING = ['En bref', 'Verset à retenir', 'Prière'];
 const SEE_ALSO = 'Voir aussi:';
+const SEE = 'Voir:';
 const CUT = '[…]';
 const DICT_QUOTE = /^<li><b>([^<]*)<\/b>[ \u00a0]*«[ \u00a0]*([^<]*?)[ \u00a0]*»[ \u00a0]*<\/li>$/;
 
@@ -167,12 +170,38 @@ function findPiece(text, piece, from) {
   return -1;
 }
 
+/** Words that open a clause: a cut may fall just before one of them. */
+export const CLAUSE_OPENERS = new Set(
+  'et ou mais car or donc ni puis afin parce lorsque lorsqu quand que qu comme si s puisque puisqu quoique tandis pendant avant dès depuis jusqu sinon ainsi qui dont où lequel laquelle lesquels lesquelles voici'.split(
+    ' ',
+  ),
+);
+/** Fewest words a piece of a cut quotation may keep. */
+export const MIN_PIECE_WORDS = 4;
+
+const firstWord = (s) => (/^[«(\s]*([\p{L}]+)/u.exec(s)?.[1] ?? '').toLowerCase();
+const endsClause = (s) => /[,;:.!?…»)]$/.test(s.trimEnd());
+
+/** Whether a cut may stop the quotation at this point of the passage: after punctuation or before a clause opener. */
+function cutMayStart(want, at) {
+  const rest = want.slice(at);
+  return at >= want.length || endsClause(want.slice(0, at)) || /^[,;:.!?…)]/.test(rest) || CLAUSE_OPENERS.has(firstWord(rest));
+}
+
+/** Whether a quotation may take up again at this point of the passage after a cut. */
+function cutMayEnd(want, at) {
+  return at === 0 || endsClause(want.slice(0, at)) || CLAUSE_OPENERS.has(firstWord(want.slice(at)));
+}
+
 /**
  * Compare a quotation with the Bible; returns null when it matches, else the
  * reason. Typography (spaces around punctuation, the apostrophe) is set
  * aside; the words and their punctuation must be Segond's. "[…]" marks a cut:
  * at the start, the end or inside, what it stands for is left out, and each
- * quoted piece must follow the last in the verse text.
+ * quoted piece must follow the last in the verse text. A cut falls only
+ * between clauses (after , ; : . ! ? or before a word that opens a clause),
+ * and each piece keeps at least MIN_PIECE_WORDS words, so that a quotation
+ * cannot be made of Segond's words to say what the passage does not.
  */
 export function compareQuote(bible, ref, quoted) {
   const found = lookup(bible, ref);
@@ -188,17 +217,24 @@ export function compareQuote(bible, ref, quoted) {
       if (i > 0 && i < pieces.length - 1) return 'has two cut marks "[…]" in a row';
       continue;
     }
+    const words = piece.split(' ').filter((w) => /[\p{L}\d]/u.test(w)).length;
+    if (words < MIN_PIECE_WORDS) return `keeps a piece of ${words} word${words > 1 ? 's' : ''} between cuts ("${piece}"): each piece needs at least ${MIN_PIECE_WORDS}`;
+    let at;
     if (i === 0) {
       if (findPiece(want, piece, 0) !== 0) return compareWords(want.slice(0, piece.length + 40), piece).replace('end of quotation', `"${CUT}"`);
-      pos = piece.length;
-      continue;
-    }
-    const at = findPiece(want, piece, pos);
-    if (at < 0) return `the words after "${CUT}" are not in LSG (from "${piece.slice(0, 40)}")`;
-    if (i === pieces.length - 1 && at + piece.length !== want.length) {
-      return `ends before the end of the passage without "${CUT}" (after "${piece.slice(-30)}")`;
+      at = 0;
+    } else {
+      at = findPiece(want, piece, pos);
+      if (at < 0) return `the words after "${CUT}" are not in LSG (from "${piece.slice(0, 40)}")`;
+      if (!cutMayEnd(want, at)) return `takes up again mid-clause after "${CUT}" (at "${piece.slice(0, 30)}"): a cut ends after , ; : . ! ? or before a word that opens a clause`;
+      if (i === pieces.length - 1 && at + piece.length !== want.length) {
+        return `ends before the end of the passage without "${CUT}" (after "${piece.slice(-30)}")`;
+      }
     }
     pos = at + piece.length;
+    if (i < pieces.length - 1 && !cutMayStart(want, pos)) {
+      return `cuts mid-clause after "${piece.slice(-30)}": a cut starts after , ; : . ! ? or before a word that opens a clause`;
+    }
   }
   return null;
 }
@@ -206,6 +242,14 @@ export function compareQuote(bible, ref, quoted) {
 /** Whether a quotation stops mid-sentence: it ends on , ; or : and its cut is not marked. */
 export function stopsMidSentence(quoted) {
   return /[,;:]$/.test(typographyNeutral(quoted));
+}
+
+/** Whether a quotation starts mid-sentence: its first word is in lower case and no "[…]" marks the cut. */
+export function startsMidSentence(quoted) {
+  const text = typographyNeutral(quoted);
+  if (text.startsWith(CUT)) return false;
+  const letter = /\p{L}/u.exec(text)?.[0];
+  return !!letter && letter !== letter.toUpperCase();
 }
 
 // ----------------------------------------------------------------- checks
@@ -232,6 +276,7 @@ const inside = (el, outer) => outer !== el && outer.start <= el.start && el.end 
  */
 function linkProblems(all) {
   const links = [];
+  const chapterLinks = [];
   const errors = [];
   const headings = all.filter((el) => /^h[1-6]$/.test(el.name));
   const anchors = all.filter((el) => el.name === 'a');
@@ -240,6 +285,17 @@ function linkProblems(all) {
     const text = textOf(a.inner);
     if (href.startsWith('#dict:')) {
       errors.push(`link to "${href.slice(6)}", which is no dictionary headword`);
+      continue;
+    }
+    if (href.startsWith('#chapitre:')) {
+      errors.push(`link to chapter "${href.slice(10)}" left in its source form`);
+      continue;
+    }
+    const c = CHAPTER_LINK_HREF.exec(href);
+    if (c && a.attrs.class === 'chapter-link') {
+      if (!text) errors.push(`chapter link to ${href} has no text`);
+      if (anchors.some((o) => inside(a, o))) errors.push(`chapter link "${text}" inside another link`);
+      chapterLinks.push({ chapterId: Number(c[1]), text });
       continue;
     }
     const m = DICT_LINK_HREF.exec(href);
@@ -252,7 +308,7 @@ function linkProblems(all) {
     if (anchors.some((o) => inside(a, o))) errors.push(`dictionary link "${text}" inside another link`);
     links.push({ letterId: Number(m[1]), anchor: m[2], text });
   }
-  return { links, errors };
+  return { links, chapterLinks, errors };
 }
 
 const isBoldPara = (b, text) => b.name === 'p' && kids(b).length === 1 && kids(b)[0].name === 'b' && textOf(b.inner) === text;
@@ -264,10 +320,12 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   const quotes = [];
   const { blocks, problems, all } = parseHtml(body);
   errors.push(...problems, ...tagProblems(all, GUIDE_TAGS, (tag, a) => tag === 'a' && LINK_ATTRS.has(a)));
-  const { links, errors: linkErrors } = linkProblems(all);
+  const { links, chapterLinks, errors: linkErrors } = linkProblems(all);
   errors.push(...linkErrors);
   const twice = [...new Set(links.map((l) => `${l.letterId}#${l.anchor}`).filter((k, i, all) => all.indexOf(k) !== i))];
   if (twice.length) errors.push(`links more than once to the same dictionary entry: ${twice.join(', ')}`);
+  const linkCount = links.length + chapterLinks.length;
+  if (linkCount > (limits.linksPerChapterMax ?? Infinity)) errors.push(`has ${linkCount} links (at most ${limits.linksPerChapterMax}): keep the ones that help the reader most`);
 
   const [h2, h3, div, hr] = blocks;
   if (!(h2?.name === 'h2' && kids(h2).length === 1 && kids(h2)[0].name === 'b' && textOf(h2.inner))) errors.push('must start with <h2><b>…</b></h2>');
@@ -331,7 +389,7 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   }
   if (words < limits.wordsMin) errors.push(`narrative has ${words} words (minimum ${limits.wordsMin})`);
   else if (words < limits.wordsWarn) warnings.push(`narrative has ${words} words (aim for ${limits.wordsWarn})`);
-  return { errors, warnings, words, quotes, links };
+  return { errors, warnings, words, quotes, links, chapterLinks };
 }
 
 /**
@@ -384,9 +442,10 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
   const { blocks, problems, all } = parseHtml(body);
   const attrOk = (tag, a) => (tag === 'img' && IMG_ATTRS.has(a)) || (tag === 'a' && LINK_ATTRS.has(a)) || (tag === 'h1' && a === 'id');
   errors.push(...problems, ...tagProblems(all, DICT_TAGS, attrOk));
-  const { links, errors: linkErrors } = linkProblems(all);
+  const { links, chapterLinks, errors: linkErrors } = linkProblems(all);
   errors.push(...linkErrors);
   const anchors = new Set();
+  const redirects = [];
   let withoutSeeAlso = 0;
 
   // opening picture
@@ -418,7 +477,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       }
       if (current && current.blocks === 0) errors.push(`entry "${current.term}" has no text`);
       if (current && !current.seeAlso) withoutSeeAlso += 1;
-      current = { term: textOf(k[0].inner), blocks: 0, seeAlso: false };
+      current = { term: textOf(k[0].inner), blocks: 0, seeAlso: false, see: false };
       terms.push(current.term);
       const id = `entree-${slugify(current.term)}`;
       if (b.attrs.id !== id) errors.push(`entry heading "${current.term}" must have id="${id}" (found "${b.attrs.id ?? ''}"; run npm run content)`);
@@ -441,8 +500,21 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       continue;
     }
     if (current.seeAlso) errors.push(`entry "${current.term}": the "Voir aussi" line must be its last paragraph`);
+    if (current.see) errors.push(`entry "${current.term}": a cross-reference ("Voir :") stands alone under its headword`);
     current.blocks += 1;
     const first = kids(b)[0];
+    // a cross-reference: the headword is treated under another one, named by a single link
+    if (b.name === 'p' && first?.name === 'b' && typographyNeutral(textOf(first.inner)) === SEE) {
+      const rest = kids(b).slice(1);
+      const only = rest.filter((c) => c.name === 'a');
+      if (current.blocks !== 1 || only.length !== 1 || rest.some((c) => c.name === '#text' && c.text.trim()) || rest.some((c) => c.name !== 'a' && c.name !== '#text')) {
+        errors.push(`entry "${current.term}": a cross-reference is the entry's only paragraph, "Voir :" and one link`);
+      }
+      current.see = true;
+      current.seeAlso = true;
+      redirects.push(current.term);
+      continue;
+    }
     if (b.name === 'p' && first?.name === 'b' && typographyNeutral(textOf(first.inner)) === SEE_ALSO) {
       current.seeAlso = true;
       const rest = kids(b).slice(1);
@@ -471,7 +543,7 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       errors.push(`malformed quotation (expected <li><b>REF</b> « TEXT »</li>): ${el.html.slice(0, 80)}`);
     }
   }
-  return { errors, warnings, terms, quotes, links, anchors, withoutSeeAlso };
+  return { errors, warnings, terms, redirects, quotes, links, chapterLinks, anchors, withoutSeeAlso };
 }
 
 /**
@@ -495,10 +567,12 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
     quotes: { guide: 0, dict: 0, server: 0, checked: 0, failed: 0 },
     links: { guide: 0, dict: 0 },
     withoutSeeAlso: 0,
+    redirects: 0,
     server: null,
   };
   const allQuotes = [];
   const allLinks = [];
+  const allChapterLinks = [];
   const anchorsOf = new Map();
   const headwords = new Map();
   const images = new Set();
@@ -549,6 +623,7 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       r.quotes.forEach((q) => allQuotes.push({ where, source: 'guide', ...q }));
       stats.links.guide += r.links.length;
       r.links.forEach((l) => allLinks.push({ where, ...l }));
+      r.chapterLinks.forEach((l) => allChapterLinks.push({ where, ...l }));
     });
     const first = prayer.slice(0, 4);
     if (first.length < 4 || first.some((ch, i) => ch?.id !== i + 1 || ch?.cat_id !== '1')) err('prayer.json', 'must open with chapters 1 to 4 of category "1"');
@@ -591,12 +666,15 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       const r = checkLetterBody(rec.details, l, lim);
       r.errors.forEach((m) => err(where, m));
       r.warnings.forEach((m) => warn(where, m));
-      stats.terms[rec.title] = r.terms.length;
-      if (r.terms.length < 1) err(where, 'has no entries');
+      // distinct headwords: a cross-reference to another entry is not one
+      stats.terms[rec.title] = r.terms.length - r.redirects.length;
+      stats.redirects += r.redirects.length;
+      if (r.terms.length - r.redirects.length < 1) err(where, 'has no entries');
       stats.quotes.dict += r.quotes.length;
       r.quotes.forEach((q) => allQuotes.push({ where, source: 'dict', ...q }));
       stats.links.dict += r.links.length;
       r.links.forEach((l) => allLinks.push({ where, ...l }));
+      r.chapterLinks.forEach((l) => allChapterLinks.push({ where, ...l }));
       anchorsOf.set(rec.id, r.anchors);
       for (const t of r.terms) {
         const key = typographyNeutral(t).toLowerCase();
@@ -620,6 +698,12 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
     else if (!anchors.has(l.anchor)) err(l.where, `dictionary link "${l.text}" names ${l.anchor} on letter record ${l.letterId}, where no entry has that anchor`);
   }
 
+  // chapter links land on a chapter of the guide
+  const chapterIds = new Set(Array.isArray(prayer) ? prayer.map((ch) => ch?.id) : []);
+  for (const l of allChapterLinks) {
+    if (!chapterIds.has(l.chapterId)) err(l.where, `chapter link "${l.text}" names chapter ${l.chapterId}, which does not exist`);
+  }
+
   // the server's daily quotes and readings
   if (server) {
     const r = checkServer(server, lim);
@@ -634,6 +718,11 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
   for (const q of allQuotes) {
     const spelling = q.source === 'server' ? null : bookSpelling(q.ref);
     if (spelling) ((lim.bookSpelling[q.source] ?? true) ? err : warn)(q.where, `quotation ${normaliseSpace(q.ref)}: ${spelling}`);
+    if (startsMidSentence(q.text)) {
+      const message = `quotation ${normaliseSpace(q.ref)} starts mid-sentence ("${normaliseSpace(q.text).slice(0, 25)}…"): begin it where the sentence begins or mark the cut with "${CUT}"`;
+      if (lim.cutQuotes[q.source] ?? true) err(q.where, message);
+      else warn(q.where, message);
+    }
     if (!stopsMidSentence(q.text)) continue;
     const message = `quotation ${normaliseSpace(q.ref)} stops mid-sentence ("…${normaliseSpace(q.text).slice(-25)}"): extend it to the end of the sentence or mark the cut with "${CUT}"`;
     if (lim.cutQuotes[q.source] ?? true) err(q.where, message);
@@ -833,7 +922,7 @@ export function formatSummary({ stats }, bibleNote) {
   }
   const terms = Object.entries(stats.terms);
   lines.push(`Terms per letter: ${terms.map(([t, n]) => `${t}:${n}`).join(' ') || 'none'}`);
-  lines.push(`Terms in all: ${terms.reduce((a, [, n]) => a + n, 0)}`);
+  lines.push(`Terms in all: ${terms.reduce((a, [, n]) => a + n, 0)} distinct headwords, and ${stats.redirects ?? 0} cross-references ("Voir")`);
   lines.push(`Dictionary links: ${stats.links.guide} in chapters, ${stats.links.dict} in the dictionary; entries without "Voir aussi": ${stats.withoutSeeAlso}`);
   if (stats.server) lines.push(`Server: ${stats.server.quotes} daily quotes, ${stats.server.readings} daily readings`);
   const q = stats.quotes;

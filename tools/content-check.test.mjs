@@ -3,8 +3,21 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter } from './build-content.mjs';
-import { DEFAULT_LIMITS, TARGETS, YEAR_DAYS, bookSpelling, checkCalendar, checkContent, checkServer, compareQuote, loadServerContent, main } from './check-content.mjs';
+import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter, resolveChapterLinks } from './build-content.mjs';
+import {
+  DEFAULT_LIMITS,
+  TARGETS,
+  YEAR_DAYS,
+  bookSpelling,
+  checkCalendar,
+  checkContent,
+  checkLetterBody,
+  checkServer,
+  compareQuote,
+  loadServerContent,
+  main,
+  startsMidSentence,
+} from './check-content.mjs';
 import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -316,6 +329,18 @@ describe('dictionary links', () => {
     expect(html).toBe('<p><a class="dict-link" href="/bible-dictionary-detail/6#entree-foi">la foi</a> et <a href="#dict:Fois">les fois</a></p>');
     expect(index.unresolved).toEqual([{ where: '002.html', headword: 'Fois' }]);
   });
+
+  it.each([
+    ['a chapter of the guide', 2, null],
+    ['a chapter the guide lacks', 99, /chapter link "l’autre chapitre" names chapter 99, which does not exist/],
+  ])('checks a cross-reference to %s', (_, id, expected) => {
+    const data = fixtureData();
+    expect(resolveChapterLinks(`<a href="#chapitre:${id}">`)).toBe(`<a class="chapter-link" href="/pray-detail/${id}">`);
+    edit(data.prayer[0], 'prayer', '</h3>', `</h3><p>Lisez <a class="chapter-link" href="/pray-detail/${id}">l’autre chapitre</a>.</p>`);
+    const found = messages(checkContent({ ...data, limits: LIMITS })).filter((m) => m.includes('chapter link'));
+    if (expected === null) expect(found).toEqual([]);
+    else expect(found.join('\n')).toMatch(expected);
+  });
 });
 
 describe('corrections to the Bible text', () => {
@@ -356,15 +381,42 @@ describe('quotations with cuts', () => {
     ['a cut inside', 'Car Dieu a tant aimé le monde […] qu’il ait la vie éternelle.', null],
     ['a psalm heading left out', '[…] L’Éternel est mon berger\u00a0: je ne manquerai de rien.', null, 'Psaumes 23:1'],
     ['a cut in the middle of a word', 'Car Dieu a tant ai […]', /differs from LSG at word 5/],
-    ['words after a cut that are not there', 'Car Dieu a tant aimé le monde […] la vie.', /the words after "\[…\]" are not in LSG/],
-    ['pieces out of order', 'Car Dieu […] la vie éternelle. […] son Fils unique', /the words after "\[…\]" are not in LSG/],
-    ['an early end without a mark', 'Car Dieu a tant aimé le monde […] son Fils unique,', /ends before the end of the passage/],
+    ['words after a cut that are not there', 'Car Dieu a tant aimé le monde […] la vie sans fin.', /the words after "\[…\]" are not in LSG/],
+    ['pieces out of order', 'Car Dieu a tant aimé le monde […] mais qu’il ait la vie éternelle. […] qu’il a donné son Fils unique […]', /the words after "\[…\]" are not in LSG/],
+    ['an early end without a mark', 'Car Dieu a tant aimé le monde […] qu’il a donné son Fils unique,', /ends before the end of the passage/],
     ['a changed word before the cut', 'Car Dieu a tellement aimé le monde […]', /differs from LSG at word 4: "tellement"/],
   ])('%s', (_, quoted, expected, ref = 'Jean 3:16') => {
     expect(bible.books.JHN['3']['16']).toBe(john);
     const why = compareQuote(bible, ref, quoted);
     if (expected === null) expect(why).toBeNull();
     else expect(why).toMatch(expected);
+  });
+
+  // Honest cuts leave out whole clauses; dishonest ones keep Segond's words in order but make them say something else.
+  it.each([
+    ['honest: a whole clause left out inside', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […] mais qu’il ait la vie éternelle.', null],
+    ['honest: the end left out after a comma', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […]', null],
+    ['honest: the start left out before a conjunction', '[…] afin que quiconque croit en lui ne périsse point, […]', null],
+    ['dishonest: scraps between cuts', 'Car Dieu a […] donné son Fils […] afin que quiconque […] périsse […]', /piece of 3 words/],
+    ['dishonest: "ne … point" cut away to turn the sense', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui […] périsse point, mais qu’il ait la vie éternelle.', /cuts mid-clause after "[^"]*croit en lui"/],
+    ['dishonest: a cut inside a clause', 'Car Dieu a tant aimé […] son Fils unique, afin que quiconque croit en lui ne périsse point, […]', /cuts mid-clause after "Car Dieu a tant aimé"/],
+    ['dishonest: taking up in the middle of a clause', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […] croit en lui ne périsse point, […]', /takes up again mid-clause/],
+    ['dishonest: a start cut in the middle of a clause', '[…] le monde qu’il a donné son Fils unique, […]', /takes up again mid-clause/],
+    ['dishonest: an end cut in the middle of a clause', 'Car Dieu a tant aimé le monde qu’il a donné son Fils […]', /cuts mid-clause after/],
+  ])('%s', (_, quoted, expected) => {
+    const why = compareQuote(bible, 'Jean 3:16', quoted);
+    if (expected === null) expect(why).toBeNull();
+    else expect(why).toMatch(expected);
+  });
+
+  it.each([
+    ['a lower-case first word', 'et dirent: Hommes Galiléens, pourquoi vous arrêtez-vous?', true],
+    ['the cut marked at the start', '[…] et dirent: Hommes Galiléens', false],
+    ['a capital first word', 'Hommes Galiléens, pourquoi vous arrêtez-vous?', false],
+    ['a guillemet then a capital', '« Je suis le chemin', false],
+    ['an apostrophe word in lower case', 'qu’il ait la vie éternelle.', true],
+  ])('starts mid-sentence: %s', (_, quoted, expected) => {
+    expect(startsMidSentence(quoted)).toBe(expected);
   });
 
   it('finds a verse by its book code as well as by its name', () => {
@@ -482,8 +534,8 @@ describe('book names', () => {
 });
 
 describe('first mentions of dictionary headwords', () => {
-  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
-  const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas']);
+  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance', 'Monde', 'Philippe', 'Lumière', 'Femme', 'Prochain', 'Péché'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
+  const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Philippe']);
   const link = (html) => autolinkTerms(html, entries, names);
   const a = (text, headword) => `<a class="dict-link" href="/d#${slugify(headword)}">${text}</a>`;
 
@@ -501,6 +553,13 @@ describe('first mentions of dictionary headwords', () => {
     ['locutions', '<p>Grâce à lui, sans doute, puis un doute et la grâce.</p>', `<p>Grâce à lui, sans doute, puis un ${a('doute', 'Doute')} et la ${a('grâce', 'Grâce')}.</p>`],
     ['a headword in the stop list or too short', '<p>Dieu est Dieu.</p>', '<p>Dieu est Dieu.</p>'],
     ['an entry the chapter already links to', `<p>${a('Paix', 'Paix')} et paix.</p>`, `<p>${a('Paix', 'Paix')} et paix.</p>`],
+    ['everyone is not the world', '<p>Tout le monde le sait : Dieu a aimé le monde.</p>', `<p>Tout le monde le sait : Dieu a aimé le ${a('monde', 'Monde')}.</p>`],
+    ['the online world is not the world', '<p>Le monde numérique change.</p>', '<p>Le monde numérique change.</p>'],
+    ['the town named after the tetrarch', '<p>À Césarée de Philippe, Philippe parla.</p>', `<p>À Césarée de Philippe, ${a('Philippe', 'Philippe')} parla.</p>`],
+    ['"mettre en lumière" is not the light', '<p>Il met en lumière nos fautes; la lumière luit.</p>', `<p>Il met en lumière nos fautes; la ${a('lumière', 'Lumière')} luit.</p>`],
+    ['a wife is not the entry on women', '<p>Ma femme est malade. La femme samaritaine.</p>', `<p>Ma femme est malade. La ${a('femme', 'Femme')} samaritaine.</p>`],
+    ['next Tuesday is no neighbour', '<p>À mardi prochain. Aimez votre prochain.</p>', `<p>À mardi prochain. Aimez votre ${a('prochain', 'Prochain')}.</p>`],
+    ['a verb is not the noun', '<p>L’homme qui a péché voit son péché.</p>', `<p>L’homme qui a péché voit son ${a('péché', 'Péché')}.</p>`],
     ['nothing inside an existing link to another entry', '<p><a class="dict-link" href="/x">la grâce</a>, puis la grâce.</p>', `<p><a class="dict-link" href="/x">la grâce</a>, puis la ${a('grâce', 'Grâce')}.</p>`],
   ])('links %s', (_, html, expected) => {
     expect(link(html).html).toBe(expected);
@@ -524,5 +583,68 @@ describe('first mentions of dictionary headwords', () => {
     const c = data.prayer.find((x) => x.id === 5);
     c.prayer = c.prayer.replace('<p>Seigneur, merci', '<p><a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">Paix</a>. Seigneur, merci');
     expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: links more than once to the same dictionary entry: 16#entree-paix/);
+  });
+
+  it('keeps at most the given number of links, the rarer headwords first, hand-written links counted', () => {
+    const html = '<p>La grâce, la paix, le doute et Jonas.</p>';
+    const used = { Grâce: 9, Paix: 5, Doute: 1, Jonas: 2 };
+    const weight = (h) => used[h];
+    expect(link(html).linked).toEqual(['Grâce', 'Paix', 'Doute', 'Jonas']);
+    expect(autolinkTerms(html, entries, names, { max: 2, weight })).toEqual({
+      html: `<p>La grâce, la paix, le ${a('doute', 'Doute')} et ${a('Jonas', 'Jonas')}.</p>`,
+      linked: ['Doute', 'Jonas'],
+    });
+    const byHand = `<p>${a('Esprit', 'Esprit')} : la grâce, la paix, le doute et Jonas.</p>`;
+    expect(autolinkTerms(byHand, entries, names, { max: 2, weight }).linked).toEqual(['Doute']);
+    expect(autolinkTerms(html, entries, names, { max: 9, weight }).linked).toHaveLength(4);
+  });
+
+  it('fails a chapter with more links than the limit', () => {
+    const data = fixtureData();
+    const c = data.prayer.find((x) => x.id === 5);
+    const extra = Array.from({ length: LIMITS.linksPerChapterMax }, (_, i) => `<a class="chapter-link" href="/pray-detail/${(i % 4) + 1}">chapitre</a>`).join(', ');
+    c.prayer = c.prayer.replace('<p>Seigneur, merci', `<p>Voir ${extra}. Seigneur, merci`);
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: has \d+ links \(at most 12\)/);
+  });
+});
+
+describe('filling open quotations', () => {
+  it('copies the verses of each open quotation, marking a verse that starts or stops mid-sentence', async () => {
+    const { fillQuotes } = await import('./fill-quotes.mjs');
+    const html = '<li><b>Jean 3:16</b> « @ »</li>\n<p><b>Jean 3:16</b><br/><i>@</i></p>\n<li><b>Jean 99:1</b> « @ »</li>';
+    const out = fillQuotes(html, bible);
+    expect(out.filled).toBe(2);
+    expect(out.html).toContain(`<li><b>Jean 3:16</b> « ${bible.books.JHN['3']['16']} »</li>`);
+    expect(out.html).toContain(`<i>${bible.books.JHN['3']['16']}</i>`);
+    expect(out.problems).toEqual(['Jean has no chapter 99']);
+    const { markCuts } = await import('./fill-quotes.mjs');
+    expect(markCuts('et dirent: Hommes Galiléens,')).toBe('[…] et dirent: Hommes Galiléens, […]');
+    expect(markCuts('Car Dieu a tant aimé le monde.')).toBe('Car Dieu a tant aimé le monde.');
+  });
+});
+
+describe('cross-references between headwords', () => {
+  const letter = (entries) => `<p><img src="./assets/images/g.png" alt="Lettre G" style="margin-left: 25%; width: 50%;"/></p>\n<hr/>\n${entries}\n<hr/>`;
+  const golgotha = '<h1 id="entree-golgotha"><b>Golgotha</b></h1>\n<p>Le lieu du crâne.</p>\n<p><b>Voir aussi :</b> <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>';
+
+  it.each([
+    ['a cross-reference, not counted as a distinct headword', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>', [], 1],
+    ['one with two links', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a>, <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>', [/only paragraph, "Voir :" and one link/], 1],
+    ['one followed by more text', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>\n<p>Encore.</p>', [/stands alone under its headword/], 1],
+  ])('%s', (_, entry, errors, redirects) => {
+    const r = checkLetterBody(letter(`${golgotha}\n${entry}`), 'g', LIMITS);
+    expect(r.terms).toHaveLength(2);
+    expect(r.redirects).toHaveLength(redirects);
+    expect(r.withoutSeeAlso).toBe(0);
+    if (!errors.length) expect(r.errors).toEqual([]);
+    for (const e of errors) expect(r.errors.join('\n')).toMatch(e);
+  });
+
+  it('links a chapter\'s mention of a cross-referenced word to the entry it names, once', () => {
+    const index = dictionaryIndex([{ id: 7, text: '<h1><b>Golgotha</b></h1>\n<p>Le lieu.</p>\n<h1><b>Calvaire</b></h1>\n<p><b>Voir :</b> <a href="#dict:Golgotha">Golgotha</a></p>' }]);
+    index.learnNames(['<p>Golgotha, le calvaire.</p>']);
+    index.learnMentions(['<p>Golgotha, le calvaire.</p>']);
+    const html = index.autolink('<p>Le calvaire, au lieu appelé Golgotha.</p>');
+    expect(html).toBe('<p>Le <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">calvaire</a>, au lieu appelé Golgotha.</p>');
   });
 });

@@ -76,6 +76,13 @@ export function headwordKey(text) {
 export const DICT_SOURCE_LINK = /<a href="#dict:([^"]*)">/g;
 /** Built form of a link to a dictionary entry. */
 export const DICT_LINK_HREF = /^\/bible-dictionary-detail\/(\d+)#(entree-[a-z0-9-]+)$/;
+/** Source form of a link to a guide chapter: <a href="#chapitre:35">, by the chapter's id. */
+export const CHAPTER_SOURCE_LINK = /<a href="#chapitre:(\d+)">/g;
+/** Built link to a guide chapter: the chapter's page. */
+export const CHAPTER_LINK_HREF = /^\/pray-detail\/(\d+)$/;
+/** The built form of a chapter link. */
+export const chapterLink = (id) => `<a class="chapter-link" href="/pray-detail/${id}">`;
+
 /** Entry heading of a dictionary letter source: <h1><b>Headword</b></h1> (with or without its id). */
 export const ENTRY_HEADING = /<h1(?: id="[^"]*")?><b>([^<]*)<\/b><\/h1>/g;
 
@@ -257,19 +264,58 @@ export function parseRef(ref) {
  * Headwords never linked automatically: words so common in the guide that
  * their first mention is rarely about the dictionary's subject.
  */
-export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage']);
+export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage', 'Reste', 'Mystère', 'Pain']);
 
 const LETTER = /[\p{L}\p{N}]/u;
 const WORD_CHAR = /[\p{L}\p{N}-]/u;
 const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const lowerFirst = (s) => s[0].toLowerCase() + s.slice(1);
-// locutions in which a headword does not carry its dictionary sense:
-// "grâce à", "sans doute", "Césarée de Philippe" (another town than Césarée)
-const LOCUTIONS = {
-  grâce: { after: /^[ \u00a0]+(à|au|aux)(?![\p{L}])/u },
-  doute: { before: /(^|[^\p{L}])sans[ \u00a0]+$/u },
-  césarée: { after: /^[ \u00a0]+de[ \u00a0]+Philippe/u },
+const SP = '[ \\u00a0]+';
+const sp = (src) => src.replace(/ /g, SP);
+const before = (src) => new RegExp(`(^|[^\\p{L}])${sp(src)}${SP}$`, 'iu');
+const after = (src) => new RegExp(`^${SP}${sp(src)}(?![\\p{L}])`, 'iu');
+/**
+ * Stop-phrases: places where a headword does not carry its dictionary sense
+ * ("tout le monde" is everyone, not the world; "ma femme" a wife, not the
+ * entry on women in the Bible; "Césarée de Philippe" is named after the
+ * tetrarch, not the apostle). Each rule names the words just before the
+ * headword, just after it, or both (then both must match).
+ */
+export const STOP_PHRASES = {
+  grâce: [{ after: after('(à|au|aux)') }, { before: before('(de|par) bonne') }],
+  doute: [{ before: before('sans') }, { before: before('(qui|il|elle|on|je|ne|en)') }],
+  césarée: [{ after: after('de Philippe') }],
+  philippe: [{ before: before('Césarée de') }],
+  monde: [
+    { before: before('(tout|toute) le') },
+    { before: before('(beaucoup|peu|plein|tant) de') },
+    { before: before('(mettre|met|mettent|mis|mise|mettait) au') },
+    { after: after('(numérique|virtuel|du travail|des affaires|scolaire|médical|politique|de la musique|du sport)') },
+  ],
+  lumière: [{ before: before('(mettre|met|mets|mettent|mettez|mis|mise|mettait|mettra) en') }, { before: before('à la'), after: after('(de|du|des|d’)') }, { before: before('faire la') }],
+  femme: [{ before: before('(ma|ta|sa|votre|notre|leur)( propre)?') }],
+  mari: [{ before: before('(mon|ton|son|votre|notre|leur)') }],
+  prochain: [
+    { before: before('(lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|mois|été|hiver|printemps|automne|week-end|rendez-vous|cours|chapitre|repas)') },
+    { after: after('(chapitre|rendez-vous|pas|jour|dimanche|samedi|mois|cours|repas|message|groupe|café|souper|dîner)') },
+  ],
+  voie: [{ before: before('(ouvrir|ouvre|ouvrent|ouvrait|préparer|prépare|préparent|tracer|trace|tracent) la') }, { before: before('en bonne') }],
+  péché: [{ before: before('(a|ai|as|avons|avez|ont|avait|avaient|aurait|auraient|eut|eût|avoir|ayant)') }],
+  jugement: [{ before: before('(porter|porte|portez|portent|portait|sans) (un |de )?') }, { before: before('un') }, { after: after('(de valeur|hâtif|définitif)') }],
+  liberté: [{ after: after('de (l’autre|chacun|dire|choisir|refuser|répondre|penser|croire|partir|parole|culte|conscience|ne pas)') }, { before: before('en toute') }],
+  paix: [{ before: before('(laisser|laisse|laissez|laissent|fiche|fichez) (en|la)') }],
+  parole: [{ before: before('(prendre|prend|prenez|prit|pris|prenons|donner|donne|donnez|couper|coupe|tenir|tient|tenez) (la|sa|ma|votre|parole)') }],
+  fruit: [{ before: before('(porter|porte|portent|portez|portait) (ses|leurs)') }],
+  'notre père': [{ after: after('(qui|céleste)') }],
 };
+
+/** Whether a stop-phrase of the headword holds at this place: textBefore ends just before it, textAfter follows it. */
+export function stopPhrase(headword, textBefore, textAfter) {
+  return (STOP_PHRASES[headword.toLowerCase()] ?? []).some((r) => (!r.before || r.before.test(textBefore)) && (!r.after || r.after.test(textAfter)) && (r.before || r.after));
+}
+
+/** The most automatic links a chapter gets, links written by hand included. */
+export const AUTOLINK_MAX = 12;
 
 /** Whether a headword can be linked automatically: four letters or more, a plain word or phrase, not in the stop list. */
 export function autolinkable(headword) {
@@ -305,10 +351,29 @@ export function properNames(headwords, texts) {
  * (matched with their capital only); others match in lower case, or with
  * their capital at the start of a sentence. Whole words only; never inside
  * a heading, bold, italics (quotations), guillemets or a link; never a book
- * name followed by a chapter number; at most one link per entry. Entries
- * the body already links to are not linked again. Returns { html, linked }.
+ * name followed by a chapter number, nor in a stop-phrase (STOP_PHRASES);
+ * at most one link per entry. Entries the body already links to are not
+ * linked again. With options.max, the body keeps at most that many links in
+ * all (those written by hand count): the headwords that options.weight
+ * ranks first (lowest weight, such as the number of chapters that mention
+ * them) are linked, so that the rarer, more telling terms win over words
+ * every chapter uses. Returns { html, linked }.
  */
-export function autolinkTerms(html, entries, names = new Set()) {
+export function autolinkTerms(html, entries, names = new Set(), options = {}) {
+  const first = linkFirstMentions(html, entries, names, null);
+  const { max, weight } = options;
+  if (max === undefined) return first;
+  const existing = new Set([...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1])).size;
+  const room = Math.max(0, max - existing);
+  if (first.linked.length <= room) return first;
+  const order = new Map(first.linked.map((h, i) => [h, i]));
+  const rank = (h) => weight?.(h) ?? 0;
+  const kept = new Set([...first.linked].sort((a, b) => rank(a) - rank(b) || order.get(a) - order.get(b)).slice(0, room));
+  return linkFirstMentions(html, entries, names, kept);
+}
+
+/** One pass of autolinkTerms; allowed, when given, is the set of headwords that may be linked. */
+function linkFirstMentions(html, entries, names, allowed) {
   const done = new Set([...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1]));
   const usable = entries.filter((e) => autolinkable(e.headword) && !done.has(e.href)).sort((a, b) => b.headword.length - a.headword.length);
   if (!usable.length) return { html, linked: [] };
@@ -356,9 +421,9 @@ export function autolinkTerms(html, entries, names = new Set()) {
         !(prev && WORD_CHAR.test(prev)) &&
         !(next && WORD_CHAR.test(next)) &&
         !/^[ \u00a0]*\d/.test(part.slice(last)) &&
-        !LOCUTIONS[form.e.headword.toLowerCase()]?.after?.test(part.slice(last)) &&
-        !LOCUTIONS[form.e.headword.toLowerCase()]?.before?.test(context) &&
-        !linked.includes(form.e) &&
+        !stopPhrase(form.e.headword, context, part.slice(last)) &&
+        !linked.some((e) => e.href === form.e.href) &&
+        (!allowed || allowed.has(form.e.headword)) &&
         // a common noun keeps its capital only at the start of a sentence
         (!form.capital || names.has(form.e.headword) || /^$|[.!?…:]$/.test(context.replace(/[\s\u00a0«]+$/, '')));
       if (ok) {

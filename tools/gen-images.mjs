@@ -493,13 +493,19 @@ function slideSvg(n, s = 600) {
   return svgDoc(s, s, glow, `<circle cx="300" cy="300" r="280" fill="url(#g)"/>${heart}<g transform="translate(308,352) scale(0.95)">${dove('#fffaf0', 1)}</g>`);
 }
 
-function iconSvg(s = 512) {
+/** The icon's mark (an "O" ring holding a small flame) in a 512 square, and its gradients. */
+export function iconMark() {
   const defs =
     linear('ic', [[0, '#c4501e'], [1, '#af3a12']], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
     linear('fl', [[0, '#fff3d6'], [1, '#f2b766']]);
-  // an "O" ring holding a small flame
   const flame = `<path d="M256,150 C296,205 330,240 330,290 C330,336 296,366 256,366 C216,366 182,336 182,290 C182,255 205,230 222,205 C226,235 238,250 252,256 C246,220 244,186 256,150 Z" fill="url(#fl)"/>`;
-  return svgDoc(s, s, defs, `<rect width="${s}" height="${s}" rx="${s * 0.2}" fill="url(#ic)"/><circle cx="256" cy="262" r="170" fill="none" stroke="#fff8ec" stroke-width="40"/>${flame}`);
+  return { defs, body: `<circle cx="256" cy="262" r="170" fill="none" stroke="#fff8ec" stroke-width="40"/>${flame}` };
+}
+
+/** The app's icon: the mark on the brand gradient; `corner` is the rounding, as a share of the side. */
+export function iconSvg(s = 512, corner = 0.2) {
+  const { defs, body } = iconMark();
+  return svgDoc(s, s, defs, `<rect width="${s}" height="${s}" rx="${s * corner}" fill="url(#ic)"/>${body}`);
 }
 
 // ------------------------------------------------------------- output list

@@ -1,4 +1,4 @@
-// Runs every suite in order (lint, unit, server, content, build, browser) and ends with one line
+// Runs every suite in order (lint, unit, server, content, build, native projects, browser) and ends with one line
 // "N passed, N failed" summing the suites' own counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -83,6 +83,16 @@ else failed++;
 const built = run('production build', 'npm', ['run', 'build']);
 if (built) passed++;
 else failed++;
+
+// cap sync copies the build into the native projects and rewrites their plugin lists: it must
+// leave every file they keep as it is.
+if (built) {
+  if (run('native projects sync', 'node', ['tools/check-native-sync.mjs'])) passed++;
+  else failed++;
+} else {
+  problems.push('native projects sync skipped: the build failed');
+  failed++;
+}
 
 if (built) {
   run('browser tests', npx, ['playwright', 'test']);

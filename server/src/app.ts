@@ -4,6 +4,7 @@
 
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyBaseLogger, type FastifyInstance, type FastifyPluginAsync, type FastifyServerOptions } from 'fastify';
+import { FOLLOW_HEADER } from '../../src/app/shared/data/server-calls.mjs';
 import { DEFAULT_ORIGINS } from './config.js';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors.js';
 import { capConnections, installHooks, pathOf } from './http/hooks.js';
@@ -11,6 +12,7 @@ import { fastifyQuery } from './http/params.js';
 import { registerRateLimits, type RateCounterStore, type RateLimitConfig } from './http/rate-limits.js';
 import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
 import { dailyRoutes, quotesSchema, readingsSchema } from './routes/daily.js';
+import { followRoutes } from './routes/follow.js';
 import { pictureRoutes } from './routes/pictures.js';
 import { prayedSchema, submitSchema, wallRoutes, wallSchema } from './routes/wall.js';
 import { checkTimeZone, DEFAULT_TIME_ZONE, fixedDayClock, zoneClock, type DailyClock } from './daily/clock.js';
@@ -134,7 +136,8 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 
-  app.register(cors, { origin: origins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type'], maxAge: 600 });
+  // POST and the follow header: the requester's own calls on a request (routes/follow.ts).
+  app.register(cors, { origin: origins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', FOLLOW_HEADER], maxAge: 600 });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -148,6 +151,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       origins: new Set(origins),
       wallLimit: options.wallLimit ?? DEFAULT_WALL_LIMIT,
     });
+    await calls.register(followRoutes, { store, rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit }, origins: new Set(origins) });
     await calls.register(pictureRoutes, { store, calendar, clock });
   });
 

@@ -157,6 +157,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       max: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_MAX', 30, 1, 1_000_000_000),
       windowMs: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_WINDOW_MS', 60_000, 1_000, 86_400_000),
       requestsPerDay: wholeNumber(env, 'ORLAVINE_REQUESTS_PER_DAY', 20, 1, 1_000_000_000),
+      followMax: wholeNumber(env, 'ORLAVINE_FOLLOW_RATE_MAX', 120, 1, 1_000_000_000),
     },
     trustProxy,
     logLevel,

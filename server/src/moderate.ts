@@ -5,6 +5,8 @@
 //   npm run moderate -- reject ID
 //   npm run moderate -- reject-range FIRST-LAST       (pending requests only)
 //   npm run moderate -- reject-sender PATTERN         (pending only; * is any run, e.g. 203.0.113.*)
+//   npm run moderate -- thanks                        (thanksgivings of answered prayers waiting for review)
+//   npm run moderate -- approve-thanks ID | reject-thanks ID
 //   npm run moderate -- add-moderator NAME | remove-moderator NAME | list-moderators
 //   npm run moderate -- day YYYY-MM-DD                (that date's quote and reading, as the app receives them)
 //   npm run moderate -- replace-quote YYYY-MM-DD --title TEXT --word WORD [--preview]
@@ -23,12 +25,13 @@ import { openModerationStore } from './moderation/open.js';
 import type { Decision } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openStore } from './stores/open.js';
-import { RequestStatus, type BulkSelection, type ContentStore, type StoredRequest } from './stores/store.js';
+import { RequestStatus, type BulkSelection, type ContentStore, type StoredRequest, type StoredThanks } from './stores/store.js';
 
 const USAGE = [
   'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
   '       npm run moderate -- approve ID | reject ID',
   '       npm run moderate -- reject-range FIRST-LAST | reject-sender PATTERN   (pending requests only)',
+  '       npm run moderate -- thanks | approve-thanks ID | reject-thanks ID   (thanksgivings of answered prayers)',
   `       npm run moderate -- ${MODERATOR_USAGE}`,
   ...DAILY_USAGE,
 ].join('\n');
@@ -57,6 +60,27 @@ function describe(request: StoredRequest): string {
   if (warnings.contact) lines.push('    ! the name or message seems to contain an e-mail address or a phone number');
   if (warnings.control || /[\r\n]/.test(request.name)) lines.push('    ! the name or message holds control characters (written as \\xNN)');
   return lines.join('\n');
+}
+
+function describeThanks(thanks: StoredThanks): string {
+  return [
+    `#${thanks.id}  ${thanks.thanksAt}  ${oneLine(thanks.name)}  (answered prayer)`,
+    ...thanks.message.split(/\r\n|\r|\n/).map((line) => `    | ${showControlCharacters(line)}`),
+    '    thanksgiving:',
+    ...thanks.thanks.split(/\r\n|\r|\n/).map((line) => `    + ${showControlCharacters(line)}`),
+  ].join('\n');
+}
+
+/** The thanksgivings waiting for review, oldest first. */
+async function listThanks(store: ContentStore, print: (line: string) => void): Promise<number> {
+  const waiting = await store.listThanks(RequestStatus.pending);
+  if (waiting.length === 0) {
+    print('no pending thanksgiving');
+    return 0;
+  }
+  for (const thanks of waiting) print(describeThanks(thanks));
+  print(`-- ${waiting.length} pending thanksgiving${waiting.length === 1 ? '' : 's'} (approve-thanks ID or reject-thanks ID)`);
+  return 0;
 }
 
 /** What the command needs beyond the content store: the moderator accounts and the decisions' record. */
@@ -106,11 +130,19 @@ function parseList(args: readonly string[]): ListOptions | undefined {
   return options;
 }
 
+/** Under the pending requests, the thanksgivings that wait too. */
+async function thanksWaiting(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<void> {
+  if (options.status !== RequestStatus.pending || options.search) return;
+  const count = await store.countThanks(RequestStatus.pending);
+  if (count > 0) print(`-- and ${count} pending thanksgiving${count === 1 ? '' : 's'} of answered prayers: npm run moderate -- thanks`);
+}
+
 async function list(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<number> {
   const total = await store.countRequests(options.status, options.search);
   const what = options.search ? `${options.statusName} request matching "${oneLine(options.search)}"` : `${options.statusName} request`;
   if (total === 0) {
     print(`no ${what}`);
+    await thanksWaiting(store, options, print);
     return 0;
   }
   const offset = (options.page - 1) * options.perPage;
@@ -119,6 +151,7 @@ async function list(store: ContentStore, options: ListOptions, print: (line: str
   const pages = Math.ceil(total / options.perPage);
   const shown = requests.length === 0 ? 'none' : `${offset + 1}–${offset + requests.length}`;
   print(`-- ${shown} of ${total} ${what}s, page ${options.page} of ${pages}${options.page < pages ? ` (next: --page ${options.page + 1})` : ''}`);
+  await thanksWaiting(store, options, print);
   return 0;
 }
 
@@ -144,8 +177,20 @@ export async function moderate(
     const options = parseList(rest);
     return options ? list(store, options, print) : usage();
   }
+  if (command === 'thanks') return rest.length === 0 ? listThanks(store, print) : usage();
   if (rest.length !== 1) return usage();
   const [argument] = rest;
+  if (command === 'approve-thanks' || command === 'reject-thanks') {
+    const id = parseId(argument);
+    if (id === undefined) return usage();
+    const approve = command === 'approve-thanks';
+    if (!(await store.setThanksStatus(id, approve ? RequestStatus.approved : RequestStatus.rejected))) {
+      print(`no thanksgiving for request #${id}`);
+      return 1;
+    }
+    print(approve ? `thanksgiving of request #${id} approved: it shows on the wall` : `thanksgiving of request #${id} rejected: it does not show on the wall`);
+    return 0;
+  }
   if (command === 'approve' || command === 'reject') {
     const id = parseId(argument);
     if (id === undefined) return usage();

@@ -116,18 +116,19 @@ describe('the five calls, as the app sends them', () => {
     expect((await server.wall())[0]!.count).toBe(first!.count + 2);
   });
 
-  it('stores a new request for review and answers a French receipt', async () => {
+  it('stores a new request for review and answers a French receipt, with its id and follow token', async () => {
     const response = await server.get(requestUrl({ name: 'Léa', email: 'lea@example.org', number: 12345, message: 'Pour ma famille.' }), {
       'content-type': '',
     });
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe('no-store');
-    expect(response.json()).toEqual({ message: RECEIVED_MESSAGE });
+    const answer = response.json<{ message: string; id: number; follow: string }>();
+    expect(answer).toEqual({ message: RECEIVED_MESSAGE, id: expect.any(Number), follow: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/) });
     expect(RECEIVED_MESSAGE).toMatch(/reçue/);
     expect(RECEIVED_MESSAGE).toMatch(/après/);
     const pending = await server.review.listRequests(RequestStatus.pending);
     expect(pending).toEqual([
-      expect.objectContaining({ name: 'Léa', email: 'lea@example.org', phone: '12345', message: 'Pour ma famille.', count: 0 }),
+      expect.objectContaining({ id: answer.id, name: 'Léa', email: 'lea@example.org', phone: '12345', message: 'Pour ma famille.', count: 0 }),
     ]);
   });
 

@@ -63,6 +63,8 @@ export interface TestDatabase {
   open: (seed?: SeedContent) => Promise<ContentStore>;
   /** Runs one statement as another client would; `?` stands for each parameter in turn. */
   exec: (sql: string, ...params: unknown[]) => Promise<void>;
+  /** Reads rows as another client would; `?` stands for each parameter in turn. */
+  rows: (sql: string, ...params: unknown[]) => Promise<Record<string, unknown>[]>;
   /** Takes the requests table's write lock from another connection until the returned function is called. */
   lockRequests: () => Promise<() => Promise<void>>;
   remove: () => Promise<void>;
@@ -81,6 +83,14 @@ export async function newDatabase(): Promise<TestDatabase> {
         const db = new Database(file);
         try {
           db.prepare(sql).run(...params);
+        } finally {
+          db.close();
+        }
+      },
+      rows: async (sql, ...params) => {
+        const db = new Database(file, { readonly: true });
+        try {
+          return db.prepare(sql).all(...params) as Record<string, unknown>[];
         } finally {
           db.close();
         }
@@ -114,6 +124,16 @@ export async function newDatabase(): Promise<TestDatabase> {
       let n = 0;
       try {
         await client.query(sql.replace(/\?/g, () => `$${++n}`), params);
+      } finally {
+        await client.end();
+      }
+    },
+    rows: async (sql, ...params) => {
+      const client = new pg.Client(url);
+      await client.connect();
+      let n = 0;
+      try {
+        return (await client.query(sql.replace(/\?/g, () => `$${++n}`), params)).rows as Record<string, unknown>[];
       } finally {
         await client.end();
       }

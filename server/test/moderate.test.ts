@@ -37,6 +37,31 @@ describe('the moderation command', () => {
     expect(output.join('\n').match(/seems to contain/g)).toHaveLength(2);
   });
 
+  it('shows the thanksgivings waiting for review, approves one onto the wall and rejects another', async () => {
+    const first = await store.addRequest({ name: 'Lucie', email: '', phone: '', message: 'Pour mon fils' });
+    const second = await store.addRequest({ name: 'Marc', email: '', phone: '', message: 'Pour mon emploi' });
+    for (const id of [first, second]) await store.setStatus(id, RequestStatus.approved);
+    await store.addThanks(first, 'Il est rentré à la maison.\nMerci !');
+    await store.addThanks(second, 'J’ai trouvé un emploi');
+    expect(await run('list')).toBe(0);
+    expect(output.join('\n')).toContain('and 2 pending thanksgivings of answered prayers: npm run moderate -- thanks');
+    output = [];
+    expect(await run('thanks')).toBe(0);
+    const text = output.join('\n');
+    expect(text).toContain(`#${first}`);
+    expect(text).toContain('    + Il est rentré à la maison.\n    + Merci !');
+    expect(text).toContain('-- 2 pending thanksgivings');
+    expect(await run('approve-thanks', String(first))).toBe(0);
+    expect(await run('reject-thanks', String(second))).toBe(0);
+    expect(await run('approve-thanks', '999999')).toBe(1);
+    const wall = await store.listWall('asc', 10);
+    expect(wall.find((r) => r.id === first)?.thanks).toBe('Il est rentré à la maison.\nMerci !');
+    expect(wall.find((r) => r.id === second)?.thanks ?? null).toBeNull();
+    output = [];
+    await run('thanks');
+    expect(output).toEqual(['no pending thanksgiving']);
+  });
+
   it('approves and rejects by id', async () => {
     const first = await store.addRequest({ name: 'A', email: '', phone: '', message: 'a' });
     const second = await store.addRequest({ name: 'B', email: '', phone: '', message: 'b' });

@@ -307,6 +307,33 @@ describe('moderation decisions', () => {
     expect(await m.status(id)).toBe(RequestStatus.pending);
   });
 
+  it('shows the thanksgivings waiting, approves one onto the wall, rejects another, and refuses a forged form', async () => {
+    const m = await moderation();
+    const [a, b, c] = [await m.addRequest('Anne'), await m.addRequest('Benoît'), await m.addRequest('Chloé')];
+    for (const id of [a!, b!, c!]) await m.server.review.setStatus(id, RequestStatus.approved);
+    await m.server.review.addThanks(a!, 'Ma fille a été guérie.');
+    await m.server.review.addThanks(b!, '<b>Merci</b> à tous');
+    const { cookie, csrf } = await m.session();
+    const listed = (await m.page('/moderation/remerciements', cookie)).body;
+    expect(listed).toContain('2 remerciements en attente');
+    expect(listed).toContain('Ma fille a été guérie.');
+    expect(listed).toContain('&lt;b&gt;Merci&lt;/b&gt; à tous');
+    expect(listed).toContain('aria-current="page">Remerciements');
+    expect(listed).not.toContain('Chloé');
+    expect((await m.post('/moderation/remerciements/decision', decide('approve', [a!], 'x'.repeat(43)), cookie)).statusCode).toBe(403);
+    const approved = await m.post('/moderation/remerciements/decision', decide('approve', [a!], csrf), cookie);
+    expect(approved.headers.location).toBe('/moderation/remerciements?fait=approve&n=1');
+    expect((await m.page(String(approved.headers.location), cookie)).body).toContain('Remerciement approuvé : il paraît sur le mur de prière.');
+    await m.post('/moderation/remerciements/decision', decide('reject', [b!], csrf), cookie);
+    expect((await m.post('/moderation/remerciements/decision', decide('delete', [b!], csrf), cookie)).statusCode).toBe(400);
+    expect((await m.page('/moderation/remerciements', cookie)).body).toContain('Aucun remerciement en attente.');
+    const wall = await m.server.wall();
+    expect(wall.find((r) => r.id === a)).toMatchObject({ answered: true, thanks: 'Ma fille a été guérie.' });
+    expect(wall.find((r) => r.id === b)).not.toHaveProperty('thanks');
+    // Without a session, only the sign-in form.
+    expect((await m.page('/moderation/remerciements')).body).toContain('Nom du modérateur');
+  });
+
   it('answers a body too large or not a form with an HTML page, without a crash', async () => {
     const m = await moderation();
     const { cookie } = await m.session();

@@ -13,6 +13,8 @@ export interface RateLimitConfig {
   windowMs: number;
   /** New prayer requests allowed per client in 24 hours. */
   requestsPerDay: number;
+  /** A requester's follow calls (status, withdraw, answered) allowed per client and window. */
+  followMax?: number;
 }
 
 export const DAY_MS = 86_400_000;

@@ -16,7 +16,7 @@ import { verifyNothing, verifyPassword } from './password.js';
 import { openModerationStore } from './open.js';
 import { DECISIONS, fold, type Decision, type ModerationStore } from './store.js';
 import { newToken, sameSecret, tokenHash } from './tokens.js';
-import { BASE, VIEW_PARAM, historyPage, listAddress, listPage, messagePage, signInPage, type ListPlace, type Notice, type View } from './views.js';
+import { BASE, THANKS_ADDRESS, VIEW_PARAM, historyPage, listAddress, listPage, messagePage, signInPage, thanksPage, type ListPlace, type Notice, type View } from './views.js';
 
 export interface ModerationOptions extends Partial<ModerationSettings> {
   /** The content server's SQLite file; the moderation tables live beside the content. */
@@ -103,6 +103,13 @@ function decisionNotice(get: (key: string) => string): Notice | undefined {
     parts.push(skipped > 1 ? `${skipped} demandes avaient déjà été traitées entre-temps : elles n’ont pas changé.` : 'Cette demande avait déjà été traitée entre-temps : elle n’a pas changé.');
   }
   return parts.length ? { kind: skipped > 0 && changed === 0 ? 'error' : 'info', text: parts.join(' ') } : undefined;
+}
+
+/** The notice after a decision on thanksgivings, from the codes of the address it returns to. */
+function thanksNotice(done: string, count: string): Notice | undefined {
+  if (done !== 'approve' && done !== 'reject') return undefined;
+  if (count === '0') return { kind: 'error', text: 'Ce remerciement avait déjà été traité entre-temps : il n’a pas changé.' };
+  return { kind: 'info', text: done === 'approve' ? 'Remerciement approuvé : il paraît sur le mur de prière.' : 'Remerciement refusé.' };
 }
 
 function minutes(ms: number): string {
@@ -206,6 +213,46 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const found = await store.history((current - 1) * PER_PAGE, PER_PAGE);
         const daily = current === 1 && options.daily ? changeList((await options.daily.content.dailyChanges(0, PER_PAGE)).items) : undefined;
         return sendPage(reply, historyPage({ moderator: session.moderator, csrf: session.csrf, found, page: current, perPage: PER_PAGE, daily }));
+      });
+
+      scope.get('/remerciements', async (request, reply) => {
+        const session = await sessionOf(request);
+        if (typeof session === 'string') return signIn(request, reply, session);
+        const query = request.query as Record<string, unknown>;
+        const current = pageNumber(one(query['page']));
+        const found = await store.listPendingThanks((current - 1) * PER_PAGE, PER_PAGE);
+        return sendPage(
+          reply,
+          thanksPage({
+            moderator: session.moderator,
+            csrf: session.csrf,
+            found,
+            page: current,
+            perPage: PER_PAGE,
+            notice: thanksNotice(one(query['fait']), one(query['n'])),
+          }),
+        );
+      });
+
+      scope.post('/remerciements/decision', async (request, reply) => {
+        const change = await changeRequest(request, reply);
+        if (!change) return reply;
+        const { form } = change;
+        const action = form.get('action') ?? '';
+        const raw = form.getAll('id');
+        const ids = raw.filter((id) => /^[1-9]\d{0,15}$/.test(id)).map(Number);
+        if ((action !== 'approve' && action !== 'reject') || ids.length !== raw.length || ids.length === 0 || ids.length > MAX_IDS) {
+          return sendPage(
+            reply,
+            messagePage('Action invalide', 'Cette action n’a pas pu être lue : rien n’a été changé.', {
+              address: THANKS_ADDRESS,
+              label: 'Retour aux remerciements',
+            }),
+            400,
+          );
+        }
+        const changed = await store.decideThanks(ids, action === 'approve');
+        return reply.code(303).header('location', `${THANKS_ADDRESS}?fait=${action}&n=${changed.length}`).send();
       });
 
       scope.post('/connexion', async (request, reply) => {

@@ -3,7 +3,7 @@
 // processes starting together create them once.
 
 import pg from 'pg';
-import { RequestStatus, type StoredRequest } from '../store.js';
+import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
 import { DECISION_MOVES, fold, type HistoryEntry, type ModerationStore } from './store.js';
 
 // Any number, the same in every process, other than the content store's.
@@ -40,7 +40,7 @@ const PLAIN = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyy';
 const folded = (column: string) => `lower(translate(${column}, '${ACCENTED}', '${PLAIN}'))`;
 
 const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
-const MATCHING = `status = $1 AND ($2 = '' OR strpos(${folded('name')}, $2) > 0 OR strpos(${folded('message')}, $2) > 0)`;
+const MATCHING = `status = $1 AND withdrawn_at IS NULL AND ($2 = '' OR strpos(${folded('name')}, $2) > 0 OR strpos(${folded('message')}, $2) > 0)`;
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
 
@@ -142,6 +142,26 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
         [limit, offset],
       );
       return { total: Number(count?.total ?? 0), items: items.map((row) => ({ ...row, id: Number(row.id), decidedAt: iso(row.decidedAt)! })) };
+    },
+    async listPendingThanks(offset, limit) {
+      const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM prayer_requests WHERE thanks_status = 0 AND withdrawn_at IS NULL');
+      const items = await rows<StoredThanks>(
+        `SELECT id, name, message, thanks, thanks_status AS "thanksStatus", thanks_at AS "thanksAt" FROM prayer_requests
+           WHERE thanks_status = 0 AND withdrawn_at IS NULL ORDER BY thanks_at, id LIMIT $1 OFFSET $2`,
+        [limit, offset],
+      );
+      return {
+        total: Number(count?.total ?? 0),
+        items: items.map((row) => ({ ...row, thanksStatus: Number(row.thanksStatus) as RequestStatus, thanksAt: iso(row.thanksAt)! })),
+      };
+    },
+    async decideThanks(ids, approve) {
+      const moved = await rows<{ id: number }>(
+        'UPDATE prayer_requests SET thanks_status = $1 WHERE id = ANY($2::integer[]) AND thanks_status = 0 RETURNING id',
+        [approve ? RequestStatus.approved : RequestStatus.rejected, [...new Set(ids)]],
+      );
+      const changed = new Set(moved.map((row) => row.id));
+      return [...new Set(ids)].filter((id) => changed.has(id));
     },
     async close() {
       if (open) {

@@ -3,7 +3,7 @@
 // like the content store, so that another database can stand in for SQLite.
 
 import Database from 'better-sqlite3';
-import { RequestStatus, type StoredRequest } from '../store.js';
+import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
 import { noteLocalCommit } from '../stores/turn-reading.js';
 
 export type Decision = 'approve' | 'reject' | 'take-down';
@@ -80,6 +80,10 @@ export interface ModerationStore {
   recordDecision(requestId: number, decision: Decision, moderator: string, at: Date): Promise<void>;
   /** Decisions, newest first. */
   history(offset: number, limit: number): Promise<Paged<HistoryEntry>>;
+  /** Thanksgivings of answered prayers waiting for review, oldest first. */
+  listPendingThanks(offset: number, limit: number): Promise<Paged<StoredThanks>>;
+  /** Approves or rejects each thanksgiving still waiting; returns the request ids it changed. */
+  decideThanks(ids: readonly number[], approve: boolean): Promise<number[]>;
   close(): Promise<void>;
 }
 
@@ -132,7 +136,7 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     throw error;
   }
 
-  const matching = `status = ? AND (? = '' OR instr(orl_fold(name), ?) > 0 OR instr(orl_fold(message), ?) > 0)`;
+  const matching = `status = ? AND withdrawn_at IS NULL AND (? = '' OR instr(orl_fold(name), ?) > 0 OR instr(orl_fold(message), ?) > 0)`;
   const s = {
     addModerator: db.prepare<[string, string, string]>(
       'INSERT INTO moderators (name, password_hash, created_at) VALUES (?, ?, ?) ON CONFLICT (name) DO NOTHING',
@@ -158,6 +162,12 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     record: db.prepare<[number, string, string, string]>(
       'INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)',
     ),
+    countThanks: db.prepare<[], number>('SELECT count(*) FROM prayer_requests WHERE thanks_status = 0 AND withdrawn_at IS NULL').pluck(),
+    listThanks: db.prepare<[number, number], StoredThanks>(
+      `SELECT id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt FROM prayer_requests
+         WHERE thanks_status = 0 AND withdrawn_at IS NULL ORDER BY thanks_at, id LIMIT ? OFFSET ?`,
+    ),
+    moveThanks: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status = 0'),
     countHistory: db.prepare<[], number>('SELECT count(*) FROM moderation_decisions').pluck(),
     history: db.prepare<[number, number], HistoryEntry>(
       `SELECT d.id, d.request_id AS requestId, r.name AS requestName, d.decision, d.moderator, d.decided_at AS decidedAt
@@ -178,8 +188,20 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     return changed;
   });
 
+  const decideThanks = db.transaction((ids: readonly number[], approve: boolean) =>
+    [...new Set(ids)].filter((id) => s.moveThanks.run(approve ? RequestStatus.approved : RequestStatus.rejected, id).changes === 1),
+  );
+
   let open = true;
   return {
+    async listPendingThanks(offset, limit) {
+      return { total: s.countThanks.get() ?? 0, items: s.listThanks.all(limit, offset) };
+    },
+    async decideThanks(ids, approve) {
+      const changed = decideThanks.immediate(ids, approve);
+      if (changed.length) noteLocalCommit();
+      return changed;
+    },
     async addModerator(name, passwordHash) {
       return s.addModerator.run(name, passwordHash, new Date().toISOString()).changes === 1;
     },

@@ -1,7 +1,7 @@
 // The moderation pages, drawn on the server. Every text that comes from a request or a form goes
 // through `html`, which escapes it.
 
-import { RequestStatus, type StoredRequest } from '../store.js';
+import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
 import type { Decision, HistoryEntry, Paged } from './store.js';
 import { html, requestWarnings, showControlCharacters, type Html } from './text.js';
 
@@ -44,7 +44,7 @@ export interface Frame {
   title: string;
   moderator?: string;
   csrf?: string;
-  current?: 'pending' | 'approved' | 'history' | 'daily';
+  current?: 'pending' | 'approved' | 'thanks' | 'history' | 'daily';
   /** Stylesheets of this server the page needs beside the moderation one. */
   stylesheets?: string[];
   notice?: Notice;
@@ -70,6 +70,7 @@ export function page(frame: Frame): string {
     ? html`<nav aria-label="Sections de la modération">
         ${tab('pending', `${BASE}/`, 'En attente')}
         ${tab('approved', `${BASE}/?vue=${VIEW_PARAM.approved}`, 'Approuvées')}
+        ${tab('thanks', `${BASE}/remerciements`, 'Remerciements')}
         ${tab('history', `${BASE}/historique`, 'Historique')}
         ${tab('daily', `${BASE}/jour`, 'Contenu du jour')}
       </nav>
@@ -268,4 +269,45 @@ ${found.items.map(
 ${pager(found.total, options.perPage, options.page, (n) => `${BASE}/historique${n > 1 ? `?page=${n}` : ''}`)}
 ${options.daily ? html`<h2>Contenu du jour</h2>${options.daily}` : ''}`;
   return page({ title: 'Historique des décisions', moderator: options.moderator, csrf: options.csrf, current: 'history', body });
+}
+
+/** Where the thanksgivings of answered prayers are reviewed. */
+export const THANKS_ADDRESS = `${BASE}/remerciements`;
+
+function thanksForm(csrf: string, id: number, approve: boolean, name: Html | string): Html {
+  const label = approve ? 'Approuver' : 'Refuser';
+  return html`<form method="post" action="${THANKS_ADDRESS}/decision">
+    <input type="hidden" name="csrf" value="${csrf}" />
+    <input type="hidden" name="action" value="${approve ? 'approve' : 'reject'}" />
+    <input type="hidden" name="id" value="${id}" />
+    <button type="submit" class="${approve ? 'primary' : 'danger'}" aria-label="${label} le remerciement de ${name}">${label}</button>
+  </form>`;
+}
+
+function thanksCard(thanks: StoredThanks, csrf: string): Html {
+  const name = shown(thanks.name);
+  const warnings = requestWarnings({ name: thanks.name, message: thanks.thanks });
+  return html`<article class="request" aria-labelledby="nom-${thanks.id}">
+    <div class="request-head">
+      <h2 id="nom-${thanks.id}" class="request-name">${name}</h2>
+      <span class="request-meta">demande nº ${thanks.id} · remerciement reçu le ${moment(thanks.thanksAt)}</span>
+    </div>
+    ${warnings.contact ? html`<p class="warning">Le remerciement semble contenir une adresse e-mail ou un numéro de téléphone, qui deviendraient publics sur le mur.</p>` : ''}
+    ${warnings.control ? html`<p class="warning">Le remerciement contient des caractères de contrôle, affichés ici sous la forme \\xNN.</p>` : ''}
+    <p class="request-message">${shown(thanks.message)}</p>
+    <p class="request-message"><strong>Prière exaucée :</strong> ${shown(thanks.thanks)}</p>
+    <div class="actions">${[thanksForm(csrf, thanks.id, true, name), thanksForm(csrf, thanks.id, false, name)]}</div>
+  </article>`;
+}
+
+export function thanksPage(options: { moderator: string; csrf: string; found: Paged<StoredThanks>; page: number; perPage: number; notice?: Notice }): string {
+  const { found, csrf } = options;
+  const count =
+    found.total === 0
+      ? 'Aucun remerciement en attente.'
+      : `${found.total} ${found.total > 1 ? 'remerciements en attente' : 'remerciement en attente'} : ils paraîtront sous la demande, avec la mention « Exaucée », une fois approuvés.`;
+  const body = html`<p class="count">${count}</p>
+    <div class="requests">${found.items.map((thanks) => thanksCard(thanks, csrf))}</div>
+    ${pager(found.total, options.perPage, options.page, (n) => `${THANKS_ADDRESS}${n > 1 ? `?page=${n}` : ''}`)}`;
+  return page({ title: 'Remerciements en attente', moderator: options.moderator, csrf, current: 'thanks', notice: options.notice, body });
 }

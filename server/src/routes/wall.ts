@@ -9,6 +9,7 @@ import { ListCache, sendList } from '../http/list-cache.js';
 import { parseQuery } from '../http/query.js';
 import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
 import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
+import { newToken, tokenHash } from '../moderation/tokens.js';
 import type { ContentStore, SortOrder } from '../stores/store.js';
 
 export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
@@ -75,7 +76,13 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     const list =
       lists.ready(key, version) ??
       (await lists.get(key, version, async () =>
-        (await store.listWall(order, wallLimit)).map((r) => ({ id: r.id, name: r.name, message: r.message, count: r.count })),
+        (await store.listWall(order, wallLimit)).map((r) =>
+          // An answered prayer carries its approved thanksgiving; the others keep the four fields.
+          r.thanks
+            ? { id: r.id, name: r.name, message: r.message, count: r.count, answered: true, thanks: r.thanks }
+            : { id: r.id, name: r.name, message: r.message, count: r.count },
+        ),
+
       ));
     return sendList(request, reply, list, 'no-cache');
   }
@@ -109,8 +116,10 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     // Only a well-formed request uses up the allowance.
     await submitLimit(request, reply);
     await submitDailyLimit(request, reply);
-    await store.addRequest({ name, email, phone, message, sender: request.ip });
-    return { message: RECEIVED_MESSAGE };
+    // The follow token goes to the requester's device alone; the database keeps only its hash.
+    const follow = newToken();
+    const id = await store.addRequest({ name, email, phone, message, sender: request.ip, followHash: tokenHash(follow) });
+    return { message: RECEIVED_MESSAGE, id, follow };
   }
 
   // Newer apps send the request's fields in a form body, so that no name, address or message stands

@@ -5,12 +5,14 @@
 import pg from 'pg';
 import {
   containsLike,
+  followRecord,
   senderLike,
   StoreBusyError,
   type ContentStore,
   type DailyChange,
   type SeedContent,
   type StoredRequest,
+  type StoredThanks,
   type WallRequest,
 } from './store.js';
 import type { Replacement } from '../daily/days.js';
@@ -84,10 +86,24 @@ const MIGRATIONS = [
   );
   CREATE TRIGGER daily_replacements_changed AFTER INSERT OR UPDATE OR DELETE ON daily_replacements
     FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();`,
+  // The requester's follow token (its SHA-256 only), the withdrawal, and the thanksgiving of an
+  // answered prayer with its own review status.
+  `ALTER TABLE prayer_requests ADD COLUMN follow_hash text;
+  ALTER TABLE prayer_requests ADD COLUMN withdrawn_at timestamptz;
+  ALTER TABLE prayer_requests ADD COLUMN thanks text;
+  ALTER TABLE prayer_requests ADD COLUMN thanks_status smallint CHECK (thanks_status IN (0, 1, 2));
+  ALTER TABLE prayer_requests ADD COLUMN thanks_at timestamptz;
+  CREATE INDEX prayer_requests_by_thanks ON prayer_requests (thanks_status, id) WHERE thanks_status IS NOT NULL;`,
 ];
 
 const REQUEST_COLUMNS =
   'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+// On the wall: approved, and not withdrawn by its requester.
+const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
+// A thanksgiving shows on the wall once approved.
+const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
+// Requests under review, withdrawn ones left out: their requesters took them back.
+const REVIEWED = 'status = $1 AND withdrawn_at IS NULL';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
@@ -227,8 +243,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       // The newest `limit` approved requests, in the order asked.
       return rows<WallRequest>(
         `wall-${order}`,
-        `SELECT * FROM (SELECT id, name, message, prayed_count AS count FROM prayer_requests
-           WHERE status = 1 ORDER BY id DESC LIMIT $1) newest ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
+        `SELECT * FROM (SELECT ${WALL_COLUMNS} FROM prayer_requests
+           WHERE ${ON_WALL} ORDER BY id DESC LIMIT $1) newest ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
         [limit],
       );
     },
@@ -236,7 +252,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       // One statement: concurrent marks from any number of processes each add exactly one.
       const found = await rows<{ count: number }>(
         'add-prayed',
-        'UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = $1 AND status = 1 RETURNING prayed_count AS count',
+        `UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = $1 AND ${ON_WALL} RETURNING prayed_count AS count`,
         [id],
       );
       return found[0]?.count;
@@ -244,8 +260,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     async addRequest(request) {
       const [row] = await rows<{ id: number }>(
         'add-request',
-        'INSERT INTO prayer_requests (name, email, phone, message, sender) VALUES ($1, $2, $3, $4, $5) RETURNING id',
-        [request.name, request.email, request.phone, request.message, request.sender ?? ''],
+        'INSERT INTO prayer_requests (name, email, phone, message, sender, follow_hash) VALUES ($1, $2, $3, $4, $5, $6) RETURNING id',
+        [request.name, request.email, request.phone, request.message, request.sender ?? '', request.followHash ?? null],
       );
       return row!.id;
     },
@@ -254,10 +270,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       const found = filter.search
         ? await rows<RequestRow>(
             'requests-search',
-            `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = $1 AND ${SEARCH} ORDER BY id LIMIT $3 OFFSET $4`,
+            `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH} ORDER BY id LIMIT $3 OFFSET $4`,
             [status, containsLike(filter.search), ...page],
           )
-        : await rows<RequestRow>('requests', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = $1 ORDER BY id LIMIT $2 OFFSET $3`, [
+        : await rows<RequestRow>('requests', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} ORDER BY id LIMIT $2 OFFSET $3`, [
             status,
             ...page,
           ]);
@@ -265,11 +281,11 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     },
     async countRequests(status, search) {
       const [row] = search
-        ? await rows<{ n: number }>('count-search', `SELECT count(*)::int AS n FROM prayer_requests WHERE status = $1 AND ${SEARCH}`, [
+        ? await rows<{ n: number }>('count-search', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH}`, [
             status,
             containsLike(search),
           ])
-        : await rows<{ n: number }>('count', 'SELECT count(*)::int AS n FROM prayer_requests WHERE status = $1', [status]);
+        : await rows<{ n: number }>('count', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED}`, [status]);
       return row?.n ?? 0;
     },
     async getRequest(id) {
@@ -290,6 +306,51 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
               selection.toId,
             ]);
       return result.rowCount ?? 0;
+    },
+    async followOf(id) {
+      const [row] = await rows<{ id: number; followHash: string | null; status: number; withdrawn: boolean; count: number; answered: boolean }>(
+        'follow',
+        `SELECT id, follow_hash AS "followHash", status, withdrawn_at IS NOT NULL AS withdrawn, prayed_count AS count,
+           thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1`,
+        [id],
+      );
+      return row ? followRecord(row) : undefined;
+    },
+    async withdraw(id) {
+      // The update moves the data version (trigger), so every process's next list leaves it out.
+      await query('withdraw', 'UPDATE prayer_requests SET withdrawn_at = now() WHERE id = $1 AND withdrawn_at IS NULL', [id]);
+      return (await rows('request-exists', 'SELECT 1 FROM prayer_requests WHERE id = $1', [id])).length > 0;
+    },
+    async addThanks(id, thanks) {
+      const added = await query(
+        'add-thanks',
+        `UPDATE prayer_requests SET thanks = $1, thanks_status = 0, thanks_at = now() WHERE id = $2 AND ${ON_WALL} AND thanks_status IS NULL`,
+        [thanks, id],
+      );
+      if (added.rowCount === 1) return 'added';
+      const [row] = await rows<{ answered: boolean }>('thanks-of', 'SELECT thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1', [id]);
+      return row?.answered ? 'already_answered' : 'not_published';
+    },
+    async listThanks(status, filter = {}) {
+      const found = await rows<Omit<StoredThanks, 'thanksAt'> & { thanksAt: Date }>(
+        'thanks',
+        `SELECT id, name, message, thanks, thanks_status AS "thanksStatus", thanks_at AS "thanksAt" FROM prayer_requests
+           WHERE thanks_status = $1 AND withdrawn_at IS NULL ORDER BY id LIMIT $2 OFFSET $3`,
+        [status, filter.limit ?? null, filter.offset ?? 0],
+      );
+      return found.map((row) => ({ ...row, thanksAt: row.thanksAt.toISOString() }));
+    },
+    async countThanks(status) {
+      const [row] = await rows<{ n: number }>(
+        'count-thanks',
+        'SELECT count(*)::int AS n FROM prayer_requests WHERE thanks_status = $1 AND withdrawn_at IS NULL',
+        [status],
+      );
+      return row?.n ?? 0;
+    },
+    async setThanksStatus(id, status) {
+      const result = await query('set-thanks', 'UPDATE prayer_requests SET thanks_status = $1 WHERE id = $2 AND thanks_status IS NOT NULL', [status, id]);
+      return result.rowCount === 1;
     },
     async hitRate(key, windowMs) {
       const [row] = await rows<{ count: number; reset_ms: number }>(

@@ -6,6 +6,7 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import {
   containsLike,
+  followRecord,
   senderLike,
   StoreBusyError,
   type ContentStore,
@@ -13,6 +14,7 @@ import {
   type RequestStatus,
   type SeedContent,
   type StoredRequest,
+  type StoredThanks,
   type WallRequest,
 } from './store.js';
 import { noteLocalCommit, turnReading } from './turn-reading.js';
@@ -75,11 +77,27 @@ const MIGRATIONS = [
     moderator TEXT NOT NULL,
     changed_at TEXT NOT NULL
   );`,
+  // The requester's follow token (its SHA-256 only), the withdrawal, and the thanksgiving of an
+  // answered prayer with its own review status.
+  `ALTER TABLE prayer_requests ADD COLUMN follow_hash TEXT;
+  ALTER TABLE prayer_requests ADD COLUMN withdrawn_at TEXT;
+  ALTER TABLE prayer_requests ADD COLUMN thanks TEXT;
+  ALTER TABLE prayer_requests ADD COLUMN thanks_status INTEGER CHECK (thanks_status IN (0, 1, 2));
+  ALTER TABLE prayer_requests ADD COLUMN thanks_at TEXT;
+  CREATE INDEX prayer_requests_by_thanks ON prayer_requests (thanks_status, id) WHERE thanks_status IS NOT NULL;`,
 ];
+
 const SCHEMA_VERSION = MIGRATIONS.length;
 
 const REQUEST_COLUMNS =
   'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+// On the wall: approved, and not withdrawn by its requester.
+const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
+// A thanksgiving shows on the wall once approved.
+const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
+const THANKS_COLUMNS = 'id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt';
+// Requests under review, withdrawn ones left out: their requesters took them back.
+const REVIEWED_AS = 'status = @status AND withdrawn_at IS NULL';
 const SEARCH = "(name LIKE @search ESCAPE '\\' OR message LIKE @search ESCAPE '\\' OR email LIKE @search ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
@@ -131,20 +149,30 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     changes: db.prepare<[number, number], DailyChange>(
       'SELECT id, kind, day, action, title, moderator, changed_at AS changedAt FROM daily_changes ORDER BY id DESC LIMIT ? OFFSET ?',
     ),
-    wallDesc: db.prepare<[number], WallRequest>(
-      'SELECT id, name, message, prayed_count AS count FROM prayer_requests WHERE status = 1 ORDER BY id DESC LIMIT ?',
-    ),
+    wallDesc: db.prepare<[number], WallRequest>(`SELECT ${WALL_COLUMNS} FROM prayer_requests WHERE ${ON_WALL} ORDER BY id DESC LIMIT ?`),
     // The newest `limit` approved requests, listed oldest first.
     wallAsc: db.prepare<[number], WallRequest>(
-      `SELECT * FROM (SELECT id, name, message, prayed_count AS count FROM prayer_requests
-         WHERE status = 1 ORDER BY id DESC LIMIT ?) ORDER BY id ASC`,
+      `SELECT * FROM (SELECT ${WALL_COLUMNS} FROM prayer_requests WHERE ${ON_WALL} ORDER BY id DESC LIMIT ?) ORDER BY id ASC`,
     ),
     addPrayed: db.prepare<[number], { count: number }>(
-      'UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = ? AND status = 1 RETURNING prayed_count AS count',
+      `UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = ? AND ${ON_WALL} RETURNING prayed_count AS count`,
     ),
-    addRequest: db.prepare<[string, string, string, string, string, string]>(
-      'INSERT INTO prayer_requests (name, email, phone, message, sender, status, created_at) VALUES (?, ?, ?, ?, ?, 0, ?)',
+    addRequest: db.prepare<[string, string, string, string, string, string | null, string]>(
+      'INSERT INTO prayer_requests (name, email, phone, message, sender, follow_hash, status, created_at) VALUES (?, ?, ?, ?, ?, ?, 0, ?)',
     ),
+    follow: db.prepare<[number], { id: number; followHash: string | null; status: number; withdrawn: number; count: number; answered: number }>(
+      `SELECT id, follow_hash AS followHash, status, withdrawn_at IS NOT NULL AS withdrawn, prayed_count AS count,
+         thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = ?`,
+    ),
+    withdraw: db.prepare<[string, number]>('UPDATE prayer_requests SET withdrawn_at = ? WHERE id = ? AND withdrawn_at IS NULL'),
+    addThanks: db.prepare<[string, string, number]>(
+      `UPDATE prayer_requests SET thanks = ?, thanks_status = 0, thanks_at = ? WHERE id = ? AND ${ON_WALL} AND thanks_status IS NULL`,
+    ),
+    thanksPage: db.prepare<[number, number, number], StoredThanks>(
+      `SELECT ${THANKS_COLUMNS} FROM prayer_requests WHERE thanks_status = ? AND withdrawn_at IS NULL ORDER BY id ASC LIMIT ? OFFSET ?`,
+    ),
+    countThanks: db.prepare<[number], number>('SELECT COUNT(*) FROM prayer_requests WHERE thanks_status = ? AND withdrawn_at IS NULL').pluck(),
+    setThanksStatus: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status IS NOT NULL'),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
     rejectRange: db.prepare<[string, number, number]>(
@@ -155,14 +183,14 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     ),
   };
   const byStatus = db.prepare<{ status: number; limit: number; offset: number }, StoredRequest>(
-    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = @status ORDER BY id ASC LIMIT @limit OFFSET @offset`,
+    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED_AS} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
   );
   const byStatusSearch = db.prepare<{ status: number; search: string; limit: number; offset: number }, StoredRequest>(
-    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE status = @status AND ${SEARCH} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
+    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED_AS} AND ${SEARCH} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
   );
-  const countByStatus = db.prepare<{ status: number }, number>('SELECT COUNT(*) FROM prayer_requests WHERE status = @status').pluck();
+  const countByStatus = db.prepare<{ status: number }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE ${REVIEWED_AS}`).pluck();
   const countByStatusSearch = db
-    .prepare<{ status: number; search: string }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE status = @status AND ${SEARCH}`)
+    .prepare<{ status: number; search: string }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE ${REVIEWED_AS} AND ${SEARCH}`)
     .pluck();
 
   // PRAGMA data_version moves when another connection (the moderation command, the moderation
@@ -231,7 +259,15 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     },
     async addRequest(request) {
       const result = run(() =>
-        statements.addRequest.run(request.name, request.email, request.phone, request.message, request.sender ?? '', new Date().toISOString()),
+        statements.addRequest.run(
+          request.name,
+          request.email,
+          request.phone,
+          request.message,
+          request.sender ?? '',
+          request.followHash ?? null,
+          new Date().toISOString(),
+        ),
       );
       wrote(true);
       return Number(result.lastInsertRowid);
@@ -258,6 +294,28 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       );
       wrote(changes > 0);
       return changes;
+    },
+    async followOf(id) {
+      const row = run(() => statements.follow.get(id));
+      return row ? followRecord(row) : undefined;
+    },
+    async withdraw(id) {
+      wrote(run(() => statements.withdraw.run(new Date().toISOString(), id)).changes === 1);
+      return run(() => statements.follow.get(id)) !== undefined;
+    },
+    async addThanks(id, thanks) {
+      if (wrote(run(() => statements.addThanks.run(thanks, new Date().toISOString(), id)).changes === 1)) return 'added';
+      const row = run(() => statements.follow.get(id));
+      return row && row.answered ? 'already_answered' : 'not_published';
+    },
+    async listThanks(status, filter = {}) {
+      return run(() => statements.thanksPage.all(status, filter.limit ?? -1, filter.offset ?? 0));
+    },
+    async countThanks(status) {
+      return run(() => statements.countThanks.get(status)) ?? 0;
+    },
+    async setThanksStatus(id, status) {
+      return wrote(run(() => statements.setThanksStatus.run(status, id)).changes === 1);
     },
     async close() {
       if (open) {

@@ -15,6 +15,8 @@ export interface WallRequest {
   name: string;
   message: string;
   count: number;
+  /** The requester's thanksgiving once moderators approved it: the request was answered. */
+  thanks?: string | null;
 }
 
 export interface NewRequest {
@@ -24,7 +26,36 @@ export interface NewRequest {
   message: string;
   /** The client address the request came from, kept for moderation (rejecting a flood). */
   sender?: string;
+  /** The SHA-256 of the follow token handed to the requester's device (never the token itself). */
+  followHash?: string;
 }
+
+/** Where a request stands, as its requester sees it. */
+export type FollowState = 'pending' | 'published' | 'rejected' | 'withdrawn';
+
+/** What the requester's status call reads of a request. */
+export interface FollowRecord {
+  id: number;
+  /** Null for a request sent without a follow token (seeded, or sent before tokens existed). */
+  followHash: string | null;
+  state: FollowState;
+  count: number;
+  /** The requester marked it answered (whatever moderators decided of the thanksgiving). */
+  answered: boolean;
+}
+
+/** A thanksgiving with the request it answers, as moderators review it. */
+export interface StoredThanks {
+  id: number;
+  name: string;
+  message: string;
+  thanks: string;
+  thanksStatus: RequestStatus;
+  thanksAt: string;
+}
+
+/** What adding a thanksgiving did: added, or why not. */
+export type ThanksResult = 'added' | 'not_published' | 'already_answered';
 
 export interface StoredRequest extends WallRequest {
   email: string;
@@ -102,6 +133,17 @@ export interface ContentStore {
   setStatus(id: number, status: RequestStatus): Promise<boolean>;
   /** Rejects the pending requests selected; returns how many. Reviewed requests are left alone. */
   rejectPending(selection: BulkSelection): Promise<number>;
+  /** What the requester may know of a request, with its token's hash to check against. */
+  followOf(id: number): Promise<FollowRecord | undefined>;
+  /** Takes a request off the wall for good (and out of review); false when there is no such request. */
+  withdraw(id: number): Promise<boolean>;
+  /** Marks a published request answered, with its thanksgiving waiting for review. */
+  addThanks(id: number, thanks: string): Promise<ThanksResult>;
+  /** Thanksgivings with that review status, oldest first. */
+  listThanks(status: RequestStatus, filter?: { limit?: number; offset?: number }): Promise<StoredThanks[]>;
+  countThanks(status: RequestStatus): Promise<number>;
+  /** Sets a thanksgiving's review status; false when the request has none. */
+  setThanksStatus(id: number, status: RequestStatus): Promise<boolean>;
   /**
    * Counts a call of `key` in a window shared by every server process on this database. Absent on
    * a store that only one process uses: the rate limits then count in memory.
@@ -116,6 +158,19 @@ export class StoreBusyError extends Error {
   constructor(cause: unknown) {
     super('the database is busy', { cause });
   }
+}
+
+/** A request's state for its requester: a withdrawal stands above the review's decision. */
+export function followRecord(row: {
+  id: number;
+  followHash: string | null;
+  status: number;
+  withdrawn: unknown;
+  count: number;
+  answered: unknown;
+}): FollowRecord {
+  const state = row.withdrawn ? 'withdrawn' : row.status === 1 ? 'published' : row.status === 2 ? 'rejected' : 'pending';
+  return { id: row.id, followHash: row.followHash, state, count: row.count, answered: Boolean(row.answered) };
 }
 
 /** Turns a sender pattern ("203.0.113.*") into a LIKE pattern, `*` being the only wildcard. */

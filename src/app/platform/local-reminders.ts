@@ -15,6 +15,9 @@ export const DAILY_REMINDER_TEXT = 'Votre lecture du jour vous attend';
 /** Where a tap on the reminder leads. */
 export const DAILY_REMINDER_ROUTE = '/daily-reading';
 
+/** The notification that tells of new prayers for the person's requests. */
+export const NEW_PRAYERS_NOTIFICATION_ID = 1002;
+
 /**
  * The phone's local notifications, as the app uses them: one reminder repeated every day at a
  * time, cancelled on demand, and the tap that opens it. Only the native container has them; in a
@@ -54,12 +57,27 @@ export class LocalReminders {
     await LocalNotifications.cancel({ notifications: [{ id: DAILY_REMINDER_ID }] });
   }
 
-  /** Calls `open` with the reminder's route when the person taps it. */
+  /**
+   * Shows one notification now (replacing the one with the same id), when the person allows the
+   * app's notifications; a tap on it opens `route`.
+   */
+  async notifyNow(id: number, body: string, route: string): Promise<ScheduleResult> {
+    if (!this.available()) return 'unavailable';
+    const { LocalNotifications } = await import('@capacitor/local-notifications');
+    let permission = await LocalNotifications.checkPermissions();
+    if (permission.display === 'prompt' || permission.display === 'prompt-with-rationale') permission = await LocalNotifications.requestPermissions();
+    if (permission.display !== 'granted') return 'denied';
+    await LocalNotifications.schedule({ notifications: [{ id, title: 'Orlavine', body, extra: { route } }] });
+    return 'scheduled';
+  }
+
+  /** Calls `open` with the route of the app's notification the person taps. */
   async onOpen(open: (route: string) => void): Promise<void> {
     if (!this.available()) return;
     const { LocalNotifications } = await import('@capacitor/local-notifications');
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      if (action.notification.id !== DAILY_REMINDER_ID) return;
+      const id = action.notification.id;
+      if (id !== DAILY_REMINDER_ID && id !== NEW_PRAYERS_NOTIFICATION_ID) return;
       const route = (action.notification.extra as { route?: unknown } | undefined)?.route;
       open(typeof route === 'string' && route.startsWith('/') ? route : DAILY_REMINDER_ROUTE);
     });

@@ -20,6 +20,7 @@ export const routes: Routes = [
   { path: 'dashboard', loadChildren: () => import('../pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
   { path: 'faqs', loadChildren: () => import('../pages/faqs/faqs.module').then((m) => m.FaqsPageModule) },
   { path: 'home', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'my-requests', loadChildren: () => import('../pages/my-requests/my-requests.module').then((m) => m.MyRequestsPageModule) },
   { path: 'pray-bookmarks', loadChildren: () => import('../pages/pray-bookmarks/pray-bookmarks.module').then((m) => m.PrayBookmarksPageModule) },
   { path: 'pray-detail', loadChildren: () => import('../pages/pray-detail/pray-detail.module').then((m) => m.PrayDetailPageModule) },
   { path: 'pray-detail/:id', loadChildren: () => import('../pages/pray-detail/pray-detail.module').then((m) => m.PrayDetailPageModule) },

@@ -56,6 +56,15 @@ export class AppSideMenus {
     }),
     row({
       item_type: 'inlink',
+      item_label: 'Mes demandes',
+      item_var: 'my_requests',
+      item_link: '/my-requests',
+      item_desc: 'Suivez vos demandes de prière : publication, prières reçues, prière exaucée',
+      item_icon_left: 'heart-circle',
+      item_color_icon_left: 'primary',
+    }),
+    row({
+      item_type: 'inlink',
       item_label: 'Mur de prière',
       item_var: 'prayer_wall',
       item_link: '/prayer-wall',

@@ -94,6 +94,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
       .then(() => this.loadMenuRows())
       .then(() => import('./reading-settings-start'))
       .then(({ startReadingSettings }) => startReadingSettings(this.injector))
+      .then(() => import('./follow-check'))
+      .then(({ startFollowCheck }) => startFollowCheck(this.injector))
       .catch(() => undefined);
   }
 

@@ -5,7 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 /**
  * Links to a dictionary entry inside the app's own texts (`<a class="dict-link"
  * href="/bible-dictionary-detail/ID#entree-…">`) open the letter page through the page stack,
- * scrolled to that entry, instead of reloading the whole app at that address.
+ * scrolled to that entry, instead of reloading the whole app at that address; links to
+ * another chapter of the guide (`<a class="chapter-link" href="/pray-detail/ID">`) open
+ * that chapter the same way.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentLinks {
@@ -18,12 +20,19 @@ export class ContentLinks {
 
   private follow(event: MouseEvent): void {
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-    const link = (event.target as Element | null)?.closest?.('a.dict-link');
+    const link = (event.target as Element | null)?.closest?.('a.dict-link, a.chapter-link');
     const href = link?.getAttribute('href');
     if (!href) return;
     const target = new URL(href, this.document.baseURI);
+    if (target.origin !== this.document.location.origin) return;
+    const chapter = link?.classList.contains('chapter-link') ? /^\/pray-detail\/(\d+)$/.exec(target.pathname) : null;
+    if (chapter) {
+      event.preventDefault();
+      void this.navController.navigateForward(['/pray-detail', chapter[1]]);
+      return;
+    }
     const match = /^\/bible-dictionary-detail\/([^/]+)$/.exec(target.pathname);
-    if (target.origin !== this.document.location.origin || !match) return;
+    if (!match) return;
     event.preventDefault();
     const fragment = decodeURIComponent(target.hash.slice(1)) || undefined;
     void this.navController.navigateForward(['/bible-dictionary-detail', decodeURIComponent(match[1])], fragment ? { fragment } : {});

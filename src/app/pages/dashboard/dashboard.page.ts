@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReadingPlace, ReadingPlaces } from '../../shared/data/reading-place';
+import { MyRequestsService } from '../../shared/data/my-requests.service';
+import { newPrayersText } from '../../shared/data/my-requests';
+import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PageFrame } from '../frame/page-frame';
 
 export interface DashboardCard {
@@ -64,17 +67,22 @@ export class DashboardPage extends PageFrame {
   private readonly places = inject(ReadingPlaces);
   /** The chapter the reader left unfinished, offered first ("Reprendre : …"). */
   readonly resume = signal<ReadingPlace | null>(null);
+  private readonly myRequests = inject(MyRequestsService);
+  /** Prayers for the person's own requests since they last looked at them. */
+  readonly newPrayers = this.myRequests.newPrayers;
+  readonly newPrayersText = newPrayersText;
 
   constructor() {
     super();
     this.logPageName('DashboardPage');
   }
 
-  /** Read each time the dashboard comes back into view: the reader may have just left a chapter. */
+  /** Back on the home screen: the last chapter left unfinished is read again, and the counts of the person's requests are asked again (unless just asked), once the page is drawn. */
   ionViewWillEnter(): void {
     this.places
       .last()
       .then((place) => this.resume.set(place))
       .catch(() => undefined);
+    inFreeMoment(() => void this.myRequests.refreshUnlessRecent().catch(() => undefined));
   }
 }

@@ -5,6 +5,8 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { Feedback } from '../../shared/ui/feedback';
 import { PrayerRequestService } from '../../shared/data/prayer-request.service';
 import { PrayerRequestReply } from '../../shared/data/records';
@@ -17,6 +19,10 @@ describe('prayer request page', () => {
   let feedback: { alert: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; loading: ReturnType<typeof vi.fn> };
   let page: PrayerRequestPage;
   let element: HTMLElement;
+  let myRequests: { remember: ReturnType<typeof vi.fn> };
+  let navController: { navigateForward: ReturnType<typeof vi.fn> };
+  /** The role the success alert is closed with. */
+  let closedWith: (role: string) => void;
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,7 +34,10 @@ describe('prayer request page', () => {
         return answer;
       }),
     };
-    feedback = { alert: vi.fn().mockResolvedValue(undefined), toast: vi.fn(), loading: vi.fn() };
+    const dismissed = new Promise<{ role: string }>((resolve) => (closedWith = (role) => resolve({ role })));
+    feedback = { alert: vi.fn().mockResolvedValue({ onDidDismiss: () => dismissed }), toast: vi.fn(), loading: vi.fn() };
+    myRequests = { remember: vi.fn().mockResolvedValue(undefined) };
+    navController = { navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [PrayerRequestPageModule],
       providers: [
@@ -37,6 +46,8 @@ describe('prayer request page', () => {
         provideHttpClient(),
         provideTranslateService(),
         { provide: Feedback, useValue: feedback },
+        { provide: MyRequestsService, useValue: myRequests },
+        { provide: NavController, useValue: navController },
       ],
     });
     TestBed.overrideProvider(PrayerRequestService, { useValue: sender });
@@ -82,7 +93,25 @@ describe('prayer request page', () => {
     page.onSubmit();
     answers[0].next({});
     expect(feedback.alert).toHaveBeenCalledWith('Information', '', '', ['OK']);
+    expect(myRequests.remember).not.toHaveBeenCalled();
     expect(page.formPrayerRequest.getRawValue().name).toBe('');
+  });
+
+  it.each([
+    ['"Mes demandes" opens the list of this device’s requests', 'my-requests', 1],
+    ['"OK" stays on the form', 'cancel', 0],
+  ])('keeps the request with its follow token, as typed; %s', async (_case, role, navigations) => {
+    fill({ name: ' Léa ', email: 'lea@exemple.ca', message: 'Paix & joie' });
+    page.onSubmit();
+    const reply = { message: 'Merci', id: 42, follow: 'x'.repeat(43) };
+    answers[0].next(reply);
+    expect(myRequests.remember).toHaveBeenCalledWith(reply, { name: ' Léa ', message: 'Paix & joie' });
+    expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci', ['OK', { text: 'Mes demandes', role: 'my-requests' }]);
+    closedWith(role);
+    // The alert's promise chain settles within the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(navController.navigateForward).toHaveBeenCalledTimes(navigations);
+    if (navigations) expect(navController.navigateForward).toHaveBeenCalledWith('/my-requests');
   });
 
   it('a failure keeps what the user typed and adds no "Information" alert', () => {

@@ -1,11 +1,16 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { asText } from '../../actions/encodings';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { Feedback } from '../../shared/ui/feedback';
 import { PageFrame } from '../frame/page-frame';
 import { text } from '../../platform/texts';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
 import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField, messageCounter } from './prayer-request-form';
+
+/** The success alert's button that opens "Mes demandes". */
+const FOLLOW_ROLE = 'my-requests';
 
 @Component({
   selector: 'app-prayer-request',
@@ -17,6 +22,8 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
   readonly pageName = 'prayer-request';
   private readonly prayerRequestService = inject(PrayerRequestService);
   private readonly feedback = inject(Feedback);
+  private readonly myRequests = inject(MyRequestsService);
+  private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly requests = new Subscription();
   formPrayerRequest: PrayerRequestForm = buildPrayerRequestForm();
@@ -57,11 +64,24 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
       this.focusField(firstInvalidField(form));
       return;
     }
+    const values = form.getRawValue();
     this.requests.add(
-      this.prayerRequestService.send(form.getRawValue()).subscribe((reply) => {
+      this.prayerRequestService.send(values).subscribe((reply) => {
         // After a failure the service has shown its alert; what the user typed stays on the form.
         if (isPrayerRequestFailure(reply)) return;
-        void this.feedback.alert(text('feedback.information'), '', asText(reply?.message), [text('feedback.ok')]);
+        // The request is kept with its follow token, as it was written, so that "Mes demandes" follows it;
+        // an answer without a token (an older server) leaves nothing to follow.
+        const followed = typeof reply.id === 'number' && typeof reply.follow === 'string' && reply.follow !== '';
+        const kept = followed
+          ? this.myRequests.remember(reply, { name: String(values.name ?? ''), message: String(values.message ?? '') }).catch(() => undefined)
+          : undefined;
+        const buttons = followed ? [text('feedback.ok'), { text: 'Mes demandes', role: FOLLOW_ROLE }] : [text('feedback.ok')];
+        void this.feedback.alert(text('feedback.information'), '', asText(reply?.message), buttons).then(async (alert) => {
+          // Once the alert is gone (it hides the page from screen readers while it is open).
+          const { role } = await alert.onDidDismiss();
+          await kept;
+          if (role === FOLLOW_ROLE) await this.navController.navigateForward('/my-requests');
+        });
         this.resetFieldValues();
         this.changed();
       }),

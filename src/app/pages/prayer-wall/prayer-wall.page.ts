@@ -140,7 +140,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
         record.isPrayed = true;
         record.count = prayedCount(record.count) + 1;
         this.changed();
-        this.updatePrayerCount(id);
+        this.updatePrayerCount(id, record);
       })
       .catch(() => undefined)
       .finally(() => this.saving.delete(key));
@@ -151,16 +151,21 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    * the call is not one of the page's loads, which end with the page. Its failure is only reported
    * while the wall is on screen.
    */
-  updatePrayerCount(id: PrayerWallRecord['id']): void {
+  updatePrayerCount(id: PrayerWallRecord['id'], record?: PrayerWallRecord): void {
     // A request without a usable id cannot be counted: the wall is read again instead.
     if (id === 0 || id === '') {
       this.prayerWallService.list().subscribe();
       return;
     }
+    // Others pray too: once the server answers, the card shows the count it gave, not the guess.
     // Without the server, the mark stays and the call waits on the device until the server answers again.
     this.prayerWallService
       .markPrayed(id, { alertOnFailure: () => this.open, onFailure: () => void this.pendingPrayers.queue(id).catch(() => undefined) })
-      .subscribe();
+      .subscribe((answer) => {
+        if (!answer || !record || String(answer.id) !== String(record.id)) return;
+        record.count = answer.count;
+        this.changed();
+      });
   }
 
   /** The count calls that waited for the server, sent once each now that it answers. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PrayerWallRecord } from '../../shared/data/records';
-import { CARDS_AT_ONCE, InFreeMoments, PRAYED_TEXT, PRAY_TEXT, WallCards } from './wall-cards';
+import { ANSWERED_TEXT, CARDS_AT_ONCE, InFreeMoments, PRAYED_TEXT, PRAY_TEXT, WallCards } from './wall-cards';
 
 const record = (id: number, extra: Partial<PrayerWallRecord> = {}): PrayerWallRecord => ({
   id,
@@ -34,7 +34,7 @@ describe('wall cards', () => {
     ]);
     const card = container.querySelector('.wall-card') as HTMLElement;
     expect(card.tagName).toBe('ARTICLE');
-    expect(Array.from(card.children, (child) => child.className)).toEqual(['wall-name', 'count-line', 'wall-message', 'pray-button']);
+    expect(Array.from(card.children, (child) => child.className)).toEqual(['wall-name', 'count-line', 'wall-message', 'wall-answered', 'pray-button']);
     expect(card.querySelector('h2.wall-name')).not.toBeNull();
     expect(card.querySelector('.count-line > span.wall-count')).not.toBeNull();
     expect((card.querySelector('button') as HTMLButtonElement).type).toBe('button');
@@ -50,8 +50,19 @@ describe('wall cards', () => {
     });
     cards.show([record(1), record(2), record(3)]);
     const parts = Array.from(container.querySelectorAll('*'));
-    expect(parts).toHaveLength(3 * 6);
+    expect(parts).toHaveLength(3 * 9);
     expect(parts.filter((part) => !part.hasAttribute('_ngcontent-wall'))).toEqual([]);
+  });
+
+  it('marks an answered prayer "Exaucée" with its thanksgiving, and a reused card drops both', () => {
+    const { container, cards } = setUp();
+    const answered = () => Array.from(container.querySelectorAll<HTMLElement>('.wall-answered'), (part) => (part.hidden ? null : part.textContent));
+    cards.show([record(1, { answered: true, thanks: 'Merci <b>à tous</b>' }), record(2), record(3, { answered: true })]);
+    // Without a thanksgiving (not approved yet), nothing shows.
+    expect(answered()).toEqual([`${ANSWERED_TEXT}Merci <b>à tous</b>`, null, null]);
+    expect(container.querySelector('b')).toBeNull();
+    cards.show([record(2), record(1, { answered: true, thanks: 'Merci' })]);
+    expect(answered()).toEqual([null, `${ANSWERED_TEXT}Merci`]);
   });
 
   it('writes fields as plain text, and nothing for null or undefined ones (as a template would)', () => {

@@ -3,6 +3,7 @@ import { prayedCountText, text } from '../../platform/texts';
 
 export const PRAY_TEXT = "J'ai prié pour cette demande";
 export const PRAYED_TEXT = text('wall.thanks');
+export const ANSWERED_TEXT = 'Exaucée';
 
 /** Makes an element of the card's markup (the page's renderer, so that the page's styles apply). */
 export type MakeElement = (tag: string) => HTMLElement;
@@ -25,6 +26,9 @@ interface Card {
   readonly name: Text;
   readonly count: Text;
   readonly message: Text;
+  /** The "Exaucée" mark and the requester's thanksgiving, shown once the prayer is answered. */
+  readonly answered: HTMLElement;
+  readonly thanks: Text;
   readonly button: HTMLButtonElement;
   readonly buttonText: Text;
   prayed: boolean;
@@ -117,6 +121,9 @@ export class WallCards {
     setText(card.name, shown(record.name));
     setText(card.count, prayedCountText(Number(record.count) || 0));
     setText(card.message, `“${shown(record.message)}”`);
+    const thanks = record.answered === true && typeof record.thanks === 'string' ? record.thanks : '';
+    if (card.answered.hidden !== (thanks === '')) card.answered.hidden = thanks === '';
+    setText(card.thanks, thanks);
     const prayed = Boolean(record.isPrayed);
     if (prayed !== card.prayed) {
       card.prayed = prayed;
@@ -127,12 +134,14 @@ export class WallCards {
 
   private build(): Card {
     const element = (this.model ??= this.makeModel()).cloneNode(true) as HTMLElement;
-    const [heading, countLine, message, button] = Array.from(element.children) as HTMLElement[];
+    const [heading, countLine, message, answered, button] = Array.from(element.children) as HTMLElement[];
     const card: Card = {
       element,
       name: heading.firstChild as Text,
       count: (countLine.firstChild as HTMLElement).firstChild as Text,
       message: message.firstChild as Text,
+      answered,
+      thanks: (answered.lastChild as HTMLElement).firstChild as Text,
       button: button as HTMLButtonElement,
       buttonText: button.firstChild as Text,
       prayed: false,
@@ -156,6 +165,10 @@ export class WallCards {
     part(card, 'h2', 'wall-name', '');
     part(part(card, 'div', 'count-line'), 'span', 'wall-count', '');
     part(card, 'p', 'wall-message', '');
+    const answered = part(card, 'p', 'wall-answered');
+    answered.hidden = true;
+    part(answered, 'span', 'answered-mark', ANSWERED_TEXT);
+    part(answered, 'span', 'wall-thanks', '');
     (part(card, 'button', 'pray-button', PRAY_TEXT) as HTMLButtonElement).type = 'button';
     return card;
   }

@@ -79,3 +79,9 @@ export class PrayStorageService extends KeyedRecordStore {
 export class PrayerWallStorageService extends KeyedRecordStore {
   readonly prefix = 'prayer-wall-bookmark';
 }
+
+/** Prayer requests sent from this device, with their follow tokens, under "my-request:" + request id. */
+@Injectable({ providedIn: 'root' })
+export class MyRequestsStorageService extends KeyedRecordStore {
+  readonly prefix = 'my-request';
+}

@@ -50,8 +50,14 @@ export interface PrayerWallRecord {
   count?: number;
   /** Set on the device only: a prayed mark is stored for this request. */
   isPrayed?: boolean;
+  /** The requester marked the prayer answered; `thanks` is their thanksgiving, approved by moderators. */
+  answered?: boolean;
+  thanks?: string;
 }
 
 export interface PrayerRequestReply {
   message?: string;
+  /** The new request's id and the token that lets this device follow it. */
+  id?: number;
+  follow?: string;
 }

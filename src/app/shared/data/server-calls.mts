@@ -31,3 +31,16 @@ export const SERVER_CALLS = {
   /** The address a prayer request is posted to; its fields go in the form body. */
   prayerRequestPost: `${SERVER_PATHS.requests}?api=${SERVER_APIS.prayerRequest}`,
 } as const;
+
+/** The header that carries a request's follow token, which only its requester's device holds. */
+export const FOLLOW_HEADER = 'X-Orlavine-Follow';
+
+/**
+ * The requester's calls on one of their requests, beside the five above: its status (GET), taking
+ * it off the wall and marking it answered (POST). `id` is the number the request call answered.
+ */
+export const FOLLOW_CALLS = {
+  status: (id: number | string): string => `/requests/${id}/status`,
+  withdraw: (id: number | string): string => `/requests/${id}/withdraw`,
+  answered: (id: number | string): string => `/requests/${id}/answered`,
+} as const;
