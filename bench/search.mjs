@@ -19,6 +19,11 @@
 // /tmp/www-bench`, which saves the index first; a plain `ng build` has none) or BENCH_WWW; several
 // builds, comma-separated, are measured in alternating rounds of one run.
 //
+// With the Bible (a build whose assets/bible/ holds the books), the keystrokes are timed once the
+// verses' index is ready too ("orlavine:bible-index": the 66 books in hand → their index ready), so
+// that each searches the guide, the dictionary and the 31,000 verses; a build without them is
+// timed over the guide and the dictionary alone, which is how an older build is compared.
+//
 // BENCH_PAUSE_MS (default 400): the pause before each timed letter, as in the rounds above.
 //
 // BENCH_TRACE=1: the keystrokes of the last round are traced (performance trace and sampling
@@ -234,12 +239,29 @@ function keystrokePhases({ events, profile }, { pid, tid }, from, to) {
  * a page of its own: the timed page must not have seen the queries before (the app keeps the
  * results of its last queries).
  */
+/** Whether the build ships the Bible's books (the static server answers other addresses with index.html). */
+async function hasBible(page) {
+  const answer = await page.request.get('/assets/bible/GEN.json');
+  return answer.ok() && (answer.headers()['content-type'] ?? '').includes('json');
+}
+
+/** Waits for the verses' index when the build has one; returns its measure, or null. */
+async function bibleIndexReady(page) {
+  if (!(await hasBible(page))) return null;
+  await page.waitForFunction(() => performance.getEntriesByName('orlavine:bible-index').length > 0, null, { timeout: 120_000, polling: 200 });
+  return page.evaluate(() => {
+    const entry = performance.getEntriesByName('orlavine:bible-index').at(-1);
+    return { duration: entry.duration, verses: entry.detail.verses };
+  });
+}
+
 async function settledViews(context) {
   const page = await context.newPage();
   try {
     await page.goto('/search');
     const shown = page.locator(PAGE);
     await shown.locator('.search-status', { hasText: 'Tapez un mot' }).waitFor({ timeout: 60_000 });
+    await bibleIndexReady(page);
     const input = shown.locator('ion-searchbar input');
     const views = new Map();
     const screens = {};
@@ -279,6 +301,7 @@ async function round(browser, origin, trace) {
       };
     });
     open.wall = Date.now() - opened;
+    open.bible = await bibleIndexReady(page);
     // What the app does in free moments after start-up and after the first interaction (pages'
     // code preloaded, the side menu's rows built one by one) is let finish first: the keystrokes
     // are timed on a settled page, as the floor's are.
@@ -416,6 +439,7 @@ try {
       build.traced = result.traced ?? build.traced;
       console.log(
         `round ${i + 1}${builds.length > 1 ? ` (${build.root})` : ''}: index of ${result.open.documents} documents ready in ${ms(result.open.duration)}, ` +
+          (result.open.bible ? `index of ${result.open.bible.verses} verses ready in ${ms(result.open.bible.duration)}, ` : 'no Bible, ') +
           `search ready ${ms(result.open.ready)} after the page load began; ` +
           result.rows
             .map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn, ${r.screenRows} on the first screen) ${ms(r.app)} vs floor ${ms(r.floor)}, matched floor ${ms(r.matched)}`)
@@ -441,6 +465,9 @@ for (const build of builds) {
   console.log(
     `index (${build.opens[0]?.documents} documents), files in hand → index ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
   );
+  if (build.opens[0]?.bible) {
+    console.log(`verses' index (${build.opens[0].bible.verses} verses), books in hand → index ready: ${ms(median(build.opens.map((b) => b.bible.duration)))}; keystrokes below search them too`);
+  }
   console.log(
     `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +
       `ratio ${(app / floor).toFixed(2)}× the floor (slowest keystroke ${worst.toFixed(2)}×); ${((app - floor) / FRAME_MS).toFixed(1)} frames more than the floor (budget: within one frame, ≤ 1.0)`,

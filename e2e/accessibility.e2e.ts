@@ -30,6 +30,16 @@ async function openSideMenu(page: Page, shown: Locator): Promise<void> {
   await expect(page.locator('ion-menu .menu-row').first()).toBeVisible();
 }
 
+async function chooseVerse(page: Page, shown: Locator): Promise<void> {
+  await shown.getByRole('button', { name: 'Verset 16' }).click();
+  await expect(shown.locator('.verse-actions')).toBeVisible();
+}
+
+async function openVerseSheet(page: Page, shown: Locator): Promise<void> {
+  await shown.locator('a.bible-link').first().click();
+  await expect(page.locator('dialog.verse-sheet .sheet-verse').first()).toBeVisible();
+}
+
 async function openOptions(page: Page, shown: Locator): Promise<void> {
   await shown.locator('.options-button').click();
   await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
@@ -46,7 +56,7 @@ const screens: Screen[] = [
     buttons: ['Retour', 'Favoris', 'Options', 'Ajouter aux favoris', 'Partager', ...SHARE_ROW],
     openShare: true,
   },
-  { name: 'favourites', path: '/pray-bookmarks', tag: 'app-pray-bookmarks', buttons: ['Ouvrir le menu', 'Options'] },
+  { name: 'favourites', path: '/pray-bookmarks', tag: 'app-pray-bookmarks', buttons: ['Ouvrir le menu', 'Versets favoris', 'Options'] },
   { name: 'dictionary', path: '/bible-dictionary', tag: 'app-bible-dictionary', buttons: ['Retour', 'Options'] },
   { name: 'letter', path: '/bible-dictionary-detail/1', tag: 'app-bible-dictionary-detail', buttons: ['Retour', 'Options'] },
   { name: 'quotes', path: '/daily-quotes', tag: 'app-daily-quotes', buttons: ['Retour', 'Options', 'Partager', ...SHARE_ROW], openShare: true },
@@ -60,16 +70,31 @@ const screens: Screen[] = [
   { name: 'privacy', path: '/privacy-policy', tag: 'app-privacy-policy', buttons: ['Retour', 'Options'] },
   { name: 'home', path: '/home', tag: 'app-home', buttons: ['Ouvrir le menu', 'Options'] },
   { name: 'search', path: '/search', tag: 'app-search', buttons: ['Retour', 'Options'] },
+  { name: 'Bible', path: '/bible', tag: 'app-bible', buttons: ['Retour', 'Options'] },
+  { name: 'Bible book', path: '/bible/PSA', tag: 'app-bible-book', buttons: ['Retour', 'Options'] },
+  { name: 'Bible chapter', path: '/bible/PSA/23?v=2-3', tag: 'app-bible-chapter', buttons: ['Retour', 'Options'] },
+  { name: 'Bible chapter, a verse chosen', path: '/bible/JHN/3', tag: 'app-bible-chapter', buttons: ['Retour', 'Options'], open: chooseVerse },
+  { name: 'favourite verses', path: '/bible-verses', tag: 'app-bible-verses', buttons: ['Retour', 'Options'] },
+  { name: 'a reference’s verses', path: '/pray-detail/1', tag: 'app-pray-detail', buttons: [], open: openVerseSheet },
   { name: 'side menu', path: '/dashboard', tag: 'app-dashboard', buttons: [], open: openSideMenu },
   { name: 'options popover', path: '/dashboard', tag: 'app-dashboard', buttons: [], open: openOptions },
 ];
 
-/** One favourite, one prayed request and one sent request, so that the lists show rows. */
+/** One favourite, one prayed request, one sent request and one favourite verse, so that the lists show rows. */
 const STORED = {
   ...favourites(1),
   'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 },
   // A request sent from this device; the server does not know its token, so the page also shows its notice.
   'my-request:999999': { id: 999999, follow: 'A'.repeat(43), name: 'Marie', message: 'Pour ma famille', sentAt: '2026-05-14T19:00:00.000Z', state: 'published', count: 3, seenCount: 3, notifiedCount: 3, answered: false },
+  'bible-verse-bookmark:PSA.23.1': {
+    id: 'PSA.23.1',
+    book: 'PSA',
+    chapter: 23,
+    verse: 1,
+    title: 'Psaumes 23:1',
+    text: 'L’Éternel est mon berger: je ne manquerai de rien.',
+    href: '/bible/PSA/23?v=1',
+  },
 };
 
 interface Audit {
@@ -126,7 +151,8 @@ async function measuredContrast(page: Page, probe: Locator): Promise<number> {
     return { rgb: [r, g, b], alpha };
   });
   const hiding = await page.addStyleTag({
-    content: '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
+    content:
+      '*, *::before, *::after { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
   });
   const shot = await probe.screenshot({ animations: 'disabled' });
   await hiding.evaluate((style) => (style as HTMLStyleElement).remove());
@@ -177,7 +203,9 @@ function smallTargets(page: Page): Promise<string[]> {
         }
         if (box.width < 44 - 0.5 || box.height < 44 - 0.5) {
           const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
-          small.push(`${(host ?? el).tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${label}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+          small.push(
+            `${(host ?? el).tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${label}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+          );
         }
       }
     };
@@ -278,7 +306,10 @@ function cutTexts(page: Page): Promise<string[]> {
         for (let at = parentOf(el); at && !at.matches('ion-content, ion-app, body'); at = parentOf(at)) {
           const outer = at.getBoundingClientRect();
           const around = getComputedStyle(at);
-          if ((hides(around, 'x') && (box.left < outer.left - 1 || box.right > outer.right + 1)) || (hides(around, 'y') && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))) {
+          if (
+            (hides(around, 'x') && (box.left < outer.left - 1 || box.right > outer.right + 1)) ||
+            (hides(around, 'y') && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1))
+          ) {
             cut.push(`${name}: outside ${at.tagName.toLowerCase()}.${String(at.className).split(' ')[0]}`);
             break;
           }
@@ -330,9 +361,19 @@ test.describe('accessibility of every page', () => {
       await openScreen(page, screen);
 
       const controls = await controlNames(page);
-      expect.soft(controls.filter((control) => control.name === '' || ENGLISH_NAMES.test(control.name)), 'controls without a French name').toEqual([]);
+      expect
+        .soft(
+          controls.filter((control) => control.name === '' || ENGLISH_NAMES.test(control.name)),
+          'controls without a French name',
+        )
+        .toEqual([]);
       const names = new Set(controls.map((control) => control.name.replace(/ \d+$/, '')));
-      expect.soft(screen.buttons.filter((label) => !names.has(label)), 'named buttons missing from the page').toEqual([]);
+      expect
+        .soft(
+          screen.buttons.filter((label) => !names.has(label)),
+          'named buttons missing from the page',
+        )
+        .toEqual([]);
       expect.soft(await smallTargets(page), 'tap targets under 44 × 44 px').toEqual([]);
 
       for (const theme of ['light', 'dark']) {
@@ -371,7 +412,10 @@ test.describe('accessibility of every page', () => {
             title: parseFloat(getComputedStyle(title).fontSize),
             subtitle: parseFloat(getComputedStyle(subtitle).fontSize),
             // Whole: no line wider than its box, and the band tall enough for the text it holds.
-            whole: title.scrollWidth <= title.clientWidth + 1 && band.scrollHeight <= band.clientHeight + 1 && subtitle.getBoundingClientRect().bottom <= band.getBoundingClientRect().bottom + 1,
+            whole:
+              title.scrollWidth <= title.clientWidth + 1 &&
+              band.scrollHeight <= band.clientHeight + 1 &&
+              subtitle.getBoundingClientRect().bottom <= band.getBoundingClientRect().bottom + 1,
           };
         }),
       );

@@ -8,10 +8,11 @@ const cards: [string, string, string][] = [
   ['Citation du jour', '/daily-quotes', 'app-daily-quotes'],
   ['Soumettez votre demande de prière', '/prayer-request', 'app-prayer-request'],
   ['Mur de prière', '/prayer-wall', 'app-prayer-wall'],
+  ['La Bible', '/bible', 'app-bible'],
 ];
 
 test.describe('dashboard', () => {
-  test('shows its six cards at once, with no waiting indicator', async ({ page }) => {
+  test('shows its seven cards at once, with no waiting indicator', async ({ page }) => {
     const dashboard = await openApp(page, '/', 'app-dashboard');
     await expect(dashboard.locator('.card-title')).toHaveText(cards.map(([title]) => title));
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -23,7 +24,8 @@ test.describe('dashboard', () => {
   for (const [title, route, tag] of cards) {
     test(`the card "${title}" opens ${route}`, async ({ page }) => {
       const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
-      await dashboard.locator('ion-card', { hasText: title }).click();
+      // By its exact title: "La Bible" is also part of "Un dictionnaire de la Bible".
+      await dashboard.locator('ion-card', { has: page.getByRole('heading', { name: title, exact: true }) }).click();
       await expect(pageOf(page, tag)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
     });

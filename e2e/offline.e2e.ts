@@ -11,8 +11,9 @@ test('after one visit, the guide, the favourites and the dictionary work without
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await openApp(page, '/dashboard', 'app-dashboard');
   // Wait until the service worker controls the page and has cached every file of every group.
-  const manifest = (await (await page.request.get('/ngsw.json')).json()) as { assetGroups: { name: string; urls: string[] }[] };
-  const expected = manifest.assetGroups.flatMap((group) => group.urls);
+  const manifest = (await (await page.request.get('/ngsw.json')).json()) as { assetGroups: { name: string; installMode: string; urls: string[] }[] };
+  // The Bible's books are kept as they are read (or downloaded), not at installation.
+  const expected = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
   expect(expected).toContain('/assets/data/prayer.json');
   // (Polled from here: a page-side wait would take the pending promise of an async check for a yes.)
   const missing = () =>

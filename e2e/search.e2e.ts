@@ -11,6 +11,16 @@ const letters: { id: number; title: string; details: string }[] = JSON.parse(rea
 const fold = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 const status = (shown: Locator) => shown.locator('.search-status');
+
+/**
+ * Opens the search page once it searches the Bible too: the verses' index comes after the guide's
+ * and the dictionary's, and its arrival adds a group to whatever is shown.
+ */
+async function openSearch(page: Page): Promise<Locator> {
+  const shown = await openApp(page, '/search', 'app-search');
+  await page.waitForFunction(() => performance.getEntriesByName('orlavine:bible-index').length > 0, null, { timeout: 20_000 });
+  return shown;
+}
 /** A result row on screen (an empty group's rows are kept hidden for the next query). */
 const HIT = '.search-hit:visible';
 const group = (shown: Locator, name: 'Guide' | 'Dictionnaire') => shown.locator('section.search-group', { has: shown.page().getByRole('heading', { name }) });
@@ -45,7 +55,7 @@ test.describe('Search over the guide and the dictionary', () => {
   });
 
   test('accents, case and apostrophes are ignored; matched words are highlighted as text; results are grouped', async ({ page }) => {
-    const shown = await openApp(page, '/search', 'app-search');
+    const shown = await openSearch(page);
     await expect(status(shown)).toContainText('Tapez un mot');
     await search(shown, 'PRIERE');
     const guide = group(shown, 'Guide');
@@ -75,7 +85,7 @@ test.describe('Search over the guide and the dictionary', () => {
   });
 
   test('no result, a query of spaces, and a query matching hundreds', async ({ page }) => {
-    const shown = await openApp(page, '/search', 'app-search');
+    const shown = await openSearch(page);
     // The rows drawn out of sight when the search gets ready are out of sight and reach once it is.
     await expect(status(shown)).toContainText('Tapez un mot');
     await expect(shown.locator(HIT)).toHaveCount(0);
@@ -116,7 +126,7 @@ test.describe('Search over the guide and the dictionary', () => {
   });
 
   test('a chapter result opens the chapter; an entry result opens its letter scrolled to that entry', async ({ page }) => {
-    const shown = await openApp(page, '/search', 'app-search');
+    const shown = await openSearch(page);
     await search(shown, 'laissez guider');
     await group(shown, 'Guide').locator(HIT).first().click();
     await expect(page).toHaveURL(/\/pray-detail\/1$/);
@@ -125,7 +135,7 @@ test.describe('Search over the guide and the dictionary', () => {
     const letter = letters.find((l) => l.title === 'S')!;
     const headwords = [...letter.details.matchAll(/<h1[^>]*>(?:<b>)?([^<]+)/g)].map((m) => m[1].trim());
     const headword = headwords[headwords.length - 2];
-    const searchPage = await openApp(page, '/search', 'app-search');
+    const searchPage = await openSearch(page);
     await search(searchPage, headword);
     // From the keyboard this time: the row is a button.
     await group(searchPage, 'Dictionnaire')
@@ -145,7 +155,7 @@ test.describe('Results on screen, in both themes', () => {
   test.use({ bypassCSP: true });
 
   test('rows, highlighted words and "Afficher plus": no axe violation (WCAG A/AA, contrast included), 44 px targets', async ({ page }) => {
-    const shown = await openApp(page, '/search', 'app-search');
+    const shown = await openSearch(page);
     await search(shown, 'dieu');
     await settled(shown);
     const more = shown.getByRole('button', { name: /Afficher plus de résultats \(\d+ de plus\)/ }).first();
@@ -209,7 +219,7 @@ test.describe('The keystroke’s frame', () => {
   }
 
   test('scrolled down the results, a keystroke shows no row of the query before, even for a frame', async ({ page }) => {
-    const shown = await openApp(page, '/search', 'app-search');
+    const shown = await openSearch(page);
     await expect(status(shown)).toContainText('Tapez un mot');
     await search(shown, 'di');
     await settled(shown);
@@ -226,7 +236,7 @@ test.describe('The keystroke’s frame', () => {
 
   for (const size of ['100 %', '200 %']) {
     test(`at ${size} text, every row on screen is drawn, as it is once settled, in the frame of the keystroke`, async ({ page }) => {
-      const shown = await openApp(page, '/search', 'app-search');
+      const shown = await openSearch(page);
       if (size === '200 %') await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
       await expect(status(shown)).toContainText('Tapez un mot');
       // Each from the query before it (the view must change): rows of one group, of both, few rows, none.
@@ -265,7 +275,7 @@ test.describe('The index saved with the build', () => {
     await page.route('**/assets/data/search-index.json', (route) =>
       body === null ? route.fulfill({ status: 404, body: 'Not found' }) : route.fulfill({ contentType: 'application/json', body }),
     );
-    const shown = await openApp(page, '/search', 'app-search');
+    const shown = await openSearch(page);
     await expect(status(shown)).toContainText('Tapez un mot');
     const used = await page.evaluate(() => (performance.getEntriesByName('orlavine:search-index')[0] as PerformanceMeasure).detail.saved);
     const seen: string[] = [];

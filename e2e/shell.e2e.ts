@@ -22,6 +22,7 @@ test.describe('start-up and side menu', () => {
       'Soumettez votre demande de prière',
       'Mes demandes',
       'Mur de prière',
+      'La Bible',
       'Aidez-moi',
       'Favoris',
       'Questions fréquentes',

@@ -27,10 +27,10 @@ async function openWithoutApp(page: Page, path: string): Promise<void> {
 }
 
 test.describe('start-up shell', () => {
-  test('before any of the app runs, the home screen shows its bar and six cards; another address shows its own bar and no cards', async ({ page }) => {
+  test('before any of the app runs, the home screen shows its bar and seven cards; another address shows its own bar and no cards', async ({ page }) => {
     await openWithoutApp(page, '/dashboard');
     await expect(shell(page).locator('.shell-bar')).toHaveText('Comment évangéliser');
-    await expect(shell(page).locator('.shell-card')).toHaveCount(6);
+    await expect(shell(page).locator('.shell-card')).toHaveCount(7);
     await expect(shell(page).locator('.shell-card img').first()).toHaveAttribute('src', 'assets/images/15.jpg');
 
     await openWithoutApp(page, '/prayer-wall');

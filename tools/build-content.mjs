@@ -15,6 +15,10 @@
 // does not exist is left in its source form, reported by the build and
 // failed by the check. In each chapter, the first mention of a headword
 // becomes such a link as well (autolinkTerms in content-rules.mjs).
+//
+// Bible links: every reference ("Jean 3:16", "Psaume 23") becomes <a class="bible-link"
+// href="/bible/JHN/3?v=16">, by the app's own code (bible-references.ts, hence `node --import
+// tsx`); check-content.mjs verifies that each points to verses that exist.
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -37,6 +41,7 @@ import {
   typographyNeutral,
   typographyOfText,
 } from './content-rules.mjs';
+import { linkReferences } from '../src/app/shared/data/bible-references.ts';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -68,7 +73,7 @@ export function parseChapter(source, file = 'chapter', links = null) {
     cat_id: meta.cat_id,
     title: typeof meta.title === 'string' ? frenchTypography(meta.title) : meta.title,
     image: meta.image,
-    prayer: resolveChapterLinks(links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body)),
+    prayer: linkReferences(resolveChapterLinks(links ? links.autolink(links.resolve(frenchTypography(body), file)) : frenchTypography(body))).html,
   };
 }
 
@@ -175,7 +180,7 @@ export function buildDict(dir, links = null) {
   const { sources, missing } = readLetters(dir);
   const index = links ?? dictionaryIndex(sources);
   const records = sources.map(({ letter, id, text }) => ({
-    details: resolveChapterLinks(index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`)),
+    details: linkReferences(resolveChapterLinks(index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`))).html,
     id,
     image: `./assets/images/${letter}.png`,
     title: letter.toUpperCase(),

@@ -31,6 +31,7 @@ import {
   textOf,
   typographyNeutral,
 } from './content-rules.mjs';
+import { checkBibleLinks } from './bible-links.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -615,7 +616,9 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       if (!im || Number(im[1]) < 1 || Number(im[1]) > 69) err(where, `image must be "./assets/images/N.jpg" with N from 1 to 69 (found ${JSON.stringify(ch.image)})`);
       else images.add(ch.image);
       if (typeof ch.prayer !== 'string') return err(where, 'prayer must be the chapter HTML');
-      const r = checkChapterBody(ch.prayer, lim);
+      const bibleLinks = checkBibleLinks(ch.prayer, bible);
+      bibleLinks.errors.forEach((m) => err(where, m));
+      const r = checkChapterBody(bibleLinks.html, lim);
       r.errors.forEach((m) => err(where, m));
       r.warnings.forEach((m) => warn(where, m));
       stats.words.push({ id: ch.id, words: r.words });
@@ -663,7 +666,9 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
       if (rec.image !== `./assets/images/${l}.png`) err(where, `image must be "./assets/images/${l}.png" (found ${JSON.stringify(rec.image)})`);
       else images.add(rec.image);
       if (typeof rec.details !== 'string') return err(where, 'details must be the letter HTML');
-      const r = checkLetterBody(rec.details, l, lim);
+      const bibleLinks = checkBibleLinks(rec.details, bible);
+      bibleLinks.errors.forEach((m) => err(where, m));
+      const r = checkLetterBody(bibleLinks.html, l, lim);
       r.errors.forEach((m) => err(where, m));
       r.warnings.forEach((m) => warn(where, m));
       // distinct headwords: a cross-reference to another entry is not one

@@ -523,7 +523,7 @@ describe('book names', () => {
     const data = fixtureData();
     const b = data.dict.find((r) => r.title === 'B');
     expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
-    edit(b, 'details', '<b>Psaume 23:1</b>', '<b>Psaumes 23:1</b>');
+    edit(b, 'details', '">Psaume 23:1</a></b>', '">Psaumes 23:1</a></b>');
     expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/letter B: quotation Psaumes 23:1: write "Psaume 23:1"/);
     const warned = checkContent({ ...data, bible, limits: { ...LIMITS, bookSpelling: { dict: false } } });
     expect(messages(warned)).toEqual([]);

@@ -427,6 +427,15 @@ const CARDS = {
     }
     return svgDoc(w, h, s.defs + v.defs + glowDef, s.body + stars(r, w, h * 0.3, 40, '#ffe9c2') + lights + v.body);
   },
+  // the Bible: an open book on the hills at dawn, a cross in the light above it
+  bible(w, h) {
+    const pal = PALETTES.gold;
+    const b = cardBase(pal, w, h, 507, 0.7);
+    const glow = sunGlow('sun', w / 2, h * 0.3, 56, '#fff1cc', 0.75);
+    const ray = rays(b.r, w / 2, h * 0.3, w, 18, '#fffaf0', 0.22);
+    const cross = `<path d="M${w / 2 - 6},${h * 0.3 - 33} h12 v22 h18 v10 h-18 v34 h-12 v-34 h-18 v-10 h18 Z" fill="#af3a12" opacity="0.85"/>`;
+    return svgDoc(w, h, b.defs + glow.defs, b.sky + ray + glow.body + b.hills + openBook(w / 2, h * 0.68, 0.95, '#fffaf0', '#5e2703', '#5e2703') + cross + b.front);
+  },
   // prayer request header: a dove carrying a letter towards the light
   pr(w, h) {
     const pal = PALETTES.ember;

@@ -72,6 +72,7 @@ export class AppSideMenus {
       item_icon_left: 'mail-unread',
       item_color_icon_left: 'primary',
     }),
+    row({ item_type: 'inlink', item_label: 'La Bible', item_var: 'bible', item_link: '/bible', item_desc: 'La Bible Louis Segond 1910', item_icon_left: 'library', item_color_icon_left: 'primary' }),
     row({ item_type: 'title', item_label: 'Aidez-moi', item_var: 'Help', item_link: '/', item_icon_left: 'help-circle', item_color_icon_left: 'dark' }),
     row({ item_type: 'inlink', item_label: 'Favoris', item_var: 'pray_bookmarks', item_link: '/pray-bookmarks', item_icon_left: 'heart', item_color_icon_left: 'tertiary' }),
     row({ item_type: 'inlink', item_label: text('page.faqs'), item_var: 'faqs', item_link: '/faqs', item_icon_left: 'help-circle', item_color_icon_left: 'primary' }),

@@ -1,8 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
+ * Links to a Bible passage (`<a class="bible-link" href="/bible/JHN/3?v=16">`) open the sheet of
+ * its verses, or the chapter itself when they name a whole chapter; the sheet's code loads with
+ * the first such tap.
+ *
  * Links to a dictionary entry inside the app's own texts (`<a class="dict-link"
  * href="/bible-dictionary-detail/ID#entree-…">`) open the letter page through the page stack,
  * scrolled to that entry, instead of reloading the whole app at that address; links to
@@ -13,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 export class ContentLinks {
   private readonly document = inject(DOCUMENT);
   private readonly navController = inject(NavController);
+  private readonly injector = inject(EnvironmentInjector);
 
   start(): void {
     this.document.addEventListener('click', (event) => this.follow(event));
@@ -20,6 +25,8 @@ export class ContentLinks {
 
   private follow(event: MouseEvent): void {
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const bibleLink = (event.target as Element | null)?.closest?.('a.bible-link');
+    if (bibleLink) return this.followBibleLink(event, bibleLink);
     const link = (event.target as Element | null)?.closest?.('a.dict-link, a.chapter-link');
     const href = link?.getAttribute('href');
     if (!href) return;
@@ -36,5 +43,15 @@ export class ContentLinks {
     event.preventDefault();
     const fragment = decodeURIComponent(target.hash.slice(1)) || undefined;
     void this.navController.navigateForward(['/bible-dictionary-detail', decodeURIComponent(match[1])], fragment ? { fragment } : {});
+  }
+
+  private followBibleLink(event: MouseEvent, link: Element): void {
+    const target = new URL(link.getAttribute('href') ?? '', this.document.baseURI);
+    if (target.origin !== this.document.location.origin || !target.pathname.startsWith('/bible/')) return;
+    event.preventDefault();
+    const href = target.pathname + target.search;
+    void import('../shared/ui/verse-sheet/open-bible-link').then(({ openBibleLink }) => {
+      if (!openBibleLink(href, this.injector)) void this.navController.navigateForward(target.pathname);
+    });
   }
 }

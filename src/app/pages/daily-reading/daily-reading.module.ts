@@ -11,6 +11,7 @@ import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
 import { DailyReadingPage } from './daily-reading.page';
 
 import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+import { BibleLinksPipe } from '../../shared/ui/bible-links.pipe';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { PictureShareComponent } from '../../shared/ui/picture-share/picture-sha
     ShareFabComponent,
     ListFrameComponent,
     OfflineBannerComponent,
+    BibleLinksPipe,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyReadingPage],

@@ -51,6 +51,12 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     title: 'Mur de prière',
     subtitle: 'Vous êtes invité à lire et à prier pour la demande de prière de personnes du monde entier',
   },
+  {
+    link: '/bible',
+    image: './assets/images/bible.jpg',
+    title: 'La Bible',
+    subtitle: 'La Bible Louis Segond 1910 : les 66 livres, à lire même hors ligne',
+  },
 ];
 
 @Component({

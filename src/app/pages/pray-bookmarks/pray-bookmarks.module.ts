@@ -1,4 +1,7 @@
 import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { PrayStorageService } from '../../shared/data/keyed-record-store';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BookmarkListComponent } from '../../shared/ui/bookmark-list/bookmark-list.component';
@@ -9,6 +12,9 @@ import { PrayBookmarksPage } from './pray-bookmarks.page';
   imports: [
     PrayBookmarksPageRoutingModule,
     BookmarkListComponent,
+    IonButton,
+    IonIcon,
+    RouterLink,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayBookmarksPage],

@@ -1,6 +1,8 @@
 import type { SearchHit, SearchResults } from './search-index';
 
 export type GroupKey = keyof SearchResults;
+/** How many results of each group are drawn before its "Afficher plus" (the Bible's, when it has a group). */
+export type GroupPages = Readonly<Record<'guide' | 'dict', number>> & Readonly<Partial<Record<'bible', number>>>;
 
 /** One group of results as the page draws it. */
 export interface ResultGroup {
@@ -24,23 +26,25 @@ export interface ResultGroup {
 const GROUPS = [
   { key: 'guide', label: 'Guide' },
   { key: 'dict', label: 'Dictionnaire' },
+  { key: 'bible', label: 'Bible' },
 ] as const;
 
 /**
- * Both groups, in the page's order, each with its first `shown[key]` results, and no more than
+ * The groups the results carry (the guide's, the dictionary's, the Bible's), in the page's order, each with its first `shown[key]` results, and no more than
  * `room` rows drawn in all (the rows of the first screen, the others drawn later). A group without
  * results is there too, empty: the page hides it and keeps its rows for the next query. With
  * `atTop` (the page not scrolled), the rows past the first screen stand below it: they may wait
  * as they are.
  */
-export function resultGroups(results: SearchResults, shown: Readonly<Record<GroupKey, number>>, room = Infinity, atTop = false): ResultGroup[] {
-  return GROUPS.map(({ key, label }) => {
-    const all = results[key].length;
-    const page = Math.min(all, shown[key]);
+export function resultGroups(results: SearchResults, shown: GroupPages, room = Infinity, atTop = false): ResultGroup[] {
+  return GROUPS.filter(({ key }) => results[key] !== undefined).map(({ key, label }) => {
+    const hits = results[key] ?? [];
+    const all = hits.length;
+    const page = Math.min(all, shown[key] ?? 0);
     const drawn = Math.min(page, room);
     room -= drawn;
     const partial = drawn < page;
-    return { key, label, all, hits: results[key].slice(0, drawn), more: all - page, partial, restBelow: partial && atTop };
+    return { key, label, all, hits: hits.slice(0, drawn), more: all - page, partial, restBelow: partial && atTop };
   });
 }
 
@@ -162,10 +166,10 @@ export function firstScreenRows(viewportHeight: number, measured?: RowsMeasure, 
 }
 
 /** The rows a draw of `results` would show, in their order, with the texts `firstScreenRows` reads. */
-export function* rowTexts(results: SearchResults, shown: Readonly<Record<GroupKey, number>>): Generator<RowText> {
+export function* rowTexts(results: SearchResults, shown: GroupPages): Generator<RowText> {
   let before = false;
   for (const { key } of GROUPS) {
-    const hits = results[key].slice(0, shown[key]);
+    const hits = (results[key] ?? []).slice(0, shown[key] ?? 0);
     for (let i = 0; i < hits.length; i++) {
       const hit = hits[i];
       // The excerpt is worked out only for the rows that are counted.

@@ -2,6 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
+import { BIBLE_BOOKS } from '../../shared/data/bible-books';
+import { BibleText } from '../../shared/data/bible-text';
+import { WINDOW } from '../../platform/window.token';
+import { BibleSearch } from './bible-search';
 import { ContentSearch, searchDocs } from './search-index';
 
 /** The index saved at build time (tools/build-search-index.mjs). */
@@ -16,7 +20,10 @@ export const SAVED_INDEX = 'assets/data/search-index.json';
 @Injectable({ providedIn: 'root' })
 export class SearchIndexService {
   private readonly http = inject(HttpClient);
+  private readonly bibleText = inject(BibleText);
+  private readonly window = inject(WINDOW);
   private built?: Promise<ContentSearch>;
+  private bibleBuilt?: Promise<BibleSearch>;
 
   index(): Promise<ContentSearch> {
     this.built ??= this.build().catch((failure: unknown) => {
@@ -24,6 +31,29 @@ export class SearchIndexService {
       throw failure;
     });
     return this.built;
+  }
+
+  /**
+   * The verses' index, made once from the 66 books (which the service worker then keeps for
+   * reading offline), in slices that leave the page responsive. A failed load is not kept.
+   */
+  bibleIndex(): Promise<BibleSearch> {
+    this.bibleBuilt ??= this.buildBible().catch((failure: unknown) => {
+      this.bibleBuilt = undefined;
+      throw failure;
+    });
+    return this.bibleBuilt;
+  }
+
+  private async buildBible(): Promise<BibleSearch> {
+    const books = await Promise.all(BIBLE_BOOKS.map((b) => this.bibleText.book(b.code)));
+    const start = performance.now();
+    const pause = () => new Promise<void>((resolve) => this.window.setTimeout(resolve));
+    const index = await BibleSearch.build(books, pause);
+    index.search('eternel');
+    // Read by the search benchmark: how long the verses' index took to be ready, books in hand.
+    performance.measure('orlavine:bible-index', { start, end: performance.now(), detail: { verses: index.size } });
+    return index;
   }
 
   private async build(): Promise<ContentSearch> {

@@ -9,11 +9,11 @@ export { entrySlug, plainText };
 export interface SearchDoc {
   /** Unique across both kinds: "guide:12" or "dict:3:aaron". */
   id: string;
-  kind: 'guide' | 'dict';
+  kind: 'guide' | 'dict' | 'bible';
   title: string;
   text: string;
   /** Where a tap leads: the route's segments and, for an entry, the fragment of its heading. */
-  link: { commands: (string | number)[]; fragment?: string };
+  link: { commands: (string | number)[]; fragment?: string; queryParams?: Record<string, string> };
 }
 
 /** A run of an excerpt; `mark` runs are the words the query matched. */
@@ -31,10 +31,12 @@ export interface SearchHit {
 export interface SearchResults {
   guide: SearchHit[];
   dict: SearchHit[];
+  /** Verses of the Bible, once its index is ready (a group of their own, after the two others). */
+  bible?: SearchHit[];
 }
 
 /** Words split on anything that is not a letter or a digit: "l’Esprit" gives "l" and "Esprit". */
-const WORD = /[\p{L}\p{N}]+/gu;
+export const WORD = /[\p{L}\p{N}]+/gu;
 
 // Words too common to search for; they are neither indexed nor required in a query.
 const STOP_WORDS = new Set(
@@ -403,6 +405,7 @@ export class ContentSearch {
       if (!doc) continue;
       const matched = new Set(result.terms);
       let parts: ExcerptPart[] | undefined;
+      if (doc.kind === 'bible') continue;
       results[doc.kind].push({
         doc,
         get excerpt() {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
+import type { BibleSearch } from './bible-search';
 import { readRowsLayout } from './result-rows';
 import { inFreeMoments } from '../../shared/ui/free-moments';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
@@ -32,7 +33,10 @@ export class SearchPage extends PageFrame {
   protected readonly query = signal('');
   protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly index = signal<ContentSearch | undefined>(undefined);
-  private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE });
+  private readonly bibleIndex = signal<BibleSearch | undefined>(undefined);
+  /** The verses' index comes after the guide's and the dictionary's: their results do not wait for it. */
+  protected readonly bibleState = signal<'loading' | 'ready' | 'failed'>('loading');
+  private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE, bible: GROUP_PAGE });
   /** True from a keystroke that changed the results until the frame that shows the first of them. */
   private readonly firstScreenOnly = signal(false);
   /**
@@ -41,7 +45,7 @@ export class SearchPage extends PageFrame {
    * styles at hand.
    */
   protected readonly warming = signal(false);
-  private warmUpResults: SearchResults = { guide: [], dict: [] };
+  private warmUpResults: SearchResults = { guide: [], dict: [], bible: [] };
   private drawRest?: { frame: number; timer?: number };
   private stopPreparing?: () => void;
   private stopReading?: () => void;
@@ -50,11 +54,15 @@ export class SearchPage extends PageFrame {
   private scrolledDown = false;
 
   private readonly key = computed(() => queryKey(this.query()));
-  protected readonly results = computed<SearchResults>(() => this.index()?.search(this.key()) ?? { guide: [], dict: [] });
+  protected readonly results = computed<SearchResults>(() => {
+    const key = this.key();
+    const found = this.index()?.search(key) ?? { guide: [], dict: [] };
+    return { ...found, bible: this.bibleIndex()?.search(key) ?? [] };
+  });
   protected readonly hasQuery = computed(() => this.query().trim().length > 0);
   /** One letter alone would match nearly everything: the search starts at two. */
   protected readonly tooShort = computed(() => this.query().trim().length < 2);
-  protected readonly total = computed(() => this.results().guide.length + this.results().dict.length);
+  protected readonly total = computed(() => this.results().guide.length + this.results().dict.length + (this.results().bible?.length ?? 0));
   /** The status line once the search is ready. */
   protected readonly readyStatus = computed(() => {
     if (!this.hasQuery()) return 'Tapez un mot pour chercher dans les chapitres du guide et dans le dictionnaire biblique.';
@@ -105,8 +113,22 @@ export class SearchPage extends PageFrame {
         this.index.set(index);
         this.state.set('ready');
         if (!this.hasQuery()) this.warmUp(index);
+        // The verses' books are fetched once the guide and the dictionary can be searched: they
+        // would otherwise hold those up.
+        if (this.bibleState() !== 'ready') this.loadBibleIndex();
       },
       () => this.state.set('failed'),
+    );
+  }
+
+  protected loadBibleIndex(): void {
+    this.bibleState.set('loading');
+    this.searchIndex.bibleIndex().then(
+      (index) => {
+        this.bibleIndex.set(index);
+        this.bibleState.set('ready');
+      },
+      () => this.bibleState.set('failed'),
     );
   }
 
@@ -124,7 +146,7 @@ export class SearchPage extends PageFrame {
     // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
     // no result: the rows stay as they are.
     if (queryKey(value) !== this.key()) {
-      this.shownCount.set({ guide: GROUP_PAGE, dict: GROUP_PAGE });
+      this.shownCount.set({ guide: GROUP_PAGE, dict: GROUP_PAGE, bible: GROUP_PAGE });
       this.firstScreenOnly.set(true);
       this.scheduleDrawRest();
     }
@@ -142,12 +164,17 @@ export class SearchPage extends PageFrame {
     this.stopPreparing = undefined;
     const index = this.index();
     if (!index) return;
+    const bible = this.bibleIndex();
     const queries = nextLetterQueries(value);
     if (!queries.length) return;
     const excerpts = firstScreenRows(this.window.innerHeight, this.rows);
     // A query takes a few milliseconds at most: one more is started while a slice has that left.
     this.stopPreparing = inFreeMoments(this.window, (timeLeft) => {
-      while (queries.length && timeLeft() > 4) index.prepare(queries.shift()!, excerpts);
+      while (queries.length && timeLeft() > 4) {
+        const next = queries.shift()!;
+        index.prepare(next, excerpts);
+        bible?.prepare(next);
+      }
       return queries.length > 0;
     });
   }
@@ -202,7 +229,7 @@ export class SearchPage extends PageFrame {
   }
 
   protected open(hit: SearchHit): void {
-    const { commands, fragment } = hit.doc.link;
-    void this.navController.navigateForward(commands, fragment ? { fragment } : {});
+    const { commands, fragment, queryParams } = hit.doc.link;
+    void this.navController.navigateForward(commands, { ...(fragment && { fragment }), ...(queryParams && { queryParams }) });
   }
 }

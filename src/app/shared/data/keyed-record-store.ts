@@ -85,3 +85,9 @@ export class PrayerWallStorageService extends KeyedRecordStore {
 export class MyRequestsStorageService extends KeyedRecordStore {
   readonly prefix = 'my-request';
 }
+
+/** Favourite verses, under "bible-verse-bookmark:" + "JHN.3.16". */
+@Injectable()
+export class BibleVerseStorageService extends KeyedRecordStore {
+  readonly prefix = 'bible-verse-bookmark';
+}

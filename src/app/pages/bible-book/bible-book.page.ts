@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { bookByCode } from '../../shared/data/bible-books';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { PageFrame } from '../frame/page-frame';
+
+/** One book's chapters, as a grid of numbers. */
+@Component({
+  selector: 'app-bible-book',
+  imports: [IonContent, RouterLink, PageHeaderComponent],
+  templateUrl: './bible-book.page.html',
+  styleUrls: ['./bible-book.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BibleBookPage extends PageFrame {
+  private readonly route = inject(ActivatedRoute);
+  readonly pageName = 'bible';
+  protected readonly book = bookByCode(this.route.snapshot.paramMap.get('book'));
+  protected readonly chapters = this.book ? this.book.verses.map((_, i) => i + 1) : [];
+
+  constructor() {
+    super();
+    this.logPageName('BibleBookPage');
+  }
+}
