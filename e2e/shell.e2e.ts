@@ -7,11 +7,11 @@ test.describe('start-up and side menu', () => {
     await expect(pageOf(page, 'app-dashboard').locator('ion-title')).toHaveText('Comment évangéliser');
   });
 
-  test('the menu button opens the side menu with its thirteen rows in order', async ({ page }) => {
+  test('the menu button opens the side menu with its fourteen rows in order', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     const menu = await openMenu(page);
     const rows = menu.locator('#side-menu .menu-row');
-    await expect(rows).toHaveCount(13);
+    await expect(rows).toHaveCount(14);
     await expect(rows.last()).toBeVisible();
     await expect(rows).toHaveText([
       'Accueil',

@@ -58,7 +58,7 @@ describe('side menu rows', () => {
     await vi.waitFor(
       () => {
         fixture.detectChanges();
-        expect(rows()).toBe(13);
+        expect(rows()).toBe(14);
       },
       // Free moments come late on a busy machine: wait for them as long as the test may run.
       { timeout: 25_000 },
