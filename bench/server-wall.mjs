@@ -3,6 +3,7 @@
 // in the same run on loopback, each in its own process, with the load generator in another one.
 //
 //   node bench/server-wall.mjs [seconds per run, default 3] [rounds, default 6] [connections, default 10,100]
+//   BENCH_GZIP=1 node bench/server-wall.mjs …   (the same with compression: Accept-Encoding: gzip)
 //
 // The content server runs as in production (compiled, logger on, its log read as it is written, on
 // a fresh temporary database holding the example wall); BENCH_CONTENT_ENTRY=path/to/main.ts (or a
@@ -16,6 +17,7 @@ import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { freePort } from './support/browser.mjs';
 import { writeChart } from './support/chart.mjs';
@@ -26,6 +28,8 @@ const rounds = Number(process.argv[3] ?? 6);
 const connectionCounts = (process.argv[4] ?? '10,100').split(',').map(Number);
 const WALL = '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 const BUDGET = { rps: 0.6, p99: 2 };
+// BENCH_GZIP=1: the load takes gzip; the bare servers answer the same list gzipped (made once).
+const GZIP = process.env.BENCH_GZIP === '1';
 
 /** Starts a child process and waits for `ready` in its output. */
 export async function start(args, env, ready) {
@@ -91,12 +95,13 @@ export const median = (values) => {
 /** Starts the bare node:http server answering `body` on a free port; returns its process and address. */
 export async function startBare(body, temp, nodeArgs = []) {
   const bodyFile = join(temp, 'body.json');
-  writeFileSync(bodyFile, body);
+  writeFileSync(bodyFile, GZIP ? gzipSync(body) : body);
   const port = await freePort();
+  const encoding = GZIP ? `, 'content-encoding': 'gzip'` : '';
   const script = `
     const body = require('node:fs').readFileSync(${JSON.stringify(bodyFile)});
     require('node:http').createServer((req, res) => {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length });
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length${encoding} });
       res.end(body);
     }).listen(${port}, '127.0.0.1', () => console.log('bare listening'));
     process.once('SIGTERM', () => process.exit(0));`;
@@ -109,12 +114,13 @@ export async function startBare(body, temp, nodeArgs = []) {
  */
 export async function startBareFastify(body, temp, nodeArgs = []) {
   const bodyFile = join(temp, 'body.json');
-  writeFileSync(bodyFile, body);
+  writeFileSync(bodyFile, GZIP ? gzipSync(body) : body);
   const port = await freePort();
+  const encoding = GZIP ? `.header('content-encoding', 'gzip')` : '';
   const script = `
     const body = require('node:fs').readFileSync(${JSON.stringify(bodyFile)});
     const app = require('fastify')({ logger: false });
-    app.get('/', (request, reply) => reply.type('application/json; charset=utf-8').send(body));
+    app.get('/', (request, reply) => reply.type('application/json; charset=utf-8')${encoding}.send(body));
     app.listen({ port: ${port}, host: '127.0.0.1' }).then(() => console.log('bare fastify listening'));
     process.once('SIGTERM', () => process.exit(0));`;
   return { child: await start([...nodeArgs, '-e', script], {}, 'bare fastify listening'), url: `http://127.0.0.1:${port}/` };
@@ -166,7 +172,7 @@ async function main() {
       pids[name] = server.child.pid;
     }
 
-    console.log(`wall body: ${body.length} bytes; ${seconds} s per run, ${rounds} rounds after a warm-up, each round in another order`);
+    console.log(`wall body: ${body.length} bytes${GZIP ? ` (${gzipSync(body).length} gzipped, asked for by every request)` : ''}; ${seconds} s per run, ${rounds} rounds after a warm-up, each round in another order`);
     let within = true;
     const measures = [];
     for (const connections of connectionCounts) {
@@ -215,7 +221,7 @@ async function main() {
       );
     }
     // The chart shows this version's figures only.
-    if (!entry) writeChart('server-wall', {
+    if (!entry && !GZIP) writeChart('server-wall', {
       title: 'Liste du mur de prière, serveur de contenu',
       appName: 'serveur de contenu',
       floorName: 'node:http nu, même réponse',

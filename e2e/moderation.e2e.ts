@@ -107,7 +107,8 @@ test.describe('moderation pages', () => {
     await expect(page.getByRole('status')).toHaveText('Vous êtes déconnecté.');
     await page.goto(`${moderation.origin}/moderation/historique`);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion');
-    expect(await page.context().cookies()).toEqual([]);
+    // No session cookie is left; only the sign-in form's own token.
+    expect((await page.context().cookies()).map((cookie) => cookie.name)).toEqual(['orlavine_signin']);
   });
 
   test('after the idle time the session has ended: a decision is refused and changes nothing', async ({ page, strictModeration }) => {

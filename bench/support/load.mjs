@@ -3,12 +3,17 @@
 // JSON line: requests per second, and latency percentiles in milliseconds with their fractions
 // (autocannon's own histogram keeps whole milliseconds only).
 //
-//   node bench/support/load.mjs URL SECONDS CONNECTIONS
+//   node bench/support/load.mjs URL SECONDS CONNECTIONS [AMOUNT]   (BENCH_GZIP=1: with Accept-Encoding: gzip)
+//
+// With AMOUNT, it sends exactly that many requests (SECONDS then bounds the run) and waits for
+// every answer.
 import autocannon from 'autocannon';
 
-const [url, seconds, connections] = process.argv.slice(2);
+const [url, seconds, connections, amount] = process.argv.slice(2);
 const latencies = [];
-const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections) });
+// BENCH_GZIP=1: every request takes gzip, as a browser's or a WebView's does.
+const headers = process.env.BENCH_GZIP === '1' ? { 'accept-encoding': 'gzip' } : {};
+const instance = autocannon({ url, duration: Number(seconds), connections: Number(connections), headers, ...(amount ? { amount: Number(amount) } : {}) });
 instance.on('response', (_client, status, _bytes, ms) => {
   if (status >= 200 && status < 300) latencies.push(ms);
 });
@@ -21,6 +26,7 @@ console.log(
     p50: at(0.5),
     p99: at(0.99),
     requests: result.requests.total,
+    ok: latencies.length,
     errors: result.errors + result.timeouts + result.non2xx,
   }),
 );

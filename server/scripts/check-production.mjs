@@ -37,7 +37,10 @@ try {
   for (const entry of ['package.json', 'package-lock.json', 'dist']) cpSync(join(serverDir, entry), join(app, entry), { recursive: true });
   // JOBS: better-sqlite3 compiles on every core when no prebuilt binary can be fetched.
   execFileSync('npm', ['ci', '--omit=dev', '--no-audit', '--no-fund'], { cwd: app, stdio: 'inherit', env: { ...process.env, JOBS: 'max' } });
-  check(JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).scripts.start === `node ${MAIN}`, 'npm start runs the compiled server');
+  check(
+    JSON.parse(readFileSync(join(app, 'package.json'), 'utf8')).scripts.start === `exec node ${MAIN}`,
+    'npm start runs the compiled server in its own place (exec)',
+  );
   check(!existsSync(join(app, 'node_modules', 'tsx')) && !existsSync(join(app, 'node_modules', 'typescript')), 'no development package installed');
 
   const port = await freePort();
@@ -87,6 +90,30 @@ try {
   const [code] = await once(server, 'exit');
   check(code === 0, 'the server stops cleanly on SIGTERM');
   server = undefined;
+
+  // Through `npm start`, as a service manager would start it: SIGTERM to npm stops the server too.
+  const npmPort = await freePort();
+  server = spawn('npm', ['start', '--silent'], { cwd: app, env: { ...env, ORLAVINE_PORT: String(npmPort) }, stdio: ['ignore', 'pipe', 'inherit'] });
+  let npmOutput = '';
+  server.stdout.on('data', (chunk) => (npmOutput += chunk));
+  const npmDeadline = Date.now() + 30_000;
+  while (!npmOutput.includes('content server listening on')) {
+    if (server.exitCode !== null || Date.now() > npmDeadline) throw new Error(`npm start did not start the server:\n${npmOutput}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill('SIGTERM');
+  await once(server, 'exit');
+  server = undefined;
+  // The node process itself must be gone, its port closed (a bounded wait for its clean stop).
+  let closed = false;
+  for (let i = 0; i < 100 && !closed; i++) {
+    closed = await fetch(`http://127.0.0.1:${npmPort}/health`).then(
+      () => false,
+      () => true,
+    );
+    if (!closed) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  check(closed, 'SIGTERM to npm start stops the server, leaving nothing listening');
   console.log('production install: every check passed');
 } finally {
   if (server && server.exitCode === null) server.kill('SIGKILL');

@@ -70,7 +70,7 @@ export interface BuildOptions {
 }
 
 const DEFAULT_WALL_LIMIT = 500;
-export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 30, windowMs: 60_000, requestsPerDay: 20 };
+export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 30, windowMs: 60_000, requestsPerDay: 20, prayedRepeatMs: 3_600_000 };
 export const DEFAULT_MAX_CONNECTIONS = 2_000;
 
 /** Every `api` value the calls use, the only ones written to the log. */
@@ -139,7 +139,14 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   // POST and the follow header: the requester's own calls on a request (routes/follow.ts).
   app.register(cors, { origin: origins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', FOLLOW_HEADER], maxAge: 600 });
 
+  // Liveness: the process answers. Readiness: it can also reach its database, so a proxy or an
+  // orchestrator takes a process whose database is away out of its rotation.
   app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/ready', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+    await store.ping?.();
+    return { status: 'ready' };
+  });
 
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
   app.register(async (calls) => {

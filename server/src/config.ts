@@ -12,6 +12,8 @@ export interface ServerConfig {
   dbFile: string;
   /** postgres://… : the shared PostgreSQL database, instead of the SQLite file. */
   databaseUrl: string | undefined;
+  /** postgres://… : a streaming standby of that database, from which the lists are read. */
+  databaseReadUrl: string | undefined;
   /** redis://… : rate-limit counters in Redis instead of the database or memory. */
   redisUrl: string | undefined;
   origins: string[];
@@ -24,19 +26,15 @@ export interface ServerConfig {
   /** Seed a new database with the invented example wall requests (development only). */
   exampleRequests: boolean;
   maxConnections: number;
+  /** PostgreSQL connections this process keeps for the calls (the moderation pages keep 2 more). */
+  dbPoolSize: number;
   /** The time zone whose calendar the daily lists follow. */
   timeZone: string;
   /** ORLAVINE_TODAY: a day that is today for the whole server (tests and previews). */
   today: string | undefined;
 }
 
-export const DEFAULT_ORIGINS = [
-  'http://localhost:8100',
-  'http://127.0.0.1:8100',
-  'capacitor://localhost',
-  'http://localhost',
-  'https://localhost',
-];
+export const DEFAULT_ORIGINS = ['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost'];
 
 // This file runs from server/src (tsx) or from server/dist/server/src (compiled): the data folder is
 // server/data either way.
@@ -85,7 +83,10 @@ function trustedProxies(raw: string): TrustProxy {
     const hops = Number(raw);
     if (hops >= 1 && hops <= 10) return hops;
   } else {
-    const entries = raw.split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+    const entries = raw
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '');
     const valid = (entry: string) => {
       const [address = '', bits, extra] = entry.split('/');
       const version = isIP(address);
@@ -99,10 +100,16 @@ function trustedProxies(raw: string): TrustProxy {
 
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]', '::0']);
 
-function databaseUrl(raw: string | undefined): string | undefined {
+function databaseUrl(raw: string | undefined, name = 'ORLAVINE_DATABASE_URL'): string | undefined {
   if (raw === undefined) return undefined;
-  if (!/^postgres(ql)?:\/\//.test(raw)) throw new Error('ORLAVINE_DATABASE_URL must be a postgres:// address');
+  if (!/^postgres(ql)?:\/\//.test(raw)) throw new Error(`${name} must be a postgres:// address`);
   return raw;
+}
+
+function databaseReadUrl(raw: string | undefined, primary: string | undefined): string | undefined {
+  const url = databaseUrl(raw, 'ORLAVINE_DATABASE_READ_URL');
+  if (url && !primary) throw new Error('ORLAVINE_DATABASE_READ_URL needs ORLAVINE_DATABASE_URL (the primary, where writes go)');
+  return url;
 }
 
 function redisUrl(raw: string | undefined): string | undefined {
@@ -121,10 +128,11 @@ function yesNo(env: NodeJS.ProcessEnv, name: string): boolean {
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = wholeNumber(env, 'ORLAVINE_PORT', 8101, 1, 65535);
   const host = setting(env, 'ORLAVINE_HOST') ?? '127.0.0.1';
-  const origins = setting(env, 'ORLAVINE_ORIGINS')
-    ?.split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '') ?? DEFAULT_ORIGINS;
+  const origins =
+    setting(env, 'ORLAVINE_ORIGINS')
+      ?.split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== '') ?? DEFAULT_ORIGINS;
   const displayHost = host.includes(':') ? `[${host}]` : host;
   const givenPublicUrl = setting(env, 'ORLAVINE_PUBLIC_URL');
   // Bound to every address, the server cannot know the one clients reach it at.
@@ -150,6 +158,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host,
     dbFile: setting(env, 'ORLAVINE_DB') ?? DEFAULT_DB_FILE,
     databaseUrl: databaseUrl(setting(env, 'ORLAVINE_DATABASE_URL')),
+    databaseReadUrl: databaseReadUrl(setting(env, 'ORLAVINE_DATABASE_READ_URL'), setting(env, 'ORLAVINE_DATABASE_URL')),
     redisUrl: redisUrl(setting(env, 'ORLAVINE_REDIS_URL')),
     origins,
     publicUrl,
@@ -158,11 +167,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       windowMs: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_WINDOW_MS', 60_000, 1_000, 86_400_000),
       requestsPerDay: wholeNumber(env, 'ORLAVINE_REQUESTS_PER_DAY', 20, 1, 1_000_000_000),
       followMax: wholeNumber(env, 'ORLAVINE_FOLLOW_RATE_MAX', 120, 1, 1_000_000_000),
+      prayedRepeatMs: wholeNumber(env, 'ORLAVINE_PRAYED_REPEAT_SECONDS', 3_600, 0, 604_800) * 1000,
     },
     trustProxy,
     logLevel,
     exampleRequests: yesNo(env, 'ORLAVINE_EXAMPLE_REQUESTS'),
     maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', 2_000, 10, 1_000_000),
+    dbPoolSize: wholeNumber(env, 'ORLAVINE_DB_POOL_SIZE', 10, 1, 100),
     timeZone,
     today,
   };

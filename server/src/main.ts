@@ -18,16 +18,46 @@ try {
   process.exit(2);
 }
 
+// Filled once the server is built: until then a lost connection is only reported on stderr.
+let log: { warn: (fields: object, message: string) => void; info: (fields: object, message: string) => void } | undefined;
+const connectionLost = (error: Error) => {
+  if (log) log.warn({ err: error }, 'database connection lost');
+  else console.error(`content server: database connection lost: ${error.message}`);
+};
+
 let store: ContentStore;
 try {
-  store = await openStore(config);
+  // A serving process learns of other processes' changes through PostgreSQL's notifications.
+  store = await openStore(config, { onConnectionError: connectionLost, listen: true });
 } catch (error) {
   // The message names what failed, never the database address (it may hold a password).
   console.error(`content server: cannot open the database: ${(error as Error).message}`);
   process.exit(1);
 }
 
-const redis = config.redisUrl ? new Redis(config.redisUrl, { maxRetriesPerRequest: 2, enableOfflineQueue: true }) : undefined;
+// While Redis is away its commands fail at once (no offline queue, a short time limit), and the
+// limits count in this process; ioredis reconnects in the background, with its errors in the log.
+const redis = config.redisUrl
+  ? new Redis(config.redisUrl, {
+      maxRetriesPerRequest: 0,
+      enableOfflineQueue: false,
+      commandTimeout: 500,
+      connectTimeout: 2_000,
+      retryStrategy: (attempt) => Math.min(attempt * 200, 5_000),
+    })
+  : undefined;
+let redisFailing = false;
+redis?.on('error', (error: Error) => {
+  // One line per outage, not one per reconnection attempt.
+  if (redisFailing) return;
+  redisFailing = true;
+  if (log) log.warn({ err: error }, 'redis connection failed');
+  else console.error(`content server: redis connection failed: ${error.message}`);
+});
+redis?.on('ready', () => {
+  if (redisFailing) log?.info({}, 'redis connection back');
+  redisFailing = false;
+});
 const rateCounters: RateCounterStore = redis
   ? { kind: 'redis', redis }
   : store.hitRate
@@ -55,6 +85,7 @@ const app = buildServer({
   ...(config.databaseUrl ? {} : { dbFile: config.dbFile }),
   moderation: { ...moderation, databaseUrl: config.databaseUrl },
 });
+log = app.log;
 
 async function closeAll(): Promise<void> {
   await app.close();

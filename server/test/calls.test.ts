@@ -83,7 +83,7 @@ describe('the five calls, as the app sends them', () => {
   it('answers the wall with its whole set of headers, on a 200, a 304 and a HEAD, from the app or a tool', async () => {
     const first = await server.get(WALL_URL);
     const etag = first.headers['etag'] as string;
-    const common = { 'x-content-type-options': 'nosniff', vary: 'Origin', 'cache-control': 'no-cache', etag };
+    const common = { 'x-content-type-options': 'nosniff', vary: 'Origin, Accept-Encoding', 'cache-control': 'no-cache', etag };
     const body = { 'content-type': 'application/json; charset=utf-8', 'content-length': String(first.rawPayload.length) };
     const app = { 'access-control-allow-origin': 'http://localhost:8100' };
     const cases: [string, Record<string, string>, number, Record<string, string>][] = [

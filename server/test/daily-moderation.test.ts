@@ -3,7 +3,7 @@ import { fixedDayClock } from '../src/daily/clock.js';
 import { hashPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import type { ModerationStore } from '../src/moderation/store.js';
-import { QUOTES_URL, READINGS_URL, newDatabase, startServer, type TestServer } from './helpers.js';
+import { QUOTES_URL, READINGS_URL, newDatabase, signInForm, startServer, type TestServer } from './helpers.js';
 
 const PASSWORD = 'bonne-nouvelle-2026';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -28,7 +28,14 @@ describe('the moderation pages’ daily content', () => {
     server = await startServer({ database, clock: fixedDayClock('America/Toronto', '2027-03-28'), moderation: { databaseUrl: where.databaseUrl } });
     accounts = await openModerationStore(where);
     await accounts.addModerator('Marie', await hashPassword(PASSWORD));
-    const signIn = await server.app.inject({ method: 'POST', url: '/moderation/connexion', payload: `name=Marie&password=${PASSWORD}`, headers: FORM });
+    // The sign-in form first, for its token, as a browser does.
+    const form = await signInForm(server);
+    const signIn = await server.app.inject({
+      method: 'POST',
+      url: '/moderation/connexion',
+      payload: `csrf=${form.csrf}&name=Marie&password=${PASSWORD}`,
+      headers: { ...FORM, cookie: form.cookie },
+    });
     cookie = String(signIn.headers['set-cookie']).split(';')[0]!;
     csrf = /name="csrf" value="([^"]+)"/.exec((await page('/moderation/jour')).body)![1]!;
   });

@@ -218,11 +218,12 @@ describe('following a prayer request', () => {
     for (const column of ['follow_hash', 'withdrawn_at', 'thanks', 'thanks_status', 'thanks_at']) {
       await database.exec(`ALTER TABLE prayer_requests DROP COLUMN ${column}`);
     }
-    // One version back: the step that adds them is the last one.
+    // Back to the version before the step that adds them: the last one on SQLite; on PostgreSQL
+    // the one before the last (the change notifications' step after it runs again over itself).
     if (STORE_KIND === 'sqlite') {
       const [{ user_version: version }] = (await database.rows('PRAGMA user_version')) as [{ user_version: number }];
       await database.exec(`PRAGMA user_version = ${version - 1}`);
-    } else await database.exec('UPDATE schema_version SET version = version - 1');
+    } else await database.exec('UPDATE schema_version SET version = version - 2');
     const server = await start({ database });
     expect((await server.wall()).length).toBeGreaterThan(0);
     const a = await send(server);

@@ -59,6 +59,8 @@ export interface TestDatabase {
   file?: string;
   /** The settings that name it, for a server or moderation process. */
   env: Record<string, string>;
+  /** The PostgreSQL address (absent on SQLite). */
+  url?: string;
   /** Opens a store on it (creating the schema, and seeding it when new and `seed` is given). */
   open: (seed?: SeedContent) => Promise<ContentStore>;
   /** Runs one statement as another client would; `?` stands for each parameter in turn. */
@@ -117,6 +119,7 @@ export async function newDatabase(): Promise<TestDatabase> {
   const url = adminUrl.replace(/\/postgres$/, `/${name}`);
   return {
     env: { ORLAVINE_DATABASE_URL: url },
+    url,
     open: (seed) => openPostgresStore(url, seed),
     exec: async (sql, ...params) => {
       const client = new pg.Client(url);
@@ -188,10 +191,11 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
     store,
     dbFile: database.file,
     publicUrl: PUBLIC_URL,
-    rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000 },
     // The daily lists of a fixed day unless the test sets its own, so no test depends on the date it runs.
     ...(rest.clock || rest.today ? {} : { today: TEST_TODAY }),
     ...rest,
+    // Marks repeated from one address count unless a test turns the once-per-window rule on.
+    rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000, prayedRepeatMs: 0, ...rest.rateLimit },
   });
   app.addHook('onClose', () => store.close());
   await app.ready();
@@ -256,4 +260,12 @@ export async function serverFailingOnRequests(failure: Error, logger: BuildOptio
       await database.remove();
     },
   };
+}
+
+/** The sign-in form's token and the cookie that carries it, as a browser gets them with the form. */
+export async function signInForm(server: { app: FastifyInstance }, extra: { remoteAddress?: string; headers?: Record<string, string> } = {}) {
+  const page = await server.app.inject({ method: 'GET', url: '/moderation/', headers: extra.headers, remoteAddress: extra.remoteAddress });
+  const cookie = String(page.headers['set-cookie']).split(';')[0]!;
+  const csrf = /name="csrf" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+  return { cookie, csrf };
 }

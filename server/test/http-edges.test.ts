@@ -41,6 +41,9 @@ describe('answers outside the routes', () => {
     const headers = await raw(port, `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(40_000)}\r\n\r\n`);
     expect(headers).toMatch(/^HTTP\/1\.1 431 /);
     expect(bodyOf(headers)).toEqual({ error: 'headers_too_large', message: expect.any(String) });
+    // A request line past the same 32 KiB is refused the same way (the README's table says so).
+    const line = await raw(port, `GET /images/${'a'.repeat(40_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    expect(line).toMatch(/^HTTP\/1\.1 431 /);
 
     const secretPath = `/images/${'Zephyrine'.repeat(20)}`;
     for (const [url, status, error] of [
@@ -53,7 +56,7 @@ describe('answers outside the routes', () => {
       expect(response.body).not.toContain('Zephyrine');
     }
     const lines = records();
-    expect(lines.filter((line) => line['msg'] === 'request refused').map((line) => line['status'])).toEqual([431, 414, 400]);
+    expect(lines.filter((line) => line['msg'] === 'request refused').map((line) => line['status'])).toEqual([431, 431, 414, 400]);
     expect(JSON.stringify(lines)).not.toContain('Zephyrine');
   });
 

@@ -55,7 +55,7 @@ describe.each(stores)('the moderation store on %s', (_name, open) => {
     expect(marie).toMatchObject({ name: 'Marie', passwordHash: 'hash-1' });
     await moderation.createSession('token-hash', marie!.id, 'form-token', 1_000);
     await moderation.touchSession('token-hash', 5_000);
-    expect(await moderation.findSession('token-hash')).toEqual({ moderatorId: marie!.id, moderatorName: 'Marie', csrfToken: 'form-token', lastSeenMs: 5_000 });
+    expect(await moderation.findSession('token-hash')).toEqual({ moderatorId: marie!.id, moderatorName: 'Marie', csrfToken: 'form-token', lastSeenMs: 5_000, createdMs: 1_000 });
     await moderation.endSessionsIdleSince(4_000);
     expect(await moderation.findSession('token-hash')).toBeDefined();
     await moderation.endSessionsIdleSince(6_000);

@@ -6,7 +6,7 @@ import { hashPassword, verifyPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import type { ModerationStore } from '../src/moderation/store.js';
 import { RequestStatus } from '../src/store.js';
-import { newDatabase, startServer, type TestServer } from './helpers.js';
+import { newDatabase, signInForm, startServer, type TestServer } from './helpers.js';
 
 const PASSWORD = 'bonne-nouvelle-2026';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -39,14 +39,21 @@ async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy
     server,
     accounts,
     clock,
-    signIn: (name = 'Marie', password = PASSWORD, extra = {}) =>
-      server.app.inject({
+    // As a browser does: the sign-in form first (its token, and the same token in a cookie), then the post.
+    signIn: async (name = 'Marie', password = PASSWORD, extra = {}) => {
+      const { cookie, csrf } = await signInForm(server, extra);
+      return server.app.inject({
         method: 'POST',
         url: '/moderation/connexion',
-        payload: form([['name', name], ['password', password]]),
-        headers: { ...FORM, ...extra.headers },
+        payload: form([
+          ['csrf', csrf],
+          ['name', name],
+          ['password', password],
+        ]),
+        headers: { ...FORM, ...extra.headers, cookie },
         remoteAddress: extra.remoteAddress,
-      }),
+      });
+    },
     session: async (name = 'Marie') => {
       const response = await m.signIn(name);
       expect(response.statusCode).toBe(303);
@@ -157,27 +164,74 @@ describe('signing in to the moderation pages', () => {
     expect(await m.accounts.findSession(token)).toBeUndefined();
   });
 
+  it('refuses a sign-in without the form’s own token, or with another browser’s, and opens no session', async () => {
+    const m = await moderation();
+    const mine = await signInForm(m.server);
+    const theirs = await signInForm(m.server);
+    expect(mine.csrf).not.toBe(theirs.csrf);
+    for (const [cookie, csrf] of [
+      [undefined, undefined],
+      [mine.cookie, undefined],
+      [undefined, mine.csrf],
+      [mine.cookie, theirs.csrf],
+    ] as const) {
+      const fields: [string, string][] = [...(csrf ? [['csrf', csrf] as [string, string]] : []), ['name', 'Marie'], ['password', PASSWORD]];
+      const response = await m.server.app.inject({
+        method: 'POST',
+        url: '/moderation/connexion',
+        payload: new URLSearchParams(fields).toString(),
+        headers: { ...FORM, ...(cookie ? { cookie } : {}) },
+      });
+      expect(response.statusCode).toBe(403);
+      expect(response.body).toContain('Le formulaire de connexion a expiré.');
+      expect(String(response.headers['set-cookie'] ?? '')).not.toContain('orlavine_moderation=');
+    }
+    expect((await m.signIn()).statusCode).toBe(303);
+  });
+
+  it('sends HSTS over HTTPS only', async () => {
+    const m = await moderation({}, 1);
+    const secure = await m.server.app.inject({ method: 'GET', url: '/moderation/', headers: { 'x-forwarded-proto': 'https' } });
+    expect(secure.headers['strict-transport-security']).toBe('max-age=31536000');
+    expect(String(secure.headers['set-cookie'])).toMatch(/^orlavine_signin=[\w-]{43}; Path=\/moderation; HttpOnly; SameSite=Strict; Secure$/);
+    expect((await m.page('/moderation/')).headers['strict-transport-security']).toBeUndefined();
+  });
+
   it('does not take an https claim from a client when no proxy is trusted', async () => {
     const m = await moderation({}, false);
     const response = await m.signIn('Marie', PASSWORD, { headers: { 'x-forwarded-proto': 'https' } });
     expect(String(response.headers['set-cookie'])).not.toContain('Secure');
   });
 
-  it('limits failed attempts per account, whatever the address, until the window ends', async () => {
+  it('holds an account’s failed attempts from one address with a growing delay, never its owner elsewhere', async () => {
     const m = await moderation({ signIn: { perAccount: 3, perAddress: 100, windowMs: 15 * 60_000 } });
-    for (let i = 0; i < 3; i++) {
-      expect((await m.signIn('Marie', 'faux', { remoteAddress: `10.0.0.${i + 1}` })).statusCode).toBe(401);
-    }
-    // Even the right password waits now, from any address; another account does not.
-    const limited = await m.signIn('marie', PASSWORD, { remoteAddress: '10.0.0.9' });
-    expect(limited.statusCode).toBe(429);
-    expect(limited.body).toContain('Trop de tentatives de connexion. Réessayez dans 15 minutes.');
-    expect(Number(limited.headers['retry-after'])).toBe(900);
-    expect(limited.headers['set-cookie']).toBeUndefined();
-    expect((await m.signIn('Paul', PASSWORD, { remoteAddress: '10.0.0.9' })).statusCode).toBe(303);
+    const guesser = { remoteAddress: '10.0.0.1' };
+    for (let i = 0; i < 3; i++) expect((await m.signIn('Marie', 'faux', guesser)).statusCode).toBe(401);
+    // Held a minute from that address, even with the right password (names compared without case).
+    const held = await m.signIn('marie', PASSWORD, guesser);
+    expect(held.statusCode).toBe(429);
+    expect(held.body).toContain('Trop de tentatives de connexion. Réessayez dans 1 minute.');
+    expect(Number(held.headers['retry-after'])).toBe(60);
+    expect(held.headers['set-cookie'] ?? '').not.toContain('orlavine_moderation=');
+    // The owner, from another address, and another account from the same one, sign in at once.
+    expect((await m.signIn('Marie', PASSWORD, { remoteAddress: '10.0.0.2' })).statusCode).toBe(303);
+    expect((await m.signIn('Paul', PASSWORD, guesser)).statusCode).toBe(303);
 
-    m.clock.ms += 15 * 60_000;
-    expect((await m.signIn('Marie', PASSWORD)).statusCode).toBe(303);
+    // Each further failure once the wait is over doubles it: 2, 4, 8 minutes, then the window's 15 at most.
+    let current = 1;
+    for (const minutes of [2, 4, 8, 15]) {
+      m.clock.ms += current * 60_000 + 1_000;
+      expect((await m.signIn('Marie', 'faux', guesser)).statusCode).toBe(401);
+      const wait = await m.signIn('Marie', PASSWORD, guesser);
+      expect(wait.statusCode, `after the wait of ${current} minutes`).toBe(429);
+      expect(Number(wait.headers['retry-after'])).toBe(minutes * 60);
+      current = minutes;
+    }
+    // Once it is over, the right password signs in and the count starts again.
+    m.clock.ms += current * 60_000 + 1_000;
+    expect((await m.signIn('Marie', PASSWORD, guesser)).statusCode).toBe(303);
+    expect((await m.signIn('Marie', 'faux', guesser)).statusCode).toBe(401);
+    expect((await m.signIn('Marie', PASSWORD, guesser)).statusCode).toBe(303);
   });
 
   it('limits attempts per address, across account names, and does not count successful ones', async () => {
@@ -209,6 +263,22 @@ describe('signing in to the moderation pages', () => {
     const change = await m.post('/moderation/decision', decide('approve', [id], csrf), cookie);
     expect(change.statusCode).toBe(401);
     expect(await m.status(id)).toBe(RequestStatus.pending);
+  });
+
+  it('ends a session 12 hours after its sign-in, however active it stays', async () => {
+    const m = await moderation();
+    const { cookie } = await m.session();
+    // A request every 25 minutes (under the idle time) for 11 h 40 min.
+    for (let step = 1; step <= 28; step++) {
+      m.clock.ms += 25 * 60_000;
+      expect((await m.page('/moderation/', cookie)).body, `after ${step * 25} minutes`).toContain('Se déconnecter');
+    }
+    m.clock.ms += 21 * 60_000;
+    const ended = await m.page('/moderation/', cookie);
+    expect(ended.body).toContain('Votre session a pris fin. Reconnectez-vous pour continuer.');
+    expect(String(ended.headers['set-cookie'])).toContain('Max-Age=0');
+    // A new sign-in opens a new session.
+    expect((await m.page('/moderation/', (await m.session()).cookie)).body).toContain('Se déconnecter');
   });
 
   it('signs out: the cookie is cleared and its session opens nothing any more', async () => {
@@ -425,6 +495,6 @@ describe('the moderation lists', () => {
 
 describe('the default moderation settings', () => {
   it('end a session after 30 idle minutes and allow a few attempts per quarter hour', () => {
-    expect(DEFAULT_MODERATION_SETTINGS).toEqual({ idleMs: 1_800_000, signIn: { perAddress: 10, perAccount: 5, windowMs: 900_000 } });
+    expect(DEFAULT_MODERATION_SETTINGS).toEqual({ idleMs: 1_800_000, lifetimeMs: 43_200_000, signIn: { perAddress: 10, perAccount: 5, windowMs: 900_000 } });
   });
 });

@@ -6,6 +6,7 @@ import { QUOTES_URL, READINGS_URL, STORE_KIND, WALL_URL, newDatabase, prayedUrl,
 import { freePort } from './support/free-port.js';
 
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
+const MODERATE = fileURLToPath(new URL('../src/moderate.ts', import.meta.url));
 const PROCESSES = 4;
 
 /** Several server processes on one database, as behind a proxy: started together, on one database. */
@@ -26,6 +27,8 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
             ORLAVINE_PORT: String(port),
             ORLAVINE_EXAMPLE_REQUESTS: 'true',
             ORLAVINE_RATE_LIMIT_MAX: '100000',
+            // 1,000 marks from one address are counted here.
+            ORLAVINE_PRAYED_REPEAT_SECONDS: '0',
             ORLAVINE_REQUESTS_PER_DAY: '3',
             ORLAVINE_LOG_LEVEL: 'warn',
             ORLAVINE_TODAY: '2028-02-29',
@@ -118,10 +121,30 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
       }),
     );
     expect(answers.sort((a, b) => a - b)).toEqual(Array.from({ length: 1000 }, (_, i) => target!.count + i + 1));
+    // Another process's marks show in a list once their notification has arrived (marks do not
+    // wait for it); the count then is exact, never more.
     for (let i = 0; i < PROCESSES; i++) {
-      const wall = (await (await call(i, WALL_URL)).json()) as WallEntry[];
-      expect(wall.find((entry) => entry.id === target!.id)!.count).toBe(target!.count + 1000);
+      for (;;) {
+        const wall = (await (await call(i, WALL_URL)).json()) as WallEntry[];
+        const count = wall.find((entry) => entry.id === target!.id)!.count;
+        expect(count).toBeLessThanOrEqual(target!.count + 1000);
+        if (count === target!.count + 1000) break;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
     }
+  });
+
+  it('serves no process’s list with a request once the command that took it down has returned', async () => {
+    const [target] = (await (await call(0, WALL_URL)).json()) as WallEntry[];
+    // Every process has its list built and kept, as under load.
+    for (let i = 0; i < PROCESSES; i++) expect(((await (await call(i, WALL_URL)).json()) as WallEntry[]).map((r) => r.id)).toContain(target!.id);
+    const command = spawn(process.execPath, ['--import', 'tsx', MODERATE, 'reject', String(target!.id)], {
+      env: { ...process.env, ...database.env },
+      stdio: 'ignore',
+    });
+    expect((await once(command, 'exit'))[0]).toBe(0);
+    const walls = await Promise.all(bases.map(async (_, i) => ((await (await call(i, WALL_URL)).json()) as WallEntry[]).map((r) => r.id)));
+    for (const wall of walls) expect(wall).not.toContain(target!.id);
   });
 
   it('shares the rate limits: one client’s allowance is spent whichever process it reaches', async () => {

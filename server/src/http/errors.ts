@@ -5,7 +5,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyBaseLogger, FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { StoreBusyError } from '../stores/store.js';
+import { StoreBusyError, StoreUnavailableError } from '../stores/store.js';
 
 /** A client error answered as `{ error, message }`. */
 export class ApiError extends Error {
@@ -22,18 +22,37 @@ export const bad = (code: string, message: string) => new ApiError(400, code, me
 
 /** Seconds a client is told to wait when the database is busy. */
 export const BUSY_RETRY_AFTER_S = 1;
+/** Seconds a client is told to wait when the database cannot be reached (a restart takes a few). */
+export const UNAVAILABLE_RETRY_AFTER_S = 5;
+
+/** The answer to a database that is busy or away, or undefined for any other failure. */
+export function storeFault(error: unknown): { status: 503; retryAfter: number; error: string; message: string } | undefined {
+  if (error instanceof StoreBusyError) {
+    return { status: 503, retryAfter: BUSY_RETRY_AFTER_S, error: 'busy', message: 'Le serveur est occupé. Réessayez dans un instant.' };
+  }
+  if (error instanceof StoreUnavailableError) {
+    return {
+      status: 503,
+      retryAfter: UNAVAILABLE_RETRY_AFTER_S,
+      error: 'unavailable',
+      message: 'Le service est momentanément indisponible. Réessayez dans quelques secondes.',
+    };
+  }
+  return undefined;
+}
 
 export function installErrorHandling(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError | ApiError | StoreBusyError, request, reply) => {
+  app.setErrorHandler((error: FastifyError | ApiError | StoreBusyError | StoreUnavailableError, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send({ error: error.code, message: error.message });
     }
-    if (error instanceof StoreBusyError) {
-      request.log.warn({ err: error }, 'database busy');
-      reply.header('retry-after', String(BUSY_RETRY_AFTER_S));
-      return reply.code(503).send({ error: 'busy', message: 'Le serveur est occupé. Réessayez dans un instant.' });
+    const fault = storeFault(error);
+    if (fault) {
+      request.log.warn({ err: error }, fault.error === 'busy' ? 'database busy' : 'database unavailable');
+      reply.header('retry-after', String(fault.retryAfter));
+      return reply.code(fault.status).send({ error: fault.error, message: fault.message });
     }
-    const status = error.statusCode;
+    const status = (error as FastifyError).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
       return reply.code(status).send({ error: 'bad_request', message: 'Requête invalide.' });
     }

@@ -16,6 +16,9 @@ export function pathOf(url: string): string {
 
 const API = /[?&]api=([^&#]*)/;
 
+/** A year, the usual value once a site is served over HTTPS only. */
+export const HSTS = 'max-age=31536000';
+
 /** The call's `api` value when it is one this server knows, so that no client text reaches the log. */
 export function apiOf(url: string, known: ReadonlySet<string>): string | undefined {
   const raw = API.exec(url)?.[1];
@@ -61,8 +64,10 @@ export function requestLine(level: number, bindings: string, fields: LineFields)
  * mixin, redaction…) it goes through the logger.
  */
 export function installHooks(app: FastifyInstance, knownApis: ReadonlySet<string>, directLine: boolean): void {
-  app.addHook('onRequest', (_request, reply, done) => {
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header('x-content-type-options', 'nosniff');
+    // Over TLS (or behind a trusted proxy that says so), browsers are told to come back only over TLS.
+    if (request.protocol === 'https') reply.header('strict-transport-security', HSTS);
     done();
   });
 

@@ -5,6 +5,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Redis } from 'ioredis';
 import { ApiError } from './errors.js';
+import { clientKey, redisCounter, withFallback, type HitCounter } from './rate-counters.js';
 import type { RateHit } from '../stores/store.js';
 
 export interface RateLimitConfig {
@@ -15,6 +16,11 @@ export interface RateLimitConfig {
   requestsPerDay: number;
   /** A requester's follow calls (status, withdraw, answered) allowed per client and window. */
   followMax?: number;
+  /**
+   * One device's prayed marks on one request count once in this window (0: every mark counts); the
+   * others are answered with the count as it stands.
+   */
+  prayedRepeatMs: number;
 }
 
 export const DAY_MS = 86_400_000;
@@ -39,20 +45,24 @@ function sharedStore(hit: (key: string, windowMs: number) => Promise<RateHit>) {
   };
 }
 
+/** The counter a limit uses: the shared one (Redis, the database) with this process's own behind it. */
+export function counterOf(scope: FastifyInstance, counters: RateCounterStore): HitCounter | undefined {
+  if (counters.kind === 'memory') return undefined;
+  const shared = counters.kind === 'redis' ? redisCounter(counters.redis) : counters.hit;
+  return withFallback(shared, () => scope.log);
+}
+
 export async function registerRateLimits(scope: FastifyInstance, counters: RateCounterStore): Promise<void> {
-  await scope.register(rateLimit, {
-    global: false,
-    ...(counters.kind === 'shared' ? { store: sharedStore(counters.hit) } : {}),
-    ...(counters.kind === 'redis' ? { redis: counters.redis, nameSpace: 'orlavine-rate-' } : {}),
-  });
+  const counter = counterOf(scope, counters);
+  await scope.register(rateLimit, { global: false, ...(counter ? { store: sharedStore(counter) } : {}) });
 }
 
 /**
- * A limit of `max` calls per `windowMs` for each client address, counted under `name` (each limit
+ * A limit of `max` calls per `windowMs` for each client address (an IPv6 client by its /64), counted under `name` (each limit
  * has its own counters). Past it, 429 with Retry-After.
  */
 export function limiter(scope: FastifyInstance, name: string, max: number, windowMs: number): Limiter {
-  const check = scope.createRateLimit({ max, timeWindow: windowMs, keyGenerator: (request) => `${name}:${request.ip}` });
+  const check = scope.createRateLimit({ max, timeWindow: windowMs, keyGenerator: (request) => `${name}:${clientKey(request.ip)}` });
   return async (request, reply) => {
     const result = await check(request);
     if (!result.isAllowed && result.isExceeded) {
@@ -68,4 +78,16 @@ export function waitText(seconds: number): string {
   if (seconds < 120) return `${seconds} secondes`;
   if (seconds < 7200) return `${Math.ceil(seconds / 60)} minutes`;
   return `${Math.ceil(seconds / 3600)} heures`;
+}
+
+/**
+ * True the first time a client calls with `key` in `windowMs`, false on its repeats (counted apart
+ * from the limits above, in the same counters).
+ */
+export function firstInWindow(scope: FastifyInstance, name: string, windowMs: number, keyOf: (request: FastifyRequest) => string) {
+  const check = scope.createRateLimit({ max: 1, timeWindow: windowMs, keyGenerator: (request) => `${name}:${clientKey(request.ip)}:${keyOf(request)}` });
+  return async (request: FastifyRequest): Promise<boolean> => {
+    const result = await check(request);
+    return result.isAllowed || !result.isExceeded;
+  };
 }

@@ -3,6 +3,8 @@
 export interface ModerationSettings {
   /** A session ends after this long without a request. */
   idleMs: number;
+  /** A session ends this long after its sign-in, however active. */
+  lifetimeMs: number;
   signIn: {
     /** Sign-in attempts per client address and window. */
     perAddress: number;
@@ -14,6 +16,7 @@ export interface ModerationSettings {
 
 export const DEFAULT_MODERATION_SETTINGS: ModerationSettings = {
   idleMs: 30 * 60_000,
+  lifetimeMs: 12 * 3_600_000,
   signIn: { perAddress: 10, perAccount: 5, windowMs: 15 * 60_000 },
 };
 
@@ -31,6 +34,7 @@ export function loadModerationSettings(env: NodeJS.ProcessEnv = process.env): Mo
   const defaults = DEFAULT_MODERATION_SETTINGS;
   return {
     idleMs: wholeNumber(env, 'ORLAVINE_MODERATION_IDLE_SECONDS', defaults.idleMs / 1000, 1, 7 * 86_400) * 1000,
+    lifetimeMs: wholeNumber(env, 'ORLAVINE_MODERATION_SESSION_HOURS', defaults.lifetimeMs / 3_600_000, 1, 24 * 30) * 3_600_000,
     signIn: {
       perAddress: wholeNumber(env, 'ORLAVINE_MODERATION_SIGNIN_PER_ADDRESS', defaults.signIn.perAddress, 1, 1_000_000),
       perAccount: wholeNumber(env, 'ORLAVINE_MODERATION_SIGNIN_PER_ACCOUNT', defaults.signIn.perAccount, 1, 1_000_000),

@@ -6,6 +6,8 @@
 // this server's own stylesheet and script.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { storeFault } from '../http/errors.js';
+import { clientKey } from '../http/rate-counters.js';
 import { RequestStatus } from '../store.js';
 import { ICON, SCRIPT, STYLESHEET } from './assets.js';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
@@ -32,6 +34,8 @@ export interface ModerationOptions extends Partial<ModerationSettings> {
 }
 
 export const SESSION_COOKIE = 'orlavine_moderation';
+/** The sign-in form's token, also kept in this cookie: a sign-in posted from another site has no way to know it. */
+export const SIGNIN_COOKIE = 'orlavine_signin';
 export const PER_PAGE = 20;
 /** Most requests one decision may name (a page holds twenty). */
 const MAX_IDS = 100;
@@ -120,16 +124,29 @@ function minutes(ms: number): string {
 export async function moderationPages(app: FastifyInstance, options: ModerationOptions): Promise<void> {
   // An in-memory database cannot be shared with a second connection.
   if (!options.store && !options.databaseUrl && (!options.dbFile || options.dbFile === ':memory:')) return;
-  const store = options.store ?? (await openModerationStore({ databaseUrl: options.databaseUrl, dbFile: options.dbFile ?? '' }));
+  const store =
+    options.store ??
+    (await openModerationStore({
+      databaseUrl: options.databaseUrl,
+      dbFile: options.dbFile ?? '',
+      onConnectionError: (error) => app.log.warn({ err: error }, 'moderation database connection lost'),
+    }));
   if (!options.store) app.addHook('onClose', async () => store.close());
   const now = options.now ?? Date.now;
   const idleMs = options.idleMs ?? DEFAULT_MODERATION_SETTINGS.idleMs;
+  const lifetimeMs = options.lifetimeMs ?? DEFAULT_MODERATION_SETTINGS.lifetimeMs;
   const limits = options.signIn ?? DEFAULT_MODERATION_SETTINGS.signIn;
   const byAddress = new AttemptLimiter(limits.perAddress, limits.windowMs, now);
-  const byAccount = new AttemptLimiter(limits.perAccount, limits.windowMs, now);
+  /**
+   * The wait after `attempts` failed attempts of one account from one address: none for the first
+   * `perAccount`, then a minute, doubling with each one, at most the window. The account's owner,
+   * elsewhere, is never held by someone else's guesses.
+   */
+  const delayAfter = (attempts: number) => (attempts < limits.perAccount ? 0 : Math.min(60_000 * 2 ** (attempts - limits.perAccount), limits.windowMs));
 
   await app.register(
     async (scope) => {
+      // Strict-Transport-Security over TLS comes with every answer of the server (its hooks).
       scope.addHook('onRequest', async (_request, reply) => {
         reply.headers(SECURITY_HEADERS);
       });
@@ -139,6 +156,15 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
       });
 
       scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+        const fault = storeFault(error);
+        if (fault) {
+          request.log.warn({ err: error }, fault.error === 'busy' ? 'database busy' : 'database unavailable');
+          return reply
+            .code(503)
+            .header('retry-after', String(fault.retryAfter))
+            .type('text/html; charset=utf-8')
+            .send(messagePage('Service indisponible', fault.message, { address: `${BASE}/`, label: 'Réessayer' }));
+        }
         const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
         if (status === 500) request.log.error({ err: { type: error.name, message: error.message, stack: error.stack } }, 'moderation page failed');
         const text = status === 500 ? 'Une erreur interne est survenue. Réessayez dans un moment.' : 'La requête n’a pas pu être lue.';
@@ -151,11 +177,21 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
 
       const sendPage = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
 
-      function cookie(request: FastifyRequest, value: string, clear = false): string {
-        const parts = [`${SESSION_COOKIE}=${value}`, `Path=${BASE}`, 'HttpOnly', 'SameSite=Strict'];
+      function cookie(request: FastifyRequest, value: string, clear = false, name = SESSION_COOKIE): string {
+        const parts = [`${name}=${value}`, `Path=${BASE}`, 'HttpOnly', 'SameSite=Strict'];
         if (clear) parts.push('Max-Age=0');
         if (request.protocol === 'https') parts.push('Secure');
         return parts.join('; ');
+      }
+
+      /** The sign-in form, with this browser's sign-in token (a new one when it has none). */
+      function sendSignIn(request: FastifyRequest, reply: FastifyReply, options: { name?: string; notice?: Notice }, status: number) {
+        let token = readCookie(request, SIGNIN_COOKIE);
+        if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) {
+          token = newToken();
+          reply.header('set-cookie', cookie(request, token, false, SIGNIN_COOKIE));
+        }
+        return sendPage(reply, signInPage({ ...options, csrf: token }), status);
       }
 
       /** The request's session, or why there is none: no cookie, or one that has ended. */
@@ -167,7 +203,8 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const found = await store.findSession(hash);
         if (!found) return 'ended';
         const at = now();
-        if (at - found.lastSeenMs > idleMs) {
+        // Idle too long, or signed in too long ago however active: a stolen cookie does not last.
+        if (at - found.lastSeenMs > idleMs || at - found.createdMs > lifetimeMs) {
           await store.endSession(hash);
           return 'ended';
         }
@@ -181,7 +218,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (state === 'ended') reply.header('set-cookie', cookie(request, '', true));
         const signedOut = one((request.query as Record<string, unknown>)['etat']) === 'deconnecte';
         const notice = state === 'ended' ? ENDED_NOTICE : signedOut ? { kind: 'info' as const, text: 'Vous êtes déconnecté.' } : undefined;
-        return sendPage(reply, signInPage({ notice }), status);
+        return sendSignIn(request, reply, { notice }, status);
       }
 
       scope.get('/moderation.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(STYLESHEET));
@@ -259,31 +296,52 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
         const name = (form.get('name') ?? '').trim();
         const password = form.get('password') ?? '';
+        // The form's token must be the one this browser was given with the form.
+        const expected = readCookie(request, SIGNIN_COOKIE);
+        if (!expected || !sameSecret(form.get('csrf') ?? '', expected)) {
+          request.log.warn('moderator sign-in without its form token');
+          return sendSignIn(
+            request,
+            reply,
+            { name: name.slice(0, 64), notice: { kind: 'error', text: 'Le formulaire de connexion a expiré. Entrez de nouveau votre mot de passe.' } },
+            403,
+          );
+        }
         if (!name || !password || name.length > 64 || password.length > 1024) {
-          return sendPage(reply, signInPage({ name: name.slice(0, 64), notice: { kind: 'error', text: 'Entrez votre nom de modérateur et votre mot de passe.' } }), 400);
+          return sendSignIn(
+            request,
+            reply,
+            { name: name.slice(0, 64), notice: { kind: 'error', text: 'Entrez votre nom de modérateur et votre mot de passe.' } },
+            400,
+          );
         }
         const address = request.ip;
-        const account = fold(name);
-        const wait = Math.max(byAddress.waitFor(address), byAccount.waitFor(account));
+        // The account and the address together (an IPv6 client by its /64), in the database so that
+        // every process counts the same attempts.
+        const attemptKey = `${fold(name)}\n${clientKey(address)}`;
+        const at = now();
+        const wait = Math.max(byAddress.waitFor(address), (await store.signInHeldUntil(attemptKey)) - at);
         if (wait > 0) {
           reply.header('retry-after', String(Math.ceil(wait / 1000)));
           const text = `Trop de tentatives de connexion. Réessayez dans ${minutes(wait)}.`;
-          return sendPage(reply, signInPage({ name, notice: { kind: 'error', text } }), 429);
+          return sendSignIn(request, reply, { name, notice: { kind: 'error', text } }, 429);
         }
         byAddress.hit(address);
-        byAccount.hit(account);
+        // Counted before the password is checked, so that many attempts sent at once are held too.
+        const attempts = await store.countSignInAttempt(attemptKey, at, at - limits.windowMs);
+        const delay = delayAfter(attempts);
+        if (delay > 0) await store.holdSignIn(attemptKey, at + delay);
         const moderator = await store.findModerator(name);
         const ok = moderator ? await verifyPassword(password, moderator.passwordHash) : await verifyNothing(password);
         if (!moderator || !ok) {
           request.log.warn('moderator sign-in refused');
-          return sendPage(reply, signInPage({ name, notice: { kind: 'error', text: 'Nom ou mot de passe incorrect.' } }), 401);
+          return sendSignIn(request, reply, { name, notice: { kind: 'error', text: 'Nom ou mot de passe incorrect.' } }, 401);
         }
         byAddress.forgive(address);
-        byAccount.forgive(account);
+        await store.forgetSignInAttempts(attemptKey, at - limits.windowMs);
         // A new session on every sign-in; any earlier one of this browser ends.
         const previous = readCookie(request, SESSION_COOKIE);
         if (previous) await store.endSession(tokenHash(previous));
-        const at = now();
         await store.endSessionsIdleSince(at - idleMs);
         const token = newToken();
         await store.createSession(tokenHash(token), moderator.id, newToken(), at);
@@ -295,7 +353,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const session = await sessionOf(request);
         if (typeof session === 'string') {
           if (session === 'ended') reply.header('set-cookie', cookie(request, '', true));
-          await sendPage(reply, signInPage({ notice: ENDED_NOTICE }), 401);
+          await sendSignIn(request, reply, { notice: ENDED_NOTICE }, 401);
           return undefined;
         }
         const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();

@@ -2,9 +2,11 @@
 // tables as on SQLite, created when missing under an advisory lock, so that several server
 // processes starting together create them once.
 
-import pg from 'pg';
-import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
-import { DECISION_MOVES, fold, type HistoryEntry, type ModerationStore } from './store.js';
+import type pg from 'pg';
+import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
+import { confirmSeen } from '../stores/pg-changes.js';
+import { RequestStatus, storableId, type StoredRequest, type StoredThanks } from '../store.js';
+import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, type HistoryEntry, type ModerationStore } from './store.js';
 
 // Any number, the same in every process, other than the content store's.
 const SCHEMA_LOCK = 4_171_902_335;
@@ -25,6 +27,14 @@ CREATE TABLE IF NOT EXISTS moderator_sessions (
   last_seen_ms bigint NOT NULL
 );
 CREATE INDEX IF NOT EXISTS moderator_sessions_by_last_seen ON moderator_sessions (last_seen_ms);
+-- Sign-in attempts per account and address, shared by every process; losing them in a crash
+-- only forgets the delays.
+CREATE UNLOGGED TABLE IF NOT EXISTS signin_attempts (
+  key text PRIMARY KEY,
+  attempts integer NOT NULL,
+  last_ms bigint NOT NULL,
+  until_ms bigint NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS moderation_decisions (
   id bigint GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
   request_id integer NOT NULL,
@@ -34,22 +44,32 @@ CREATE TABLE IF NOT EXISTS moderation_decisions (
 );
 `;
 
-// Case and the accents of French folded in SQL as `fold` does in JavaScript, for searching.
-const ACCENTED = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸ';
-const PLAIN = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyy';
-const folded = (column: string) => `lower(translate(${column}, '${ACCENTED}', '${PLAIN}'))`;
+// Case and the accents of French folded in SQL as `fold` does in JavaScript, for searching; stored
+// once per request (a generated column) rather than worked out for every row of every search.
+const folded = (column: string) => `lower(translate(${column}, '${FOLD_FROM}', '${FOLD_TO}'))`;
+const SEARCH_COLUMN = `ALTER TABLE prayer_requests ADD COLUMN IF NOT EXISTS search_text text
+  GENERATED ALWAYS AS (${folded('name')} || chr(31) || ${folded('message')}) STORED;`;
 
 const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
-const MATCHING = `status = $1 AND withdrawn_at IS NULL AND ($2 = '' OR strpos(${folded('name')}, $2) > 0 OR strpos(${folded('message')}, $2) > 0)`;
+const MATCHING = `status = $1 AND withdrawn_at IS NULL AND ($2 = '' OR strpos(search_text, $2) > 0)`;
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
 
-export async function openPostgresModerationStore(databaseUrl: string): Promise<ModerationStore> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 4 });
+/** Connections a process keeps to PostgreSQL for the moderation pages, by default. */
+export const MODERATION_POOL_SIZE = 2;
+
+export async function openPostgresModerationStore(
+  databaseUrl: string,
+  { poolSize = MODERATION_POOL_SIZE, onConnectionError = () => undefined }: { poolSize?: number; onConnectionError?: PoolErrorListener } = {},
+): Promise<ModerationStore> {
+  const pool = faultTolerantPool(databaseUrl, poolSize, onConnectionError);
   const client = await pool.connect();
   try {
     await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
     await client.query(SCHEMA);
+    // Adding a column locks the table: only when it is missing.
+    const present = await client.query("SELECT 1 FROM information_schema.columns WHERE table_name = 'prayer_requests' AND column_name = 'search_text'");
+    if (present.rowCount === 0) await client.query(SEARCH_COLUMN);
   } catch (error) {
     client.release();
     await pool.end();
@@ -58,16 +78,24 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
   await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
   client.release();
 
-  const rows = async <T>(text: string, values: unknown[] = []) => (await pool.query(text, values)).rows as T[];
+  // A database that is busy or away becomes the errors the pages answer 503 with.
+  const run = async (text: string, values: unknown[] = []): Promise<pg.QueryResult> => {
+    try {
+      return await pool.query(text, values);
+    } catch (error) {
+      throw classifyPostgresError(error);
+    }
+  };
+  const rows = async <T>(text: string, values: unknown[] = []) => (await run(text, values)).rows as T[];
 
   let open = true;
   return {
     async addModerator(name, passwordHash) {
-      const added = await pool.query('INSERT INTO moderators (name, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING', [name, passwordHash]);
+      const added = await run('INSERT INTO moderators (name, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING', [name, passwordHash]);
       return added.rowCount === 1;
     },
     async removeModerator(name) {
-      return (await pool.query('DELETE FROM moderators WHERE lower(name) = lower($1)', [name])).rowCount === 1;
+      return (await run('DELETE FROM moderators WHERE lower(name) = lower($1)', [name])).rowCount === 1;
     },
     async listModerators() {
       return (await rows<{ name: string }>('SELECT name FROM moderators ORDER BY lower(name)')).map((row) => row.name);
@@ -80,24 +108,48 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
       return found;
     },
     async createSession(tokenHash, moderatorId, csrfToken, nowMs) {
-      await pool.query('INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, last_seen_ms) VALUES ($1, $2, $3, $4)', [tokenHash, moderatorId, csrfToken, nowMs]);
+      // Dated by the server's clock, as the session's last request is.
+      await run(
+        'INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, created_at, last_seen_ms) VALUES ($1, $2, $3, to_timestamp($4::bigint / 1000.0), $4)',
+        [tokenHash, moderatorId, csrfToken, nowMs],
+      );
     },
     async findSession(tokenHash) {
-      const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string }>(
-        `SELECT s.moderator_id AS "moderatorId", m.name AS "moderatorName", s.csrf_token AS "csrfToken", s.last_seen_ms AS "lastSeenMs"
+      const [found] = await rows<{ moderatorId: number; moderatorName: string; csrfToken: string; lastSeenMs: string; createdMs: string }>(
+        `SELECT s.moderator_id AS "moderatorId", m.name AS "moderatorName", s.csrf_token AS "csrfToken", s.last_seen_ms AS "lastSeenMs",
+                round(extract(epoch FROM s.created_at) * 1000)::bigint AS "createdMs"
            FROM moderator_sessions s JOIN moderators m ON m.id = s.moderator_id WHERE s.token_hash = $1`,
         [tokenHash],
       );
-      return found && { ...found, lastSeenMs: Number(found.lastSeenMs) };
+      return found && { ...found, lastSeenMs: Number(found.lastSeenMs), createdMs: Number(found.createdMs) };
     },
     async touchSession(tokenHash, nowMs) {
-      await pool.query('UPDATE moderator_sessions SET last_seen_ms = $1 WHERE token_hash = $2', [nowMs, tokenHash]);
+      await run('UPDATE moderator_sessions SET last_seen_ms = $1 WHERE token_hash = $2', [nowMs, tokenHash]);
     },
     async endSession(tokenHash) {
-      await pool.query('DELETE FROM moderator_sessions WHERE token_hash = $1', [tokenHash]);
+      await run('DELETE FROM moderator_sessions WHERE token_hash = $1', [tokenHash]);
     },
     async endSessionsIdleSince(beforeMs) {
-      await pool.query('DELETE FROM moderator_sessions WHERE last_seen_ms < $1', [beforeMs]);
+      await run('DELETE FROM moderator_sessions WHERE last_seen_ms < $1', [beforeMs]);
+    },
+    async countSignInAttempt(key, nowMs, forgetBeforeMs) {
+      const [row] = await rows<{ attempts: number }>(
+        `INSERT INTO signin_attempts AS a (key, attempts, last_ms) VALUES ($1, 1, $2)
+         ON CONFLICT (key) DO UPDATE SET attempts = CASE WHEN a.last_ms < $3 THEN 1 ELSE a.attempts + 1 END, last_ms = $2
+         RETURNING attempts`,
+        [key, nowMs, forgetBeforeMs],
+      );
+      return row?.attempts ?? 1;
+    },
+    async holdSignIn(key, untilMs) {
+      await run('UPDATE signin_attempts SET until_ms = $1 WHERE key = $2', [untilMs, key]);
+    },
+    async signInHeldUntil(key) {
+      const [row] = await rows<{ until: string }>('SELECT until_ms AS until FROM signin_attempts WHERE key = $1', [key]);
+      return Number(row?.until ?? 0);
+    },
+    async forgetSignInAttempts(key, quietSinceMs) {
+      await run('DELETE FROM signin_attempts WHERE key = $1 OR (last_ms < $2 AND until_ms < $2)', [key, quietSinceMs]);
     },
     async listRequests({ status, search, offset, limit }) {
       const needle = fold(search.trim());
@@ -126,12 +178,16 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
            INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) SELECT id, $5, $6, $2 FROM moved ORDER BY n
          )
          SELECT id FROM moved ORDER BY n`,
-        [to, at, [...new Set(ids)], from, decision, moderator],
+        // An id past the column's range names no request: it is left out, as an unknown one would be.
+        [to, at, [...new Set(ids)].filter(storableId), from, decision, moderator],
       );
+      // The decision returns once every serving process has seen it.
+      if (moved.length > 0) await confirmSeen(pool);
       return moved.map((row) => row.id);
     },
     async recordDecision(requestId, decision, moderator, at) {
-      await pool.query('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
+      if (!storableId(requestId)) return;
+      await run('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
     },
     async history(offset, limit) {
       const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM moderation_decisions');
@@ -160,6 +216,7 @@ export async function openPostgresModerationStore(databaseUrl: string): Promise<
         'UPDATE prayer_requests SET thanks_status = $1 WHERE id = ANY($2::integer[]) AND thanks_status = 0 RETURNING id',
         [approve ? RequestStatus.approved : RequestStatus.rejected, [...new Set(ids)]],
       );
+      if (moved.length > 0) await confirmSeen(pool);
       const changed = new Set(moved.map((row) => row.id));
       return [...new Set(ids)].filter((id) => changed.has(id));
     },

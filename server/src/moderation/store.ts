@@ -3,7 +3,7 @@
 // like the content store, so that another database can stand in for SQLite.
 
 import Database from 'better-sqlite3';
-import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
+import { RequestStatus, StoreBusyError, type StoredRequest, type StoredThanks } from '../store.js';
 import { noteLocalCommit } from '../stores/turn-reading.js';
 
 export type Decision = 'approve' | 'reject' | 'take-down';
@@ -29,6 +29,8 @@ export interface ModeratorSession {
   csrfToken: string;
   /** Last request of the session, in milliseconds since the epoch. */
   lastSeenMs: number;
+  /** Its sign-in, in milliseconds since the epoch. */
+  createdMs: number;
 }
 
 export interface RequestQuery {
@@ -69,6 +71,18 @@ export interface ModerationStore {
   /** Ends every session whose last request was before `beforeMs`. */
   endSessionsIdleSince(beforeMs: number): Promise<void>;
 
+  /**
+   * Counts one sign-in attempt under `key` (an account and an address) and returns how many are
+   * counted now; the count starts again when the last one was before `forgetBeforeMs`.
+   */
+  countSignInAttempt(key: string, nowMs: number, forgetBeforeMs: number): Promise<number>;
+  /** Holds the key's next attempt until `untilMs`. */
+  holdSignIn(key: string, untilMs: number): Promise<void>;
+  /** When the key may try again (0 when it may try now). */
+  signInHeldUntil(key: string): Promise<number>;
+  /** Forgets the key's attempts (a successful sign-in), and every key quiet since `quietSinceMs`. */
+  forgetSignInAttempts(key: string, quietSinceMs: number): Promise<void>;
+
   /** Requests of one status, newest first. */
   listRequests(query: RequestQuery): Promise<Paged<StoredRequest>>;
   /**
@@ -102,6 +116,12 @@ CREATE TABLE IF NOT EXISTS moderator_sessions (
   last_seen_ms INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS moderator_sessions_by_last_seen ON moderator_sessions (last_seen_ms);
+CREATE TABLE IF NOT EXISTS signin_attempts (
+  key TEXT PRIMARY KEY,
+  attempts INTEGER NOT NULL,
+  last_ms INTEGER NOT NULL,
+  until_ms INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS moderation_decisions (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   request_id INTEGER NOT NULL,
@@ -116,8 +136,59 @@ export function fold(value: string): string {
   return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr-CA');
 }
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+// The letters of French (and its neighbours) that `fold` changes beyond ASCII case, and what they
+// become: the databases fold the stored text with these, so that no JavaScript runs per row.
+export const FOLD_FROM = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸŒÆ';
+export const FOLD_TO = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyyœæ';
+
+/**
+ * The searchable text of a request, kept in its `search_text` column: its name and its message
+ * folded, apart (a search never matches across the two).
+ */
+function sqliteSearchText(row: string): string {
+  const folded = (column: string) => {
+    let expression = `${row}.${column}`;
+    for (let i = 0; i < FOLD_FROM.length; i++) expression = `replace(${expression}, '${FOLD_FROM[i]}', '${FOLD_TO[i]}')`;
+    return `lower(${expression})`;
+  };
+  return `${folded('name')} || char(31) || ${folded('message')}`;
+}
+
+/**
+ * Adds the folded search column to the requests table when it is missing, fills it, and keeps it
+ * current with triggers, whichever connection writes (the server, the command, another process).
+ */
+function addSearchColumn(db: Database.Database): void {
+  const columns = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('prayer_requests')").all();
+  if (columns.some((column) => column.name === 'search_text')) return;
+  db.exec(`ALTER TABLE prayer_requests ADD COLUMN search_text TEXT NOT NULL DEFAULT ''`);
+  db.exec(`UPDATE prayer_requests SET search_text = ${sqliteSearchText('prayer_requests')}`);
+  db.exec(`CREATE TRIGGER IF NOT EXISTS prayer_requests_search_added AFTER INSERT ON prayer_requests BEGIN
+    UPDATE prayer_requests SET search_text = ${sqliteSearchText('NEW')} WHERE id = NEW.id; END`);
+  db.exec(`CREATE TRIGGER IF NOT EXISTS prayer_requests_search_changed AFTER UPDATE OF name, message ON prayer_requests BEGIN
+    UPDATE prayer_requests SET search_text = ${sqliteSearchText('NEW')} WHERE id = NEW.id; END`);
+}
+
+const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+
+/** How long a moderation statement waits for another connection's write lock, as the content store does. */
+export const MODERATION_BUSY_TIMEOUT_MS = 200;
+
+/** The same store, with a lock held past the busy timeout turned into a StoreBusyError. */
+function answeringBusy(store: ModerationStore): ModerationStore {
+  const guarded = {} as Record<string, unknown>;
+  for (const [name, method] of Object.entries(store) as [string, (...args: unknown[]) => Promise<unknown>][]) {
+    guarded[name] = async (...args: unknown[]) => {
+      try {
+        return await method(...args);
+      } catch (error) {
+        const code = String((error as { code?: unknown }).code ?? '');
+        throw code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED') ? new StoreBusyError(error) : error;
+      }
+    };
+  }
+  return guarded as unknown as ModerationStore;
+}
 
 /**
  * Opens the moderation tables in the content server's SQLite file, creating them when missing. The
@@ -127,16 +198,19 @@ export function openSqliteModerationStore(file: string): ModerationStore {
   const db = new Database(file, { fileMustExist: file !== ':memory:' });
   try {
     db.pragma('journal_mode = WAL');
-    db.pragma('busy_timeout = 5000');
+    // better-sqlite3 waits on the event loop: as the content store, give up soon and answer 503.
+    db.pragma(`busy_timeout = ${MODERATION_BUSY_TIMEOUT_MS}`);
     db.pragma('foreign_keys = ON');
-    db.function('orl_fold', { deterministic: true }, (value: unknown) => fold(String(value ?? '')));
-    db.transaction(() => db.exec(SCHEMA)).immediate();
+    db.transaction(() => {
+      db.exec(SCHEMA);
+      addSearchColumn(db);
+    }).immediate();
   } catch (error) {
     db.close();
     throw error;
   }
 
-  const matching = `status = ? AND withdrawn_at IS NULL AND (? = '' OR instr(orl_fold(name), ?) > 0 OR instr(orl_fold(message), ?) > 0)`;
+  const matching = `status = ? AND withdrawn_at IS NULL AND (? = '' OR instr(search_text, ?) > 0)`;
   const s = {
     addModerator: db.prepare<[string, string, string]>(
       'INSERT INTO moderators (name, password_hash, created_at) VALUES (?, ?, ?) ON CONFLICT (name) DO NOTHING',
@@ -147,27 +221,35 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     createSession: db.prepare<[string, number, string, string, number]>(
       'INSERT INTO moderator_sessions (token_hash, moderator_id, csrf_token, created_at, last_seen_ms) VALUES (?, ?, ?, ?, ?)',
     ),
-    findSession: db.prepare<[string], ModeratorSession>(
-      `SELECT s.moderator_id AS moderatorId, m.name AS moderatorName, s.csrf_token AS csrfToken, s.last_seen_ms AS lastSeenMs
+    findSession: db.prepare<[string], Omit<ModeratorSession, 'createdMs'> & { createdAt: string }>(
+      `SELECT s.moderator_id AS moderatorId, m.name AS moderatorName, s.csrf_token AS csrfToken, s.last_seen_ms AS lastSeenMs, s.created_at AS createdAt
          FROM moderator_sessions s JOIN moderators m ON m.id = s.moderator_id WHERE s.token_hash = ?`,
     ),
     touchSession: db.prepare<[number, string]>('UPDATE moderator_sessions SET last_seen_ms = ? WHERE token_hash = ?'),
     endSession: db.prepare<[string]>('DELETE FROM moderator_sessions WHERE token_hash = ?'),
     endIdle: db.prepare<[number]>('DELETE FROM moderator_sessions WHERE last_seen_ms < ?'),
-    countRequests: db.prepare<[number, string, string, string], number>(`SELECT count(*) FROM prayer_requests WHERE ${matching}`).pluck(),
-    listRequests: db.prepare<[number, string, string, string, number, number], StoredRequest>(
+    countRequests: db.prepare<[number, string, string], number>(`SELECT count(*) FROM prayer_requests WHERE ${matching}`).pluck(),
+    listRequests: db.prepare<[number, string, string, number, number], StoredRequest>(
       `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${matching} ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
     move: db.prepare<[number, string, number, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ? AND status = ?'),
-    record: db.prepare<[number, string, string, string]>(
-      'INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)',
-    ),
+    record: db.prepare<[number, string, string, string]>('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)'),
     countThanks: db.prepare<[], number>('SELECT count(*) FROM prayer_requests WHERE thanks_status = 0 AND withdrawn_at IS NULL').pluck(),
     listThanks: db.prepare<[number, number], StoredThanks>(
       `SELECT id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt FROM prayer_requests
          WHERE thanks_status = 0 AND withdrawn_at IS NULL ORDER BY thanks_at, id LIMIT ? OFFSET ?`,
     ),
     moveThanks: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status = 0'),
+    countAttempt: db
+      .prepare<{ key: string; now: number; forget: number }, number>(
+        `INSERT INTO signin_attempts (key, attempts, last_ms) VALUES (@key, 1, @now)
+         ON CONFLICT (key) DO UPDATE SET attempts = CASE WHEN last_ms < @forget THEN 1 ELSE attempts + 1 END, last_ms = @now
+         RETURNING attempts`,
+      )
+      .pluck(),
+    hold: db.prepare<[number, string]>('UPDATE signin_attempts SET until_ms = ? WHERE key = ?'),
+    heldUntil: db.prepare<[string], number>('SELECT until_ms FROM signin_attempts WHERE key = ?').pluck(),
+    forgetAttempts: db.prepare<{ key: string; quiet: number }>('DELETE FROM signin_attempts WHERE key = @key OR (last_ms < @quiet AND until_ms < @quiet)'),
     countHistory: db.prepare<[], number>('SELECT count(*) FROM moderation_decisions').pluck(),
     history: db.prepare<[number, number], HistoryEntry>(
       `SELECT d.id, d.request_id AS requestId, r.name AS requestName, d.decision, d.moderator, d.decided_at AS decidedAt
@@ -193,7 +275,7 @@ export function openSqliteModerationStore(file: string): ModerationStore {
   );
 
   let open = true;
-  return {
+  return answeringBusy({
     async listPendingThanks(offset, limit) {
       return { total: s.countThanks.get() ?? 0, items: s.listThanks.all(limit, offset) };
     },
@@ -218,7 +300,10 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       s.createSession.run(tokenHash, moderatorId, csrfToken, new Date(nowMs).toISOString(), nowMs);
     },
     async findSession(tokenHash) {
-      return s.findSession.get(tokenHash);
+      const found = s.findSession.get(tokenHash);
+      if (!found) return undefined;
+      const { createdAt, ...session } = found;
+      return { ...session, createdMs: Date.parse(createdAt) };
     },
     async touchSession(tokenHash, nowMs) {
       s.touchSession.run(nowMs, tokenHash);
@@ -229,11 +314,23 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     async endSessionsIdleSince(beforeMs) {
       s.endIdle.run(beforeMs);
     },
+    async countSignInAttempt(key, nowMs, forgetBeforeMs) {
+      return s.countAttempt.get({ key, now: nowMs, forget: forgetBeforeMs }) ?? 1;
+    },
+    async holdSignIn(key, untilMs) {
+      s.hold.run(untilMs, key);
+    },
+    async signInHeldUntil(key) {
+      return s.heldUntil.get(key) ?? 0;
+    },
+    async forgetSignInAttempts(key, quietSinceMs) {
+      s.forgetAttempts.run({ key, quiet: quietSinceMs });
+    },
     async listRequests({ status, search, offset, limit }) {
       const needle = fold(search.trim());
       return {
-        total: s.countRequests.get(status, needle, needle, needle) ?? 0,
-        items: s.listRequests.all(status, needle, needle, needle, limit, offset),
+        total: s.countRequests.get(status, needle, needle) ?? 0,
+        items: s.listRequests.all(status, needle, needle, limit, offset),
       };
     },
     async decide(ids, decision, moderator, at) {
@@ -253,5 +350,5 @@ export function openSqliteModerationStore(file: string): ModerationStore {
         db.close();
       }
     },
-  };
+  });
 }

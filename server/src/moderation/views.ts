@@ -107,11 +107,12 @@ ${frame.body}
 `.value;
 }
 
-export function signInPage(options: { name?: string; notice?: Notice }): string {
+export function signInPage(options: { name?: string; notice?: Notice; csrf: string }): string {
   return page({
     title: 'Connexion',
     notice: options.notice,
     body: html`<form class="signin" method="post" action="${BASE}/connexion">
+      <input type="hidden" name="csrf" value="${options.csrf}" />
   <label for="name">Nom du modérateur</label>
   <input id="name" name="name" autocomplete="username" required maxlength="64" value="${options.name ?? ''}" autocapitalize="none" spellcheck="false">
   <label for="password">Mot de passe</label>

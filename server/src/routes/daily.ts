@@ -5,7 +5,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { expectSchema, listOrder, readQuery, type QuerySchema } from '../http/params.js';
-import { ListCache, sendList } from '../http/list-cache.js';
+import { ListCache, sendListOrStale } from '../http/list-cache.js';
 import type { DailyClock } from '../daily/clock.js';
 import { DailyCalendar, listDays, type DailyKind, type Replacement } from '../daily/days.js';
 import type { ContentStore, SortOrder } from '../stores/store.js';
@@ -47,13 +47,15 @@ export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, {
     // Read once: a call made across midnight answers one day's list with that day's caching.
     const today = clock.today();
     const maxAge = clock.secondsLeftToday();
-    const list = await lists.get(`quotes:${order}`, `${today}:${await store.dataVersion()}`, async () =>
-      (await daysOf(store, 'quote', today, order)).map(({ day, replacement }) => {
-        const q = calendar.quote(day, replacement);
-        return { id: q.id, imageurl: `${publicUrl}/images/quote-${q.id}.jpg`, date: q.date, title: q.title };
-      }),
-    );
-    return sendList(request, reply, list, listCacheControl(maxAge));
+    const key = `quotes:${order}`;
+    const build = async () =>
+      lists.get(key, `${today}:${await store.dataVersion()}`, async () =>
+        (await daysOf(store, 'quote', today, order)).map(({ day, replacement }) => {
+          const q = calendar.quote(day, replacement);
+          return { id: q.id, imageurl: `${publicUrl}/images/quote-${q.id}.jpg`, date: q.date, title: q.title };
+        }),
+      );
+    return sendListOrStale(request, reply, lists, key, build, listCacheControl(maxAge));
   });
 
   app.get(SERVER_PATHS.dailyReadings, async (request, reply) => {
@@ -62,12 +64,14 @@ export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, {
     const order = listOrder(query, 'orderby');
     const today = clock.today();
     const maxAge = clock.secondsLeftToday();
-    const list = await lists.get(`readings:${order}`, `${today}:${await store.dataVersion()}`, async () =>
-      (await daysOf(store, 'reading', today, order)).map(({ day, replacement }) => {
-        const r = calendar.reading(day, replacement);
-        return { id: r.id, imageurl: `${publicUrl}/images/reading-${r.id}.jpg`, dd: r.dd, mm: r.mm, ddd: r.ddd, title: r.title, reading: r.reading };
-      }),
-    );
-    return sendList(request, reply, list, listCacheControl(maxAge));
+    const key = `readings:${order}`;
+    const build = async () =>
+      lists.get(key, `${today}:${await store.dataVersion()}`, async () =>
+        (await daysOf(store, 'reading', today, order)).map(({ day, replacement }) => {
+          const r = calendar.reading(day, replacement);
+          return { id: r.id, imageurl: `${publicUrl}/images/reading-${r.id}.jpg`, dd: r.dd, mm: r.mm, ddd: r.ddd, title: r.title, reading: r.reading };
+        }),
+      );
+    return sendListOrStale(request, reply, lists, key, build, listCacheControl(maxAge));
   });
 };

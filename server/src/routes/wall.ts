@@ -5,12 +5,12 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
-import { ListCache, sendList } from '../http/list-cache.js';
+import { ListCache, sendList, sendListOrStale } from '../http/list-cache.js';
 import { parseQuery } from '../http/query.js';
 import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
-import { DAY_MS, limiter, type RateLimitConfig } from '../http/rate-limits.js';
+import { DAY_MS, firstInWindow, limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import { newToken, tokenHash } from '../moderation/tokens.js';
-import type { ContentStore, SortOrder } from '../stores/store.js';
+import { RequestStatus, type ContentStore, type SortOrder } from '../stores/store.js';
 
 export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
 export const prayedSchema: QuerySchema = { api: SERVER_APIS.prayedCount, keys: ['api', 'id'] };
@@ -53,6 +53,10 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   const prayedLimit = limiter(app, 'prayed', rateLimit.max, rateLimit.windowMs);
   const submitLimit = limiter(app, 'submit', rateLimit.max, rateLimit.windowMs);
   const submitDailyLimit = limiter(app, 'submit-day', rateLimit.requestsPerDay, DAY_MS);
+  // One prayer per device and request in the window: the device is told by its address (its /64 on
+  // IPv6), the only thing the app's call carries.
+  const firstPrayer =
+    rateLimit.prayedRepeatMs > 0 ? firstInWindow(app, 'prayed-once', rateLimit.prayedRepeatMs, (request) => readQuery(request).get('id') ?? '') : undefined;
 
   function listWall(query: Query, request: FastifyRequest, reply: FastifyReply): Promise<unknown> | undefined {
     expectSchema(query, wallSchema);
@@ -72,19 +76,27 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   }
 
   async function buildWall(key: string, order: SortOrder, known: string | undefined, request: FastifyRequest, reply: FastifyReply) {
-    const version = known ?? (await store.dataVersion());
-    const list =
-      lists.ready(key, version) ??
-      (await lists.get(key, version, async () =>
-        (await store.listWall(order, wallLimit)).map((r) =>
-          // An answered prayer carries its approved thanksgiving; the others keep the four fields.
-          r.thanks
-            ? { id: r.id, name: r.name, message: r.message, count: r.count, answered: true, thanks: r.thanks }
-            : { id: r.id, name: r.name, message: r.message, count: r.count },
-        ),
-
-      ));
-    return sendList(request, reply, list, 'no-cache');
+    return sendListOrStale(
+      request,
+      reply,
+      lists,
+      key,
+      async () => {
+        const version = known ?? (await store.dataVersion());
+        return (
+          lists.ready(key, version) ??
+          (await lists.get(key, version, async () =>
+            (await store.listWall(order, wallLimit)).map((r) =>
+              // An answered prayer carries its approved thanksgiving; the others keep the four fields.
+              r.thanks
+                ? { id: r.id, name: r.name, message: r.message, count: r.count, answered: true, thanks: r.thanks }
+                : { id: r.id, name: r.name, message: r.message, count: r.count },
+            ),
+          ))
+        );
+      },
+      'no-cache',
+    );
   }
 
   async function addPrayed(query: Query, request: FastifyRequest, reply: FastifyReply) {
@@ -93,6 +105,12 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     const id = positiveId(query.get('id'));
     refuseForeignWrite(request, origins);
     await prayedLimit(request, reply);
+    if (firstPrayer && !(await firstPrayer(request))) {
+      // Already counted for this device: the answer is the same, the count does not move.
+      const found = await store.getRequest(id);
+      if (!found || found.status !== RequestStatus.approved) throw new ApiError(404, 'unknown_request', 'Demande de prière introuvable.');
+      return { id, count: found.count };
+    }
     const count = await store.addPrayed(id);
     if (count === undefined) throw new ApiError(404, 'unknown_request', 'Demande de prière introuvable.');
     return { id, count };
@@ -143,12 +161,21 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
 
   // Not an async function itself: each call's promise goes to Fastify as it is, without one more
   // wrapping (a refusal thrown while reading the query is caught by Fastify all the same).
+  // A HEAD must not have the effects of its GET: the two calls that write refuse it.
+  const refuseHead = (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'HEAD') return;
+    reply.header('allow', 'GET').header('cache-control', 'no-store');
+    throw new ApiError(405, 'method_not_allowed', 'Cet appel ne se fait qu’avec GET.');
+  };
+
   app.get(SERVER_PATHS.requests, (request, reply) => {
     const query = readQuery(request);
     switch (query.get('api')) {
       case prayedSchema.api:
+        refuseHead(request, reply);
         return addPrayed(query, request, reply);
       case submitSchema.api:
+        refuseHead(request, reply);
         return submitRequest(query, request, reply);
       default:
         return listWall(query, request, reply);

@@ -7,13 +7,13 @@ import { openSqliteStore } from './sqlite.js';
 import type { ContentStore } from './store.js';
 
 export async function openStore(
-  config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'>,
-  { seed = true }: { seed?: boolean } = {},
+  config: Pick<ServerConfig, 'databaseUrl' | 'dbFile' | 'exampleRequests'> & { dbPoolSize?: number } & Partial<Pick<ServerConfig, 'databaseReadUrl'>>,
+  { seed = true, onConnectionError, listen = false }: { seed?: boolean; onConnectionError?: (error: Error) => void; listen?: boolean } = {},
 ): Promise<ContentStore> {
   const content = seed ? buildSeed({ exampleRequests: config.exampleRequests }) : undefined;
   if (config.databaseUrl) {
     const { openPostgresStore } = await import('./postgres.js');
-    return openPostgresStore(config.databaseUrl, content);
+    return openPostgresStore(config.databaseUrl, content, { onConnectionError, poolSize: config.dbPoolSize, listen, readUrl: config.databaseReadUrl });
   }
   return openSqliteStore(config.dbFile, content);
 }

@@ -3,22 +3,26 @@
 // advisory lock, however many processes start together.
 
 import pg from 'pg';
+import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
 import {
   containsLike,
   followRecord,
+  LARGEST_ID,
   senderLike,
-  StoreBusyError,
+  storableId,
   type ContentStore,
   type DailyChange,
+  type RateHit,
   type SeedContent,
   type StoredRequest,
   type StoredThanks,
   type WallRequest,
 } from './store.js';
+import { groupCommit, shareOf } from './group-commit.js';
+import { CHANGES_CHANNEL, confirmSeen, listenForChanges, type ChangeFeed } from './pg-changes.js';
 import type { Replacement } from '../daily/days.js';
 
-/** Longest wait for a row or table lock before the call is answered 503 (as with SQLite). */
-export const POSTGRES_LOCK_TIMEOUT_MS = 200;
+export { POSTGRES_LOCK_TIMEOUT_MS } from './pg-faults.js';
 
 // Any number, the same in every process: the key of the advisory lock that migrations take.
 const MIGRATION_LOCK = 4_171_902_334;
@@ -94,10 +98,33 @@ const MIGRATIONS = [
   ALTER TABLE prayer_requests ADD COLUMN thanks_status smallint CHECK (thanks_status IN (0, 1, 2));
   ALTER TABLE prayer_requests ADD COLUMN thanks_at timestamptz;
   CREATE INDEX prayer_requests_by_thanks ON prayer_requests (thanks_status, id) WHERE thanks_status IS NOT NULL;`,
+  // Every change also tells the listening server processes, once it commits; except a change of
+  // prayed counts alone, whose writer tells them at most every COUNT_NOTICE_MS on its own (a
+  // notification in each mark's commit would make every commit wait for PostgreSQL's one
+  // notification queue lock). Which columns changed is told from the statement's old and new
+  // rows, so the trigger names no column. Written to run again over itself.
+  `CREATE OR REPLACE FUNCTION bump_content_version() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN UPDATE content_version SET version = version + 1; PERFORM pg_notify('${CHANGES_CHANNEL}', ''); RETURN NULL; END $$;
+  CREATE OR REPLACE FUNCTION requests_updated() RETURNS trigger LANGUAGE plpgsql AS $$
+    BEGIN
+      UPDATE content_version SET version = version + 1;
+      IF EXISTS (SELECT 1 FROM old_rows o JOIN new_rows n USING (id)
+                 WHERE to_jsonb(o) - 'prayed_count' IS DISTINCT FROM to_jsonb(n) - 'prayed_count') THEN
+        PERFORM pg_notify('${CHANGES_CHANNEL}', '');
+      END IF;
+      RETURN NULL;
+    END $$;
+  DROP TRIGGER IF EXISTS requests_changed ON prayer_requests;
+  DROP TRIGGER IF EXISTS requests_deleted ON prayer_requests;
+  CREATE TRIGGER requests_changed AFTER UPDATE ON prayer_requests REFERENCING OLD TABLE AS old_rows NEW TABLE AS new_rows
+    FOR EACH STATEMENT EXECUTE FUNCTION requests_updated();
+  CREATE TRIGGER requests_deleted AFTER DELETE ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();`,
 ];
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+/** Longest delay before the other processes are told of this process's prayed marks. */
+export const COUNT_NOTICE_MS = 50;
+
+const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
 // On the wall: approved, and not withdrawn by its requester.
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
@@ -105,12 +132,6 @@ const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks
 // Requests under review, withdrawn ones left out: their requesters took them back.
 const REVIEWED = 'status = $1 AND withdrawn_at IS NULL';
 const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
-
-function isBusy(error: unknown): boolean {
-  const code = (error as { code?: unknown }).code;
-  // lock_not_available, query_canceled (statement timeout), or no pooled connection in time.
-  return code === '55P03' || code === '57014' || /timeout exceeded when trying to connect/.test(String((error as Error).message));
-}
 
 interface RequestRow extends Omit<StoredRequest, 'createdAt' | 'reviewedAt'> {
   createdAt: Date;
@@ -126,19 +147,31 @@ const toStored = (row: RequestRow): StoredRequest => ({
 export interface PostgresOptions {
   /** Connections this process keeps open at most. */
   poolSize?: number;
+  /** Told of connections that broke while idle (a database restart); they are replaced on the next query. */
+  onConnectionError?: PoolErrorListener;
+  /**
+   * Learn of changes through LISTEN/NOTIFY instead of reading the version on every list request
+   * (a serving process; the moderation command does not need it).
+   */
+  listen?: boolean;
+  /** The listening connection's safety-net period. */
+  listenPollMs?: number;
+  /** A streaming standby of the same database, from which the lists are read. */
+  readUrl?: string;
 }
+
+/** Connections a process keeps to PostgreSQL for the calls, by default. */
+export const CONTENT_POOL_SIZE = 10;
+
+/**
+ * Longest wait for the standby to replay what the primary had committed when a list is built; past
+ * it the list is read from the primary.
+ */
+export const STANDBY_LAG_LIMIT_MS = 1_000;
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
 export async function openPostgresStore(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<ContentStore> {
-  const pool = new pg.Pool({
-    connectionString: url,
-    max: options.poolSize ?? 10,
-    connectionTimeoutMillis: 5_000,
-    lock_timeout: POSTGRES_LOCK_TIMEOUT_MS,
-    statement_timeout: 10_000,
-  });
-  // An idle connection that the server drops must not end the process; the next query reconnects.
-  pool.on('error', () => undefined);
+  const pool = faultTolerantPool(url, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined));
   try {
     await migrate(pool, seed);
   } catch (error) {
@@ -146,19 +179,132 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     throw error;
   }
 
+  // The standby's pool has the same time limits and error listeners as the primary's.
+  const readPool = options.readUrl
+    ? faultTolerantPool(options.readUrl, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined))
+    : undefined;
+
   async function query<T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []): Promise<pg.QueryResult<T>> {
     try {
       return await pool.query<T>({ name, text, values });
     } catch (error) {
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     }
   }
-  const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) =>
-    (await query<T>(name, text, values)).rows;
+  const rows = async <T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []) => (await query<T>(name, text, values)).rows;
+
+  // True once the standby has replayed everything the primary had written when this was called;
+  // false when it stays behind for longer than the limit. With the primary away, the standby is
+  // what there is: it is read as it stands.
+  async function standbyCaughtUp(standby: pg.Pool): Promise<boolean> {
+    let target: string;
+    try {
+      target = (await pool.query<{ lsn: string }>('SELECT pg_current_wal_insert_lsn()::text AS lsn')).rows[0]!.lsn;
+    } catch {
+      return true;
+    }
+    const deadline = Date.now() + STANDBY_LAG_LIMIT_MS;
+    for (;;) {
+      const [state] = (
+        await standby.query<{ standby: boolean; replayed: boolean }>(
+          'SELECT pg_is_in_recovery() AS standby, coalesce(pg_last_wal_replay_lsn() >= $1::pg_lsn, false) AS replayed',
+          [target],
+        )
+      ).rows;
+      // A standby promoted to primary has everything.
+      if (!state!.standby || state!.replayed) return true;
+      if (Date.now() >= deadline) return false;
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+  }
+
+  /** A list: from the standby once it has caught up with the primary, else from the primary. */
+  async function listRows<T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []): Promise<T[]> {
+    if (readPool) {
+      try {
+        if (await standbyCaughtUp(readPool)) return (await readPool.query<T>({ name, text, values })).rows;
+      } catch {
+        // The standby is away: the primary answers.
+      }
+    }
+    return rows<T>(name, text, values);
+  }
+
+  const feed: ChangeFeed | undefined = options.listen ? listenForChanges(url, { pollMs: options.listenPollMs }) : undefined;
+  // A change that takes a request off the wall returns once every serving process has seen it.
+  const changedListed = async () => {
+    feed?.bump();
+    await confirmSeen(pool);
+  };
 
   // Expired counters are removed now and then; a live one is reset by the upsert itself.
   const sweep = setInterval(() => void pool.query('DELETE FROM rate_limits WHERE expires_at < now()').catch(() => undefined), 60_000);
   sweep.unref();
+
+  // Two writers locking the same rows in another order deadlock; PostgreSQL aborts one of them,
+  // which then changed nothing and runs again.
+  async function withDeadlockRetry<T>(write: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await write();
+      } catch (error) {
+        if ((error as { code?: unknown }).code !== '40P01' || attempt >= 3) throw error;
+      }
+    }
+  }
+
+  // The other processes learn of this one's marks from one notification per COUNT_NOTICE_MS at most,
+  // sent after the marks' commits, not inside them.
+  let countNotice: NodeJS.Timeout | undefined;
+  const announceCounts = () => {
+    if (countNotice || !open) return;
+    countNotice = setTimeout(() => {
+      countNotice = undefined;
+      if (open) void pool.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, '']).catch(() => undefined);
+    }, COUNT_NOTICE_MS);
+    countNotice.unref();
+  };
+
+  // Prayed marks: the marks of a batch summed per request, one UPDATE and one commit for all of
+  // them. The rows are locked in id order, so that two processes' batches never deadlock.
+  const addMarks = groupCommit<undefined, number>(async (batch) => {
+    const ids = batch.map((entry) => Number(entry.key));
+    const counts = batch.map((entry) => entry.n);
+    const found = await withDeadlockRetry(() =>
+      rows<{ id: number; count: number }>(
+        'add-prayed-batch',
+        `WITH marks AS (SELECT * FROM unnest($1::int[], $2::int[]) AS m(id, n)),
+           locked AS (SELECT p.id FROM prayer_requests p JOIN marks USING (id) WHERE p.status = 1 AND p.withdrawn_at IS NULL ORDER BY p.id FOR UPDATE OF p)
+         UPDATE prayer_requests p SET prayed_count = p.prayed_count + marks.n
+           FROM marks JOIN locked USING (id) WHERE p.id = marks.id
+           RETURNING p.id, p.prayed_count AS count`,
+        [ids, counts],
+      ),
+    );
+    if (found.length > 0) {
+      feed?.bump();
+      announceCounts();
+    }
+    return new Map(found.map((row) => [String(row.id), row.count]));
+  });
+
+  // Rate-limit hits: the same batching, one upsert per batch; keys in order for the same reason.
+  const addHits = groupCommit<number, RateHit>(async (batch) => {
+    const sorted = [...batch].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    const found = await withDeadlockRetry(() =>
+      rows<{ key: string; count: number; reset_ms: number }>(
+        'rate-hit-batch',
+        `INSERT INTO rate_limits AS r (key, count, expires_at)
+           SELECT k, n, now() + w * interval '1 millisecond' FROM unnest($1::text[], $2::int[], $3::int[]) WITH ORDINALITY AS h(k, n, w, o) ORDER BY o
+         ON CONFLICT (key) DO UPDATE SET
+           count = CASE WHEN r.expires_at <= now() THEN excluded.count ELSE r.count + excluded.count END,
+           expires_at = CASE WHEN r.expires_at <= now() THEN excluded.expires_at ELSE r.expires_at END
+         RETURNING key, count, greatest(0, ceil(extract(epoch FROM (expires_at - now())) * 1000))::int AS reset_ms`,
+        [sorted.map((e) => e.key), sorted.map((e) => e.n), sorted.map((e) => e.meta)],
+      ),
+    );
+    return new Map(found.map((row) => [row.key, { count: row.count, resetMs: row.reset_ms }]));
+  });
 
   const replacementColumns = `kind, to_char(day, 'YYYY-MM-DD') AS day, title, body, moderator, replaced_at AS "replacedAt"`;
   const toReplacement = (row: Omit<Replacement, 'replacedAt'> & { replacedAt: Date }): Replacement => ({ ...row, replacedAt: row.replacedAt.toISOString() });
@@ -168,7 +314,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     try {
       client = await pool.connect();
     } catch (error) {
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     }
     try {
       await client.query('BEGIN');
@@ -177,14 +323,28 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return result;
     } catch (error) {
       await client.query('ROLLBACK').catch(() => undefined);
-      throw isBusy(error) ? new StoreBusyError(error) : error;
+      throw classifyPostgresError(error);
     } finally {
       client.release();
     }
   }
   let open = true;
   return {
+    dataVersionNow: () => feed?.current(),
+    listening: (ms: number) => feed?.ready(ms) ?? Promise.resolve(false),
     async dataVersion() {
+      const known = feed?.current();
+      if (known !== undefined) return known;
+      if (readPool) {
+        try {
+          return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
+        } catch (error) {
+          // With the primary away, the standby's copy of the version (as far as it has replayed).
+          const standby = await readPool.query<{ version: string }>('SELECT version FROM content_version').catch(() => undefined);
+          if (!standby) throw error;
+          return `s${standby.rows[0]?.version}`;
+        }
+      }
       return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
     },
     async listReplacements(kind, fromDay, toDay) {
@@ -210,14 +370,19 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
            ON CONFLICT (kind, day) DO UPDATE SET title = excluded.title, body = excluded.body, moderator = excluded.moderator, replaced_at = excluded.replaced_at`,
           [r.kind, r.day, r.title, r.body, r.moderator, r.replacedAt],
         );
-        await client.query(
-          `INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES ($1, $2::date, 'replace', $3, $4, $5)`,
-          [r.kind, r.day, r.title, r.moderator, r.replacedAt],
-        );
+        await client.query(`INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES ($1, $2::date, 'replace', $3, $4, $5)`, [
+          r.kind,
+          r.day,
+          r.title,
+          r.moderator,
+          r.replacedAt,
+        ]);
       });
+      // Like a decision on the wall: it returns once every serving process has seen it.
+      await changedListed();
     },
     async restoreDaily(kind, day, moderator, at) {
-      return transaction(async (client) => {
+      const restored = await transaction(async (client) => {
         const removed = await client.query('DELETE FROM daily_replacements WHERE kind = $1 AND day = $2::date', [kind, day]);
         if (removed.rowCount !== 1) return false;
         await client.query(`INSERT INTO daily_changes (kind, day, action, title, moderator, changed_at) VALUES ($1, $2::date, 'restore', '', $3, $4)`, [
@@ -228,6 +393,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         ]);
         return true;
       });
+      if (restored) await changedListed();
+      return restored;
     },
     async dailyChanges(offset, limit) {
       const [count] = await rows<{ n: number }>('count-daily-changes', 'SELECT count(*)::int AS n FROM daily_changes');
@@ -241,7 +408,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     },
     async listWall(order, limit) {
       // The newest `limit` approved requests, in the order asked.
-      return rows<WallRequest>(
+      return listRows<WallRequest>(
         `wall-${order}`,
         `SELECT * FROM (SELECT ${WALL_COLUMNS} FROM prayer_requests
            WHERE ${ON_WALL} ORDER BY id DESC LIMIT $1) newest ORDER BY id ${order === 'asc' ? 'ASC' : 'DESC'}`,
@@ -249,13 +416,11 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       );
     },
     async addPrayed(id) {
-      // One statement: concurrent marks from any number of processes each add exactly one.
-      const found = await rows<{ count: number }>(
-        'add-prayed',
-        `UPDATE prayer_requests SET prayed_count = prayed_count + 1 WHERE id = $1 AND ${ON_WALL} RETURNING prayed_count AS count`,
-        [id],
-      );
-      return found[0]?.count;
+      if (!storableId(id)) return undefined;
+      // Concurrent marks from any number of processes each add exactly one, and each call sees its
+      // own count: the batch's marks on one request take the counts after it, in turn.
+      const share = await addMarks(String(id), undefined);
+      return share.result === undefined ? undefined : shareOf(share.result, share.n, share.index);
     },
     async addRequest(request) {
       const [row] = await rows<{ id: number }>(
@@ -289,11 +454,15 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return row?.n ?? 0;
     },
     async getRequest(id) {
+      if (!storableId(id)) return undefined;
       const [row] = await rows<RequestRow>('request', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = $1`, [id]);
       return row ? toStored(row) : undefined;
     },
     async setStatus(id, status) {
-      return (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
+      if (!storableId(id)) return false;
+      const changed = (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
+      if (changed) await changedListed();
+      return changed;
     },
     async rejectPending(selection) {
       const result =
@@ -302,9 +471,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
               senderLike(selection.senderPattern),
             ])
           : await query('reject-range', 'UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND id BETWEEN $1 AND $2', [
-              selection.fromId,
-              selection.toId,
+              Math.min(selection.fromId, LARGEST_ID),
+              Math.min(selection.toId, LARGEST_ID),
             ]);
+      if (result.rowCount) await changedListed();
       return result.rowCount ?? 0;
     },
     async followOf(id) {
@@ -317,8 +487,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       return row ? followRecord(row) : undefined;
     },
     async withdraw(id) {
-      // The update moves the data version (trigger), so every process's next list leaves it out.
-      await query('withdraw', 'UPDATE prayer_requests SET withdrawn_at = now() WHERE id = $1 AND withdrawn_at IS NULL', [id]);
+      // The update moves the data version (trigger), and the call returns once every serving
+      // process has seen it: no list leaves with it afterwards.
+      const withdrawn = await query('withdraw', 'UPDATE prayer_requests SET withdrawn_at = now() WHERE id = $1 AND withdrawn_at IS NULL', [id]);
+      if (withdrawn.rowCount) await changedListed();
       return (await rows('request-exists', 'SELECT 1 FROM prayer_requests WHERE id = $1', [id])).length > 0;
     },
     async addThanks(id, thanks) {
@@ -350,24 +522,24 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     },
     async setThanksStatus(id, status) {
       const result = await query('set-thanks', 'UPDATE prayer_requests SET thanks_status = $1 WHERE id = $2 AND thanks_status IS NOT NULL', [status, id]);
+      if (result.rowCount === 1) await changedListed();
       return result.rowCount === 1;
     },
     async hitRate(key, windowMs) {
-      const [row] = await rows<{ count: number; reset_ms: number }>(
-        'rate-hit',
-        `INSERT INTO rate_limits AS r (key, count, expires_at) VALUES ($1, 1, now() + $2 * interval '1 millisecond')
-         ON CONFLICT (key) DO UPDATE SET
-           count = CASE WHEN r.expires_at <= now() THEN 1 ELSE r.count + 1 END,
-           expires_at = CASE WHEN r.expires_at <= now() THEN now() + $2 * interval '1 millisecond' ELSE r.expires_at END
-         RETURNING count, greatest(0, ceil(extract(epoch FROM (expires_at - now())) * 1000))::int AS reset_ms`,
-        [key, windowMs],
-      );
-      return { count: row!.count, resetMs: row!.reset_ms };
+      const share = await addHits(key, windowMs);
+      if (share.result === undefined) throw new Error('the rate-limit counter was not written');
+      return { count: shareOf(share.result.count, share.n, share.index), resetMs: share.result.resetMs };
+    },
+    async ping() {
+      await query('ping', 'SELECT 1');
     },
     async close() {
       if (open) {
         open = false;
         clearInterval(sweep);
+        if (countNotice) clearTimeout(countNotice);
+        await feed?.close();
+        await readPool?.end();
         await pool.end();
       }
     },
@@ -388,10 +560,7 @@ async function migrate(pool: pg.Pool, seed: SeedContent | undefined): Promise<vo
     }
     for (const step of MIGRATIONS.slice(version)) await client.query(step);
     if (version === 0 && seed) await writeSeed(client, seed);
-    await client.query(
-      'INSERT INTO schema_version (version) VALUES ($1) ON CONFLICT (only_row) DO UPDATE SET version = excluded.version',
-      [MIGRATIONS.length],
-    );
+    await client.query('INSERT INTO schema_version (version) VALUES ($1) ON CONFLICT (only_row) DO UPDATE SET version = excluded.version', [MIGRATIONS.length]);
     await client.query('COMMIT');
   } catch (error) {
     await client.query('ROLLBACK').catch(() => undefined);

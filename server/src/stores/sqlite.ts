@@ -203,6 +203,7 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
   // request is read. When more than 1,024 sockets are ready at once, libuv polls again within the
   // same turn; a reading older than 1 ms is then taken again (turnReading).
   const pragma = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const ping = db.prepare<[], number>('SELECT count(*) FROM quotes WHERE id = 1').pluck();
   const pragmaVersion = turnReading(() => pragma.get());
   let writes = 0;
   const wrote = (changed: boolean) => {
@@ -316,6 +317,9 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     },
     async setThanksStatus(id, status) {
       return wrote(run(() => statements.setThanksStatus.run(status, id)).changes === 1);
+    },
+    async ping() {
+      run(() => ping.get());
     },
     async close() {
       if (open) {

@@ -108,8 +108,13 @@ export interface ContentStore {
    * connection. Lists and their serialised answers are kept until it moves.
    */
   dataVersion(): Promise<string>;
-  /** The same value, for a store that has it at hand without waiting (SQLite); absent otherwise. */
-  dataVersionNow?(): string;
+  /**
+   * The same value, for a store that has it at hand without waiting (SQLite; PostgreSQL while it
+   * listens for changes); absent or undefined when it must be read with `dataVersion()`.
+   */
+  dataVersionNow?(): string | undefined;
+  /** Resolves true once the store learns of changes without asking (PostgreSQL's listener), within `ms`. */
+  listening?(ms: number): Promise<boolean>;
   /** The moderators' replacements of `kind` for the days from `fromDay` to `toDay` (YYYY-MM-DD, both included). */
   listReplacements(kind: DailyKind, fromDay: string, toDay: string): Promise<Replacement[]>;
   getReplacement(kind: DailyKind, day: string): Promise<Replacement | undefined>;
@@ -149,6 +154,8 @@ export interface ContentStore {
    * a store that only one process uses: the rate limits then count in memory.
    */
   hitRate?(key: string, windowMs: number): Promise<RateHit>;
+  /** Answers when the database takes queries; throws StoreBusyError or StoreUnavailableError otherwise. */
+  ping?(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -172,6 +179,23 @@ export function followRecord(row: {
   const state = row.withdrawn ? 'withdrawn' : row.status === 1 ? 'published' : row.status === 2 ? 'rejected' : 'pending';
   return { id: row.id, followHash: row.followHash, state, count: row.count, answered: Boolean(row.answered) };
 }
+
+/**
+ * The database cannot be reached (stopped, restarting, frozen past the query time limit): the call
+ * is answered 503 with Retry-After, and the server keeps running until it comes back.
+ */
+export class StoreUnavailableError extends Error {
+  override readonly name = 'StoreUnavailableError';
+  constructor(cause: unknown) {
+    super('the database is unavailable', { cause });
+  }
+}
+
+/** Largest id a request, quote or reading can have (a 32-bit integer column): any larger one names nothing. */
+export const LARGEST_ID = 2_147_483_647;
+
+/** True when `id` can name a stored row. */
+export const storableId = (id: number): boolean => Number.isSafeInteger(id) && id >= 1 && id <= LARGEST_ID;
 
 /** Turns a sender pattern ("203.0.113.*") into a LIKE pattern, `*` being the only wildcard. */
 export function senderLike(pattern: string): string {
