@@ -62,13 +62,13 @@ for (const daily of pages) {
       await expect(shown.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
     });
 
-    test('a failed load shows the alert with "Okey!" and keeps the waiting card', async ({ page }) => {
+    test('a failed load shows the French alert with "OK" and keeps the waiting card', async ({ page }) => {
       await serveJson(page, daily.call, { error: 'down' }, 500);
       const shown = await openApp(page, daily.path, daily.tag);
       const alert = alertBox(page);
-      await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-      await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
-      await expect(alert.locator('button')).toHaveText(['Okey!']);
+      await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+      await expect(alert.locator('.alert-title')).toHaveCount(0);
+      await expect(alert.locator('button')).toHaveText(['OK']);
       await alert.locator('button').click();
       await expect(alert).toHaveCount(0);
       await expect(shown.locator('.waiting-card')).toHaveText(WAITING);
@@ -100,7 +100,7 @@ test.describe('daily quotes cards', () => {
     expect(decodeURIComponent(address.replace('twitter://post?message=', ''))).toBe(`Citations quotidiennes () - Sans date <b>ici</b> ${STORE_PAGE}`);
   });
 
-  test('the real server\'s quotes show 20 cards with their pictures', async ({ page }) => {
+  test("the real server's quotes show 20 cards with their pictures", async ({ page }) => {
     const answer = await contentAnswer<{ title?: string; imageurl?: string }[]>(page, (url) => url === QUOTES_CALL);
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     const served = await answer.body;
@@ -153,10 +153,12 @@ test.describe('daily reading cards', () => {
     const card = shown.locator('.daily-card').first();
     await expect(card.locator('.reading-text')).toHaveCount(0);
     const address = await share(page, card, 'twitter', opened);
-    expect(decodeURIComponent(address.replace('twitter://post?message=', ''))).toBe(`Verset quotidien et prière pour aujourd'hui (2-Mardi-Juin) - Titre -  ${STORE_PAGE}`);
+    expect(decodeURIComponent(address.replace('twitter://post?message=', ''))).toBe(
+      `Verset quotidien et prière pour aujourd'hui (2-Mardi-Juin) - Titre -  ${STORE_PAGE}`,
+    );
   });
 
-  test('the real server\'s readings show 20 cards, each title as formatted HTML', async ({ page }) => {
+  test("the real server's readings show 20 cards, each title as formatted HTML", async ({ page }) => {
     const answer = await contentAnswer<{ dd?: string }[]>(page, (url) => url === READINGS_CALL);
     const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
     const served = await answer.body;

@@ -12,7 +12,7 @@ test.describe('Bible dictionary page', () => {
     await dashboard.locator('ion-card', { hasText: 'Un dictionnaire de la Bible' }).click();
     const dictionary = pageOf(page, 'app-bible-dictionary');
     await expect(dictionary.locator('ion-title')).toHaveText('Dictionnaire biblique');
-    await expectToast(page, 'Successfully retrieved data!');
+    await expectToast(page, 'Contenu chargé');
     await expect(tiles(dictionary)).toHaveCount(20);
     expect(await tileLetters(dictionary).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))).toEqual(titles(0, 20));
     await expect(tileLetters(dictionary).first()).toHaveAttribute('src', './assets/images/a.png');
@@ -46,7 +46,7 @@ test.describe('Bible dictionary page', () => {
     ] as const) {
       await search(dictionary, query);
       await expect(tiles(dictionary), `query ${JSON.stringify(query)}`).toHaveCount(count);
-      if (count === 0) await expect(dictionary.getByText('No item!')).toBeVisible();
+      if (count === 0) await expect(dictionary.locator('.no-result-card')).toHaveText(`Aucun résultat pour « ${query.trim()} »`);
       if (count === 1) await expect(tileLetters(dictionary)).toHaveAttribute('alt', query.trim().toUpperCase());
     }
   });
@@ -60,12 +60,12 @@ test.describe('Bible dictionary page', () => {
     await expect(detail.locator('ion-title')).toHaveText('B');
   });
 
-  test('a failed read shows the alert, then "No item!"', async ({ page }) => {
+  test('a failed read shows the alert, then "Aucun élément"', async ({ page }) => {
     await failFile(page, 'dict.json');
     const dictionary = await openApp(page, '/bible-dictionary', 'app-bible-dictionary');
-    await expect(alertBox(page).locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-    await expect(alertBox(page).locator('button')).toHaveText(['Okey!']);
-    await expect(dictionary.getByText('No item!')).toBeVisible();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+    await expect(alertBox(page).locator('button')).toHaveText(['OK']);
+    await expect(dictionary.getByText('Aucun élément')).toBeVisible();
     await expect(tiles(dictionary)).toHaveCount(0);
   });
 });
@@ -95,10 +95,16 @@ test.describe('dictionary letter page', () => {
     });
   }
 
-  for (const address of ['/bible-dictionary-detail/26', '/bible-dictionary-detail/0', '/bible-dictionary-detail/01', '/bible-dictionary-detail/A', '/bible-dictionary-detail']) {
+  for (const address of [
+    '/bible-dictionary-detail/26',
+    '/bible-dictionary-detail/0',
+    '/bible-dictionary-detail/01',
+    '/bible-dictionary-detail/A',
+    '/bible-dictionary-detail',
+  ]) {
     test(`${address} shows a blank title and an empty card`, async ({ page }) => {
       const detail = await openApp(page, address, 'app-bible-dictionary-detail');
-      await expectToast(page, 'Successfully retrieved data!');
+      await expectToast(page, 'Contenu chargé');
       await expect(detail.locator('ion-card')).toHaveCount(1);
       await expect(detail.locator('ion-card')).toHaveText('');
       await expect(detail.locator('ion-title')).toHaveText('');

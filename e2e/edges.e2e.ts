@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
-import { READINGS_CALL, REQUEST_PATH, STORE_PAGE, WALL_CALL, WallRecord, pullToRefresh, serveJson, share, wallRecords } from './support/daily';
+import { READINGS_CALL, REQUEST_PATH, STORE_PAGE, WALL_CALL, WallRecord, pullToRefresh, serveJson, share, wallRecords, prayedText } from './support/daily';
 import { chapter, chaptersOf, favourites, noLoading, scrollToEnd, search, seedStore } from './support/guide';
 
 /** Back to the top, where the load-more control does not fire by itself. */
@@ -70,13 +70,13 @@ test.describe('sliding rows', () => {
     const rows = shown.locator('.bookmark-row');
     await expect(rows).toHaveCount(3);
     await rows.first().evaluate((row: HTMLIonItemSlidingElement) => row.open('end'));
-    await rows.first().locator('ion-item-option', { hasText: 'Delete' }).click();
+    await rows.first().locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(rows).toHaveCount(2);
     await expect(rows.locator('.bookmark-title')).toHaveText([chapter(2).title, chapter(3).title]);
     await expect.poll(() => openAmounts(rows)).toEqual([0, 0]);
 
     await rows.nth(1).evaluate((row: HTMLIonItemSlidingElement) => row.open('start'));
-    await rows.nth(1).locator('ion-item-option', { hasText: 'Detail' }).click();
+    await rows.nth(1).locator('ion-item-option', { hasText: 'Détails' }).click();
     await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText(chapter(3).title);
     await page.goBack();
     shown = pageOf(page, 'app-pray-bookmarks');
@@ -111,8 +111,8 @@ test.describe('the prayed count', () => {
 
     const again = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const card = again.locator('.wall-card', { has: page.locator('.wall-name', { hasText: target.name }) }).first();
-    await expect(card.locator('.wall-count')).toHaveText(`${Number(target.count) + 1} personnes ont prié.`);
-    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
+    await expect(card.locator('.wall-count')).toHaveText(prayedText(Number(target.count) + 1));
+    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
   });
 });
 
@@ -121,7 +121,10 @@ const TYPED = { name: 'Léa Tremblay', email: 'lea@exemple.ca', number: '+1 514 
 async function fillRequest(page: Page): Promise<Locator> {
   const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
   for (const [name, value] of Object.entries(TYPED)) {
-    await shown.locator(`[formcontrolname="${name}"]`).locator(name === 'message' ? 'textarea' : 'input').fill(value);
+    await shown
+      .locator(`[formcontrolname="${name}"]`)
+      .locator(name === 'message' ? 'textarea' : 'input')
+      .fill(value);
   }
   return shown;
 }
@@ -132,7 +135,9 @@ test.describe('the prayer request form', () => {
     const shown = await fillRequest(page);
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-message')).toHaveText("Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.");
+    await expect(alert.locator('.alert-message')).toHaveText(
+      "Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.",
+    );
     const shownText = (await alert.locator('.alert-wrapper').innerText()).toLowerCase();
     for (const part of ['léa', 'tremblay', 'lea@', 'exemple', '514', '0199', 'famille', 'restapi', 'orlavine.app']) {
       expect(shownText, `the alert shows "${part}"`).not.toContain(part);
@@ -153,11 +158,13 @@ test.describe('the prayer request form', () => {
       'Votre nom et votre demande paraîtront sur le mur de prière après vérification ; votre courriel et votre téléphone restent privés.',
     );
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
-    const query = new URL((await sent).url()).searchParams;
+    const request = await sent;
+    expect(request.method()).toBe('POST');
+    const query = new URLSearchParams(request.postData() ?? '');
     expect(query.get('number')).toBe(TYPED.number);
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Information');
     await alertBox(page).locator('button', { hasText: 'OK' }).click();
-    await expect(phone).toHaveValue('12345');
+    await expect(phone).toHaveValue('');
   });
 });
 
@@ -196,7 +203,10 @@ test.describe('a chapter opened without history', () => {
       await route.fallback();
     });
     const shown = await openApp(page, '/pray-detail/5', 'app-pray-detail');
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 4_000 }).catch(() => undefined);
+    await page
+      .locator('ion-loading')
+      .waitFor({ state: 'detached', timeout: 4_000 })
+      .catch(() => undefined);
     await shown.locator('ion-back-button').click();
     await expect(pageOf(page, 'app-categories')).toBeVisible();
     answer();

@@ -12,12 +12,12 @@ async function openWith(page: Page, entries: Record<string, unknown>) {
 }
 
 test.describe('favourites page', () => {
-  test('with no favourites: the heart outline and "No item!", and no "Clean Up"', async ({ page }) => {
+  test('with no favourites: the heart outline and "Aucun élément", and no "Clean Up"', async ({ page }) => {
     const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
-    await expect(shown.locator('ion-title')).toHaveText('Bookmarks');
+    await expect(shown.locator('ion-title')).toHaveText('Favoris');
     await expect(shown.locator('.empty-state ion-icon')).toHaveAttribute('name', 'heart-outline');
-    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
-    await expect(shown.getByText('Clean Up')).toHaveCount(0);
+    await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
+    await expect(shown.getByText('Tout effacer')).toHaveCount(0);
     await expect(shown.locator('ion-menu-button')).toBeVisible();
   });
 
@@ -34,7 +34,7 @@ test.describe('favourites page', () => {
     const again = pageOf(page, 'app-pray-bookmarks');
     await expect(again).toBeVisible();
     await again.locator('.bookmark-row').evaluate((sliding) => (sliding as unknown as { open(side: string): Promise<void> }).open('start'));
-    await again.locator('ion-item-option', { hasText: 'Detail' }).click();
+    await again.locator('ion-item-option', { hasText: 'Détails' }).click();
     await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText(chapter(4).title);
   });
 
@@ -49,7 +49,7 @@ test.describe('favourites page', () => {
     // The page's clock stands still from the tap on: the list is read again once a second has passed.
     await page.clock.install();
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
-    await second.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await second.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(page.locator('ion-loading')).toBeAttached();
     await page.clock.runFor(999);
     await expect(rows).toHaveCount(3);
@@ -60,31 +60,49 @@ test.describe('favourites page', () => {
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1', 'pray-bookmark:3']);
   });
 
-  test('"Clean Up" removes every chapter favourite at once and leaves prayed marks and "locale" in place', async ({ page }) => {
+  test('"Tout effacer" asks first, then removes every chapter favourite at once and leaves prayed marks and "locale" in place', async ({ page }) => {
     const shown = await openWith(page, {
       ...favourites(1, 5),
       'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 },
       locale: 'fr-CA',
     });
     await expect(shown.locator('.bookmark-row')).toHaveCount(2);
-    await shown.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
+    // It asks first: "Annuler" keeps everything.
+    await shown.getByRole('button', { name: 'Tout effacer' }).click();
+    const question = page.locator('ion-alert');
+    await expect(question.locator('.alert-title')).toHaveText('Effacer les 2 favoris?');
+    await expect(question.locator('button')).toHaveText(['Annuler', 'Effacer']);
+    await question.getByRole('button', { name: 'Annuler' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(shown.locator('.bookmark-row')).toHaveCount(2);
+    expect(await storeKeys(page)).toEqual(['locale', 'pray-bookmark:1', 'pray-bookmark:5', 'prayer-wall-bookmark:7']);
+    await shown.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
+    await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
     expect(await storeKeys(page)).toEqual(['locale', 'prayer-wall-bookmark:7']);
   });
 });
 
 test.describe('the chapter page favourites badge', () => {
-  test('saving twice keeps one favourite and toasts twice; the badge counts 1', async ({ page }) => {
+  test('the heart toggles: a first tap adds the favourite, a second removes it, its name and pressed state following', async ({ page }) => {
     const detail = await openApp(page, '/pray-detail/2', 'app-pray-detail');
     await expect(detail.locator('.title-block .chapter-title')).toHaveText(chapter(2).title);
     await noLoading(page);
-    for (let i = 0; i < 2; i++) {
-      await detail.locator('.favourite-button').click();
-      await expectToast(page, 'Item successfully added to bookmark list');
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-    }
+    const add = detail.getByRole('button', { name: 'Ajouter aux favoris' });
+    await expect(add).toHaveAttribute('aria-pressed', 'false');
+    await add.click();
+    await expectToast(page, 'Ajouté aux favoris');
+    const remove = detail.getByRole('button', { name: 'Retirer des favoris' });
+    await expect(remove).toHaveAttribute('aria-pressed', 'true');
     await expect(detail.locator('.bookmarks-badge')).toHaveText('1');
     expect(await storeKeys(page)).toEqual(['pray-bookmark:2']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await remove.click();
+    await expectToast(page, 'Retiré des favoris');
+    await expect(detail.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveAttribute('aria-pressed', 'false');
+    expect(await storeKeys(page)).toEqual([]);
+    await expect(detail.locator('.bookmarks-badge')).toHaveCount(0, { timeout: 3_000 });
   });
 
   test('after removing the favourites on the favourites page, the badge is true again on return', async ({ page }) => {
@@ -100,8 +118,9 @@ test.describe('the chapter page favourites badge', () => {
     const bookmarks = pageOf(page, 'app-pray-bookmarks');
     await expect(bookmarks.locator('.bookmark-row')).toHaveCount(3);
     await noLoading(page);
-    await bookmarks.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(bookmarks.locator('.empty-state h2')).toHaveText('No item!');
+    await bookmarks.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
+    await expect(bookmarks.locator('.empty-state h2')).toHaveText('Aucun élément');
 
     await bookmarks.locator('ion-back-button').click();
     const back = pageOf(page, 'app-pray-detail');

@@ -93,15 +93,15 @@ test.describe('options popover', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
-  test('"Sortie" asks before leaving; "Cancel" leaves the app as it was', async ({ page }) => {
+  test('"Sortie" asks before leaving; "Annuler" leaves the app as it was', async ({ page }) => {
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await dashboard.locator('.options-button').click();
     await page.locator('ion-popover ion-item', { hasText: 'Sortie' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Do you want to exit App?');
-    await expect(alert.locator('button')).toHaveText(['Cancel', 'Ok']);
+    await expect(alert.locator('.alert-title')).toHaveText("Voulez-vous quitter l'application?");
+    await expect(alert.locator('button')).toHaveText(['Annuler', 'Quitter']);
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await alert.locator('button', { hasText: 'Cancel' }).click();
+    await alert.locator('button', { hasText: 'Annuler' }).click();
     await expect(alert).toHaveCount(0);
     await expect(pageOf(page, 'app-dashboard')).toBeVisible();
   });

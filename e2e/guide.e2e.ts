@@ -8,8 +8,8 @@ test.describe('evangelism guide: the typical visit', () => {
 
     const list = pageOf(page, 'app-categories');
     await expect(list).toBeVisible();
-    await expect(list.locator('ion-title')).toHaveText('Categories');
-    await expectToast(page, 'Successfully retrieved data!');
+    await expect(list.locator('ion-title')).toHaveText('Catégories');
+    await expectToast(page, 'Contenu chargé');
     await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', 'Réflexions chrétiennes', "Thèmes de l'Évangile"]);
     await expect(list.locator('.category-card img').first()).toHaveAttribute('src', categories[0].cat_image!);
     await noLoading(page);
@@ -38,7 +38,7 @@ test.describe('evangelism guide: the typical visit', () => {
 
     await noLoading(page);
     await detail.locator('.favourite-button').click();
-    await expectToast(page, 'Item successfully added to bookmark list');
+    await expectToast(page, 'Ajouté aux favoris');
     await expect(detail.locator('.bookmarks-badge')).toHaveText('1');
 
     await detail.locator('.bookmarks-button').click();
@@ -59,14 +59,16 @@ test.describe('evangelism guide: the typical visit', () => {
 });
 
 test.describe('evangelism guide: search and paging', () => {
-  test('categories: ÉVANG finds the two categories, evang (no accent) none', async ({ page }) => {
+  test('categories: ÉVANG and evang (no accent) both find the two categories; a search without a match says so', async ({ page }) => {
     const list = await openApp(page, '/categories', 'app-categories');
     await expect(list.locator('.category-card')).toHaveCount(3);
     await search(list, 'ÉVANG');
     await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', "Thèmes de l'Évangile"]);
     await search(list, 'evang');
+    await expect(list.locator('.category-card .card-title')).toHaveText(['Évangélisme', "Thèmes de l'Évangile"]);
+    await search(list, 'zzz');
     await expect(list.locator('.category-card')).toHaveCount(0);
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.locator('.no-result-card')).toHaveText('Aucun résultat pour « zzz »');
     await search(list, '');
     await expect(list.locator('.category-card')).toHaveCount(3);
   });
@@ -74,14 +76,16 @@ test.describe('evangelism guide: search and paging', () => {
   for (const [query, found] of [
     ['Témoin', ['4 - Témoin']],
     ['témoin', ['4 - Témoin']],
-    ['temoin', []],
+    ['temoin', ['4 - Témoin']],
+    ['TEMOIN', ['4 - Témoin']],
+    ['zzz', []],
   ] as const) {
     test(`chapters of category 1: ${query} finds ${found.length ? found.join(', ') : 'nothing'}`, async ({ page }) => {
       const list = await openApp(page, '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray');
       await expect(list.locator('.chapter-row')).toHaveCount(20);
       await search(list, query);
       if (found.length) await expect(list.locator('.chapter-title')).toHaveText([...found]);
-      else await expect(list.getByText('No item!')).toBeVisible();
+      else await expect(list.locator('.no-result-card')).toHaveText(`Aucun résultat pour « ${query} »`);
       await expect(list.locator('.chapter-row')).toHaveCount(found.length);
     });
   }
@@ -113,8 +117,8 @@ test.describe('chapter page: share buttons', () => {
       await expect(detail.locator('ion-fab-list')).not.toHaveClass(/fab-list-active/);
     }
     await expect.poll(opened).toEqual([
-      { address: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
-      { address: `sms:15145550123?body=${encodeURIComponent(`${text} ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `mailto:?subject=Message%20d'Orlavine&body=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
+      { address: `sms:?body=${encodeURIComponent(`${text} ${STORE_PAGE}`)}`, target: '_system' },
       { address: `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(` ${text}   ${STORE_PAGE}`)}`, target: '_system' },
       { address: `twitter://post?message=${encodeURIComponent(`${text}  ${STORE_PAGE}`)}`, target: '_system' },
     ]);
@@ -122,22 +126,22 @@ test.describe('chapter page: share buttons', () => {
 });
 
 test.describe('evangelism guide: addresses without or with unknown ids', () => {
-  test('/pray shows an empty title and "No item!", after a successful read', async ({ page }) => {
+  test('/pray shows an empty title and "Aucun élément", after a successful read', async ({ page }) => {
     const list = await openApp(page, '/pray', 'app-pray');
-    await expectToast(page, 'Successfully retrieved data!');
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expectToast(page, 'Contenu chargé');
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await expect(list.locator('ion-title')).toHaveText('');
     await expect(alertBox(page)).toHaveCount(0);
   });
 
   test('/pray/4 (no such category) lists nothing', async ({ page }) => {
     const list = await openApp(page, '/pray/4', 'app-pray');
-    await expectToast(page, 'Successfully retrieved data!');
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expectToast(page, 'Contenu chargé');
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await expect(list.locator('.chapter-row')).toHaveCount(0);
   });
 
-  test('/pray-detail reads nothing and shows no title and no card; the heart still leads to the favourites', async ({ page }) => {
+  test('/pray-detail reads nothing and says "Page introuvable", with no chapter card; the heart still leads to the favourites', async ({ page }) => {
     const reads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('prayer.json')) reads.push(request.url());
@@ -145,40 +149,43 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
     const detail = await openApp(page, '/pray-detail', 'app-pray-detail');
     await page.waitForTimeout(500);
     expect(reads).toEqual([]);
-    await expect(detail.locator('ion-title')).toHaveText('');
-    await expect(detail.locator('ion-card')).toHaveCount(0);
+    await expect(detail.locator('ion-title')).toHaveText('Page introuvable');
+    await expect(detail.locator('app-not-found h1')).toHaveText('Page introuvable');
+    await expect(detail.locator('.chapter-card')).toHaveCount(0);
     await detail.locator('.bookmarks-button').click();
     await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
   });
 
   for (const id of ['01', '0', '999']) {
-    test(`/pray-detail/${id} reads the file and matches no chapter`, async ({ page }) => {
+    test(`/pray-detail/${id} reads the file, matches no chapter and says "Page introuvable"`, async ({ page }) => {
       const detail = await openApp(page, `/pray-detail/${id}`, 'app-pray-detail');
-      await expectToast(page, 'Successfully retrieved data!');
-      await expect(detail.locator('ion-title')).toHaveText('');
-      await expect(detail.locator('ion-card')).toHaveCount(0);
+      await expectToast(page, 'Contenu chargé');
+      await expect(detail.locator('ion-title')).toHaveText('Page introuvable');
+      await expect(detail.locator('.chapter-card')).toHaveCount(0);
+      await expect(detail.locator('.favourite-button')).toHaveCount(0);
+      await expect(page).toHaveTitle('Page introuvable — Orlavine');
       await expect(alertBox(page)).toHaveCount(0);
     });
   }
 });
 
 test.describe('evangelism guide: failed reads', () => {
-  test('a category file that fails shows the alert, then "No item!"', async ({ page }) => {
+  test('a category file that fails shows the alert, then "Aucun élément"', async ({ page }) => {
     await failFile(page, 'cat.json');
     const list = await openApp(page, '/categories', 'app-categories');
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-    await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
-    await alert.locator('button', { hasText: 'Okey!' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+    await expect(alert.locator('.alert-title')).toHaveCount(0);
+    await alert.locator('button', { hasText: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(list.getByText('No item!')).toBeVisible();
+    await expect(list.getByText('Aucun élément')).toBeVisible();
     await expect(list.locator('.category-card')).toHaveCount(0);
   });
 
   test('a chapter file that fails leaves the chapter page without title and card', async ({ page }) => {
     await failFile(page, 'prayer.json');
     const detail = await openApp(page, '/pray-detail/1', 'app-pray-detail');
-    await expect(alertBox(page).locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
     await expect(detail.locator('ion-title')).toHaveText('');
     await expect(detail.locator('ion-card')).toHaveCount(0);
     await expect(detail.locator('.bookmarks-button')).toBeVisible();

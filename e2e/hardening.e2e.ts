@@ -2,7 +2,18 @@ import { Locator, Page, Route } from '@playwright/test';
 import { alertBox, expect, openApp, pageOf, test as base } from './support/fixtures';
 import { QUOTES_CALL, READINGS_CALL, REQUEST_PATH, WAITING, WALL_CALL, pullToRefresh, quotes, readings, scrollToEnd, wallRecords } from './support/daily';
 import { favourites, noLoading, seedStore, storeKeys } from './support/guide';
-import { FAULTS, FLAG_PAYLOADS, Fault, HOSTILE_STRINGS, countDialogs, expectNothingRan, largeListSize, serveInTurn, slices, watchAppErrors } from './support/hostile';
+import {
+  FAULTS,
+  FLAG_PAYLOADS,
+  Fault,
+  HOSTILE_STRINGS,
+  countDialogs,
+  expectNothingRan,
+  largeListSize,
+  serveInTurn,
+  slices,
+  watchAppErrors,
+} from './support/hostile';
 
 /** Every test here also fails on errors the app's own error handler catches (a template that throws). */
 const test = base.extend<{ appErrors: string[] }>({
@@ -51,7 +62,11 @@ test.describe('every naughty string, served by the content server', () => {
   test('as quote dates and titles: shown exactly as written, nothing runs', async ({ page }) => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
-    const served = await serveInTurn(page, QUOTES_CALL, pages.map((strings) => strings.map((text) => ({ date: text, title: text }))));
+    const served = await serveInTurn(
+      page,
+      QUOTES_CALL,
+      pages.map((strings) => strings.map((text) => ({ date: text, title: text }))),
+    );
     const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
     await showEverySlice(shown, '.daily-card', pages, { '.quote-date': (text) => text, '.quote-title': (text) => text });
     expect(served.calls).toBe(pages.length);
@@ -92,7 +107,7 @@ test.describe('every naughty string, served by the content server', () => {
     await search.fill('');
     const card = wall.locator('.wall-card').first();
     await card.locator('.pray-button').click();
-    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
+    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
     await expectNothingRan(page, dialogs);
   });
 
@@ -165,8 +180,8 @@ async function faultThenGood(page: Page, address: string, fault: Fault, good: un
 
 async function dismissFailureAlert(page: Page): Promise<void> {
   const alert = alertBox(page);
-  await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-  await expect(alert.locator('button')).toHaveText(['Okey!']);
+  await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+  await expect(alert.locator('button')).toHaveText(['OK']);
   await alert.locator('button').click();
   await expect(alert).toHaveCount(0);
 }
@@ -218,10 +233,10 @@ test.describe('server faults leave the pages usable', () => {
       await faultThenGood(page, `${REQUEST_PATH}?api=prayed-count*`, fault, { count: 1 });
       const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
       const [first, second] = [wall.locator('.wall-card').nth(0), wall.locator('.wall-card').nth(1)];
-      await expect(first.locator('.wall-count')).toHaveText('0 personnes ont prié.');
+      await expect(first.locator('.wall-count')).toHaveText("Personne n'a encore prié.");
       await first.locator('.pray-button').click();
-      await expect(first.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
-      await expect(first.locator('.wall-count')).toHaveText('1 personnes ont prié.');
+      await expect(first.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
+      await expect(first.locator('.wall-count')).toHaveText('1 personne a prié.');
       // The count call reads no list: an object is its usual answer.
       if (fault.kind === 'failure' && !fault.objectBody) await dismissFailureAlert(page);
       else {
@@ -230,7 +245,7 @@ test.describe('server faults leave the pages usable', () => {
       }
 
       await second.locator('.pray-button').click();
-      await expect(second.locator('.pray-button')).toHaveText("Merci d'avoir prié cette demande");
+      await expect(second.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
       await expect(second.locator('.wall-count')).toHaveText('2 personnes ont prié.');
       await wall.locator('.prayed-requests-button').click();
       const prayed = pageOf(page, 'app-prayer-wall-bookmarks');
@@ -252,7 +267,9 @@ test.describe('server faults leave the pages usable', () => {
       // The form reads an object: a failure says so in an alert; any answer is the server's reply.
       if (fault.kind === 'failure' && !fault.objectBody) {
         await expect(alert.locator('button')).toHaveText(['OK']);
-        await expect(alert.locator('.alert-title')).not.toHaveText('Information');
+        // The French failure sentence alone: no technical name as its title.
+        await expect(alert.locator('.alert-title')).toHaveCount(0);
+        await expect(alert.locator('.alert-message')).toHaveText(/^Votre demande n'a pas pu être envoyée\./);
         await alert.locator('button').click();
         await expect(alert).toHaveCount(0);
       } else if (fault.kind === 'no answer') {
@@ -317,17 +334,18 @@ test.describe('wrong shapes in the device store', () => {
 
     const second = rows.filter({ hasText: favourites(2)['pray-bookmark:2'].title });
     await openRow(second, 'end');
-    await second.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await second.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(rows).toHaveCount(3);
     expect(await storeKeys(page)).not.toContain('pray-bookmark:2');
 
     const huge = rows.filter({ hasText: 'Très long' });
     await openRow(huge, 'end');
-    await huge.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await huge.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(rows).toHaveCount(2);
 
-    await shown.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(shown.locator('.empty-state h2')).toHaveText('No item!');
+    await shown.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
+    await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
     // Every entry under the prefix is gone, the wrong shapes too; the rest of the store stays.
     expect(await storeKeys(page)).toEqual(['locale', 'prayer-wall-bookmark:7']);
   });
@@ -360,7 +378,7 @@ test.describe('wrong shapes in the device store', () => {
 
     const paul = prayed.locator('.bookmark-row').filter({ hasText: 'Paul' });
     await openRow(paul, 'end');
-    await paul.locator('ion-item-option', { hasText: 'Delete' }).click();
+    await paul.locator('ion-item-option', { hasText: 'Supprimer' }).click();
     await expect(prayed.locator('.bookmark-row')).toHaveCount(3);
 
     for (const key of ['null', 'number', 'text', 'list', 'empty', 'noid', 'badid', 'notext']) {
@@ -374,8 +392,9 @@ test.describe('wrong shapes in the device store', () => {
 
     prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
     await noLoading(page);
-    await prayed.getByRole('button', { name: 'Clean Up' }).click();
-    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
+    await prayed.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
+    await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     expect(await storeKeys(page)).toEqual(['pray-bookmark:1']);
   });
 

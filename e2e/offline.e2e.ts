@@ -46,7 +46,7 @@ test('after one visit, the guide, the favourites and the dictionary work without
   await expect(detail.locator('.chapter-body h2').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await detail.locator('.favourite-button').click();
-  await expectToast(page, 'Item successfully added to bookmark list');
+  await expectToast(page, 'Ajouté aux favoris');
   await detail.locator('.bookmarks-button').click();
   await expect(pageOf(page, 'app-pray-bookmarks').locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
 

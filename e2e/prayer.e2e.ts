@@ -1,6 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 import { alertBox, contentAnswer, expect, openApp, pageOf, test } from './support/fixtures';
-import { REQUEST_PATH, WAITING, WALL_CALL, WallRecord, acceptRefusedInlineHandlers, recordToasts, serveJson, wallRecords, watchRequests } from './support/daily';
+import {
+  REQUEST_PATH,
+  WAITING,
+  WALL_CALL,
+  WallRecord,
+  acceptRefusedInlineHandlers,
+  recordToasts,
+  serveJson,
+  wallRecords,
+  watchRequests,
+  prayedText,
+} from './support/daily';
 import { noLoading, search } from './support/guide';
 
 const FORM_CALL = 'api=form-prayer-request-fre';
@@ -10,29 +21,33 @@ function field(shown: Locator, name: 'name' | 'email' | 'number' | 'message'): L
   return shown.locator(`[formcontrolname="${name}"]`).locator(name === 'message' ? 'textarea' : 'input');
 }
 
+/** The message the toolkit shows under a field that fails its check (its inner field points at it). */
 function errorText(shown: Locator, name: 'name' | 'email' | 'message'): Locator {
-  return shown.locator(`#${name}-error`);
+  return shown.locator(`[formcontrolname="${name}"] .error-text`);
 }
 
 test.describe('prayer request form', () => {
-  test('shows its four fields with the phone number at 12345', async ({ page }) => {
+  test('shows its four fields, the phone number empty with the hint "Facultatif"', async ({ page }) => {
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await expect(shown.locator('ion-title')).toHaveText('Soumettez votre demande de prière');
     await expect(shown.locator('ion-input, ion-textarea')).toHaveCount(4);
     for (const [name, label] of [
       ['name', 'Nom'],
-      ['email', 'Email'],
+      ['email', 'Courriel'],
       ['number', 'Téléphone'],
       ['message', 'Demande de message'],
     ] as const) {
-      await expect(shown.locator(`[formcontrolname="${name}"]`)).toHaveAttribute('label', label);
+      await expect(shown.locator(`[formcontrolname="${name}"]`)).toHaveJSProperty('label', label);
     }
     await expect(field(shown, 'name')).toHaveAttribute('placeholder', 'Entrez votre nom');
     await expect(field(shown, 'email')).toHaveAttribute('placeholder', 'Entrez votre adresse e-mail');
-    await expect(field(shown, 'number')).toHaveValue('12345');
+    await expect(field(shown, 'number')).toHaveValue('');
+    await expect(field(shown, 'number')).toHaveAttribute('placeholder', 'Facultatif');
   });
 
-  test('sends exactly the four encoded fields and the api key; the answer shows under "Information" and the form resets', async ({ page }) => {
+  test('posts exactly the four encoded fields in the body, the api key alone in the address; the answer shows under "Information" and the form resets', async ({
+    page,
+  }) => {
     const toasts = await recordToasts(page);
     const shown = await openApp(page, '/prayer-request', 'app-prayer-request');
     await field(shown, 'name').fill('Zoé & Luc');
@@ -42,21 +57,21 @@ test.describe('prayer request form', () => {
     const answered = await contentAnswer<{ message: string }>(page, (url) => url.includes(FORM_CALL));
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const request = await sent;
-    expect(request.url()).toBe(
-      `${REQUEST_PATH}?name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=12345&message=Paix%3Djoie%0AMerci%20%C3%A9&api=form-prayer-request-fre`,
-    );
-    expect(request.headers()['content-type']).toBeUndefined();
+    expect(request.method()).toBe('POST');
+    expect(request.url()).toBe(`${REQUEST_PATH}?api=form-prayer-request-fre`);
+    expect(request.postData()).toBe('name=Zo%C3%A9%20%26%20Luc&email=zoe%40exemple.ca&number=&message=Paix%3Djoie%0AMerci%20%C3%A9');
+    expect(request.headers()['content-type']).toBe('application/x-www-form-urlencoded');
     const reply = await answered.body;
     expect(reply.message.length).toBeGreaterThan(0);
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Information');
     await expect(alert.locator('.alert-message')).toHaveText(reply.message);
     await expect(alert.locator('button')).toHaveText(['OK', 'Mes demandes']);
-    await expect.poll(toasts).toContain('Successfully');
+    await expect.poll(toasts).toContain('Votre demande a été envoyée. Merci!');
     await expect(field(shown, 'name')).toHaveValue('');
     await expect(field(shown, 'email')).toHaveValue('');
     await expect(field(shown, 'message')).toHaveValue('');
-    await expect(field(shown, 'number')).toHaveValue('12345');
+    await expect(field(shown, 'number')).toHaveValue('');
     await alert.locator('button', { hasText: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     // The fields start over untouched: no message under them.
@@ -72,8 +87,12 @@ test.describe('prayer request form', () => {
     await field(shown, 'message').fill('Pour ma famille');
     await shown.locator('ion-button', { hasText: 'Soumettre' }).click();
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
-    await expect(alert.locator('.alert-sub-title')).toHaveText('HttpErrorResponse');
+    // The French sentence, never the failure's technical names.
+    await expect(alert.locator('.alert-message')).toHaveText(
+      "Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.",
+    );
+    await expect(alert.locator('.alert-title, .alert-sub-title')).toHaveCount(0);
+    await expect(alert).not.toContainText(/Internal Server Error|HttpErrorResponse|Unknown Error/);
     await expect(alert.locator('button')).toHaveText(['OK']);
     await page.waitForTimeout(500);
     await expect(alert).toHaveCount(1);
@@ -110,7 +129,7 @@ test.describe('prayer request form', () => {
     await field(shown, 'number').fill('');
     await submit.click();
     await expect.poll(() => sent.length).toBe(1);
-    expect(sent[0].url()).toContain('&number=&message=Merci&api=form-prayer-request-fre');
+    expect(sent[0].postData()).toContain('&number=&message=Merci');
   });
 });
 
@@ -133,8 +152,8 @@ test.describe('prayer wall', () => {
     const served = await listed.body;
     expect(served.length).toBeGreaterThanOrEqual(25);
     await expect(wall.locator('.wall-card')).toHaveCount(20);
-    await expect(wall.locator('.wall-count').first()).toHaveText(`${served[0].count} personnes ont prié.`);
-    await expect(wall.locator('.wall-count').nth(19)).toHaveText(/^\d+ personnes ont prié\.$/);
+    await expect(wall.locator('.wall-count').first()).toHaveText(prayedText(served[0].count));
+    await expect(wall.locator('.wall-count').nth(19)).toHaveText(/^(Personne n'a encore prié\.|1 personne a prié\.|\d+ personnes ont prié\.)$/);
 
     const target = served[1];
     let card = wall.locator('.wall-card').nth(1);
@@ -143,29 +162,29 @@ test.describe('prayer wall', () => {
     const before = Number(target.count);
     let button = await prayButton(card);
     await expect(button).toHaveText("J'ai prié pour cette demande");
-    await expect.poll(toasts).toEqual(['Successfully retrieved data!']);
+    await expect.poll(toasts).toEqual(['Contenu chargé']);
     const counted = page.waitForRequest((request) => request.url() === countCall(target.id));
     await button.click();
     await counted;
-    await expect(button).toHaveText("Merci d'avoir prié cette demande");
-    await expect(card.locator('.wall-count')).toHaveText(`${before + 1} personnes ont prié.`);
-    await expect.poll(toasts).toEqual(['Successfully retrieved data!', 'Item successfully added to bookmark list', 'Successfully retrieved data!']);
+    await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
+    await expect(card.locator('.wall-count')).toHaveText(prayedText(before + 1));
+    await expect.poll(toasts).toEqual(['Contenu chargé', 'Ajouté aux favoris', 'Contenu chargé']);
 
     await page.reload();
     wall = pageOf(page, 'app-prayer-wall');
     card = wall.locator('.wall-card', { has: page.locator('.wall-name', { hasText: target.name }) }).first();
     button = await prayButton(card);
-    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+    await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
 
     const prayed = await openPrayedPage(page, wall);
-    await expect(prayed.locator('ion-title')).toHaveText('Bookmarks');
+    await expect(prayed.locator('ion-title')).toHaveText('Demandes priées');
     const row = prayed.locator('.bookmark-row');
     await expect(row).toHaveCount(1);
     await expect(row.locator('.bookmark-name')).toHaveText(target.name);
     await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
-    await row.locator('ion-item-option', { hasText: 'Delete' }).click();
-    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
-    await expect(prayed.locator('ion-button', { hasText: 'Clean Up' })).toHaveCount(0);
+    await row.locator('ion-item-option', { hasText: 'Supprimer' }).click();
+    await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
+    await expect(prayed.locator('ion-button', { hasText: 'Tout effacer' })).toHaveCount(0);
 
     await prayed.locator('ion-back-button').click();
     await expect(wall).toBeVisible();
@@ -173,7 +192,7 @@ test.describe('prayer wall', () => {
     const countedAgain = page.waitForRequest((request) => request.url() === countCall(target.id));
     await button.click();
     await countedAgain;
-    await expect(button).toHaveText("Merci d'avoir prié cette demande");
+    await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
   });
 
   test('markup in names and messages shows as plain characters on the wall, as sanitised HTML on the prayed page', async ({ page }) => {
@@ -186,7 +205,7 @@ test.describe('prayer wall', () => {
     await expect(card.locator('.wall-message')).toHaveText('“<i>Merci</i> & amen”');
     await expect(card.locator('b, i, img')).toHaveCount(0);
     await (await prayButton(card)).click();
-    await expect(await prayButton(card)).toHaveText("Merci d'avoir prié cette demande");
+    await expect(await prayButton(card)).toHaveText("Merci d'avoir prié pour cette demande");
 
     const prayed = await openPrayedPage(page, wall);
     const shownName = prayed.locator('.bookmark-name');
@@ -213,7 +232,9 @@ test.describe('prayer wall', () => {
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const card = wall.locator('.wall-card');
     await expect(card.locator('.wall-count')).toHaveText('4 personnes ont prié.');
-    await (await prayButton(card)).evaluate((button: HTMLElement) => {
+    await (
+      await prayButton(card)
+    ).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
@@ -234,7 +255,7 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-card')).toHaveCount(1);
     await expect(wall.locator('.wall-name')).toHaveText('Fidèle 41');
     await (await prayButton(wall.locator('.wall-card'))).click();
-    await expect(await prayButton(wall.locator('.wall-card'))).toHaveText("Merci d'avoir prié cette demande");
+    await expect(await prayButton(wall.locator('.wall-card'))).toHaveText("Merci d'avoir prié pour cette demande");
     // The count call's loading indicator holds the focus while it is up (keys typed then go nowhere).
     await noLoading(page);
     await search.locator('input').fill('');
@@ -246,8 +267,8 @@ test.describe('prayer wall', () => {
     await wall.locator('ion-searchbar input').fill('FIDÈLE 4');
     await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 4', 'Fidèle 40', 'Fidèle 41', 'Fidèle 42', 'Fidèle 43', 'Fidèle 44', 'Fidèle 45']);
     const thanked = wall.locator('.wall-card', { hasText: 'Fidèle 41' });
-    await expect(await prayButton(thanked)).toHaveText("Merci d'avoir prié cette demande");
-    await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié cette demande" })).toHaveCount(1);
+    await expect(await prayButton(thanked)).toHaveText("Merci d'avoir prié pour cette demande");
+    await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié pour cette demande" })).toHaveCount(1);
   });
 
   test('a keystroke rewrites the cards in place and leaves the header, the search bar and the frame as they were', async ({ page }) => {
@@ -271,12 +292,14 @@ test.describe('prayer wall', () => {
     await wall.locator('ion-searchbar input').pressSequentially('fidèle 1');
     await expect(wall.locator('.wall-name')).toHaveText(['Fidèle 1', ...Array.from({ length: 10 }, (_, i) => `Fidèle ${10 + i}`)]);
     expect(await untagged()).toEqual([]);
-    await expect(wall.locator('.wall-count').first()).toHaveText(/^\d+ personnes ont prié\.$/);
+    await expect(wall.locator('.wall-count').first()).toHaveText(/^(Personne n'a encore prié\.|1 personne a prié\.|\d+ personnes ont prié\.)$/);
     await expect(wall.locator('.wall-message').first()).toHaveText(/^“.+”$/);
     // Back to the whole list: the cards taken out come back, and only the ones never drawn are new.
     await wall.locator('ion-searchbar input').fill('');
     await expect(wall.locator('.wall-card')).toHaveCount(45);
-    const kept = await wall.evaluate((root) => Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)));
+    const kept = await wall.evaluate((root) =>
+      Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)),
+    );
     expect(kept).toEqual([...Array(20).fill(true), ...Array(25).fill(false)]);
   });
 
@@ -299,12 +322,12 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.wall-name').nth(20)).toHaveText('Fidèle 21');
   });
 
-  test('a failed load shows "Failed to retrieve data from server!" with "Okey!" and the waiting card', async ({ page }) => {
+  test('a failed load shows "Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez." with "OK" and the waiting card', async ({ page }) => {
     await page.route(WALL_CALL, (route) => route.abort('failed'));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     const alert = alertBox(page);
-    await expect(alert.locator('.alert-message')).toHaveText('Failed to retrieve data from server!');
-    await expect(alert.locator('button')).toHaveText(['Okey!']);
+    await expect(alert.locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+    await expect(alert.locator('button')).toHaveText(['OK']);
     await expect(wall.locator('.waiting-card')).toHaveText(WAITING);
   });
 
@@ -315,7 +338,7 @@ test.describe('prayer wall', () => {
     for (const index of [0, 2]) {
       const button = await prayButton(wall.locator('.wall-card').nth(index));
       await button.click();
-      await expect(button).toHaveText("Merci d'avoir prié cette demande");
+      await expect(button).toHaveText("Merci d'avoir prié pour cette demande");
     }
     await page.evaluate(async () => {
       // A chapter favourite written the way the chapter page keeps it.
@@ -330,8 +353,9 @@ test.describe('prayer wall', () => {
     });
     const prayed = await openPrayedPage(page, wall);
     await expect(prayed.locator('.bookmark-name')).toHaveText(['Fidèle 1', 'Fidèle 3']);
-    await prayed.locator('ion-button', { hasText: 'Clean Up' }).click();
-    await expect(prayed.locator('.empty-state h2')).toHaveText('No item!');
+    await prayed.locator('ion-button', { hasText: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
+    await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     const keys = await page.evaluate(async () => {
       const open = indexedDB.open('Orlavine');
       await new Promise((resolve) => (open.onsuccess = resolve));

@@ -66,7 +66,8 @@ test.describe('Progress in the guide', () => {
     await expect(other.locator('.favourite-button > ion-icon')).toHaveAttribute('name', 'heart');
 
     const bookmarks = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
-    await bookmarks.getByRole('button', { name: 'Clean Up' }).click();
+    await bookmarks.getByRole('button', { name: 'Tout effacer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
     await expect.poll(() => storeKeys(page)).toEqual(['pray-read:3']);
   });
 });

@@ -7,11 +7,11 @@ test.describe('start-up and side menu', () => {
     await expect(pageOf(page, 'app-dashboard').locator('ion-title')).toHaveText('Comment évangéliser');
   });
 
-  test('the menu button opens the side menu with its thirteen rows in order', async ({ page }) => {
+  test('the menu button opens the side menu with its fourteen rows in order', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     const menu = await openMenu(page);
     const rows = menu.locator('#side-menu .menu-row');
-    await expect(rows).toHaveCount(13);
+    await expect(rows).toHaveCount(14);
     await expect(rows.last()).toBeVisible();
     await expect(rows).toHaveText([
       'Accueil',
@@ -25,6 +25,7 @@ test.describe('start-up and side menu', () => {
       'La Bible',
       'Aidez-moi',
       'Favoris',
+      'Questions fréquentes',
       "Évaluer l'application",
       'Politique de confidentialité',
     ]);
@@ -60,15 +61,19 @@ test.describe('start-up and side menu', () => {
   });
 
   for (const address of ['/pray/3/x/y', '/nowhere']) {
-    test(`${address} is refused and the current page stays`, async ({ page }) => {
+    test(`${address} says "Page introuvable", with the way back to the dashboard`, async ({ page }) => {
       await openApp(page, '/categories', 'app-categories');
       await page.evaluate((to) => {
-        const router = document.querySelector('ion-router-outlet');
-        void router;
         history.pushState({}, '', to);
         window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       }, address);
-      await expect(currentPage(page)).toHaveJSProperty('tagName', 'APP-CATEGORIES');
+      await expect(currentPage(page)).toHaveJSProperty('tagName', 'APP-NOT-FOUND-PAGE');
+      const shown = pageOf(page, 'app-not-found-page');
+      await expect(shown.locator('h1')).toHaveText('Page introuvable');
+      await expect(page).toHaveTitle('Page introuvable — Orlavine');
+      await shown.getByRole('link', { name: 'Retour au tableau de bord' }).click();
+      await expect(pageOf(page, 'app-dashboard')).toBeVisible();
+      await expect(page).toHaveURL(/\/dashboard$/);
     });
   }
 

@@ -31,14 +31,27 @@ async function swipe(page: Page, carousel: Locator, direction: 'left' | 'right')
 test.describe('static pages', () => {
   test.use({ hasTouch: true });
 
-  test('the FAQ page shows its titles and the notice', async ({ page }) => {
-    const faqs = await openApp(page, '/faqs', 'app-faqs');
+  test('the FAQ page answers real questions, in French, and the side menu leads to it', async ({ page }) => {
+    const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
+    await dashboard.locator('ion-menu-button').first().click();
+    await page.locator('ion-menu').getByText('Questions fréquentes', { exact: true }).click();
+    const faqs = pageOf(page, 'app-faqs');
+    await expect(faqs).toBeVisible();
+    await expect(page).toHaveURL(/\/faqs$/);
     await expect(faqs.locator('ion-header').first().locator('ion-toolbar')).toHaveClass(/ion-color-danger/);
     await expect(faqs.locator('ion-content ion-header ion-toolbar')).toHaveClass(/ion-color-primary/);
-    await expect(faqs.locator('ion-content ion-title[size="large"]')).toHaveText('FAQs');
-    await expect(faqs.locator('ion-card')).toHaveText('This page is under construction. Please come back soon!');
+    await expect(faqs.locator('ion-content ion-title[size="large"]')).toHaveText('Questions fréquentes');
+    await expect(faqs.locator('h1')).toHaveCount(1);
+    const questions = faqs.locator('.faq-question');
+    expect(await questions.count()).toBeGreaterThanOrEqual(8);
+    for (const question of await questions.allTextContents()) expect(question).toMatch(/\?$/);
+    // The subjects a new user asks about, each answered.
+    for (const subject of [/sans connexion/, /favoris/, /demande de prière/, /mur/, /texte/, /rappel/, /partager/i, /joindre/]) {
+      await expect(questions.filter({ hasText: subject }).first()).toBeVisible();
+    }
+    for (const answer of await faqs.locator('.faq-answer').allTextContents()) expect(answer.length).toBeGreaterThan(80);
+    await expect(faqs).not.toContainText(/under construction|Lorem|ipsum/i);
     await expect(faqs.getByRole('button', { name: 'Options' })).toBeVisible();
-    await expect(faqs.locator('ion-menu-button')).toBeVisible();
   });
 
   test('the FAQ large title condenses into the header bar as the content scrolls', async ({ page }) => {
@@ -47,8 +60,13 @@ test.describe('static pages', () => {
     const mainHeader = faqs.locator('ion-header').first();
     await expect(mainHeader).toHaveClass(/header-collapse-condense-inactive/);
     // Enough room to scroll the large title away.
-    await faqs.locator('ion-card').evaluate((card) => ((card as HTMLElement).style.minHeight = '1200px'));
-    await faqs.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 300));
+    await faqs
+      .locator('ion-card')
+      .first()
+      .evaluate((card) => ((card as HTMLElement).style.minHeight = '1200px'));
+    await faqs
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 300));
     await expect(mainHeader).not.toHaveClass(/header-collapse-condense-inactive/);
   });
 
@@ -57,23 +75,24 @@ test.describe('static pages', () => {
     await expect(policy.locator('ion-title')).toHaveText('Politique de confidentialité');
     await expect(policy.locator('app-page-header ion-toolbar')).toHaveClass(/ion-color-secondary/);
     const card = policy.locator('ion-card');
-    await expect(card.locator('h1')).toHaveText('Privacy Policy');
+    await expect(card.locator('h1')).toHaveText('Politique de confidentialité');
     await expect(card.locator('h2')).toHaveText([
-      'Information Collection and Use',
-      'Log Data',
-      'Cookies',
-      'Service Providers',
-      'Security',
-      'Links to Other Sites',
-      'Changes to This Privacy Policy',
-      'Contact Us',
+      'Ce qui reste sur votre appareil',
+      'Ce qui est envoyé au serveur de contenu, et pourquoi',
+      'Combien de temps les renseignements sont gardés',
+      'Qui lit les demandes',
+      'Partages et liens',
+      'Personne responsable des renseignements personnels',
     ]);
-    await expect(card.locator('ul > li')).toHaveCount(4);
-    await expect(card.locator('p', { hasText: /^Children’s Privacy$/ })).toHaveCount(1);
+    // True to what the app does: the device keeps the favourites, the form sends these four fields, moderators review.
+    await expect(card).toContainText('Vos favoris');
+    await expect(card).toContainText('le nom, le courriel, le numéro de téléphone (facultatif) et le message');
+    await expect(card).toContainText("l'équipe de modération");
+    await expect(card).not.toContainText(/Privacy|Cookies|Service Providers/);
+    await expect(card).not.toHaveAttribute('lang', 'en');
     await expect(card.locator('a.operator-link')).toHaveAttribute('href', 'https://play.google.com/store/apps/developer?id=Orlavine');
-    const contact = card.getByRole('link', { name: 'contact us.' });
+    const contact = card.getByRole('link', { name: 'privacy@orlavine.app' });
     await expect(contact).toHaveAttribute('href', 'mailto:privacy@orlavine.app');
-    await expect(card.locator('p').last()).toHaveText(/contact us\.$/);
   });
 
   test('the privacy policy back button leads to the dashboard without history', async ({ page }) => {
@@ -84,18 +103,17 @@ test.describe('static pages', () => {
 
   test('the welcome slides: texts, swiping to the last slide and back', async ({ page }) => {
     const home = await openApp(page, '/home', 'app-home');
-    await expect(home.locator('app-page-header ion-title')).toHaveText('Home');
+    await expect(home.locator('app-page-header ion-title')).toHaveText('Bienvenue');
     const carousel = home.locator('.slides');
     const slides = carousel.locator('.slide');
     await expect(slides).toHaveCount(3);
-    await expect(slides.locator('.slide-title')).toHaveText(['Welcome to Orlavine!', 'Like Magic!', 'Unlimited App!']);
-    // "Orlavine!" on a line of its own.
-    expect(await slides.first().locator('.slide-title').evaluate((el) => (el as HTMLElement).innerText)).toMatch(/^Welcome to\s*\nOrlavine!$/);
-    await expect(slides.first().locator('.slide-description')).toHaveText('Orlavine');
+    await expect(slides.locator('.slide-title')).toHaveText(['Bienvenue dans Orlavine', 'Apprenez à partager votre foi', 'Priez les uns pour les autres']);
+    for (const sentence of await slides.locator('.slide-description').allTextContents()) expect(sentence).toMatch(/^[A-ZÉ].{40,}\.$/);
+    await expect(carousel).not.toContainText(/Lorem|ipsum|Magic|Unlimited|Welcome/);
     await expect(slides.first().locator('img')).toHaveAttribute('src', 'assets/images/slides/image-1.png');
 
-    const skip = home.getByRole('button', { name: 'Skip' });
-    const continueButton = home.getByRole('button', { name: 'Continue' });
+    const skip = home.getByRole('button', { name: 'Passer' });
+    const continueButton = home.getByRole('button', { name: 'Commencer' });
     const description = home.locator('.slide-description');
     await expect(skip).toHaveCount(1); // only the current slide's controls are reachable
     await expect(skip).toBeInViewport();
@@ -107,8 +125,9 @@ test.describe('static pages', () => {
     await expect(continueButton).toBeInViewport();
     await expect(slides.nth(2).locator('.continue-button ion-icon[slot="end"]')).toHaveAttribute('name', 'arrow-forward');
     await expect(skip).toHaveCount(0);
-    await expect(slides.nth(2).locator('.slide-description')).toHaveCount(0);
-    for (const text of await description.all()) await expect(text).not.toBeInViewport();
+    // The last slide keeps its sentence above its button; the other slides' sentences are off screen.
+    await expect(slides.nth(2).locator('.slide-description')).toBeInViewport();
+    for (const text of (await description.all()).slice(0, 2)) await expect(text).not.toBeInViewport();
 
     await swipe(page, carousel, 'right');
     await expect(slides.nth(1)).toBeInViewport({ ratio: 0.95 });
@@ -118,8 +137,8 @@ test.describe('static pages', () => {
   });
 
   for (const [button, slidesToSwipe] of [
-    ['Skip', 0],
-    ['Continue', 2],
+    ['Passer', 0],
+    ['Commencer', 2],
   ] as const) {
     test(`"${button}" lands on the dashboard with no history behind it`, async ({ page }) => {
       const home = await openApp(page, '/home', 'app-home');

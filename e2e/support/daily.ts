@@ -87,11 +87,19 @@ export async function share(
 /** The four addresses a share text gives, as the actions build them in a plain browser. */
 export function shareAddresses(text: string): Record<'mail' | 'sms' | 'whatsapp' | 'twitter', string> {
   return {
-    mail: `mailto:contact@orlavine.app?subject=email subject&body=${encodeURIComponent(text)}`,
-    sms: `sms:15145550123?body=${encodeURIComponent(text)}`,
+    // A share names no recipient: the person picks one in the mail or SMS app.
+    mail: `mailto:?subject=Message%20d'Orlavine&body=${encodeURIComponent(text)}`,
+    sms: `sms:?body=${encodeURIComponent(text)}`,
     whatsapp: `https://api.whatsapp.com/send?phone=&text=${encodeURIComponent(text)}`,
     twitter: `twitter://post?message=${encodeURIComponent(text)}`,
   };
+}
+
+/** The wall's count line for `count` prayers. */
+export function prayedText(count: number): string {
+  if (count <= 0) return "Personne n'a encore prié.";
+  if (count === 1) return '1 personne a prié.';
+  return `${new Intl.NumberFormat('fr-CA').format(count)} personnes ont prié.`;
 }
 
 /** Records every toast's message in order, from before the app starts. */
@@ -102,7 +110,12 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') w.__toasts.push(String((node as HTMLIonToastElement).message ?? ''));
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            // The toast's message is sanitised markup ("Contenu charg&#233;"): recorded as the text it shows.
+            const shown = document.createElement('textarea');
+            shown.innerHTML = String((node as HTMLIonToastElement).message ?? '');
+            w.__toasts.push(shown.value);
+          }
         }
       }
     }).observe(document, { childList: true, subtree: true });

@@ -40,6 +40,13 @@ export function requestUrl(fields: { name?: unknown; email?: unknown; number?: u
   return SERVER_CALLS.prayerRequest(pairs.join('&'));
 }
 
+/** The prayer request's form body as the app posts it: the four encoded pairs, in the app's order. */
+export function requestForm(fields: { name?: unknown; email?: unknown; number?: unknown; message?: unknown }): string {
+  return (['name', 'email', 'number', 'message'] as const).map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`).join('&');
+}
+
+export const REQUEST_POST_URL = SERVER_CALLS.prayerRequestPost;
+
 /** A fresh temporary folder, removed by the returned function. */
 export function tempDir(): { dir: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'orlavine-server-test-'));

@@ -6,6 +6,7 @@ import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-c
 import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
 import { ListCache, sendList, sendListOrStale } from '../http/list-cache.js';
+import { parseQuery } from '../http/query.js';
 import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
 import { DAY_MS, firstInWindow, limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import { newToken, tokenHash } from '../moderation/tokens.js';
@@ -22,6 +23,20 @@ export const RECEIVED_MESSAGE =
   'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+/** Room for the longest accepted fields once percent-encoded (up to 9 bytes a character), and no more. */
+export const SUBMIT_BODY_LIMIT = 32 * 1024;
+
+/** The address's query (`api` only) and the form body's fields, as one query; a key in both is refused. */
+function formQuery(addressQuery: Query, body: unknown): Query {
+  if (!(body instanceof Map)) throw bad('missing_body', 'Le formulaire de la demande est absent.');
+  const merged = new Map<string, string>(addressQuery);
+  for (const [key, value] of body as Map<string, string>) {
+    if (merged.has(key)) throw bad('repeated_parameter', 'Un paramètre est répété.');
+    merged.set(key, value);
+  }
+  return merged;
+}
 
 export interface WallRoutesOptions {
   store: ContentStore;
@@ -124,6 +139,25 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     const id = await store.addRequest({ name, email, phone, message, sender: request.ip, followHash: tokenHash(follow) });
     return { message: RECEIVED_MESSAGE, id, follow };
   }
+
+  // Newer apps send the request's fields in a form body, so that no name, address or message stands
+  // in a URL that a proxy may log; the address then carries `api` alone. The GET above stays for
+  // older apps.
+  app.register(async (scope) => {
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: SUBMIT_BODY_LIMIT }, (_request, body, done) => {
+      const parsed = parseQuery(`?${String(body)}`);
+      if (!parsed.ok) {
+        done(
+          parsed.reason === 'repeated_parameter'
+            ? bad('repeated_parameter', 'Un paramètre est répété.')
+            : bad('malformed_query', 'La requête contient un encodage invalide.'),
+        );
+        return;
+      }
+      done(null, parsed.params);
+    });
+    scope.post(SERVER_PATHS.requests, (request, reply) => submitRequest(formQuery(readQuery(request), request.body), request, reply));
+  });
 
   // Not an async function itself: each call's promise goes to Fastify as it is, without one more
   // wrapping (a refusal thrown while reading the query is caught by Fastify all the same).

@@ -1,4 +1,4 @@
-import { Directive, HostListener, Input, inject } from '@angular/core';
+import { Directive, HostListener, Input, booleanAttribute, inject } from '@angular/core';
 import { InAppBrowserService } from '../platform/in-app-browser';
 import { SystemOpener } from '../platform/system-opener';
 import { ActionContext } from './action-context';
@@ -34,6 +34,7 @@ export class MailAppDirective extends SystemAction {
   @Input() emailAddress?: unknown;
   @Input() emailSubject?: unknown;
   @Input() emailMessage?: unknown;
+  @Input({ transform: booleanAttribute }) toNobody = false;
   protected address(): string {
     return mailAddress(this, this.context.fallbacks);
   }
@@ -43,6 +44,7 @@ export class MailAppDirective extends SystemAction {
 export class SmsAppDirective extends SystemAction {
   @Input() phoneNumber?: unknown;
   @Input() shortMessage?: unknown;
+  @Input({ transform: booleanAttribute }) toNobody = false;
   protected address(): string {
     return smsAddress(this, this.context.platformKind(), this.context.fallbacks);
   }

@@ -26,14 +26,34 @@ const fallbacks: ActionFallbacks = {
 
 describe('addresses handed to other apps', () => {
   const cases: [string, () => string, string][] = [
-    ['mail with fallback address and no subject', () => mailAddress({ emailAddress: '', emailMessage: 'Titre - texte' }, fallbacks), 'mailto:aide@exemple.org?subject=email subject&body=Titre%20-%20texte'],
-    ['mail with an empty message', () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'Objet' }, fallbacks), 'mailto:a@b.c?subject=Objet&body=write your message'],
-    ['mail from a menu row', () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'S', emailMessage: 'write your message...' }, fallbacks), 'mailto:a@b.c?subject=S&body=write%20your%20message...'],
+    [
+      'mail with fallback address and no subject',
+      () => mailAddress({ emailAddress: '', emailMessage: 'Titre - texte' }, fallbacks),
+      "mailto:aide@exemple.org?subject=Message%20d'Orlavine&body=Titre%20-%20texte",
+    ],
+    [
+      'mail with an empty message',
+      () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'Objet' }, fallbacks),
+      'mailto:a@b.c?subject=Objet&body=%C3%89crivez%20votre%20message%E2%80%A6',
+    ],
+    [
+      'mail from a menu row',
+      () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'S', emailMessage: 'write your message...' }, fallbacks),
+      'mailto:a@b.c?subject=S&body=write%20your%20message...',
+    ],
     ['sms on Android', () => smsAddress({ phoneNumber: '555', shortMessage: 'a b&c' }, 'android', fallbacks), 'sms:555?body=a%20b%26c'],
     ['sms on iOS', () => smsAddress({ phoneNumber: '555', shortMessage: 'a b&c' }, 'ios', fallbacks), 'sms:555;?&body=a%20b%26c'],
     // "&", "#" and "%" in a shared text stay in the body instead of cutting it.
-    ['mail of a title with & # %', () => mailAddress({ emailMessage: 'Foi & espérance #1 à 100 %' }, fallbacks), 'mailto:aide@exemple.org?subject=email subject&body=Foi%20%26%20esp%C3%A9rance%20%231%20%C3%A0%20100%20%25'],
-    ['sms of a title with & # %', () => smsAddress({ shortMessage: 'Foi & espérance #1 = 100 %' }, 'android', fallbacks), 'sms:5550100?body=Foi%20%26%20esp%C3%A9rance%20%231%20%3D%20100%20%25'],
+    [
+      'mail of a title with & # %',
+      () => mailAddress({ emailMessage: 'Foi & espérance #1 à 100 %' }, fallbacks),
+      "mailto:aide@exemple.org?subject=Message%20d'Orlavine&body=Foi%20%26%20esp%C3%A9rance%20%231%20%C3%A0%20100%20%25",
+    ],
+    [
+      'sms of a title with & # %',
+      () => smsAddress({ shortMessage: 'Foi & espérance #1 = 100 %' }, 'android', fallbacks),
+      'sms:5550100?body=Foi%20%26%20esp%C3%A9rance%20%231%20%3D%20100%20%25',
+    ],
     ['sms with fallback number and no message', () => smsAddress({}, 'other', fallbacks), 'sms:5550100?body='],
     ['call with fallback', () => callAddress({ phoneNumber: undefined }, fallbacks), 'tel:5550100'],
     ['geo on iOS ignores the query', () => geoAddress({ location: '1,2', query: 'église' }, 'ios', fallbacks), 'maps://?q=1,2'],
@@ -45,7 +65,11 @@ describe('addresses handed to other apps', () => {
     ['twitter encodes the message', () => twitterAddress({ message: 'a&b #c' }), 'twitter://post?message=a%26b%20%23c'],
     ['whatsapp without number', () => whatsappAddress({ message: 'a&b' }), 'https://api.whatsapp.com/send?phone=&text=a%26b'],
     ['whatsapp fallback message', () => whatsappAddress({ phoneNumber: '+1 555' }), 'https://api.whatsapp.com/send?phone=%2B1%20555&text=Hi'],
-    ['facebook on Android', () => facebookShareAddress('https://x.y/?a=1', 'android', fallbacks), 'fb://faceweb/f?href=https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fx.y%2F%3Fa%3D1'],
+    [
+      'facebook on Android',
+      () => facebookShareAddress('https://x.y/?a=1', 'android', fallbacks),
+      'fb://faceweb/f?href=https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fx.y%2F%3Fa%3D1',
+    ],
     [
       'facebook on iOS',
       () => facebookShareAddress('https://x.y', 'ios', fallbacks),
@@ -58,14 +82,31 @@ describe('addresses handed to other apps', () => {
     expect(build()).toBe(expected);
   });
 
+  it.each([
+    [
+      'a mail',
+      () => mailAddress({ emailAddress: 'a@b.c', emailSubject: 'Citation', emailMessage: 'Paix & joie', toNobody: true }, fallbacks),
+      'mailto:?subject=Citation&body=Paix%20%26%20joie',
+    ],
+    ['a mail with no subject', () => mailAddress({ emailMessage: 'Paix', toNobody: true }, fallbacks), "mailto:?subject=Message%20d'Orlavine&body=Paix"],
+    [
+      'an SMS',
+      () => smsAddress({ phoneNumber: '5145550000', shortMessage: 'Paix & joie', toNobody: true }, 'android', fallbacks),
+      'sms:?body=Paix%20%26%20joie',
+    ],
+    ['an SMS on iOS', () => smsAddress({ shortMessage: 'Paix', toNobody: true }, 'ios', fallbacks), 'sms:;?&body=Paix'],
+  ])('a share addressed to nobody: %s names no recipient, not even the fallback', (_name, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+
   it('share sheet with no url still offers seven targets, Line with nothing after it', () => {
     const targets = shareTargets(undefined, 'android', fallbacks);
-    expect(targets.map((t) => t.text)).toEqual(['WhatsApp', 'Facebook', 'Twitter', 'Telegram', 'Line', 'Email', 'SMS']);
+    expect(targets.map((t) => t.text)).toEqual(['WhatsApp', 'Facebook', 'Twitter', 'Telegram', 'Line', 'Courriel', 'SMS']);
     expect(targets.find((t) => t.text === 'Line')?.address).toBe('line://msg/text/');
     expect(targets.find((t) => t.text === 'SMS')?.address).toBe('sms:?body=');
     expect(shareTargets('a b', 'ios', fallbacks).find((t) => t.text === 'SMS')?.address).toBe('sms:;?&body=a%20b');
     expect(shareTargets('a b', 'other', fallbacks).find((t) => t.text === 'Telegram')?.address).toBe('https://t.me/share/url?url=a%20b&text=');
-    expect(shareTargets('a b', 'other', fallbacks).find((t) => t.text === 'Email')?.address).toBe('mailto:?subject=&body=a b');
+    expect(shareTargets('a b', 'other', fallbacks).find((t) => t.text === 'Courriel')?.address).toBe("mailto:?subject=Message%20d'Orlavine&body=a%20b");
   });
 });
 

@@ -1,5 +1,10 @@
 import { asText, componentEncode } from './encodings';
 import type { AppSettings } from '../platform/settings';
+import { text } from '../platform/texts';
+
+/** A mail's subject and body when the caller gives none. */
+export const DEFAULT_MAIL_SUBJECT = text('share.mailSubject');
+export const DEFAULT_MAIL_BODY = text('share.mailBody');
 
 export type PlatformKind = 'ios' | 'android' | 'other';
 
@@ -18,24 +23,28 @@ function or(value: unknown, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
+/**
+ * `toNobody`: a share, whose recipient the person picks in the mail or SMS app; the address is
+ * then left empty rather than filled with the app's own contact address or number.
+ */
 export function mailAddress(
-  input: { emailAddress?: unknown; emailSubject?: unknown; emailMessage?: unknown },
+  input: { emailAddress?: unknown; emailSubject?: unknown; emailMessage?: unknown; toNobody?: unknown },
   fallbacks: ActionFallbacks,
 ): string {
-  const address = or(input.emailAddress, fallbacks.fallbackEmailAddress);
-  const subject = or(input.emailSubject, 'email subject');
+  const address = input.toNobody === true ? '' : or(input.emailAddress, fallbacks.fallbackEmailAddress);
+  const subject = or(input.emailSubject, DEFAULT_MAIL_SUBJECT);
   const message = asText(input.emailMessage);
   // The body is one query value: "&", "#" or "%" in it must not end it or start another part.
-  const body = message === '' ? 'write your message' : componentEncode(message);
-  return `mailto:${address}?subject=${subject}&body=${body}`;
+  const body = componentEncode(message === '' ? DEFAULT_MAIL_BODY : message);
+  return `mailto:${address}?subject=${componentEncode(subject)}&body=${body}`;
 }
 
 export function smsAddress(
-  input: { phoneNumber?: unknown; shortMessage?: unknown },
+  input: { phoneNumber?: unknown; shortMessage?: unknown; toNobody?: unknown },
   platform: PlatformKind,
   fallbacks: ActionFallbacks,
 ): string {
-  const number = or(input.phoneNumber, fallbacks.fallbackPhoneNumber);
+  const number = input.toNobody === true ? '' : or(input.phoneNumber, fallbacks.fallbackPhoneNumber);
   const body = componentEncode(input.shortMessage);
   return platform === 'ios' ? `sms:${number};?&body=${body}` : `sms:${number}?body=${body}`;
 }
@@ -101,7 +110,7 @@ export function shareTargets(urlInput: unknown, platform: PlatformKind, fallback
     { text: 'Twitter', icon: 'logo-twitter', address: `twitter://post?message=${encoded}` },
     { text: 'Telegram', icon: 'paper-plane', address: `${TELEGRAM_SHARE}?url=${encoded}&text=` },
     { text: 'Line', icon: 'chatbubbles', address: `line://msg/text/${encoded}` },
-    { text: 'Email', icon: 'mail', address: `mailto:?subject=&body=${u}` },
+    { text: text('form.email'), icon: 'mail', address: `mailto:?subject=${componentEncode(DEFAULT_MAIL_SUBJECT)}&body=${encoded}` },
     { text: 'SMS', icon: 'send', address: platform === 'ios' ? `sms:;?&body=${encoded}` : `sms:?body=${encoded}` },
   ];
 }

@@ -113,10 +113,8 @@ describe('root component background services', () => {
     await vi.advanceTimersByTimeAsync(0);
     device.network.disconnect();
     await vi.advanceTimersByTimeAsync(200);
-    expect(toasts).toEqual([
-      { message: 'Network was disconnected :-(', position: 'bottom', color: 'dark', duration: 500 },
-      { message: 'Network was disconnected :-(', position: 'bottom', color: 'dark', duration: 500 },
-    ]);
+    // Once per loss, whatever the ticks that follow.
+    expect(toasts).toEqual([{ message: 'Vous &#234;tes hors ligne', position: 'bottom', color: 'dark', duration: 500 }]);
   });
 
   it('without an ads client the other services still run', async () => {
@@ -131,7 +129,7 @@ describe('root component background services', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveLength(1);
     await device.pressBack();
-    expect(device.dialog.confirm).toHaveBeenCalledWith('Do you want to exit App?');
+    expect(device.dialog.confirm).toHaveBeenCalledWith("Voulez-vous quitter l'application?");
   });
 
   it('in a plain browser only the back-button handler is set up', async () => {

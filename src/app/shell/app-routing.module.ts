@@ -36,10 +36,15 @@ export const routes: Routes = [
     path: 'prayer-wall-bookmarks',
     loadChildren: () => import('../pages/prayer-wall-bookmarks/prayer-wall-bookmarks.module').then((m) => m.PrayerWallBookmarksPageModule),
   },
-  { path: 'prayer-wall-detail/:id', loadChildren: () => import('../pages/prayer-wall-detail/prayer-wall-detail.module').then((m) => m.PrayerWallDetailPageModule) },
+  {
+    path: 'prayer-wall-detail/:id',
+    loadChildren: () => import('../pages/prayer-wall-detail/prayer-wall-detail.module').then((m) => m.PrayerWallDetailPageModule),
+  },
   { path: 'prayer-wall', loadChildren: () => import('../pages/prayer-wall/prayer-wall.module').then((m) => m.PrayerWallPageModule) },
   { path: 'search', loadChildren: () => import('../pages/search/search.module').then((m) => m.SearchPageModule) },
   { path: 'privacy-policy', loadChildren: () => import('../pages/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
+  // Any other address: "Page introuvable", with the way back to the dashboard. Stays last.
+  { path: '**', loadChildren: () => import('../pages/not-found/not-found.module').then((m) => m.NotFoundPageModule) },
 ];
 
 @NgModule({

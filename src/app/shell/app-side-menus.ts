@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../platform/app-settings';
+import { text } from '../platform/texts';
 import { MenuItem } from './menu-item';
 
 function row(partial: Partial<MenuItem> & Pick<MenuItem, 'item_type' | 'item_label' | 'item_var'>): MenuItem {
@@ -74,6 +75,7 @@ export class AppSideMenus {
     row({ item_type: 'inlink', item_label: 'La Bible', item_var: 'bible', item_link: '/bible', item_desc: 'La Bible Louis Segond 1910', item_icon_left: 'library', item_color_icon_left: 'primary' }),
     row({ item_type: 'title', item_label: 'Aidez-moi', item_var: 'Help', item_link: '/', item_icon_left: 'help-circle', item_color_icon_left: 'dark' }),
     row({ item_type: 'inlink', item_label: 'Favoris', item_var: 'pray_bookmarks', item_link: '/pray-bookmarks', item_icon_left: 'heart', item_color_icon_left: 'tertiary' }),
+    row({ item_type: 'inlink', item_label: text('page.faqs'), item_var: 'faqs', item_link: '/faqs', item_icon_left: 'help-circle', item_color_icon_left: 'primary' }),
     row({
       item_type: 'playstore',
       item_label: "Évaluer l'application",

@@ -58,7 +58,7 @@ describe('side menu rows', () => {
     await vi.waitFor(
       () => {
         fixture.detectChanges();
-        expect(rows()).toBe(13);
+        expect(rows()).toBe(14);
       },
       // Free moments come late on a busy machine: wait for them as long as the test may run.
       { timeout: 25_000 },
@@ -136,7 +136,7 @@ describe('side menu rows', () => {
     ]);
     rows.forEach((row) => (row.querySelector('ion-item') as HTMLElement).click());
     expect(opened[0]).toBe('market://details?id=app.x');
-    expect(opened[1]).toBe('mailto:a@b.c?subject=Bonjour&body=write%20your%20message...');
+    expect(opened[1]).toBe('mailto:a@b.c?subject=Bonjour&body=%C3%89crivez%20votre%20message%E2%80%A6');
     expect(opened[2]).toMatch(/^tel:\d+$/);
   });
 });

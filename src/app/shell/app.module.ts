@@ -12,8 +12,8 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { BundledTranslateLoader } from '../shared/ui/bundled-translate-loader';
 import { TrustHtmlPipe } from '../shared/ui/trust-html.pipe';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -44,7 +44,8 @@ registerLocaleData(localeFrCa, DEFAULT_LANGUAGE);
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateLoader(BundledTranslateLoader),
     }),
     TranslateConfiguration,
     // Dates and numbers are written the fr-CA way in every page.

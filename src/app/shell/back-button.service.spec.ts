@@ -25,9 +25,9 @@ describe('hardware back button', () => {
   });
 
   it.each([
-    ['no navigation yet (the app opens on the dashboard)', null, ['confirm Do you want to exit App?', 'exit'], 'Hardware Exit'],
-    ['the start-up address "/"', '/', ['confirm Do you want to exit App?', 'exit'], 'Hardware Exit'],
-    ['the dashboard', '/dashboard', ['confirm Do you want to exit App?', 'exit'], 'Hardware Exit'],
+    ['no navigation yet (the app opens on the dashboard)', null, ["confirm Voulez-vous quitter l'application?", 'exit'], 'Hardware Exit'],
+    ['the start-up address "/"', '/', ["confirm Voulez-vous quitter l'application?", 'exit'], 'Hardware Exit'],
+    ['the dashboard', '/dashboard', ["confirm Voulez-vous quitter l'application?", 'exit'], 'Hardware Exit'],
     ['a chapter list', '/pray/3/Evangile', ['back'], 'Hardware Back'],
     ['the FAQ page', '/faqs', ['back'], 'Hardware Back'],
   ])('a press on %s', async (_label, address, calls, logLine) => {
@@ -40,8 +40,8 @@ describe('hardware back button', () => {
   });
 
   it.each([
-    [true, ['confirm Do you want to exit App?', 'exit']],
-    [false, ['confirm Do you want to exit App?']],
+    [true, ["confirm Voulez-vous quitter l'application?", 'exit']],
+    [false, ["confirm Voulez-vous quitter l'application?"]],
   ])('answering %s to the exit question', async (answer, calls) => {
     device.confirmAnswer = answer;
     navigations.next('/dashboard');
@@ -56,6 +56,6 @@ describe('hardware back button', () => {
     navigations.next('/');
     expect(log).toHaveBeenLastCalledWith('pageName', '');
     await device.pressBack();
-    expect(device.calls[0]).toBe('confirm Do you want to exit App?');
+    expect(device.calls[0]).toBe("confirm Voulez-vous quitter l'application?");
   });
 });

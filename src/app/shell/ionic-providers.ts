@@ -4,6 +4,12 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 
+/** The person asked the system for less motion: the toolkit's page transitions and overlays then do not animate. */
+export function withReducedMotion(config: IonicConfig, view: Pick<Window, 'matchMedia'> | null): IonicConfig {
+  const reduce = view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  return reduce ? { ...config, animated: false } : config;
+}
+
 /**
  * Ionic's set-up for the standalone components, without the modal and popover controllers the
  * toolkit's own provider brings along (and with them their overlay code at start-up). The popover
@@ -16,7 +22,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       const doc = inject(DOCUMENT);
       // Custom-element build: components are defined as they are imported.
       doc.documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize(withReducedMotion(config, doc.defaultView));
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -34,27 +34,26 @@ describe('network watch', () => {
     vi.useRealTimers();
   });
 
-  it.each([
-    // one toast at the disconnect, then one per 200 ms tick on the pages that need the network
-    ['/dashboard', 1 + 5],
-    ['/daily-quotes', 1 + 5],
-    ['/daily-reading', 1],
-    ['/pray/3/Evangile', 1],
-  ])('offline on %s for 1000 ms shows %i toasts', (address, count) => {
+  it.each(['/dashboard', '/daily-quotes', '/daily-reading', '/pray/3/Evangile'])('offline on %s for 1000 ms shows the notice once', (address) => {
     start();
     navigations.next(address);
     device.network.disconnect();
     vi.advanceTimersByTime(1000);
-    expect(toasts).toEqual(Array(count).fill(DISCONNECTED_MESSAGE));
+    expect(toasts).toEqual([DISCONNECTED_MESSAGE]);
   });
 
-  it('stops repeating the notice when another page is shown', () => {
+  it('one notice per loss: a repeated report says nothing more, a new loss after the return says it again', () => {
     start();
+    device.network.disconnect();
     device.network.disconnect();
     vi.advanceTimersByTime(400);
     navigations.next('/categories');
     vi.advanceTimersByTime(1000);
-    expect(toasts).toHaveLength(1 + 2);
+    expect(toasts).toEqual([DISCONNECTED_MESSAGE]);
+    device.network.connect('cellular');
+    device.network.connect('cellular');
+    device.network.disconnect();
+    expect(toasts).toEqual([DISCONNECTED_MESSAGE, CONNECTED_MESSAGE, DISCONNECTED_MESSAGE]);
   });
 
   it.each([
@@ -78,7 +77,7 @@ describe('network watch', () => {
     expect(toasts).toEqual([]);
     device.network.disconnect();
     vi.advanceTimersByTime(200);
-    expect(toasts).toEqual([DISCONNECTED_MESSAGE, DISCONNECTED_MESSAGE]);
+    expect(toasts).toEqual([DISCONNECTED_MESSAGE]);
   });
 
   it('logs its page name and state on every tick', () => {

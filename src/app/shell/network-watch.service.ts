@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { NativeContainer } from '../platform/native-container';
 import { NetworkStatus } from '../platform/network-status';
-import { OFFLINE_TOAST_PAGES } from './page-sets';
 import { pageNameOf } from './page-name';
+import { text } from '../platform/texts';
 import { debugLog } from '../platform/debug-log';
 
 export const NETWORK_TICK_MS = 200;
-export const DISCONNECTED_MESSAGE = 'Network was disconnected :-(';
-export const CONNECTED_MESSAGE = 'Network Connected!';
-export const WIFI_MESSAGE = 'We got a wifi connection, woohoo!';
+export const DISCONNECTED_MESSAGE = text('network.disconnected');
+export const CONNECTED_MESSAGE = text('network.connected');
+export const WIFI_MESSAGE = text('network.wifi');
 
 /**
  * Network notices, on the device only. `connected` starts true whatever the real state, so an app
@@ -30,22 +30,24 @@ export class NetworkWatch {
     subscriptions.add(navigations.subscribe((address) => (this.pageName = pageNameOf(address))));
 
     const tick = setInterval(() => {
-      // Repeated every tick so the notice stays on screen on the pages that need the network.
-      if (!this.connected && OFFLINE_TOAST_PAGES.has(this.pageName)) toast(DISCONNECTED_MESSAGE);
+      // The notice itself shows once per loss of connection (below), never again on every tick.
       debugLog('internet', this.pageName, this.connected);
     }, NETWORK_TICK_MS);
     subscriptions.add(() => clearInterval(tick));
 
     subscriptions.add(
       this.network.onDisconnect(() => {
-        toast(DISCONNECTED_MESSAGE);
+        // A phone may report the same loss more than once: one notice per loss.
+        if (this.connected) toast(DISCONNECTED_MESSAGE);
         this.connected = false;
       }),
     );
     subscriptions.add(
       this.network.onConnect(() => {
-        toast(CONNECTED_MESSAGE);
-        if (this.network.connectionType === 'wifi') toast(WIFI_MESSAGE);
+        if (!this.connected) {
+          toast(CONNECTED_MESSAGE);
+          if (this.network.connectionType === 'wifi') toast(WIFI_MESSAGE);
+        }
         this.connected = true;
       }),
     );

@@ -5,6 +5,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { DailyQuotesService } from '../../shared/data/loaders';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { DailyQuotesPageRoutingModule } from './daily-quotes-routing.module';
@@ -22,6 +23,7 @@ import { PictureShareComponent } from '../../shared/ui/picture-share/picture-sha
     IonCardContent,
     ShareFabComponent,
     ListFrameComponent,
+    OfflineBannerComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [DailyQuotesPage],

@@ -6,6 +6,7 @@ import { DailyQuotesService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
 import type { PictureCard } from '../../shared/ui/picture-share/compose-picture';
 import { PagedList } from '../../shared/data/paged-list';
+import { KeptLists } from '../../shared/data/kept-lists';
 import { DailyQuoteRecord } from '../../shared/data/records';
 import { onlyRecords } from '../../shared/data/server-records';
 import { dailyQuoteShareText, dailyQuotePicture } from './daily-quote-share';
@@ -20,6 +21,7 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
   private readonly settings = inject(APP_SETTINGS);
   readonly pageName = 'daily-quotes';
   private readonly dailyQuotesService = inject(DailyQuotesService);
+  private readonly keptLists = inject(KeptLists);
   private readonly storeAddress = storePageAddress(this.settings.storeWebHost, this.settings.appPackageId);
   readonly list = new PagedList<DailyQuoteRecord>();
   /** The result stream of the latest load. */
@@ -31,8 +33,8 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
   }
 
   getItems(): void {
-    this.dailyQuotes = this.dailyQuotesService.list();
-    this.showLoad(this.dailyQuotes, (records) => onlyRecords<DailyQuoteRecord>(records));
+    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyQuotes = this.dailyQuotesService.list(options)));
+    this.showKeptLoad(load, (records) => onlyRecords<DailyQuoteRecord>(records));
   }
 
   shareText(quote: DailyQuoteRecord): string {

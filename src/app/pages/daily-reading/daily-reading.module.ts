@@ -4,6 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { DailyReadingService } from '../../shared/data/loaders';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { DailyReadingPageRoutingModule } from './daily-reading-routing.module';
@@ -21,6 +22,7 @@ import { BibleLinksPipe } from '../../shared/ui/bible-links.pipe';
     IonCardContent,
     ShareFabComponent,
     ListFrameComponent,
+    OfflineBannerComponent,
     BibleLinksPipe,
     ...SHARED_PAGE_IMPORTS,
   ],

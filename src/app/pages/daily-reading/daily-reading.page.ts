@@ -6,6 +6,7 @@ import { DailyReadingService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
 import type { PictureCard } from '../../shared/ui/picture-share/compose-picture';
 import { PagedList } from '../../shared/data/paged-list';
+import { KeptLists } from '../../shared/data/kept-lists';
 import { DailyReadingRecord } from '../../shared/data/records';
 import { onlyRecords } from '../../shared/data/server-records';
 import { dailyReadingShareText, dailyReadingPicture } from './daily-reading-share';
@@ -20,6 +21,7 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   private readonly settings = inject(APP_SETTINGS);
   readonly pageName = 'daily-reading';
   private readonly dailyReadingService = inject(DailyReadingService);
+  private readonly keptLists = inject(KeptLists);
   private readonly storeAddress = storePageAddress(this.settings.storeWebHost, this.settings.appPackageId);
   readonly list = new PagedList<DailyReadingRecord>();
   /** The result stream of the latest load. */
@@ -31,8 +33,8 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   }
 
   getItems(): void {
-    this.dailyReading = this.dailyReadingService.list();
-    this.showLoad(this.dailyReading, (records) => onlyRecords<DailyReadingRecord>(records));
+    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyReading = this.dailyReadingService.list(options)));
+    this.showKeptLoad(load, (records) => onlyRecords<DailyReadingRecord>(records));
   }
 
   shareText(reading: DailyReadingRecord): string {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ReadingPlace, ReadingPlaces } from '../../shared/data/reading-place';
 import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { newPrayersText } from '../../shared/data/my-requests';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
@@ -36,8 +37,7 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
     link: '/daily-quotes',
     image: './assets/images/slide-3.jpg',
     title: 'Citation du jour',
-    subtitle:
-      'Citations chrétiennes inspirantes qui vous encourageront. Commencez votre journée avec des citations inspirantes! Mis à jour quotidiennement',
+    subtitle: 'Citations chrétiennes inspirantes qui vous encourageront. Commencez votre journée avec des citations inspirantes! Mis à jour quotidiennement',
   },
   {
     link: '/prayer-request',
@@ -70,6 +70,9 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
 export class DashboardPage extends PageFrame {
   readonly pageName = 'dashboard';
   readonly cards = DASHBOARD_CARDS;
+  private readonly places = inject(ReadingPlaces);
+  /** The chapter the reader left unfinished, offered first ("Reprendre : …"). */
+  readonly resume = signal<ReadingPlace | null>(null);
   private readonly myRequests = inject(MyRequestsService);
   /** Prayers for the person's own requests since they last looked at them. */
   readonly newPrayers = this.myRequests.newPrayers;
@@ -80,8 +83,12 @@ export class DashboardPage extends PageFrame {
     this.logPageName('DashboardPage');
   }
 
-  /** Back on the home screen: the counts of the person's requests are asked again (unless just asked), once the page is drawn. */
+  /** Back on the home screen: the last chapter left unfinished is read again, and the counts of the person's requests are asked again (unless just asked), once the page is drawn. */
   ionViewWillEnter(): void {
+    this.places
+      .last()
+      .then((place) => this.resume.set(place))
+      .catch(() => undefined);
     inFreeMoment(() => void this.myRequests.refreshUnlessRecent().catch(() => undefined));
   }
 }

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +19,8 @@ import { FaqsPage } from './faqs.page';
 @NgModule({
   imports: [
     FaqsPageRoutingModule,
+    RouterLink,
+    IonRouterLink,
     IonHeader,
     IonToolbar,
     IonButtons,

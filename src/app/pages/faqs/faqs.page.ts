@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { FAQ_ENTRIES, documentTitle, text } from '../../platform/texts';
 import { PageFrame } from '../frame/page-frame';
 
 @Component({
@@ -9,9 +11,16 @@ import { PageFrame } from '../frame/page-frame';
 })
 export class FaqsPage extends PageFrame {
   readonly pageName = 'faqs';
+  readonly entries = FAQ_ENTRIES;
+  private readonly documentTitles = inject(Title);
 
   constructor() {
     super();
     this.logPageName('FaqsPage');
+  }
+
+  /** Its own header, so its own document title. */
+  ionViewWillEnter(): void {
+    this.documentTitles.setTitle(documentTitle(text('page.faqs')));
   }
 }

@@ -4,6 +4,7 @@ import { Feedback, LoadingIndicator } from '../../shared/ui/feedback';
 import { KeyedRecordStore } from '../../shared/data/keyed-record-store';
 import { BOOKMARKS_STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
 import { PageFrame } from './page-frame';
+import { text } from '../../platform/texts';
 import { CompletableControl } from '../../shared/data/paged-list';
 import { storedRecords } from './stored-records';
 
@@ -24,7 +25,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
   protected readonly feedback = inject(Feedback);
   protected readonly navController = inject(NavController);
   dataBookmarks: T[] = [];
-  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', LOADING_DURATION_MS);
+  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), LOADING_DURATION_MS);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   protected override statusBarColor(): string {
@@ -47,6 +48,19 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
       .then(() => this.indicator.present())
       .catch(() => undefined);
     this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.indicator.dismiss()));
+  }
+
+  /** "Effacer les 3 favoris?": the question "Tout effacer" asks before anything goes. */
+  protected clearQuestion(count: number): string {
+    return count === 1 ? text('bookmarks.clearQuestion.one') : text('bookmarks.clearQuestion.many', { count });
+  }
+
+  /** "Tout effacer": asks first ("Annuler" / "Effacer"); only "Effacer" empties the list. */
+  async confirmClearBookmarks(): Promise<void> {
+    await this.feedback.alert(this.clearQuestion(this.dataBookmarks.length), '', '', [
+      { text: text('common.cancel'), role: 'cancel' },
+      { text: text('bookmarks.clearConfirm'), role: 'destructive', handler: () => this.clearBookmarks() },
+    ]);
   }
 
   clearBookmarks(): void {

@@ -1,8 +1,9 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, map } from 'rxjs';
 import { PageFrame } from './page-frame';
 import { CompletableControl, PagedList } from '../../shared/data/paged-list';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
+import { ShownList } from '../../shared/data/kept-lists';
 
 /** The search bar's text as its input event carries it. */
 export function searchText(event: Event): string | null | undefined {
@@ -18,6 +19,8 @@ export function searchText(event: Event): string | null | undefined {
 export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy {
   abstract readonly list: PagedList<T>;
   filterQuery = '';
+  /** The records shown are the last ones received, on this day, because the server could not be reached. */
+  keptSince: Date | null = null;
   /** Loads still in flight end with the page. */
   protected readonly loads = new Subscription();
 
@@ -47,6 +50,24 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
         inFreeMoment(() => this.list.prepareSearch());
       }),
     );
+  }
+
+  /** A load that falls back on the last list received (see KeptLists), and says since when. */
+  protected showKeptLoad(load: Observable<ShownList<T>>, select: (records: T[]) => T[] = (records) => records): void {
+    this.showLoad(
+      load.pipe(
+        map((shown) => {
+          this.keptSince = shown.keptSince;
+          return shown.records;
+        }),
+      ),
+      select,
+    );
+  }
+
+  /** "Réessayer": the load again, as a pull-to-refresh would, without the pull. */
+  retry(): void {
+    this.getItems();
   }
 
   filterItems(event: Event): void {

@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { WELCOME_SLIDES, slideIndexAt } from './slides';
 
 describe('welcome slides', () => {
-  it('are three, the first title breaking before the product name', () => {
-    expect(WELCOME_SLIDES.map((s) => s.title)).toEqual(['Welcome to <br/>Orlavine!', 'Like Magic!', 'Unlimited App!']);
+  it('are three, each with its own French sentence', () => {
+    expect(WELCOME_SLIDES.map((s) => s.title)).toEqual(['Bienvenue dans Orlavine', 'Apprenez à partager votre foi', 'Priez les uns pour les autres']);
     expect(WELCOME_SLIDES.map((s) => s.image)).toEqual([
       'assets/images/slides/image-1.png',
       'assets/images/slides/image-2.png',
       'assets/images/slides/image-2.png',
     ]);
-    expect(WELCOME_SLIDES[0].description).toBe('Orlavine');
+    for (const slide of WELCOME_SLIDES) expect(slide.description).toMatch(/^[A-ZÉ][^<>]{40,}\.$/);
+    expect(new Set(WELCOME_SLIDES.map((s) => s.description)).size).toBe(3);
   });
 
   it.each([

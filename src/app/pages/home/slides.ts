@@ -1,3 +1,5 @@
+import { text } from '../../platform/texts';
+
 /** One welcome slide. `title` and `description` are shipped HTML, rendered sanitised. */
 export interface SlideItem {
   title: string;
@@ -6,18 +8,10 @@ export interface SlideItem {
 }
 
 export const WELCOME_SLIDES: readonly SlideItem[] = [
-  { title: 'Welcome to <br/>Orlavine!', description: 'Orlavine', image: 'assets/images/slides/image-1.png' },
-  {
-    title: 'Like Magic!',
-    description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore.',
-    image: 'assets/images/slides/image-2.png',
-  },
-  // The last slide shows its "Continue" button in place of the description.
-  {
-    title: 'Unlimited App!',
-    description: 'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.',
-    image: 'assets/images/slides/image-2.png',
-  },
+  { title: text('home.slide1.title'), description: text('home.slide1.text'), image: 'assets/images/slides/image-1.png' },
+  { title: text('home.slide2.title'), description: text('home.slide2.text'), image: 'assets/images/slides/image-2.png' },
+  // The last slide shows its sentence, then its "Commencer" button.
+  { title: text('home.slide3.title'), description: text('home.slide3.text'), image: 'assets/images/slides/image-2.png' },
 ];
 
 /** The slide a horizontal carousel shows, from its scroll offset and the width of one slide. */

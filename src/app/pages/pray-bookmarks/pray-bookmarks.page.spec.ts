@@ -33,7 +33,7 @@ describe('favourites page', () => {
     const { page, feedback } = open(three());
     await vi.advanceTimersByTimeAsync(0);
     expect(page.dataBookmarks.map((b) => b.id)).toEqual([1, 2, 3]);
-    expect(feedback.loadings).toEqual([{ message: 'Please wait...!', duration: 2000, dismissed: true }]);
+    expect(feedback.loadings).toEqual([{ message: 'Veuillez patienter…', duration: 2000, dismissed: true }]);
   });
 
   it('a delete removes the entry at once but reads the list again only 1000 ms after the tap', async () => {
@@ -52,18 +52,26 @@ describe('favourites page', () => {
     expect(feedback.loadings[1].dismissed).toBe(true);
   });
 
-  it('"Clean Up" leaves prayed marks and the language, and shows the empty state a second later', async () => {
+  it('"Tout effacer" asks first; "Effacer" leaves prayed marks and the language, and shows the empty state a second later', async () => {
     const store = three();
-    const { fixture, page } = open(store);
+    const { fixture, page, feedback } = open(store);
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     ((fixture.nativeElement as HTMLElement).querySelector('.clean-up') as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(1000);
+    // Nothing goes before the answer.
+    expect(store.entries.size).toBe(5);
+    const [question, , , buttons] = feedback.alerts[0] as [string, string, string, { text: string; role?: string; handler?: () => void }[]];
+    expect(question).toBe('Effacer les 3 favoris?');
+    expect(buttons.map((button) => button.text)).toEqual(['Annuler', 'Effacer']);
+    expect(buttons[0].handler).toBeUndefined();
+    buttons[1].handler?.();
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect([...store.entries.keys()]).toEqual(['prayer-wall-bookmark:4', 'locale']);
     expect(page.dataBookmarks).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('.empty-state h2')?.textContent).toBe('No item!');
+    expect(el.querySelector('.empty-state h2')?.textContent).toBe('Aucun élément');
     expect(el.querySelector('.clean-up')).toBeNull();
   });
 

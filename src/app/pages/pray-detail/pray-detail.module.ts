@@ -13,6 +13,7 @@ import { PrayStorageService } from '../../shared/data/keyed-record-store';
 import { PrayService } from '../../shared/data/loaders';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
+import { NotFoundComponent } from '../../shared/ui/not-found/not-found.component';
 import { PrayDetailPageRoutingModule } from './pray-detail-routing.module';
 import { PrayDetailPage } from './pray-detail.page';
 
@@ -30,6 +31,7 @@ import { PrayDetailPage } from './pray-detail.page';
     IonFab,
     IonFabButton,
     ShareFabComponent,
+    NotFoundComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayDetailPage],

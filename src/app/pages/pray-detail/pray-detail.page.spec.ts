@@ -39,12 +39,23 @@ describe('chapter page', () => {
     if (id === '1') expect(el.querySelector('.chapter-body h2 b')?.textContent).toBe('Un');
   });
 
-  it.each([['01'], ['1.0'], [' 1']])('the address id %j reads the file and shows no card', (id) => {
+  it.each([['01'], ['1.0'], [' 1']])('the address id %j reads the file, shows no chapter and says "Page introuvable"', (id) => {
     const { fixture, page, http } = open({ id });
     http.expectOne(`assets/data/prayer.json?cat_id=${id}`).flush(chapters);
     fixture.detectChanges();
     expect(page.dataPray).toEqual({});
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.chapter-card')).toBeNull();
+    expect(el.querySelector('.favourite-button')).toBeNull();
+    expect(el.querySelector('app-not-found h1')?.textContent).toBe('Page introuvable');
+  });
+
+  it('a failed read (no chapters at all) is not taken for a missing chapter', () => {
+    const { fixture, page, http } = open({ id: '2' });
+    http.expectOne('assets/data/prayer.json?cat_id=2').flush('x', { status: 500, statusText: 'Internal Server Error' });
+    fixture.detectChanges();
+    expect(page.missing).toBe(false);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-not-found')).toBeNull();
   });
 
   it('without an id in the address nothing is read', () => {
@@ -83,7 +94,7 @@ describe('chapter page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([...store.entries.keys()]).toEqual(['pray-bookmark:1']);
     expect(store.entries.get('pray-bookmark:1')).toEqual(chapters[0]);
-    expect(feedback.toasts.filter((t) => t === 'Item successfully added to bookmark list')).toHaveLength(2);
+    expect(feedback.toasts.filter((t) => t === 'Ajouté aux favoris')).toHaveLength(2);
   });
 });
 

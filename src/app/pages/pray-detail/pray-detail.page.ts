@@ -12,11 +12,14 @@ import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
 import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
+import { ReadingPlaces, placeToKeep } from '../../shared/data/reading-place';
+import { IonContent } from '@ionic/angular/ion-content';
 import { recordWithId } from '../../shared/data/record-match';
 import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/chapter-list-address';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 
 export const BADGE_INTERVAL_MS = 1000;
@@ -38,6 +41,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   private readonly route = inject(ActivatedRoute);
   private readonly chapterLists = inject(ChapterListAddresses);
   private readonly progress = inject(ReadingProgress);
+  private readonly places = inject(ReadingPlaces);
   private readonly sharePicture = inject(SharePicture);
   private readonly injector = inject(Injector);
   private readonly storeAddress = storePageAddress(this.settings.storeWebHost, this.settings.appPackageId);
@@ -65,6 +69,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   protected readonly entered = signal(false);
   private endWatch?: IntersectionObserver;
   @ViewChild('chapterBody', { read: ElementRef }) private bodyElement?: ElementRef<HTMLElement>;
+  @ViewChild(IonContent) private content?: IonContent;
 
   /** The mark after the chapter's last line: once it has been on screen, the chapter counts as read. */
   @ViewChild('chapterEnd') set chapterEnd(end: ElementRef<HTMLElement> | undefined) {
@@ -87,6 +92,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.logPageName('PrayDetailPage');
   }
 
+  /** The chapters arrived and none has the address's id: the page says so, with the way back. */
+  missing = false;
+
   /** A chapter was found for the address. */
   get found(): boolean {
     return this.dataPray.id !== undefined;
@@ -103,6 +111,16 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       this.createBadge();
       this.getBadges();
     }
+    // Back from the favourites page, where this chapter may have been removed: the heart follows the store.
+    const id = this.dataPray.id;
+    if (id !== undefined) {
+      this.prayStorage
+        .get(id)
+        .then((stored) => {
+          if (String(this.dataPray.id) === String(id)) this.favourite.set(stored !== null && stored !== undefined);
+        })
+        .catch(() => undefined);
+    }
   }
 
   ionViewDidEnter(): void {
@@ -111,6 +129,23 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   ionViewWillLeave(): void {
     this.stopBadge();
+    void this.keepPlace();
+  }
+
+  /** Where the reader is in the chapter, kept for the next time it opens (and for "Reprendre" on the dashboard). */
+  private async keepPlace(): Promise<void> {
+    const id = this.dataPray.id;
+    const scroller = await this.content?.getScrollElement().catch(() => undefined);
+    if (id === undefined || !scroller) return;
+    const place = placeToKeep(id, this.dataPray.title, { top: scroller.scrollTop, height: scroller.scrollHeight, viewport: scroller.clientHeight });
+    await this.places.leave(id, place).catch(() => undefined);
+  }
+
+  /** A chapter opened again comes back to where the reader stopped. */
+  private async returnToPlace(id: unknown): Promise<void> {
+    const place = await this.places.placeIn(id);
+    if (!place || String(this.dataPray.id) !== place.id) return;
+    await this.content?.scrollToPoint(0, place.top, 0);
   }
 
   ngOnDestroy(): void {
@@ -120,10 +155,16 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   getItem(): void {
     const id = this.id;
-    if (id === null) return;
+    if (id === null) {
+      this.missing = true;
+      return;
+    }
     this.pray = this.prayService.list(id);
     this.pray.subscribe((records) => {
       const chapter = recordWithId(records, id);
+      // An empty answer is a failed load (the loader has said so), not a chapter that does not exist.
+      this.missing = !chapter && records.length > 0;
+      if (this.missing) this.changed();
       if (chapter) {
         this.neighbours.set(chapterNeighbours(records, chapter.id));
         this.show(chapter);
@@ -142,12 +183,28 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.getItem();
   }
 
+  /** The heart: a first tap keeps the chapter in the favourites, a second one takes it out. */
+  toggleBookmark(id: unknown, record: Partial<ChapterRecord>): void {
+    if (this.favourite()) this.removeBookmark(id);
+    else this.saveBookmark(id, record);
+  }
+
+  removeBookmark(id: unknown): void {
+    this.prayStorage
+      .remove(id)
+      .then(() => {
+        this.favourite.set(false);
+        return this.feedback.toast(text('bookmarks.removed'));
+      })
+      .catch(() => undefined);
+  }
+
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
     this.prayStorage
       .put(id, record)
       .then(() => {
         this.favourite.set(true);
-        return this.feedback.toast('Item successfully added to bookmark list');
+        return this.feedback.toast(text('bookmarks.added'));
       })
       .catch(() => undefined);
   }
@@ -210,6 +267,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       () => {
         const body = this.bodyElement?.nativeElement;
         if (body) addVerseButtons(body);
+        if (chapter.id !== undefined) void this.returnToPlace(chapter.id);
       },
       { injector: this.injector },
     );

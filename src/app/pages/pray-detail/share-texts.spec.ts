@@ -28,7 +28,7 @@ describe('chapter share texts', () => {
     const fallbacks = { ...environment };
     expect(store).toBe('https://play.google.com/store/apps/details?id=app.orlavine.evangelisme');
     expect(mailAddress({ emailAddress: '', emailMessage: texts.mail }, fallbacks)).toBe(
-      `mailto:${environment.fallbackEmailAddress}?subject=email subject&body=` +
+      `mailto:${environment.fallbackEmailAddress}?subject=Message%20d'Orlavine&body=` +
         '1%20-%20Laissez-vous%20guider%20-%20%3Ch2%3E%3Cb%3EUn%3C%2Fb%3E%3C%2Fh2%3E%3Cp%3ESuivez%C2%A0%26amp%3B%20priez%3C%2Fp%3E%20%20' +
         'https%3A%2F%2Fplay.google.com%2Fstore%2Fapps%2Fdetails%3Fid%3Dapp.orlavine.evangelisme',
     );

@@ -32,13 +32,13 @@ describe('chapter list page', () => {
     expect(el.querySelectorAll('.chapter-row')).toHaveLength(5);
   });
 
-  it('without a category it asks for -1 and shows "No item!"', () => {
+  it('without a category it asks for -1 and shows "Aucun élément"', () => {
     const { fixture, page, http } = open({});
     http.expectOne('assets/data/prayer.json?cat_id=-1').flush(chapters);
     fixture.detectChanges();
     expect(page.paramId).toBe('-1');
     expect(page.list.shown).toEqual([]);
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('No item!');
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Aucun élément');
   });
 
   it('a row opens the chapter page by its id', () => {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildPrayerRequestForm, fieldMessage, firstInvalidField } from './prayer-request-form';
 
 describe('prayer request form', () => {
-  it('starts empty with the phone number 12345, and fails on name, e-mail and message', () => {
+  it('starts empty, the optional phone number too, and fails on name, e-mail and message', () => {
     const form = buildPrayerRequestForm();
-    expect(form.getRawValue()).toEqual({ name: '', email: '', number: '12345', message: '' });
+    expect(form.getRawValue()).toEqual({ name: '', email: '', number: '', message: '' });
     expect(form.valid).toBe(false);
     expect(firstInvalidField(form)).toBe('name');
   });

@@ -1,10 +1,14 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { frenchNumber, text } from '../../platform/texts';
 
 /** Something, an "@", something, a dot, something; no spaces. Good enough to catch a typo. */
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Kept and sent as the text typed: people write phone numbers with spaces, dashes and a "+". */
-export const INITIAL_PHONE_NUMBER = '12345';
+/** Kept and sent as the text typed: people write phone numbers with spaces, dashes and a "+". Optional: empty at first. */
+export const INITIAL_PHONE_NUMBER = '';
+
+/** The longest message the content server accepts, in characters. */
+export const MESSAGE_MAX_LENGTH = 2000;
 
 /** A text of only spaces counts as empty. */
 export function requiredText(control: AbstractControl): ValidationErrors | null {
@@ -31,7 +35,7 @@ export function buildPrayerRequestForm(): PrayerRequestForm {
     name: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     email: new FormControl('', { nonNullable: true, validators: [emailAddress] }),
     number: new FormControl(INITIAL_PHONE_NUMBER, { nonNullable: true }),
-    message: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    message: new FormControl('', { nonNullable: true, validators: [requiredText, Validators.maxLength(MESSAGE_MAX_LENGTH)] }),
   });
 }
 
@@ -49,10 +53,15 @@ export function fieldMessage(field: PrayerRequestField, errors: ValidationErrors
     case 'email':
       return errors['required'] ? 'Veuillez entrer votre adresse e-mail.' : 'Veuillez entrer une adresse e-mail valide.';
     case 'message':
-      return 'Veuillez écrire votre demande.';
+      return errors['maxlength'] ? text('form.tooLong', { max: frenchNumber(MESSAGE_MAX_LENGTH) }) : 'Veuillez écrire votre demande.';
     default:
       return '';
   }
+}
+
+/** "1 850 / 2 000": the message's length against the limit, written the fr-CA way. */
+export function messageCounter(length: number): string {
+  return text('form.counter', { count: frenchNumber(length), max: frenchNumber(MESSAGE_MAX_LENGTH) });
 }
 
 /** The first field, in form order, that fails its check. */

@@ -57,8 +57,7 @@ describe('prayer request page', () => {
     element = fixture.nativeElement;
   });
 
-  const fill = (values: Partial<Record<'name' | 'email' | 'message', string>> & { number?: string }) =>
-    page.formPrayerRequest.patchValue(values);
+  const fill = (values: Partial<Record<'name' | 'email' | 'message', string>> & { number?: string }) => page.formPrayerRequest.patchValue(values);
 
   it('sends nothing while name, e-mail or message fail, names each fault and focuses the first', () => {
     const focus = vi.fn();
@@ -71,7 +70,7 @@ describe('prayer request page', () => {
     expect(page.errorOf('email')).toBe('Veuillez entrer une adresse e-mail valide.');
     expect(page.errorOf('message')).toBe('Veuillez écrire votre demande.');
     expect(focus).toHaveBeenCalledTimes(1);
-    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple', number: '12345', message: '' });
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple', number: '', message: '' });
   });
 
   it('no message shows under a field before the user leaves it or tries to send', () => {
@@ -85,7 +84,7 @@ describe('prayer request page', () => {
     expect(page.formPrayerRequest.getRawValue().name).toBe('Léa');
     answers[0].next({ message: 'Merci, nous prierons pour vous.' });
     expect(feedback.alert).toHaveBeenCalledWith('Information', '', 'Merci, nous prierons pour vous.', ['OK']);
-    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: '', email: '', number: '12345', message: '' });
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: '', email: '', number: '', message: '' });
     expect(page.formPrayerRequest.touched).toBe(false);
   });
 
@@ -120,7 +119,7 @@ describe('prayer request page', () => {
     page.onSubmit();
     answers[0].next([]);
     expect(feedback.alert).not.toHaveBeenCalled();
-    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple.ca', number: '12345', message: 'Ma demande' });
+    expect(page.formPrayerRequest.getRawValue()).toEqual({ name: 'Léa', email: 'lea@exemple.ca', number: '', message: 'Ma demande' });
   });
 
   it('the phone number may be left empty', () => {

@@ -5,8 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { Feedback } from '../../shared/ui/feedback';
 import { PageFrame } from '../frame/page-frame';
+import { text } from '../../platform/texts';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
-import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField } from './prayer-request-form';
+import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField, messageCounter } from './prayer-request-form';
 
 /** The success alert's button that opens "Mes demandes". */
 const FOLLOW_ROLE = 'my-requests';
@@ -44,6 +45,11 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
     this.formPrayerRequest = buildPrayerRequestForm();
   }
 
+  /** "1 850 / 2 000" under the message, the server's limit in view as the person writes. */
+  messageCounter(): string {
+    return messageCounter(this.formPrayerRequest.controls.message.value.length);
+  }
+
   /** The message under a field, once the user has left it or tried to send. */
   errorOf(field: PrayerRequestField): string {
     const control = this.formPrayerRequest.controls[field];
@@ -69,8 +75,8 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
         const kept = followed
           ? this.myRequests.remember(reply, { name: String(values.name ?? ''), message: String(values.message ?? '') }).catch(() => undefined)
           : undefined;
-        const buttons = followed ? ['OK', { text: 'Mes demandes', role: FOLLOW_ROLE }] : ['OK'];
-        void this.feedback.alert('Information', '', asText(reply?.message), buttons).then(async (alert) => {
+        const buttons = followed ? [text('feedback.ok'), { text: 'Mes demandes', role: FOLLOW_ROLE }] : [text('feedback.ok')];
+        void this.feedback.alert(text('feedback.information'), '', asText(reply?.message), buttons).then(async (alert) => {
           // Once the alert is gone (it hides the page from screen readers while it is open).
           const { role } = await alert.onDidDismiss();
           await kept;

@@ -64,7 +64,7 @@ describe('prayed requests page', () => {
   it('reads the prayed marks from their store, with the indicator, and closes it when they come', async () => {
     const { page } = await render();
     expect(store.list).toHaveBeenCalledTimes(1);
-    expect(feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
     expect(dismiss).toHaveBeenCalled();
   });
@@ -77,7 +77,7 @@ describe('prayed requests page', () => {
     expect(first.querySelector('b')?.textContent).toBe('Zoé');
     expect(first.innerHTML).not.toContain('onerror');
     expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
-    expect(element.querySelector('.clean-up-row')?.textContent).toContain('Clean Up');
+    expect(element.querySelector('.clean-up-row')?.textContent).toContain('Tout effacer');
   });
 
   it('"Delete" removes the mark, opens the indicator, and the list is read again 1000 ms after the tap', async () => {
@@ -87,7 +87,7 @@ describe('prayed requests page', () => {
     page.removeBookmark(1);
     await flush();
     expect(store.remove).toHaveBeenCalledWith(1);
-    expect(feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     vi.advanceTimersByTime(999);
     expect(store.list).not.toHaveBeenCalled();
     expect(page.dataBookmarks).toHaveLength(2);
@@ -108,7 +108,7 @@ describe('prayed requests page', () => {
     expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
   });
 
-  it('"Clean Up" clears the collection and shows the heart and "No item!" without the button', async () => {
+  it('"Clean Up" clears the collection and shows the heart and "Aucun élément" without the button', async () => {
     const { page, fixture, element } = await render();
     page.clearBookmarks();
     await flush();
@@ -116,7 +116,7 @@ describe('prayed requests page', () => {
     vi.advanceTimersByTime(1000);
     await flush();
     fixture.detectChanges();
-    expect(element.querySelector('.empty-state h2')?.textContent).toBe('No item!');
+    expect(element.querySelector('.empty-state h2')?.textContent).toBe('Aucun élément');
     expect(element.querySelector('.empty-state ion-icon')?.getAttribute('name')).toBe('heart-outline');
     expect(element.querySelector('.clean-up-row')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { BookmarksPage } from '../frame/bookmarks-page';
+import { text } from '../../platform/texts';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallRecord } from '../../shared/data/records';
 
@@ -16,6 +17,10 @@ export class PrayerWallBookmarksPage extends BookmarksPage<PrayerWallRecord> {
   constructor() {
     super();
     this.logPageName('PrayerWallBookmarksPage');
+  }
+
+  protected override clearQuestion(count: number): string {
+    return count === 1 ? text('bookmarks.clearPrayedQuestion.one') : text('bookmarks.clearPrayedQuestion.many', { count });
   }
 
   openDetail(record: PrayerWallRecord): void {

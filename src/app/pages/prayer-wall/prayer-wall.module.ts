@@ -6,6 +6,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
@@ -23,6 +24,7 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     IonButton,
     IonIcon,
     ListFrameComponent,
+    OfflineBannerComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerWallPage, WallCardsDirective],

@@ -59,7 +59,13 @@ function render(records: unknown, prayedIds: number[] = []) {
   const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PrayerWallPageModule],
-    providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService(), { provide: Feedback, useValue: feedback }],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      provideRouter([]),
+      provideHttpClient(),
+      provideTranslateService(),
+      { provide: Feedback, useValue: feedback },
+    ],
   });
   TestBed.overrideProvider(PrayerWallService, { useValue: loader });
   TestBed.overrideProvider(PrayerWallStorageService, { useValue: store });
@@ -134,9 +140,10 @@ describe('prayer wall page', () => {
     expect(names()).toEqual(['Personne 4', ...Array.from({ length: 6 }, (_, i) => `Personne ${40 + i}`)]);
     expect(await type('personne 44')).toBe(0);
     expect(names()).toEqual(['Personne 44']);
-    // No match: the list frame shows its waiting card.
+    // No match: the list frame says so, in place of its waiting card.
     expect(await type('personne 444')).toBeGreaterThan(0);
-    expect(element.querySelector('.waiting-card')).not.toBeNull();
+    expect(element.querySelector('.no-result-card')).not.toBeNull();
+    expect(element.querySelector('.waiting-card')).toBeNull();
   });
 
   it('a tap stores the record as it stood, then flags it, raises its count and sends the count call', async () => {
@@ -147,7 +154,7 @@ describe('prayer wall page', () => {
     page.markPrayed(record);
     await settle();
     expect(store.entries.get('prayer-wall-bookmark:7')).toEqual({ id: 7, name: 'Léa', message: 'Paix', count: 4, isPrayed: false });
-    expect(feedback.toast).toHaveBeenCalledWith('Item successfully added to bookmark list');
+    expect(feedback.toast).toHaveBeenCalledWith('Ajouté aux favoris');
     expect(record).toMatchObject({ isPrayed: true, count: 5 });
     expect(calls).toEqual([undefined, 7]);
   });
@@ -224,7 +231,7 @@ describe('prayer wall page', () => {
     expect(card.querySelector('b')).toBeNull();
     expect(card.querySelector('.wall-message')?.textContent).toBe('“<img src=x onerror=alert(1)>”');
     expect(card.querySelector('img')).toBeNull();
-    expect(card.querySelector('.wall-count')?.textContent?.trim()).toBe('0 personnes ont prié.');
+    expect(card.querySelector('.wall-count')?.textContent?.trim()).toBe("Personne n'a encore prié.");
     expect(card.querySelector('.pray-button')?.textContent?.trim()).toBe("J'ai prié pour cette demande");
   });
 
@@ -260,7 +267,7 @@ describe('prayer wall page', () => {
     expect(store.put).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([undefined, 2]);
     expect(button()).toBe(tapped);
-    expect(tapped.textContent).toBe("Merci d'avoir prié cette demande");
+    expect(tapped.textContent).toBe("Merci d'avoir prié pour cette demande");
     expect(tapped.classList.contains('prayed')).toBe(true);
     expect(element.querySelectorAll('.wall-count')[1].textContent).toBe('2 personnes ont prié.');
     tapped.click();
@@ -269,7 +276,7 @@ describe('prayer wall page', () => {
     expect(page.list.shown[1].isPrayed).toBe(true);
   });
 
-  it('a search without a match shows the waiting card, and clearing it brings every card back', async () => {
+  it('a search without a match says so (not the waiting card), and clearing it brings every card back', async () => {
     const { fixture, page } = render(wall(25));
     await settle();
     const element: HTMLElement = fixture.nativeElement;
@@ -279,13 +286,15 @@ describe('prayer wall page', () => {
     search('personne 99');
     expect(element.querySelectorAll('.wall-card')).toHaveLength(0);
     await fixture.whenStable();
-    expect(element.querySelector('.waiting-card')?.textContent?.trim()).toBe('Veuillez patienter.. La page est toujours en cours de chargement..!');
+    expect(element.querySelector('.no-result-card')?.textContent?.trim()).toBe('Aucun résultat pour «\u00a0personne 99\u00a0»');
+    expect(element.querySelector('.waiting-card')).toBeNull();
     search('');
     // A page of cards at once, the others in the next free moments.
     expect(element.querySelectorAll('.wall-card')).toHaveLength(20);
     await vi.waitFor(() => expect(element.querySelectorAll('.wall-card')).toHaveLength(25));
     await fixture.whenStable();
     expect(element.querySelector('.waiting-card')).toBeNull();
+    expect(element.querySelector('.no-result-card')).toBeNull();
   });
 
   it('the list answer that arrives last decides what is shown', async () => {

@@ -1,13 +1,16 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Renderer2, inject, viewChild } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
+import { KeptLists } from '../../shared/data/kept-lists';
+import { PendingPrayers } from '../../shared/data/pending-prayers';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 import { WallCardsDirective } from './wall-cards.directive';
 
@@ -23,6 +26,8 @@ import { WallCardsDirective } from './wall-cards.directive';
 export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterViewInit {
   readonly pageName = 'prayer-wall';
   private readonly prayerWallService = inject(PrayerWallService);
+  private readonly keptLists = inject(KeptLists);
+  private readonly pendingPrayers = inject(PendingPrayers);
   private readonly prayerWallStorage = inject(PrayerWallStorageService);
   private readonly feedback = inject(Feedback);
   /** Requests whose prayed mark is being written: a second tap on them does nothing. */
@@ -78,15 +83,24 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    */
   protected override changed(): void {
     this.cards()?.show(this.list.shown);
-    const state = `${this.list.empty} ${this.list.loadMoreDisabled}`;
+    // An empty search names what was searched: its text is part of the frame's state then.
+    const state = `${this.list.empty} ${this.list.loadMoreDisabled} ${this.list.empty ? this.filterQuery : ''} ${this.keptSince?.getTime() ?? ''}`;
     if (state === this.frameState) return;
     this.frameState = state;
     super.changed();
   }
 
   getItems(): void {
-    this.prayerWall = this.prayerWallService.list();
-    this.showLoad(this.prayerWall, (records) => wallRecords(records));
+    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.prayerWall = this.prayerWallService.list(options)));
+    this.showKeptLoad(
+      load.pipe(
+        tap((shown) => {
+          // The server answered: the prayers that waited for it go now.
+          if (shown.fresh) this.sendPendingPrayers();
+        }),
+      ),
+      (records) => wallRecords(records),
+    );
   }
 
   /**
@@ -122,7 +136,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
     this.prayerWallStorage
       .put(id, { ...record })
       .then(() => {
-        void this.feedback.toast('Item successfully added to bookmark list');
+        void this.feedback.toast(text('bookmarks.added'));
         record.isPrayed = true;
         record.count = prayedCount(record.count) + 1;
         this.changed();
@@ -144,11 +158,30 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
       return;
     }
     // Others pray too: once the server answers, the card shows the count it gave, not the guess.
-    this.prayerWallService.markPrayed(id, { alertOnFailure: () => this.open }).subscribe((answer) => {
-      if (!answer || !record || String(answer.id) !== String(record.id)) return;
-      record.count = answer.count;
-      this.changed();
-    });
+    // Without the server, the mark stays and the call waits on the device until the server answers again.
+    this.prayerWallService
+      .markPrayed(id, { alertOnFailure: () => this.open, onFailure: () => void this.pendingPrayers.queue(id).catch(() => undefined) })
+      .subscribe((answer) => {
+        if (!answer || !record || String(answer.id) !== String(record.id)) return;
+        record.count = answer.count;
+        this.changed();
+      });
+  }
+
+  /** The count calls that waited for the server, sent once each now that it answers. */
+  private sendPendingPrayers(): void {
+    void this.pendingPrayers
+      .flush(
+        (id) =>
+          new Promise<boolean>((resolve) => {
+            let failed = false;
+            this.prayerWallService.markPrayed(id, { alertOnFailure: () => false, onFailure: () => (failed = true) }).subscribe({
+              complete: () => resolve(!failed),
+              error: () => resolve(false),
+            });
+          }),
+      )
+      .catch(() => undefined);
   }
 
   override ngOnDestroy(): void {

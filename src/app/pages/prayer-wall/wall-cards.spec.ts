@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { ANSWERED_TEXT, CARDS_AT_ONCE, InFreeMoments, PRAYED_TEXT, PRAY_TEXT, WallCards } from './wall-cards';
 
-const record = (id: number, extra: Partial<PrayerWallRecord> = {}): PrayerWallRecord => ({ id, name: `Nom ${id}`, message: `Demande ${id}`, count: id, ...extra });
+const record = (id: number, extra: Partial<PrayerWallRecord> = {}): PrayerWallRecord => ({
+  id,
+  name: `Nom ${id}`,
+  message: `Demande ${id}`,
+  count: id,
+  ...extra,
+});
 
 function setUp() {
   const container = document.createElement('div');
@@ -23,7 +29,7 @@ describe('wall cards', () => {
     const { container, cards, texts } = setUp();
     cards.show([record(1), record(2, { isPrayed: true })]);
     expect(texts()).toEqual([
-      ['Nom 1', '1 personnes ont prié.', '“Demande 1”', PRAY_TEXT],
+      ['Nom 1', '1 personne a prié.', '“Demande 1”', PRAY_TEXT],
       ['Nom 2', '2 personnes ont prié.', '“Demande 2”', PRAYED_TEXT],
     ]);
     const card = container.querySelector('.wall-card') as HTMLElement;
@@ -61,10 +67,13 @@ describe('wall cards', () => {
 
   it('writes fields as plain text, and nothing for null or undefined ones (as a template would)', () => {
     const { container, cards, texts } = setUp();
-    cards.show([{ id: 1, name: '<b>Zoé</b>', message: '<img src=x onerror=alert(1)>', count: 0 }, { id: 2, name: null, message: undefined, count: undefined } as unknown as PrayerWallRecord]);
+    cards.show([
+      { id: 1, name: '<b>Zoé</b>', message: '<img src=x onerror=alert(1)>', count: 0 },
+      { id: 2, name: null, message: undefined, count: undefined } as unknown as PrayerWallRecord,
+    ]);
     expect(texts()).toEqual([
-      ['<b>Zoé</b>', '0 personnes ont prié.', '“<img src=x onerror=alert(1)>”', PRAY_TEXT],
-      ['', ' personnes ont prié.', '“”', PRAY_TEXT],
+      ['<b>Zoé</b>', "Personne n'a encore prié.", '“<img src=x onerror=alert(1)>”', PRAY_TEXT],
+      ['', "Personne n'a encore prié.", '“”', PRAY_TEXT],
     ]);
     expect(container.querySelector('b, img')).toBeNull();
   });

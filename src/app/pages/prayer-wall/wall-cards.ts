@@ -1,7 +1,8 @@
 import { PrayerWallRecord } from '../../shared/data/records';
+import { prayedCountText, text } from '../../platform/texts';
 
 export const PRAY_TEXT = "J'ai prié pour cette demande";
-export const PRAYED_TEXT = "Merci d'avoir prié cette demande";
+export const PRAYED_TEXT = text('wall.thanks');
 export const ANSWERED_TEXT = 'Exaucée';
 
 /** Makes an element of the card's markup (the page's renderer, so that the page's styles apply). */
@@ -118,7 +119,7 @@ export class WallCards {
 
   private write(card: Card, record: PrayerWallRecord): void {
     setText(card.name, shown(record.name));
-    setText(card.count, `${shown(record.count)} personnes ont prié.`);
+    setText(card.count, prayedCountText(Number(record.count) || 0));
     setText(card.message, `“${shown(record.message)}”`);
     const thanks = record.answered === true && typeof record.thanks === 'string' ? record.thanks : '';
     if (card.answered.hidden !== (thanks === '')) card.answered.hidden = thanks === '';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../platform/app-settings';
+import { POLICY_SECTIONS } from '../../platform/texts';
 import { PageFrame } from '../frame/page-frame';
 
 @Component({
@@ -13,7 +14,9 @@ export class PrivacyPolicyPage extends PageFrame {
   readonly pageName = 'privacy-policy';
   /** The operator's publisher page in the app store. */
   readonly operatorLinkUrl = this.settings.privacyOperatorLinkUrl;
+  readonly contactMailAddress = this.settings.privacyContactMailAddress;
   readonly contactMailHref = `mailto:${this.settings.privacyContactMailAddress}`;
+  readonly sections = POLICY_SECTIONS;
 
   constructor() {
     super();

@@ -68,11 +68,11 @@ describe('data loaders', () => {
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush([{ id: 1, cat_id: '1', title: 't' }]);
     expect(received).toEqual([[{ id: 1, cat_id: '1', title: 't' }]]);
-    expect(env.feedback.loading).toHaveBeenCalledWith('Please wait...!', 2000);
+    expect(env.feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     // The page gets the answer first; the toast waits for the frame that draws it.
     expect(env.feedback.toast).not.toHaveBeenCalled();
     await nextFrame();
-    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(env.feedback.toast).toHaveBeenCalledWith('Contenu chargé');
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
 
@@ -113,7 +113,7 @@ describe('data loaders', () => {
       'HttpErrorResponse',
     ],
     ['a body that is not a list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ oops: true }), 'Invalid data', 'UnexpectedBodyError'],
-  ])('%s gives the alert and then an empty list, never an error', (_name, fail, header, subHeader) => {
+  ])('%s gives the French alert (no technical name) and then an empty list, never an error', (_name, fail, header, subHeader) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
     TestBed.inject(CategoriesService)
@@ -122,7 +122,11 @@ describe('data loaders', () => {
     fail(env.http.expectOne('assets/data/cat.json'));
     expect(received).toEqual([[]]);
     expect(errors).toEqual([]);
-    expect(env.feedback.alert).toHaveBeenCalledWith(header, subHeader, 'Failed to retrieve data from server!', [{ text: 'Okey!', role: 'cancel' }]);
+    expect(env.feedback.alert).toHaveBeenCalledWith('', '', 'Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.', [
+      { text: 'OK', role: 'cancel' },
+    ]);
+    expect(JSON.stringify(env.feedback.alert.mock.calls)).not.toContain(header);
+    expect(JSON.stringify(env.feedback.alert.mock.calls)).not.toContain(subHeader);
     expect(env.feedback.toast).not.toHaveBeenCalled();
   });
 
@@ -171,7 +175,7 @@ describe('data loaders', () => {
     env.http.expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=${sent}`).flush(body);
     expect(env.feedback.alert).not.toHaveBeenCalled();
     await nextFrame();
-    expect(env.feedback.toast).toHaveBeenCalledWith('Successfully retrieved data!');
+    expect(env.feedback.toast).toHaveBeenCalledWith('Contenu chargé');
     expect(received).toEqual([answer]);
   });
 
@@ -183,8 +187,8 @@ describe('data loaders', () => {
     env.http
       .expectOne(`${environment.contentServerBaseUrl}/request/request-fre/restapi.php?api=prayed-count&id=3`)
       .flush('busy', { status: 429, statusText: 'Too Many Requests' });
-    expect(env.feedback.alert).toHaveBeenCalledWith('Too Many Requests', 'HttpErrorResponse', 'Failed to retrieve data from server!', [
-      { text: 'Okey!', role: 'cancel' },
+    expect(env.feedback.alert).toHaveBeenCalledWith('', '', 'Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.', [
+      { text: 'OK', role: 'cancel' },
     ]);
     expect(received).toEqual([null]);
   });
@@ -287,7 +291,7 @@ describe('data loaders over the real HTTP client', () => {
     expect(feedback.toast).not.toHaveBeenCalled();
     expect(feedback.alert).toHaveBeenCalledTimes(1);
     const [header, subHeader, message] = feedback.alert.mock.calls[0] as unknown as string[];
-    expect(message).toBe('Failed to retrieve data from server!');
+    expect(message).toBe('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
     expect(`${header} ${subHeader} ${message}`).not.toContain(environment.contentServerBaseUrl);
     expect(`${header} ${subHeader} ${message}`).not.toContain('api=');
   });

@@ -6,6 +6,7 @@ import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { afterNextFrame } from '../ui/after-next-frame';
 import { SERVER_CALLS } from './server-calls.mjs';
 import { CategoryRecord, ChapterRecord, DailyQuoteRecord, DailyReadingRecord, DictionaryRecord, PrayedCount, PrayerWallRecord } from './records';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 import { DeviceStore } from './device-store';
 
@@ -21,6 +22,8 @@ const REQUEST_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 export interface LoadOptions {
   /** Asked when the load fails: false when the page that made it is no longer shown, so nobody is alerted. */
   alertOnFailure?: () => boolean;
+  /** Told when the load fails, kept answer or not (the page may then say since when it shows what it has). */
+  onFailure?: () => void;
   /**
    * The device store key under which the last answer received is kept: when a later load fails
    * (offline, a server fault), the page gets that answer again, with a notice instead of the alert.
@@ -29,7 +32,7 @@ export interface LoadOptions {
 }
 
 /** Said when a page shows the last lists received because the server cannot be reached. */
-export const KEPT_LIST_NOTICE = 'Hors ligne : voici les dernières données reçues.';
+export const KEPT_LIST_NOTICE = text('offline.keptNotice');
 
 /** How a loader reads a successful answer, and what the page gets after a failure. */
 interface Answer<T> {
@@ -65,7 +68,7 @@ export abstract class ContentLoader {
   protected readonly feedback = inject(Feedback);
   protected readonly settings = inject(APP_SETTINGS);
   private readonly deviceStore = inject(DeviceStore);
-  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...!', 2000);
+  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
     return new Observable<T>((subscriber) => {
@@ -91,13 +94,18 @@ export abstract class ContentLoader {
           // The page draws the answer first; the indicator goes and the toast comes a frame later.
           afterNextFrame(() => {
             void this.indicator.dismiss();
-            void this.feedback.toast('Successfully retrieved data!');
+            void this.feedback.toast(text('feedback.loaded'));
           }),
         ),
-        catchError((failure: unknown) => (options.keptAs ? this.kept(options.keptAs, answer, failure) : throwError(() => failure))),
+        catchError((failure: unknown) => {
+          // The page hears of the failure even when a kept answer stands in for it.
+          if (options.keptAs) options.onFailure?.();
+          return options.keptAs ? this.kept(options.keptAs, answer, failure) : throwError(() => failure);
+        }),
         catchError((failure: { statusText?: string; name?: string }) => {
           debugLog('services', 'getItems', 'catchError', failure);
-          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, failure, 'Failed to retrieve data from server!', 'Okey!');
+          if (!options.keptAs) options.onFailure?.();
+          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, text('feedback.serverUnreachable'));
           return throwError(() => failure);
         }),
         catchError((failure) => {
@@ -151,23 +159,26 @@ export class BibleDictionaryService extends ContentLoader {
 
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
-  list(): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), { keptAs: 'daily-list:quotes' });
+  list(options: LoadOptions = {}): Observable<DailyQuoteRecord[]> {
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), { keptAs: 'daily-list:quotes', ...options });
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
-  list(): Observable<DailyReadingRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), { keptAs: 'daily-list:readings' });
+  list(options: LoadOptions = {}): Observable<DailyReadingRecord[]> {
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), {
+      keptAs: 'daily-list:readings',
+      ...options,
+    });
   }
 }
 
 @Injectable()
 export class PrayerWallService extends ContentLoader {
   /** The requests shown on the wall. */
-  list(): Observable<PrayerWallRecord[]> {
-    return this.logged(this.settings.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>());
+  list(options: LoadOptions = {}): Observable<PrayerWallRecord[]> {
+    return this.logged(this.settings.contentServerBaseUrl + SERVER_CALLS.wall, listAnswer<PrayerWallRecord>(), options);
   }
 
   /** Adds one prayer to a request's count; the server answers with the new count (null after a failure). */

@@ -6,8 +6,7 @@ interface Rec {
   title?: string;
 }
 
-const records = (n: number, title = (i: number) => `Titre ${i}`): Rec[] =>
-  Array.from({ length: n }, (_, i) => ({ id: i + 1, title: title(i + 1) }));
+const records = (n: number, title = (i: number) => `Titre ${i}`): Rec[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, title: title(i + 1) }));
 
 function control() {
   return { complete: vi.fn() };
@@ -46,7 +45,7 @@ describe('searchable paged list', () => {
     expect(list.filter('   ').length).toBe(25);
   });
 
-  it('search is a lower-case substring test on the text as typed, accents not folded', () => {
+  it('search is a substring test on the text as typed, accents and case ignored on both sides', () => {
     const list = new PagedList<Rec>('title');
     list.setItems([
       { id: 1, title: 'Évangélisme' },
@@ -54,7 +53,9 @@ describe('searchable paged list', () => {
       { id: 3, title: "Thèmes de l'Évangile" },
     ]);
     expect(list.filter('ÉVANG').map((r) => r.id)).toEqual([1, 3]);
-    expect(list.filter('evang')).toEqual([]);
+    expect(list.filter('evang').map((r) => r.id)).toEqual([1, 3]);
+    expect(list.filter('CHRETIENNES').map((r) => r.id)).toEqual([2]);
+    expect(list.filter('thémès').map((r) => r.id)).toEqual([3]);
     expect(list.filter('isme').map((r) => r.id)).toEqual([1]);
     expect(list.filter('isme ').map((r) => r.id)).toEqual([]);
     expect(list.filter('mes ').map((r) => r.id)).toEqual([3]);
@@ -198,9 +199,16 @@ describe('searchable paged list', () => {
 
   it('each search reads the list as it is now: a new load with other titles, a record added since', () => {
     const list = new PagedList<Rec>('title');
-    list.setItems([{ id: 1, title: 'Marie' }, { id: 2, title: 'Jean' }]);
+    list.setItems([
+      { id: 1, title: 'Marie' },
+      { id: 2, title: 'Jean' },
+    ]);
     expect(list.filter('MAR').map((r) => r.id)).toEqual([1]);
-    list.setItems([{ id: 3, title: 'Martin' }, { id: 4, title: 'Marc' }, { id: 5, title: 'Luc' }]);
+    list.setItems([
+      { id: 3, title: 'Martin' },
+      { id: 4, title: 'Marc' },
+      { id: 5, title: 'Luc' },
+    ]);
     expect(list.filter('mar').map((r) => r.id)).toEqual([3, 4]);
     list.full.push({ id: 6, title: 'Marthe' });
     expect(list.filter('mar').map((r) => r.id)).toEqual([3, 4, 6]);

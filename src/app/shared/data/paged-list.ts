@@ -1,3 +1,5 @@
+import { fold } from './entry-slug';
+
 /** What the list needs of Ionic's load-more and pull-to-refresh controls. */
 export interface CompletableControl {
   complete(): unknown;
@@ -6,10 +8,10 @@ export interface CompletableControl {
 export const LOAD_MORE_DELAY_MS = 500;
 export const REFRESH_DELAY_MS = 100;
 
-/** The search rule: the field contains the text as typed, both sides lower-cased. */
+/** The search rule: the field contains the text as typed, accents and case ignored on both sides ("moise" finds "Moïse"). */
 export function matchesSearch(field: unknown, query: string): boolean {
   if (typeof field !== 'string' && typeof field !== 'number') return false;
-  return String(field).toLowerCase().includes(query.toLowerCase());
+  return fold(String(field)).includes(fold(query));
 }
 
 /** A text that is empty once its outer spaces are removed does not search. */
@@ -101,7 +103,7 @@ export class PagedList<T> {
       this.loadMoreOff = true;
       return this.shown;
     }
-    this.matches = { text: query.toLowerCase(), found: [], scanned: 0 };
+    this.matches = { text: fold(query), found: [], scanned: 0 };
     this.shown = this.matchesUpTo(this.firstLoad).slice(0, this.firstLoad);
     this.loadMoreOff = !this.matchBeyond(this.shown.length);
     return this.shown;
@@ -132,7 +134,7 @@ export class PagedList<T> {
       const field = this.searchField as keyof T;
       this.lowered = this.full.map((record) => {
         const value = record?.[field];
-        return typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : null;
+        return typeof value === 'string' || typeof value === 'number' ? fold(String(value)) : null;
       });
       this.loweredFrom = this.full;
     }

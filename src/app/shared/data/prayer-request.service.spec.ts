@@ -33,41 +33,62 @@ describe('prayer request sender', () => {
     vi.restoreAllMocks();
   });
 
-  it('sends one GET with the encoded fields and the api key, and passes the answer on', async () => {
+  it('posts the encoded fields as a form body, only the api key in the address, and passes the answer on', async () => {
     const received: unknown[] = [];
-    service.send({ name: 'Léa', email: 'lea@x.ca', number: 12345, message: 'a & b' }).subscribe((v) => received.push(v));
-    const request = http.expectOne(`${api}?name=L%C3%A9a&email=lea%40x.ca&number=12345&message=a%20%26%20b&api=form-prayer-request-fre`);
-    expect(request.request.method).toBe('GET');
-    expect(request.request.headers.keys()).toEqual([]);
-    expect(feedback.loading).toHaveBeenCalledWith('Please wait...', 500);
+    service.send({ name: 'Léa', email: 'lea@x.ca', number: 5145550199, message: 'a & b' }).subscribe((v) => received.push(v));
+    const request = http.expectOne(`${api}?api=form-prayer-request-fre`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe('name=L%C3%A9a&email=lea%40x.ca&number=5145550199&message=a%20%26%20b');
+    expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 500);
     request.flush({ message: 'Merci, votre demande a été reçue.' });
     expect(received).toEqual([{ message: 'Merci, votre demande a été reçue.' }]);
     expect(isPrayerRequestFailure(received[0] as never)).toBe(false);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
-    expect(feedback.toast).toHaveBeenCalledWith('Successfully');
+    expect(feedback.toast).toHaveBeenCalledWith('Votre demande a été envoyée. Merci!');
     expect(feedback.alert).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 503, statusText: 'Service Unavailable' }), 'Service Unavailable'],
-    ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), 'Unknown Error'],
-  ])('%s gives the "OK" alert with the failure, then an empty list and no toast', (_name, fail, header) => {
+    [
+      'an error status',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 503, statusText: 'Service Unavailable' }),
+      SEND_FAILED_MESSAGE,
+    ],
+    [
+      'no connection',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+      SEND_FAILED_MESSAGE,
+    ],
+    [
+      'a refusal with its reason',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ error: 'missing_name', message: 'Le nom est requis.' }, { status: 400, statusText: 'Bad Request' }),
+      'Le nom est requis.',
+    ],
+    [
+      'a refusal without a reason',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>', { status: 413, statusText: 'Payload Too Large' }),
+      SEND_FAILED_MESSAGE,
+    ],
+  ])('%s gives the French "OK" alert, never a technical name, then an empty list and no toast', (_name, fail, expectedMessage) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
     service.send({ name: 'Léa', email: 'lea@exemple.ca', number: '+1 514 555-0199', message: 'Pour ma famille' }).subscribe({
       next: (v) => received.push(v),
       error: (e) => errors.push(e),
     });
-    fail(http.expectOne(`${api}?name=L%C3%A9a&email=lea%40exemple.ca&number=%2B1%20514%20555-0199&message=Pour%20ma%20famille&api=form-prayer-request-fre`));
+    fail(http.expectOne(`${api}?api=form-prayer-request-fre`));
     expect(received).toEqual([[]]);
     expect(isPrayerRequestFailure(received[0] as never)).toBe(true);
     expect(errors).toEqual([]);
     const [alertHeader, subHeader, message, buttons] = feedback.alert.mock.calls[0];
-    expect([alertHeader, subHeader, buttons]).toEqual([header, 'HttpErrorResponse', [{ text: 'OK', role: 'cancel' }]]);
-    expect(message).toBe(SEND_FAILED_MESSAGE);
+    expect([alertHeader, subHeader, buttons]).toEqual(['', '', [{ text: 'OK', role: 'cancel' }]]);
+    expect(message).toBe(expectedMessage);
     // Nothing of the address nor of what was typed, in any text of the alert.
     const shown = [alertHeader, subHeader, message].join(' ');
-    for (const typed of [api, 'Léa', 'lea', 'exemple', '514', 'famille']) expect(shown).not.toContain(typed);
+    for (const typed of [api, 'Léa', 'lea', 'exemple', '514', 'famille', 'HttpErrorResponse', 'Unavailable', 'Unknown', 'Large'])
+      expect(shown).not.toContain(typed);
     expect(feedback.toast).not.toHaveBeenCalled();
   });
 
@@ -82,7 +103,7 @@ describe('prayer request sender', () => {
     http.expectOne(() => true).flush(body);
     expect(received).toEqual([{}]);
     expect(isPrayerRequestFailure(received[0] as never)).toBe(false);
-    await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalledWith('Successfully'));
+    await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalledWith('Votre demande a été envoyée. Merci!'));
     expect(feedback.alert).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { APP_SETTINGS } from '../../platform/app-settings';
@@ -6,6 +6,7 @@ import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
 import { SERVER_CALLS } from './server-calls.mjs';
+import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 
 /**
@@ -13,6 +14,21 @@ import { debugLog } from '../../platform/debug-log';
  * so what the person typed would show on screen; this says what happened and what is kept.
  */
 export const SEND_FAILED_MESSAGE = "Votre demande n'a pas pu être envoyée. Ce que vous avez écrit est conservé : vous pouvez réessayer.";
+
+/** A plain form body: the browser sends it without a preflight request. */
+const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+
+/**
+ * The server's own French reason for refusing a request ("Le nom est requis."), from the body of a
+ * 4xx answer; null for any other failure, which gets the general message.
+ */
+export function refusalReason(failure: { status?: number; error?: unknown } | null | undefined): string | null {
+  const status = failure?.status ?? 0;
+  if (status < 400 || status >= 500) return null;
+  const body = failure?.error;
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' && message.length <= 300 ? message : null;
+}
 
 /** What `send` yields after a failure, in place of a reply. */
 export type PrayerRequestFailure = [];
@@ -38,22 +54,23 @@ export class PrayerRequestService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly feedback = inject(Feedback);
-  private readonly indicator = new LoadingIndicator(this.feedback, 'Please wait...', 500);
+  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 500);
 
   send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
       void this.indicator.present();
-      const address = this.settings.contentServerBaseUrl + SERVER_CALLS.prayerRequest(this.inputFields(values));
-      return this.http.get<unknown>(address).pipe(
+      // The fields travel in the body, never in the address, which proxies and logs may keep.
+      const address = this.settings.contentServerBaseUrl + SERVER_CALLS.prayerRequestPost;
+      return this.http.post<unknown>(address, this.inputFields(values), { headers: FORM_HEADERS }).pipe(
         map(asPrayerRequestReply),
         tap(() => {
           void this.indicator.dismiss();
-          void this.feedback.toast('Successfully');
+          void this.feedback.toast(text('form.sent'));
         }),
-        catchError((failure: { status?: number; statusText?: string; name?: string }) => {
+        catchError((failure: { status?: number; statusText?: string; name?: string; error?: unknown }) => {
           // The failure itself carries the request address, with the person's details in it.
           debugLog('services', 'send', 'catchError', failure?.name, failure?.status);
-          void alertFailure(this.feedback, failure, SEND_FAILED_MESSAGE, 'OK');
+          void alertFailure(this.feedback, refusalReason(failure) ?? SEND_FAILED_MESSAGE);
           return of([] as PrayerRequestFailure);
         }),
       );

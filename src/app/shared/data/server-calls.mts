@@ -28,6 +28,8 @@ export const SERVER_CALLS = {
   prayedCount: (id: string): string => `${SERVER_PATHS.requests}?api=${SERVER_APIS.prayedCount}&id=${id}`,
   /** A new prayer request; `fields` are the form's pairs, already encoded and joined with "&". */
   prayerRequest: (fields: string): string => `${SERVER_PATHS.requests}?${fields}&api=${SERVER_APIS.prayerRequest}`,
+  /** The address a prayer request is posted to; its fields go in the form body. */
+  prayerRequestPost: `${SERVER_PATHS.requests}?api=${SERVER_APIS.prayerRequest}`,
 } as const;
 
 /** The header that carries a request's follow token, which only its requester's device holds. */

@@ -3,8 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppExit } from '../../platform/app-exit';
 import { ConfirmationDialog } from '../../platform/confirmation-dialog';
 import { OverlayControllers } from './overlay-controllers';
+import { text } from '../../platform/texts';
 
-export const EXIT_QUESTION = 'Do you want to exit App?';
+export const EXIT_QUESTION = text('exit.question');
 
 /**
  * The one question asked before the app closes, and the closing itself. The hardware back button
@@ -29,8 +30,8 @@ export class ExitQuestion {
     const alert = await (await this.overlays.alerts()).create({
       header: t(EXIT_QUESTION),
       buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Ok'), handler: () => this.appExit.exit() },
+        { text: t(text('common.cancel')), role: 'cancel' },
+        { text: t(text('exit.confirm')), handler: () => this.appExit.exit() },
       ],
     });
     await alert.present();

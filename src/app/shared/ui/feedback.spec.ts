@@ -34,9 +34,9 @@ describe('feedback alerts', () => {
 
 describe('feedback messages', () => {
   it.each([
-    'Please wait...!',
-    'Successfully retrieved data!',
-    "Item successfully added to bookmark list (100%) #1 ~ {x} [y] | it's = ok?",
+    'Veuillez patienter…',
+    'Contenu chargé',
+    "Ajouté aux favoris (100%) #1 ~ {x} [y] | it's = ok?",
     'Demande envoyée',
     'Bad & Request',
     '5 < 6 > 4',

@@ -2,6 +2,7 @@ import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/angular';
 import { OverlayControllers } from './overlay-controllers';
+import { text } from '../../platform/texts';
 
 /**
  * Toasts, loading indicators and alerts. Their messages are shown as markup, so each message goes
@@ -66,9 +67,12 @@ export interface CallFailure {
   name?: string;
 }
 
-/** The alert after a failed server call: its status text as the header, its kind as the sub-header. */
-export function alertFailure(feedback: Feedback, failure: CallFailure | null | undefined, message: string, button: string): Promise<HTMLIonAlertElement> {
-  return feedback.alert(failure?.statusText ?? '', failure?.name ?? '', message, [{ text: button, role: 'cancel' }]);
+/**
+ * The alert after a failed server call: the French sentence and "OK". The failure's own status text
+ * and kind ("Gateway Timeout", "HttpErrorResponse") mean nothing to the reader and stay in the log.
+ */
+export function alertFailure(feedback: Feedback, message: string): Promise<HTMLIonAlertElement> {
+  return feedback.alert('', '', message, [{ text: text('feedback.ok'), role: 'cancel' }]);
 }
 
 function plainText(text: unknown): string {

@@ -1,3 +1,4 @@
+import { text } from '../../platform/texts';
 import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -36,6 +37,7 @@ export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestro
   readonly built = signal(0);
   readonly colorRole = colorRole;
   readonly showsBadge = showsBadge;
+  readonly mailBody = text('share.mailBody');
   private destroyed = false;
 
   constructor() {

@@ -1,3 +1,4 @@
+import { TextPipe } from '../text.pipe';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,7 +31,7 @@ export interface SlidingRow {
  */
 @Component({
   selector: 'app-bookmark-list',
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonIcon, IonList, IonItemSliding, IonItemOptions, IonItemOption, IonItem, IonLabel, IonButton],
+  imports: [TextPipe, IonContent, IonRefresher, IonRefresherContent, IonIcon, IonList, IonItemSliding, IonItemOptions, IonItemOption, IonItem, IonLabel, IonButton],
   styles: [
     `
       :host {
@@ -87,14 +88,14 @@ export interface SlidingRow {
       @if (records.length === 0) {
         <div class="empty-state">
           <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
-          <h2>No item!</h2>
+          <h2>{{ 'list.empty' | text }}</h2>
         </div>
       } @else {
         <ion-list class="bookmarks">
           @for (record of records; track record) {
             <ion-item-sliding #row class="bookmark-row">
               <ion-item-options side="start">
-                <ion-item-option color="primary" (click)="openFrom(row, record)">Detail</ion-item-option>
+                <ion-item-option color="primary" (click)="openFrom(row, record)">{{ 'bookmarks.detail' | text }}</ion-item-option>
               </ion-item-options>
               <ion-item button="true" detail="true" (click)="openFrom(row, record)">
                 <ion-label class="ion-text-wrap">
@@ -108,14 +109,14 @@ export interface SlidingRow {
                 </ion-label>
               </ion-item>
               <ion-item-options side="end">
-                <ion-item-option color="danger" (click)="removeFrom(row, record)">Delete</ion-item-option>
+                <ion-item-option color="danger" (click)="removeFrom(row, record)">{{ 'bookmarks.delete' | text }}</ion-item-option>
               </ion-item-options>
             </ion-item-sliding>
           }
           <ion-item class="clean-up-row" lines="none">
             <ion-button slot="end" fill="outline" color="danger" class="clean-up" (click)="clear.emit()">
               <ion-icon slot="start" name="reload-circle" aria-hidden="true"></ion-icon>
-              Clean Up
+              {{ 'bookmarks.clear' | text }}
             </ion-button>
           </ion-item>
         </ion-list>

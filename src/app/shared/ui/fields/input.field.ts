@@ -39,4 +39,29 @@ export class InputField extends FieldValueAccessor implements OnInit, OnDestroy 
   @Input() set clearInput(clear: boolean) {
     (this.el as HTMLIonInputElement).clearInput = clear;
   }
+
+  @Input() set label(label: string) {
+    (this.el as HTMLIonInputElement).label = label;
+  }
+
+  @Input() set placeholder(placeholder: string) {
+    (this.el as HTMLIonInputElement).placeholder = placeholder;
+  }
+
+  /**
+   * The message under the field when it fails its check ("" while it passes). The toolkit then
+   * marks its inner field with aria-invalid and points aria-describedby at the message.
+   */
+  @Input() set errorText(message: string | null | undefined) {
+    const el = this.el as HTMLElement & { errorText?: string };
+    el.errorText = message ?? '';
+    const invalid = !!message;
+    el.classList.toggle('ion-invalid', invalid);
+    el.classList.toggle('ion-touched', invalid);
+  }
+
+  /** A hint under the field ("Facultatif", "1 850 / 2 000"), read with it by screen readers. */
+  @Input() set helperText(hint: string | null | undefined) {
+    (this.el as HTMLElement & { helperText?: string }).helperText = hint ?? '';
+  }
 }

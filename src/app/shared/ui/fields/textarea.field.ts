@@ -22,4 +22,21 @@ export class TextareaField extends FieldValueAccessor {
   @Input() set autoGrow(grow: boolean) {
     (this.el as HTMLIonTextareaElement).autoGrow = grow;
   }
+
+  /**
+   * The message under the field when it fails its check ("" while it passes). The toolkit then
+   * marks its inner field with aria-invalid and points aria-describedby at the message.
+   */
+  @Input() set errorText(message: string | null | undefined) {
+    const el = this.el as HTMLElement & { errorText?: string };
+    el.errorText = message ?? '';
+    const invalid = !!message;
+    el.classList.toggle('ion-invalid', invalid);
+    el.classList.toggle('ion-touched', invalid);
+  }
+
+  /** A hint under the field ("Facultatif", "1 850 / 2 000"), read with it by screen readers. */
+  @Input() set helperText(hint: string | null | undefined) {
+    (this.el as HTMLElement & { helperText?: string }).helperText = hint ?? '';
+  }
 }

@@ -9,6 +9,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { isActiveQuery } from '../../data/paged-list';
+import { text } from '../../../platform/texts';
 
 /** What the frame reads of the page's list. */
 export interface FramedList {
@@ -16,7 +18,7 @@ export interface FramedList {
   readonly loadMoreDisabled: boolean;
 }
 
-export const WAITING_TEXT = 'Veuillez patienter.. La page est toujours en cours de chargement..!';
+export const WAITING_TEXT = text('list.waiting');
 
 /**
  * The content area of a list page: the background picture, pull-to-refresh, the empty state while
@@ -29,6 +31,7 @@ export const WAITING_TEXT = 'Veuillez patienter.. La page est toujours en cours 
   styles: [
     ':host { display: contents; }',
     '.orl-empty-list { margin: 12px; border-radius: 8px; }',
+    '.no-result-card { margin: 14px 12px; border-radius: 12px; text-align: center; font-size: 1rem; }',
     '.waiting-card { margin: 14px 12px; border-radius: 12px; text-align: center; font-size: 1rem; }',
   ],
   template: `
@@ -38,13 +41,17 @@ export const WAITING_TEXT = 'Veuillez patienter.. La page est toujours en cours 
       </ion-refresher>
 
       @if (list.empty) {
-        @if (emptyState === 'card') {
+        @if (searching) {
+          <ion-card class="no-result-card" role="status">
+            <ion-card-content>{{ noResultText }}</ion-card-content>
+          </ion-card>
+        } @else if (emptyState === 'card') {
           <ion-card class="waiting-card">
             <ion-card-content>{{ waitingText }}</ion-card-content>
           </ion-card>
         } @else {
           <ion-list class="orl-empty-list">
-            <ion-item lines="none"><ion-label class="orl-empty">No item!</ion-label></ion-item>
+            <ion-item lines="none"><ion-label class="orl-empty">{{ emptyText }}</ion-label></ion-item>
           </ion-list>
         }
       }
@@ -52,7 +59,7 @@ export const WAITING_TEXT = 'Veuillez patienter.. La page est toujours en cours 
       <ng-content></ng-content>
 
       <ion-infinite-scroll threshold="100px" [disabled]="list.loadMoreDisabled" (ionInfinite)="more.emit($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="Loading more data..."></ion-infinite-scroll-content>
+        <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingMoreText"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
   `,
@@ -61,9 +68,21 @@ export class ListFrameComponent {
   @Input({ required: true }) list!: FramedList;
   /** Address of the page's background picture. */
   @Input({ required: true }) background!: string;
-  /** A row "No item!" (guide and dictionary) or the waiting card (server lists). */
+  /** A row "Aucun élément" (guide and dictionary) or the waiting card (server lists). */
   @Input() emptyState: 'row' | 'card' = 'row';
+  /** The search bar's text: a search that matches nothing says so, in place of the empty state. */
+  @Input() query: string | null | undefined = '';
   @Output() readonly refresh = new EventEmitter<Event>();
   @Output() readonly more = new EventEmitter<Event>();
   readonly waitingText = WAITING_TEXT;
+  readonly emptyText = text('list.empty');
+  readonly loadingMoreText = text('loading.more');
+
+  get searching(): boolean {
+    return isActiveQuery(this.query);
+  }
+
+  get noResultText(): string {
+    return text('list.noResult', { query: (this.query ?? '').trim() });
+  }
 }

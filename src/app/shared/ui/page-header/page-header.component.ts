@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,6 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { documentTitle } from '../../../platform/texts';
 
 /**
  * The header bar of every page: menu and/or back button at the start, the title, then any extra
@@ -46,8 +48,12 @@ import { NavController } from '@ionic/angular/nav-controller';
     </ion-header>
   `,
 })
-export class PageHeaderComponent {
+export class PageHeaderComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly navController = inject(NavController);
+  private readonly documentTitles = inject(Title);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private page: HTMLElement | null = null;
+  private readonly pageEntered = () => this.applyDocumentTitle();
   @Input() title: string | null | undefined = '';
   @Input() menu = false;
   @Input() back = true;
@@ -56,6 +62,31 @@ export class PageHeaderComponent {
   /** Shows the button that opens the search over the guide and the dictionary. */
   @Input() search = false;
   @Output() readonly options = new EventEmitter<Event>();
+
+  /**
+   * The document takes the title of the page on screen ("Jean 3 — Orlavine"): when its page comes
+   * into view (pages kept in the stack come back without being built again), and when the title of
+   * the page on screen changes (a chapter's, once it has loaded).
+   */
+  ngAfterViewInit(): void {
+    this.page = this.host.nativeElement.closest('ion-router-outlet > *');
+    this.page?.addEventListener('ionViewWillEnter', this.pageEntered);
+    this.applyDocumentTitle();
+  }
+
+  ngOnChanges(): void {
+    this.applyDocumentTitle();
+  }
+
+  ngOnDestroy(): void {
+    this.page?.removeEventListener('ionViewWillEnter', this.pageEntered);
+  }
+
+  private applyDocumentTitle(): void {
+    const page = this.page;
+    if (!page || page.classList.contains('ion-page-hidden')) return;
+    this.documentTitles.setTitle(documentTitle(this.title));
+  }
 
   protected openSearch(): void {
     void this.navController.navigateForward('/search');

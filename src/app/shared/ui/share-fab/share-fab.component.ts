@@ -1,4 +1,4 @@
-import { Component, Input, signal } from '@angular/core';
+import { Component, ElementRef, Input, inject, signal } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -27,7 +27,7 @@ export function sameShareText(text: string): ShareTexts {
   imports: [IonFab, IonFabButton, IonFabList, IonIcon, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
   styles: [':host { display: contents; }'],
   template: `
-    <ion-fab class="share-fab" vertical="bottom" [horizontal]="horizontal">
+    <ion-fab class="share-fab" vertical="bottom" [horizontal]="horizontal" (keydown.escape)="closeRow($event)">
       <ion-fab-button class="share-button" color="warning" size="small" aria-label="Partager" (click)="opened.set(true)">
         <ion-icon name="share-social-sharp" aria-hidden="true"></ion-icon>
       </ion-fab-button>
@@ -35,10 +35,10 @@ export function sameShareText(text: string): ShareTexts {
         <!-- Built at the first tap on the share button (a list of cards each with its row would
              otherwise build every row up front); the list shows them as it opens. -->
         @if (opened()) {
-          <ion-fab-button class="share-mail" color="tertiary" [show]="true" aria-label="Partager par courriel" mailApp emailAddress="" [emailMessage]="texts.mail">
+          <ion-fab-button class="share-mail" color="tertiary" [show]="true" aria-label="Partager par courriel" mailApp toNobody [emailMessage]="texts.mail">
             <ion-icon name="mail-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
-          <ion-fab-button class="share-sms" color="medium" [show]="true" aria-label="Partager par SMS" smsApp phoneNumber="" [shortMessage]="texts.sms">
+          <ion-fab-button class="share-sms" color="medium" [show]="true" aria-label="Partager par SMS" smsApp toNobody [shortMessage]="texts.sms">
             <ion-icon name="send-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
           <ion-fab-button class="share-whatsapp" color="success" [show]="true" aria-label="Partager sur WhatsApp" whatsappApp phoneNumber="" [message]="texts.whatsapp">
@@ -53,12 +53,22 @@ export function sameShareText(text: string): ShareTexts {
   `,
 })
 export class ShareFabComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Where the button sits in its box, and on which side the four targets open. */
   @Input() horizontal: 'start' | 'end' = 'end';
   @Input() side: 'start' | 'end' = 'start';
   @Input() texts: ShareTexts = sameShareText('');
   /** The share button was tapped once: the four targets exist from then on. */
   readonly opened = signal(false);
+
+  /** Escape folds the open row and gives the focus back to the share button. */
+  protected closeRow(event: Event): void {
+    const fab = this.host.nativeElement.querySelector<HTMLIonFabElement>('ion-fab.share-fab');
+    if (!fab?.activated) return;
+    event.stopPropagation();
+    void fab.close();
+    this.host.nativeElement.querySelector<HTMLElement>('.share-button')?.focus();
+  }
 
   /** The same text for all four targets. */
   @Input() set text(text: string) {
