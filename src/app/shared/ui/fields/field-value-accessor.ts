@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, Input, inject } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 
 type FieldElement = HTMLElement & { value?: string | number | null; disabled?: boolean };
@@ -46,5 +46,26 @@ export abstract class FieldValueAccessor implements ControlValueAccessor {
 
   protected touched(): void {
     this.onTouched();
+  }
+}
+
+/** A text field or text area: a form's field that shows its own message and hint. */
+@Directive()
+export abstract class TextFieldValueAccessor extends FieldValueAccessor {
+  /**
+   * The message under the field when it fails its check ("" while it passes). The toolkit then
+   * marks its inner field with aria-invalid and points aria-describedby at the message.
+   */
+  @Input() set errorText(message: string | null | undefined) {
+    const el = this.el as HTMLElement & { errorText?: string };
+    el.errorText = message ?? '';
+    const invalid = !!message;
+    el.classList.toggle('ion-invalid', invalid);
+    el.classList.toggle('ion-touched', invalid);
+  }
+
+  /** A hint under the field ("Facultatif", "1 850 / 2 000"), read with it by screen readers. */
+  @Input() set helperText(hint: string | null | undefined) {
+    (this.el as HTMLElement & { helperText?: string }).helperText = hint ?? '';
   }
 }

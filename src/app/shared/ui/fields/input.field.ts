@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
-import { FieldValueAccessor } from './field-value-accessor';
+import { TextFieldValueAccessor } from './field-value-accessor';
 import { nameInnerControls } from './french-names';
 
 defineCustomElement();
@@ -15,7 +15,7 @@ defineCustomElement();
   host: { '(ionInput)': 'changed($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => InputField), multi: true }],
 })
-export class InputField extends FieldValueAccessor implements OnInit, OnDestroy {
+export class InputField extends TextFieldValueAccessor implements OnInit, OnDestroy {
   private stopNaming?: () => void;
 
   /** The clear button says which field it empties. */
@@ -46,22 +46,5 @@ export class InputField extends FieldValueAccessor implements OnInit, OnDestroy 
 
   @Input() set placeholder(placeholder: string) {
     (this.el as HTMLIonInputElement).placeholder = placeholder;
-  }
-
-  /**
-   * The message under the field when it fails its check ("" while it passes). The toolkit then
-   * marks its inner field with aria-invalid and points aria-describedby at the message.
-   */
-  @Input() set errorText(message: string | null | undefined) {
-    const el = this.el as HTMLElement & { errorText?: string };
-    el.errorText = message ?? '';
-    const invalid = !!message;
-    el.classList.toggle('ion-invalid', invalid);
-    el.classList.toggle('ion-touched', invalid);
-  }
-
-  /** A hint under the field ("Facultatif", "1 850 / 2 000"), read with it by screen readers. */
-  @Input() set helperText(hint: string | null | undefined) {
-    (this.el as HTMLElement & { helperText?: string }).helperText = hint ?? '';
   }
 }
