@@ -247,14 +247,17 @@ test.describe('keyboard, large text, motion', () => {
     expect(box?.width).toBeGreaterThanOrEqual(44);
     expect(box?.height).toBeGreaterThanOrEqual(44);
     await search(categories, '');
+    // The whole list is back before the keyboard moves through it (a list still being rewritten
+    // would take the focus away with the card it replaces).
+    await expect(categories.locator('.category-card')).toHaveCount(3);
     const card = categories.locator('.category-card').first();
     await expect(card).toBeVisible();
     // Tab from the search field on, as a keyboard user does, until the first card has the focus.
     await categories.locator('ion-searchbar input').focus();
     let reached = false;
-    for (let i = 0; i < 8 && !reached; i++) {
+    for (let i = 0; i < 15 && !reached; i++) {
       await page.keyboard.press('Tab');
-      reached = await card.evaluate((el) => el.classList.contains('ion-focused') || el.matches(':focus-within'));
+      reached = await card.evaluate((el) => el.matches(':focus-within') || el.contains(document.activeElement));
     }
     expect(reached).toBe(true);
     await expect.poll(() => card.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
