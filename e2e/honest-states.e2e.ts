@@ -254,12 +254,12 @@ test.describe('keyboard, large text, motion', () => {
     await expect(card).toBeVisible();
     // Tab from the search field on, as a keyboard user does, until the first card has the focus.
     await categories.locator('ion-searchbar input').focus();
-    let reached = false;
-    for (let i = 0; i < 15 && !reached; i++) {
+    // The ring is read in the moment the card has the focus, as a person sees it then.
+    let ring: string | null = null;
+    for (let i = 0; i < 15 && ring === null; i++) {
       await page.keyboard.press('Tab');
-      reached = await card.evaluate((el) => el.matches(':focus-within') || el.contains(document.activeElement));
+      ring = await card.evaluate((el) => (el.matches(':focus-within') || el.contains(document.activeElement) ? getComputedStyle(el).outlineStyle : null));
     }
-    expect(reached).toBe(true);
-    await expect.poll(() => card.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    expect(ring).toBe('solid');
   });
 });
