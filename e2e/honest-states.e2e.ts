@@ -252,6 +252,9 @@ test.describe('keyboard, large text, motion', () => {
     await expect(categories.locator('.category-card')).toHaveCount(3);
     const card = categories.locator('.category-card').first();
     await expect(card).toBeVisible();
+    // And the page has settled: its indicators closed, the reading progress (read after the list) shown.
+    await noLoading(page);
+    await expect(card.locator('.card-progress')).toBeVisible();
     // Tab from the search field on, as a keyboard user does, until the first card has the focus.
     await categories.locator('ion-searchbar input').focus();
     // The ring is read in the moment the card has the focus, as a person sees it then.
