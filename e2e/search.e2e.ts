@@ -113,9 +113,19 @@ test.describe('Search over the guide and the dictionary', () => {
     await expect(dict.locator(HIT)).toHaveCount(20);
 
     // The next query rewrites those rows: it shows what it shows when typed into an empty search.
+    // Read once the rows hold still: a moment of the rewrite can match the groups' counts too.
     const titles = async () => {
-      await settled(shown);
-      return shown.locator(HIT).allTextContents();
+      let last: string[] = [];
+      await expect
+        .poll(async () => {
+          await settled(shown);
+          const now = await shown.locator(HIT).allTextContents();
+          const still = now.length > 0 && JSON.stringify(now) === JSON.stringify(last);
+          last = now;
+          return still;
+        })
+        .toBe(true);
+      return last;
     };
     await search(shown, 'esprit');
     const afterMany = await titles();
