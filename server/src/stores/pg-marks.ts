@@ -25,8 +25,8 @@ import { classifyPostgresError } from './pg-faults.js';
 export const PRAYED_COUNT =
   '(prayer_requests.prayed_count + coalesce((SELECT sum(unfolded.n) FROM prayed_marks unfolded WHERE unfolded.request_id = prayer_requests.id), 0))::int';
 
-/** The schema step that brings the writers' rows and the function that marks through them. */
-export const MARKS_MIGRATION = `CREATE TABLE prayed_marks (
+/** The schema step that brings the writers' rows and the function that marks through them; written to run again over itself. */
+export const MARKS_MIGRATION = `CREATE TABLE IF NOT EXISTS prayed_marks (
     request_id integer NOT NULL REFERENCES prayer_requests (id) ON DELETE CASCADE,
     writer bigint NOT NULL,
     n integer NOT NULL CHECK (n > 0),
@@ -36,7 +36,7 @@ export const MARKS_MIGRATION = `CREATE TABLE prayed_marks (
   -- Adds one writer's batch (n marks per request, requests on the wall only) and gives each marked
   -- request's count right after it. The second statement takes a new snapshot (a volatile
   -- function in READ COMMITTED): every commit before it, and this batch.
-  CREATE FUNCTION add_prayed_marks(mark_writer bigint, mark_ids integer[], mark_counts integer[])
+  CREATE OR REPLACE FUNCTION add_prayed_marks(mark_writer bigint, mark_ids integer[], mark_counts integer[])
     RETURNS TABLE (marked integer, total integer) LANGUAGE plpgsql VOLATILE AS $$
     DECLARE
       written integer[];
