@@ -46,7 +46,8 @@ describe.skipIf(STORE_KIND !== 'postgres')('prayed marks from several writers on
     stores = [];
     const first = await database.open(buildSeed({ exampleRequests: true }));
     stores.push(first);
-    [target] = (await first.listWall('desc', 1)) as [{ id: number; count: number }];
+    const [newest] = await first.listWall('desc', 1);
+    target = newest!;
   });
   afterEach(async () => {
     for (const store of stores) await store.close();
@@ -99,6 +100,33 @@ describe.skipIf(STORE_KIND !== 'postgres')('prayed marks from several writers on
     await until(async () => (await stored()).folded === target.count + 6);
     await until(async () => (await stored()).unfolded === 1);
     expect(await shownCounts(timed)).toEqual(Array(4).fill(target.count + 7));
+  });
+
+  it('goes on marking while a fold waits for the request’s row, and the fold then takes those marks too', async () => {
+    const { foldPrayedMarks } = await import('../src/stores/pg-marks.js');
+    const { default: pg } = await import('pg');
+    const store = await open({ foldMs: 3_600_000 });
+    expect(await store.addPrayed(target.id)).toBe(target.count + 1);
+    // Another process's fold (or a decision) holding the request's row.
+    const holder = new pg.Client(database.url);
+    await holder.connect();
+    const pool = new pg.Pool({ connectionString: database.url });
+    try {
+      await holder.query('BEGIN');
+      await holder.query('SELECT id FROM prayer_requests WHERE id = $1 FOR NO KEY UPDATE', [target.id]);
+      const folded = foldPrayedMarks(pool, null);
+      await until(
+        async () => (await database.rows("SELECT 1 FROM pg_stat_activity WHERE wait_event_type = 'Lock' AND query LIKE '%FOR NO KEY UPDATE OF p%'")).length > 0,
+      );
+      for (let i = 2; i <= 4; i++) expect(await store.addPrayed(target.id)).toBe(target.count + i);
+      await holder.query('COMMIT');
+      expect(await folded).toBe(1);
+    } finally {
+      await holder.end();
+      await pool.end();
+    }
+    expect(await stored()).toEqual({ folded: target.count + 4, unfolded: 0 });
+    expect(await shownCounts(store)).toEqual(Array(4).fill(target.count + 4));
   });
 
   it('counts no mark on a request once it is off the wall, and keeps the marks it had', async () => {

@@ -5,7 +5,7 @@
 // no other process writes, so the processes' commits go to disk together. A request's count is its
 // `prayed_count` plus the marks not yet folded into it; every reader adds them (`PRAYED_COUNT`).
 //
-// The writer folds its rows into the requests' counts about once a second after it marked, in one
+// The writer folds its rows into the requests' counts a few seconds after it marked, in one
 // transaction (the rows deleted, their sum added to the requests), so a count is the same before,
 // during and after a fold. Rows left by a writer that died before folding them (a crash, kill -9)
 // stay counted, and are folded by any writer once they have been idle for `orphanAfterMs`.
@@ -53,7 +53,7 @@ export const MARKS_MIGRATION = `CREATE TABLE IF NOT EXISTS prayed_marks (
     END $$;`;
 
 /** How soon after marking a writer folds its rows into the requests' counts. */
-export const FOLD_MS = 1_000;
+export const FOLD_MS = 5_000;
 /** Rows idle this long belong to a writer that is gone: any writer folds them. */
 export const ORPHAN_AFTER_MS = 60_000;
 
@@ -83,22 +83,31 @@ const DEADLOCK = '40P01';
  * (every writer's when null) and those idle for `orphanAfterMs`. The rows are deleted and their
  * sum added, so the total each request shows never changes; a mark committed meanwhile on one of
  * these rows is folded with it (the delete takes its newest version) or lands on a new row.
+ *
+ * The requests' rows are locked first, in id order, before any writer's row: while a fold waits
+ * for a popular request (another process's fold on it), this writer's marks go on; they wait only
+ * for the fold's last statements and commit.
  */
 export async function foldPrayedMarks(pool: pg.Pool, writer: string | null, orphanAfterMs = ORPHAN_AFTER_MS): Promise<number> {
+  const which = `(writer = $1 OR $1 IS NULL OR updated_at < now() - $2 * interval '1 millisecond')`;
   for (let attempt = 1; ; attempt++) {
     const client = await pool.connect();
     try {
       await client.query('BEGIN');
+      await client.query({
+        name: 'fold-prayed-lock',
+        text: `SELECT p.id FROM prayer_requests p WHERE p.id IN (SELECT request_id FROM prayed_marks WHERE ${which}) ORDER BY p.id FOR NO KEY UPDATE OF p`,
+        values: [writer, orphanAfterMs],
+      });
       const gone = await client.query<{ id: number; n: number }>({
         name: 'fold-prayed-delete',
-        text: `DELETE FROM prayed_marks WHERE writer = $1 OR $1 IS NULL OR updated_at < now() - $2 * interval '1 millisecond'
-               RETURNING request_id AS id, n`,
+        text: `DELETE FROM prayed_marks WHERE ${which} RETURNING request_id AS id, n`,
         values: [writer, orphanAfterMs],
       });
       const sums = new Map<number, number>();
       for (const row of gone.rows) sums.set(row.id, (sums.get(row.id) ?? 0) + row.n);
       if (sums.size > 0) {
-        // Requests locked in id order, as the other writers of these rows do.
+        // Requests first marked since the lock above are locked here, in id order too.
         const ids = [...sums.keys()].sort((a, b) => a - b);
         await client.query({
           name: 'fold-prayed-add',
@@ -129,27 +138,20 @@ export function prayedMarks({ pool, onMarked, foldMs = FOLD_MS, orphanAfterMs = 
   let timer: NodeJS.Timeout | undefined;
   let orphanCheck = Date.now();
 
-  // This writer's batches and folds one at a time: a fold never waits for this writer's own batch
-  // on the same rows, nor the other way round.
-  let turn: Promise<unknown> = Promise.resolve();
-  const serial = <T>(work: () => Promise<T>): Promise<T> => {
-    const run = turn.then(work, work);
-    turn = run.catch(() => undefined);
+  // One fold at a time; the marks do not wait for it (see foldPrayedMarks).
+  let folding: Promise<number> | undefined;
+  const fold = (): Promise<number> => {
+    if (folding) return folding.then(fold, fold);
+    unfolded = false;
+    orphanCheck = Date.now();
+    const run = foldPrayedMarks(pool, writer, orphanAfterMs).catch((error: unknown) => {
+      // The rows stay counted as they are; the next fold takes them.
+      unfolded = true;
+      throw error;
+    });
+    folding = run.finally(() => (folding = undefined)).catch(() => 0);
     return run;
   };
-
-  const fold = () =>
-    serial(async () => {
-      unfolded = false;
-      orphanCheck = Date.now();
-      try {
-        return await foldPrayedMarks(pool, writer, orphanAfterMs);
-      } catch (error) {
-        // The rows stay counted as they are; the next fold takes them.
-        unfolded = true;
-        throw error;
-      }
-    });
 
   const tick = () => {
     timer = undefined;
@@ -163,30 +165,28 @@ export function prayedMarks({ pool, onMarked, foldMs = FOLD_MS, orphanAfterMs = 
     timer.unref();
   };
 
-  const addMarks = groupCommit<undefined, number>((batch) =>
-    serial(async () => {
-      const ids = batch.map((entry) => Number(entry.key));
-      const counts = batch.map((entry) => entry.n);
-      let found: { id: number; count: number }[];
-      try {
-        found = (
-          await pool.query<{ id: number; count: number }>({
-            name: 'add-prayed-marks',
-            text: 'SELECT marked AS id, total AS count FROM add_prayed_marks($1, $2::int[], $3::int[])',
-            values: [writer, ids, counts],
-          })
-        ).rows;
-      } catch (error) {
-        throw classifyPostgresError(error);
-      }
-      if (found.length > 0) {
-        unfolded = true;
-        schedule();
-        onMarked();
-      }
-      return new Map(found.map((row) => [String(row.id), row.count]));
-    }),
-  );
+  const addMarks = groupCommit<undefined, number>(async (batch) => {
+    const ids = batch.map((entry) => Number(entry.key));
+    const counts = batch.map((entry) => entry.n);
+    let found: { id: number; count: number }[];
+    try {
+      found = (
+        await pool.query<{ id: number; count: number }>({
+          name: 'add-prayed-marks',
+          text: 'SELECT marked AS id, total AS count FROM add_prayed_marks($1, $2::int[], $3::int[])',
+          values: [writer, ids, counts],
+        })
+      ).rows;
+    } catch (error) {
+      throw classifyPostgresError(error);
+    }
+    if (found.length > 0) {
+      unfolded = true;
+      schedule();
+      onMarked();
+    }
+    return new Map(found.map((row) => [String(row.id), row.count]));
+  });
 
   schedule();
   return {
@@ -200,8 +200,8 @@ export function prayedMarks({ pool, onMarked, foldMs = FOLD_MS, orphanAfterMs = 
       if (closed) return;
       closed = true;
       if (timer) clearTimeout(timer);
+      await folding;
       if (unfolded) await fold().catch(() => undefined);
-      else await turn;
     },
   };
 }
