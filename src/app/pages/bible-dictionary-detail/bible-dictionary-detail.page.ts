@@ -9,12 +9,20 @@ import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { recordWithId } from '../../shared/data/record-match';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
   templateUrl: './bible-dictionary-detail.page.html',
   styleUrls: ['./bible-dictionary-detail.page.scss'],
-  standalone: false,
+  providers: [BibleDictionaryService],
+  imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, TrustHtmlPipe],
 })
 export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   private readonly bibleDictionaryService = inject(BibleDictionaryService);

@@ -6,12 +6,23 @@ import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { idText } from '../../shared/data/record-match';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { FormsModule } from '@angular/forms';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonCol } from '@ionic/angular/ion-col';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TrustResourceUrlPipe } from '../../shared/ui/trust-resource-url.pipe';
 
 @Component({
   selector: 'app-bible-dictionary',
   templateUrl: './bible-dictionary.page.html',
   styleUrls: ['./bible-dictionary.page.scss'],
-  standalone: false,
+  providers: [BibleDictionaryService],
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonGrid, IonRow, IonCol, TranslatePipe, TrustResourceUrlPipe],
 })
 export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
   private readonly bibleDictionaryService = inject(BibleDictionaryService);

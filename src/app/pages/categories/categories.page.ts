@@ -7,12 +7,21 @@ import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
 import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-progress';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { FormsModule } from '@angular/forms';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-categories',
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
-  standalone: false,
+  providers: [CategoriesService],
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonCard, TranslatePipe, TextPipe],
 })
 export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWillEnter {
   private readonly categoriesService = inject(CategoriesService);

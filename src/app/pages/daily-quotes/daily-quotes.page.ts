@@ -10,12 +10,32 @@ import { KeptLists } from '../../shared/data/kept-lists';
 import { DailyQuoteRecord } from '../../shared/data/records';
 import { onlyRecords } from '../../shared/data/server-records';
 import { dailyQuoteShareText, dailyQuotePicture } from './daily-quote-share';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 
 @Component({
   selector: 'app-daily-quotes',
   templateUrl: './daily-quotes.page.html',
   styleUrls: ['./daily-quotes.page.scss'],
-  standalone: false,
+  providers: [DailyQuotesService],
+  imports: [
+    PageHeaderComponent,
+    ListFrameComponent,
+    OfflineBannerComponent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    PictureShareComponent,
+    ShareFabComponent,
+  ],
 })
 export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
   private readonly settings = inject(APP_SETTINGS);

@@ -10,12 +10,32 @@ import { KeptLists } from '../../shared/data/kept-lists';
 import { DailyReadingRecord } from '../../shared/data/records';
 import { onlyRecords } from '../../shared/data/server-records';
 import { dailyReadingShareText, dailyReadingPicture } from './daily-reading-share';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { PictureShareComponent } from '../../shared/ui/picture-share/picture-share.component';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { BibleLinksPipe } from '../../shared/ui/bible-links.pipe';
 
 @Component({
   selector: 'app-daily-reading',
   templateUrl: './daily-reading.page.html',
   styleUrls: ['./daily-reading.page.scss'],
-  standalone: false,
+  providers: [DailyReadingService],
+  imports: [
+    PageHeaderComponent,
+    ListFrameComponent,
+    OfflineBannerComponent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    PictureShareComponent,
+    ShareFabComponent,
+    BibleLinksPipe,
+  ],
 })
 export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   private readonly settings = inject(APP_SETTINGS);

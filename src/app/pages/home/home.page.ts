@@ -2,12 +2,19 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { SlideItem, WELCOME_SLIDES, slideIndexAt } from './slides';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
-  standalone: false,
+  imports: [PageHeaderComponent, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, TextPipe],
 })
 export class HomePage extends PageFrame implements OnInit {
   private readonly navController = inject(NavController);

@@ -2,13 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, RecordedFeedback, guidePageProviders } from '../guide-pages.testing';
 import { PrayBookmarksPage } from './pray-bookmarks.page';
-import { PrayBookmarksPageModule } from './pray-bookmarks.module';
 
 function open(store: MemoryStore) {
   const feedback = new RecordedFeedback();
   const forward: unknown[] = [];
   TestBed.configureTestingModule({
-    imports: [PrayBookmarksPageModule],
+    imports: [PrayBookmarksPage],
     providers: guidePageProviders({ store, feedback, forward: (to) => forward.push(to) }),
   });
   const fixture = TestBed.createComponent(PrayBookmarksPage);

@@ -21,6 +21,20 @@ import { SharePicture } from '../../shared/ui/picture-share/share-picture.servic
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { NotFoundComponent } from '../../shared/ui/not-found/not-found.component';
+import { TextPipe } from '../../shared/ui/text.pipe';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
 export const BADGE_INTERVAL_MS = 1000;
 /** The log line of the badge's scan shows this many characters of each key. */
@@ -30,7 +44,24 @@ const LOGGED_KEY_LENGTH = 14;
   selector: 'app-pray-detail',
   templateUrl: './pray-detail.page.html',
   styleUrls: ['./pray-detail.page.scss'],
-  standalone: false,
+  providers: [PrayService, PrayStorageService],
+  imports: [
+    PageHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonFab,
+    IonFabButton,
+    ShareFabComponent,
+    IonCardContent,
+    NotFoundComponent,
+    TextPipe,
+    TrustHtmlPipe,
+  ],
 })
 export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly settings = inject(APP_SETTINGS);

@@ -9,6 +9,17 @@ import { PagedList } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
 import { chaptersOfCategory } from '../../shared/data/record-match';
 import { ReadingProgress } from '../../shared/data/reading-progress';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { FormsModule } from '@angular/forms';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The category id that no chapter has, for a list opened without a category. */
 const NO_CATEGORY = '-1';
@@ -17,7 +28,8 @@ const NO_CATEGORY = '-1';
   selector: 'app-pray',
   templateUrl: './pray.page.html',
   styleUrls: ['./pray.page.scss'],
-  standalone: false,
+  providers: [PrayService],
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonList, IonItem, IonThumbnail, IonLabel, IonIcon, TranslatePipe],
 })
 export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
   private readonly prayService = inject(PrayService);

@@ -8,6 +8,16 @@ import { PageFrame } from '../frame/page-frame';
 import { text } from '../../platform/texts';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
 import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField, messageCounter } from './prayer-request-form';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { InputField } from '../../shared/ui/fields/input.field';
+import { TextareaField } from '../../shared/ui/fields/textarea.field';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** The success alert's button that opens "Mes demandes". */
 const FOLLOW_ROLE = 'my-requests';
@@ -16,7 +26,8 @@ const FOLLOW_ROLE = 'my-requests';
   selector: 'app-prayer-request',
   templateUrl: './prayer-request.page.html',
   styleUrls: ['./prayer-request.page.scss'],
-  standalone: false,
+  providers: [PrayerRequestService],
+  imports: [PageHeaderComponent, IonContent, IonCard, FormsModule, ReactiveFormsModule, IonList, IonItem, InputField, TextareaField, IonButton, TextPipe],
 })
 export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
   readonly pageName = 'prayer-request';

@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Feedback } from '../../shared/ui/feedback';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
-import { PrayerWallBookmarksPageModule } from './prayer-wall-bookmarks.module';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -36,7 +35,7 @@ describe('prayed requests page', () => {
     feedback = { loading: vi.fn().mockResolvedValue({ dismiss }), toast: vi.fn(), alert: vi.fn() };
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [PrayerWallBookmarksPageModule],
+      imports: [PrayerWallBookmarksPage],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),

@@ -3,12 +3,16 @@ import { BookmarksPage } from '../frame/bookmarks-page';
 import { text } from '../../platform/texts';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallRecord } from '../../shared/data/records';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { BookmarkListComponent } from '../../shared/ui/bookmark-list/bookmark-list.component';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-prayer-wall-bookmarks',
   templateUrl: './prayer-wall-bookmarks.page.html',
   styleUrls: ['./prayer-wall-bookmarks.page.scss'],
-  standalone: false,
+  providers: [PrayerWallStorageService],
+  imports: [PageHeaderComponent, BookmarkListComponent, TextPipe],
 })
 export class PrayerWallBookmarksPage extends BookmarksPage<PrayerWallRecord> {
   readonly pageName = 'prayer-wall-bookmarks';

@@ -13,15 +13,38 @@ import { prayedCount, wallRecords } from './prayer-wall-records';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 import { WallCardsDirective } from './wall-cards.directive';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-prayer-wall',
   templateUrl: './prayer-wall.page.html',
   styleUrls: ['./prayer-wall.page.scss'],
-  standalone: false,
+  providers: [PrayerWallService, PrayerWallStorageService],
   // The template binds the list frame's two states and the search bar's text; the cards are
   // drawn by their directive. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageHeaderComponent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    IonIcon,
+    IonToolbar,
+    SearchbarField,
+    ListFrameComponent,
+    OfflineBannerComponent,
+    WallCardsDirective,
+    TranslatePipe,
+  ],
 })
 export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterViewInit {
   readonly pageName = 'prayer-wall';

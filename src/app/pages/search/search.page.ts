@@ -8,6 +8,12 @@ import { readRowsLayout } from './result-rows';
 import { inFreeMoments } from '../../shared/ui/free-moments';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ResultRowsDirective } from './result-rows.directive';
 
 /** How many results of a group are drawn before "Afficher plus". */
 const GROUP_PAGE = 10;
@@ -19,9 +25,9 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
-  standalone: false,
   // Everything the page shows is read from signals: a keystroke checks this page only.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton, ResultRowsDirective],
 })
 export class SearchPage extends PageFrame {
   private readonly searchIndex = inject(SearchIndexService);
