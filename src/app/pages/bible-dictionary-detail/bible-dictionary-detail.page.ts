@@ -24,7 +24,8 @@ import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
   providers: [BibleDictionaryService],
   imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, TrustHtmlPipe],
 })
-export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
+export class BibleDictionaryDetailPage implements OnInit {
+  protected readonly frame = new PageFrame();
   private readonly bibleDictionaryService = inject(BibleDictionaryService);
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -37,9 +38,8 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   bibleDictionary?: Observable<DictionaryRecord[]>;
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
-    this.logPageName('BibleDictionaryDetailPage');
+    this.frame.logPageName('BibleDictionaryDetailPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -76,7 +76,7 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
       const letter = recordWithId(records, id);
       if (letter) {
         this.dataBibleDictionary = letter;
-        this.changed();
+        this.frame.changed();
         this.scrollToEntry();
       }
     });

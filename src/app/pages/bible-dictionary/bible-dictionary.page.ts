@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { BibleDictionaryService } from '../../shared/data/loaders';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { idText } from '../../shared/data/record-match';
@@ -24,21 +25,26 @@ import { TrustResourceUrlPipe } from '../../shared/ui/trust-resource-url.pipe';
   providers: [BibleDictionaryService],
   imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonGrid, IonRow, IonCol, TranslatePipe, TrustResourceUrlPipe],
 })
-export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
+export class BibleDictionaryPage implements OnInit {
+  protected readonly frame = new PageFrame();
   private readonly bibleDictionaryService = inject(BibleDictionaryService);
   private readonly navController = inject(NavController);
   readonly pageName = 'bible-dictionary';
   readonly list = new PagedList<DictionaryRecord>('title');
+  readonly listView = new PagedListView<DictionaryRecord>({ list: this.list, getItems: () => this.getItems(), changed: () => this.frame.changed() });
   bibleDictionary?: Observable<DictionaryRecord[]>;
 
   constructor() {
-    super();
-    this.logPageName('BibleDictionaryPage');
+    this.frame.logPageName('BibleDictionaryPage', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   getItems(): void {
     this.bibleDictionary = this.bibleDictionaryService.list();
-    this.showLoad(this.bibleDictionary);
+    this.listView.showLoad(this.bibleDictionary);
   }
 
   openLetter(letter: DictionaryRecord): void {

@@ -1,9 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { CategoriesService } from '../../shared/data/loaders';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
 import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-progress';
@@ -23,7 +24,8 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   providers: [CategoriesService],
   imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonCard, TranslatePipe, TextPipe],
 })
-export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWillEnter {
+export class CategoriesPage implements OnInit, ViewWillEnter {
+  protected readonly frame = new PageFrame();
   private readonly categoriesService = inject(CategoriesService);
   private readonly navController = inject(NavController);
   private readonly readingProgress = inject(ReadingProgress);
@@ -31,16 +33,20 @@ export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWill
   protected readonly progress = signal<ReadonlyMap<string, CategoryProgress>>(new Map());
   readonly pageName = 'categories';
   readonly list = new PagedList<CategoryRecord>('name');
+  readonly listView = new PagedListView<CategoryRecord>({ list: this.list, getItems: () => this.getItems(), changed: () => this.frame.changed() });
   categories?: Observable<CategoryRecord[]>;
 
   constructor() {
-    super();
-    this.logPageName('CategoriesPage');
+    this.frame.logPageName('CategoriesPage', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   getItems(): void {
     this.categories = this.categoriesService.list();
-    this.showLoad(this.categories);
+    this.listView.showLoad(this.categories);
   }
 
   /** Shown (again): chapters may have been read since. */

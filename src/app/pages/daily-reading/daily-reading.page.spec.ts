@@ -44,7 +44,7 @@ describe('daily reading page', () => {
     fixture.detectChanges();
     expect(element.querySelectorAll('.daily-card')).toHaveLength(1);
     expect(element.querySelector('.waiting-card')).toBeNull();
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     fixture.detectChanges();
     expect(element.querySelector('.waiting-card')).not.toBeNull();
     expect(loads).toHaveLength(2);

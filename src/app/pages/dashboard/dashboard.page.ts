@@ -75,7 +75,8 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonCard, RouterLink, IonRouterLink, IonCardContent, IonIcon, TextPipe],
 })
-export class DashboardPage extends PageFrame {
+export class DashboardPage {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'dashboard';
   readonly cards = DASHBOARD_CARDS;
   private readonly places = inject(ReadingPlaces);
@@ -87,8 +88,7 @@ export class DashboardPage extends PageFrame {
   readonly newPrayersText = newPrayersText;
 
   constructor() {
-    super();
-    this.logPageName('DashboardPage');
+    this.frame.logPageName('DashboardPage', this.pageName);
   }
 
   /** Back on the home screen: the last chapter left unfinished is read again, and the counts of the person's requests are asked again (unless just asked), once the page is drawn. */

@@ -36,14 +36,14 @@ import { TextPipe } from '../../shared/ui/text.pipe';
     TextPipe,
   ],
 })
-export class FaqsPage extends PageFrame {
+export class FaqsPage {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'faqs';
   readonly entries = FAQ_ENTRIES;
   private readonly documentTitles = inject(Title);
 
   constructor() {
-    super();
-    this.logPageName('FaqsPage');
+    this.frame.logPageName('FaqsPage', this.pageName);
   }
 
   /** Its own header, so its own document title. */

@@ -16,7 +16,8 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   styleUrls: ['./home.page.scss'],
   imports: [PageHeaderComponent, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, TextPipe],
 })
-export class HomePage extends PageFrame implements OnInit {
+export class HomePage implements OnInit {
+  protected readonly frame = new PageFrame();
   private readonly navController = inject(NavController);
   readonly pageName = 'home';
   slideItems: SlideItem[] = [];
@@ -24,8 +25,7 @@ export class HomePage extends PageFrame implements OnInit {
   currentSlide = 0;
 
   constructor() {
-    super();
-    this.logPageName('HomePage');
+    this.frame.logPageName('HomePage', this.pageName);
   }
 
   ngOnInit(): void {

@@ -22,7 +22,8 @@ export const STALE_NOTICE = "Le serveur n'a pas pu être joint : les états affi
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonCard, IonButton, RouterLink, IonRouterLink],
 })
-export class MyRequestsPage extends PageFrame {
+export class MyRequestsPage {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'my-requests';
   private readonly myRequests = inject(MyRequestsService);
   private readonly dialog = inject(ConfirmationDialog);
@@ -44,8 +45,7 @@ export class MyRequestsPage extends PageFrame {
   readonly canMarkAnswered = canMarkAnswered;
 
   constructor() {
-    super();
-    this.logPageName('MyRequestsPage');
+    this.frame.logPageName('MyRequestsPage', this.pageName);
   }
 
   /** Each visit: the kept states at once, then the server's, which the person has now seen. */

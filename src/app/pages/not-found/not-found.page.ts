@@ -10,11 +10,11 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   templateUrl: './not-found.page.html',
   imports: [PageHeaderComponent, IonContent, NotFoundComponent, TextPipe],
 })
-export class NotFoundPage extends PageFrame {
+export class NotFoundPage {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'not-found';
 
   constructor() {
-    super();
-    this.logPageName('NotFoundPage');
+    this.frame.logPageName('NotFoundPage', this.pageName);
   }
 }

@@ -63,7 +63,8 @@ const LOGGED_KEY_LENGTH = 14;
     TrustHtmlPipe,
   ],
 })
-export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly frame = new PageFrame();
   private readonly settings = inject(APP_SETTINGS);
   private readonly prayService = inject(PrayService);
   private readonly prayStorage = inject(PrayStorageService);
@@ -117,10 +118,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   }
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
     this.createBadge();
-    this.logPageName('PrayDetailPage');
+    this.frame.logPageName('PrayDetailPage', this.pageName);
   }
 
   /** The chapters arrived and none has the address's id: the page says so, with the way back. */
@@ -195,13 +195,13 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       const chapter = recordWithId(records, id);
       // An empty answer is a failed load (the loader has said so), not a chapter that does not exist.
       this.missing = !chapter && records.length > 0;
-      if (this.missing) this.changed();
+      if (this.missing) this.frame.changed();
       if (chapter) {
         this.neighbours.set(chapterNeighbours(records, chapter.id));
         this.show(chapter);
         this.chapterLists.of(chapter.cat_id).subscribe((address) => {
           this.backHref = address;
-          this.changed();
+          this.frame.changed();
         });
       }
     });
@@ -267,7 +267,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   /** Shows the count of the previous scan, then starts the next one. */
   getBookmarks(): void {
-    if (this.count_bookmarks !== this.temp_count_bookmarks) this.changed();
+    if (this.count_bookmarks !== this.temp_count_bookmarks) this.frame.changed();
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
     this.prayStorage
@@ -293,7 +293,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
         .catch(() => undefined);
     }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
-    this.changed();
+    this.frame.changed();
     afterNextRender(
       () => {
         const body = this.bodyElement?.nativeElement;

@@ -29,7 +29,8 @@ const FOLLOW_ROLE = 'my-requests';
   providers: [PrayerRequestService],
   imports: [PageHeaderComponent, IonContent, IonCard, FormsModule, ReactiveFormsModule, IonList, IonItem, InputField, TextareaField, IonButton, TextPipe],
 })
-export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
+export class PrayerRequestPage implements OnInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-request';
   private readonly prayerRequestService = inject(PrayerRequestService);
   private readonly feedback = inject(Feedback);
@@ -40,8 +41,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
   formPrayerRequest: PrayerRequestForm = buildPrayerRequestForm();
 
   constructor() {
-    super();
-    this.logPageName('PrayerRequestPage');
+    this.frame.logPageName('PrayerRequestPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -94,7 +94,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
           if (role === FOLLOW_ROLE) await this.navController.navigateForward('/my-requests');
         });
         this.resetFieldValues();
-        this.changed();
+        this.frame.changed();
       }),
     );
   }

@@ -64,7 +64,7 @@ describe('prayed requests page', () => {
     const { page } = await render();
     expect(store.list).toHaveBeenCalledTimes(1);
     expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
     expect(dismiss).toHaveBeenCalled();
   });
 
@@ -83,33 +83,33 @@ describe('prayed requests page', () => {
     const { page } = await render();
     feedback.loading.mockClear();
     store.list.mockClear();
-    page.removeBookmark(1);
+    page.bookmarks.removeBookmark(1);
     await flush();
     expect(store.remove).toHaveBeenCalledWith(1);
     expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     vi.advanceTimersByTime(999);
     expect(store.list).not.toHaveBeenCalled();
-    expect(page.dataBookmarks).toHaveLength(2);
+    expect(page.bookmarks.dataBookmarks).toHaveLength(2);
     vi.advanceTimersByTime(1);
     await flush();
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([2]);
   });
 
   it('a removal that fails opens no indicator, and the reread shows the entry still there', async () => {
     const { page } = await render();
     feedback.loading.mockClear();
     store.remove.mockRejectedValueOnce(new Error('locked'));
-    page.removeBookmark(2);
+    page.bookmarks.removeBookmark(2);
     await flush();
     expect(feedback.loading).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     await flush();
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
   });
 
   it('"Clean Up" clears the collection and shows the heart and "Aucun élément" without the button', async () => {
     const { page, fixture, element } = await render();
-    page.clearBookmarks();
+    page.bookmarks.clearBookmarks();
     await flush();
     expect(store.clear).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
@@ -124,9 +124,9 @@ describe('prayed requests page', () => {
     const { page } = await render();
     const complete = vi.fn();
     records.delete('1');
-    page.doRefresh({ target: { complete } } as unknown as Event);
+    page.bookmarks.doRefresh({ target: { complete } } as unknown as Event);
     await flush();
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([2]);
     vi.advanceTimersByTime(1999);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -135,7 +135,7 @@ describe('prayed requests page', () => {
 
   it('a row opens the detail page of its request', async () => {
     const { page } = await render();
-    page.openDetail(page.dataBookmarks[1]);
+    page.openDetail(page.bookmarks.dataBookmarks[1]);
     expect(navigateForward).toHaveBeenCalledWith(['/prayer-wall-detail', '2']);
   });
 });

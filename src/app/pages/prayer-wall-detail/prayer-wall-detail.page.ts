@@ -24,7 +24,8 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   providers: [PrayerWallStorageService],
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonButton, IonIcon, TextPipe],
 })
-export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy {
+export class PrayerWallDetailPage implements OnInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-wall-detail';
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
@@ -36,8 +37,7 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
   loaded = false;
 
   constructor() {
-    super();
-    this.logPageName('PrayerWallDetailPage');
+    this.frame.logPageName('PrayerWallDetailPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -60,12 +60,12 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
         if (id !== this.id) return;
         this.record = typeof record === 'object' && record !== null ? record : null;
         this.loaded = true;
-        this.changed();
+        this.frame.changed();
       })
       .catch(() => {
         this.record = null;
         this.loaded = true;
-        this.changed();
+        this.frame.changed();
       });
   }
 

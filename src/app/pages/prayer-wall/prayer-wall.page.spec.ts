@@ -301,8 +301,8 @@ describe('prayer wall page', () => {
     const second = new Subject<PrayerWallRecord[]>();
     const { page, loader } = render(wall(1));
     loader.list.mockReturnValueOnce(first).mockReturnValueOnce(second);
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     second.next(wall(2));
     first.next(wall(5));
     expect(page.list.shown).toHaveLength(5);

@@ -14,7 +14,8 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   styleUrls: ['./privacy-policy.page.scss'],
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, TextPipe],
 })
-export class PrivacyPolicyPage extends PageFrame {
+export class PrivacyPolicyPage {
+  protected readonly frame = new PageFrame();
   private readonly settings = inject(APP_SETTINGS);
   readonly pageName = 'privacy-policy';
   /** The operator's publisher page in the app store. */
@@ -24,7 +25,6 @@ export class PrivacyPolicyPage extends PageFrame {
   readonly sections = POLICY_SECTIONS;
 
   constructor() {
-    super();
-    this.logPageName('PrivacyPolicyPage');
+    this.frame.logPageName('PrivacyPolicyPage', this.pageName);
   }
 }

@@ -29,7 +29,8 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton, ResultRowsDirective],
 })
-export class SearchPage extends PageFrame {
+export class SearchPage {
+  protected readonly frame = new PageFrame();
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
   private readonly window = inject(WINDOW);
@@ -86,8 +87,7 @@ export class SearchPage extends PageFrame {
   });
 
   constructor() {
-    super();
-    this.logPageName('SearchPage');
+    this.frame.logPageName('SearchPage', this.pageName);
     this.loadIndex();
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => this.watchScroll(destroyRef));
