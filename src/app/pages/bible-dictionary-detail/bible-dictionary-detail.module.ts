@@ -4,7 +4,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { BibleDictionaryService } from '../../shared/data/loaders';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { BibleDictionaryDetailPageRoutingModule } from './bible-dictionary-detail-routing.module';
 import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
@@ -12,6 +11,5 @@ import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
 @NgModule({
   imports: [BibleDictionaryDetailPageRoutingModule, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, ...SHARED_PAGE_IMPORTS],
   declarations: [BibleDictionaryDetailPage],
-  providers: [BibleDictionaryService],
 })
 export class BibleDictionaryDetailPageModule {}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { BibleDictionaryService } from '../../shared/data/loaders';
+import { GuideContent } from '../../shared/data/guide-content';
 import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
@@ -14,7 +14,7 @@ import { idText } from '../../shared/data/record-match';
   standalone: false,
 })
 export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
-  private readonly bibleDictionaryService = inject(BibleDictionaryService);
+  private readonly guide = inject(GuideContent);
   private readonly navController = inject(NavController);
   readonly pageName = 'bible-dictionary';
   readonly list = new PagedList<DictionaryRecord>('title');
@@ -26,7 +26,7 @@ export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
   }
 
   getItems(): void {
-    this.bibleDictionary = this.bibleDictionaryService.list();
+    this.bibleDictionary = this.guide.loadDictionary();
     this.showLoad(this.bibleDictionary);
   }
 

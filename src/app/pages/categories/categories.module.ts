@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CategoriesService } from '../../shared/data/loaders';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { CategoriesPageRoutingModule } from './categories-routing.module';
@@ -10,16 +9,7 @@ import { CategoriesPage } from './categories.page';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
-  imports: [
-    CategoriesPageRoutingModule,
-    FormsModule,
-    IonToolbar,
-    SearchbarField,
-    IonCard,
-    ListFrameComponent,
-    ...SHARED_PAGE_IMPORTS,
-  ],
+  imports: [CategoriesPageRoutingModule, FormsModule, IonToolbar, SearchbarField, IonCard, ListFrameComponent, ...SHARED_PAGE_IMPORTS],
   declarations: [CategoriesPage],
-  providers: [CategoriesService],
 })
 export class CategoriesPageModule {}

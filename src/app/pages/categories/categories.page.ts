@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { CategoriesService } from '../../shared/data/loaders';
+import { GuideContent } from '../../shared/data/guide-content';
 import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
-import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-progress';
+import { CategoryProgress } from '../../shared/data/reading-progress';
 
 @Component({
   selector: 'app-categories',
@@ -15,9 +15,8 @@ import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-pro
   standalone: false,
 })
 export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWillEnter {
-  private readonly categoriesService = inject(CategoriesService);
+  private readonly guide = inject(GuideContent);
   private readonly navController = inject(NavController);
-  private readonly readingProgress = inject(ReadingProgress);
   /** Chapters read out of all, per category id. */
   protected readonly progress = signal<ReadonlyMap<string, CategoryProgress>>(new Map());
   readonly pageName = 'categories';
@@ -30,14 +29,14 @@ export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWill
   }
 
   getItems(): void {
-    this.categories = this.categoriesService.list();
+    this.categories = this.guide.loadCategories();
     this.showLoad(this.categories);
   }
 
   /** Shown (again): chapters may have been read since. */
   ionViewWillEnter(): void {
-    this.readingProgress
-      .categories()
+    this.guide
+      .categoryProgress()
       .then((progress) => this.progress.set(progress))
       .catch(() => undefined);
   }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { BookmarksPage } from '../frame/bookmarks-page';
-import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { Favourites } from '../../shared/data/favourites';
 import { ChapterRecord } from '../../shared/data/records';
 
 @Component({
@@ -11,7 +11,7 @@ import { ChapterRecord } from '../../shared/data/records';
 })
 export class PrayBookmarksPage extends BookmarksPage<Partial<ChapterRecord>> {
   readonly pageName = 'pray-bookmarks';
-  protected readonly bookmarkStore = inject(PrayStorageService);
+  protected readonly bookmarkStore = inject(Favourites);
 
   constructor() {
     super();

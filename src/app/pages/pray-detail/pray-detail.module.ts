@@ -9,8 +9,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { PrayStorageService } from '../../shared/data/keyed-record-store';
-import { PrayService } from '../../shared/data/loaders';
 import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { NotFoundComponent } from '../../shared/ui/not-found/not-found.component';
@@ -35,6 +33,5 @@ import { PrayDetailPage } from './pray-detail.page';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayDetailPage],
-  providers: [PrayService, PrayStorageService],
 })
 export class PrayDetailPageModule {}

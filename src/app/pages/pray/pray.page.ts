@@ -3,11 +3,10 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { PrayService } from '../../shared/data/loaders';
+import { GuideContent } from '../../shared/data/guide-content';
 import { ListPage } from '../frame/list-page';
 import { PagedList } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
-import { chaptersOfCategory } from '../../shared/data/record-match';
 import { ReadingProgress } from '../../shared/data/reading-progress';
 
 /** The category id that no chapter has, for a list opened without a category. */
@@ -20,7 +19,7 @@ const NO_CATEGORY = '-1';
   standalone: false,
 })
 export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
-  private readonly prayService = inject(PrayService);
+  private readonly guide = inject(GuideContent);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly progress = inject(ReadingProgress);
@@ -43,9 +42,9 @@ export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
   getItems(): void {
     if (this.paramId === null) this.paramId = NO_CATEGORY;
     const categoryId = this.paramId;
-    // The file is read whole; the query part of the request selects nothing, so the page does.
-    this.pray = this.prayService.list(categoryId);
-    this.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
+    // The guide's chapters are read whole (once for the whole app); the page keeps its category's.
+    this.pray = this.guide.loadChapters();
+    this.showLoad(this.pray, (records) => this.guide.chaptersOf(categoryId, records));
   }
 
   /** Shown (again): the read marks may have changed while a chapter was open. */
