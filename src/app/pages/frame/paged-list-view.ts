@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { Observable, Subscription, map } from 'rxjs';
 import { CompletableControl, PagedList } from '../../shared/data/paged-list';
-import { inFreeMoment } from '../../shared/ui/after-next-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { ShownList } from '../../shared/data/kept-lists';
 
 /** The search bar's text as its input event carries it. */
@@ -32,6 +32,7 @@ export class PagedListView<T> {
   keptSince: Date | null = null;
   /** Loads still in flight end with the page. */
   private readonly loads = new Subscription();
+  private readonly scheduler = inject(FRAME_SCHEDULER);
 
   constructor(private readonly options: PagedListViewOptions<T>) {
     this.list = options.list;
@@ -55,7 +56,7 @@ export class PagedListView<T> {
         this.recordsShown(this.list.shown);
         this.options.changed();
         // Once the records are drawn, the search is made ready for the first keystroke.
-        inFreeMoment(() => this.list.prepareSearch());
+        this.scheduler.inFreeMoment(() => this.list.prepareSearch());
       }),
     );
   }

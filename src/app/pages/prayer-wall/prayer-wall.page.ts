@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, ElementRef, Renderer2, inject, viewChild } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
-import { inFreeMoment } from '../../shared/ui/after-next-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { PageFrame } from '../frame/page-frame';
@@ -55,6 +55,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly pendingPrayers = inject(PendingPrayers);
   private readonly prayerWallStorage = inject(PrayerWallStorageService);
   private readonly feedback = inject(Feedback);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   /** Requests whose prayed mark is being written: a second tap on them does nothing. */
   private readonly saving = new Set<string>();
   private entered = false;
@@ -144,7 +145,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
    * them either.
    */
   protected recordsShown(records: readonly PrayerWallRecord[]): void {
-    inFreeMoment(() => void this.readPrayedMarks(records));
+    this.scheduler.inFreeMoment(() => void this.readPrayedMarks(records));
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */

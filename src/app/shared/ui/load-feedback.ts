@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Feedback, LoadingIndicator, alertFailure } from './feedback';
-import { afterNextFrame } from './after-next-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { text } from '../../platform/texts';
 
 /** How long a load's indicator stays up at most. */
@@ -30,6 +30,7 @@ export interface LoadReport {
 @Injectable({ providedIn: 'root' })
 export class LoadFeedback {
   private readonly feedback = inject(Feedback);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
 
   /** A load starts: nothing is shown until it says that it waits. */
   begin(): LoadReport {
@@ -41,7 +42,7 @@ export class LoadFeedback {
         void indicator.present();
       },
       loaded: () =>
-        afterNextFrame(() => {
+        void this.scheduler.afterNextFrame(() => {
           void indicator?.dismiss();
           void this.feedback.toast(text('feedback.loaded'));
         }),
