@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
-import { PrayerWallService } from '../../shared/data/loaders';
 import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
@@ -28,6 +26,5 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     ...SHARED_PAGE_IMPORTS,
   ],
   declarations: [PrayerWallPage, WallCardsDirective],
-  providers: [PrayerWallService, PrayerWallStorageService],
 })
 export class PrayerWallPageModule {}
