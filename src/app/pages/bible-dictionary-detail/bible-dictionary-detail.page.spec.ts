@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DictionaryRecord } from '../../shared/data/records';
 import { guidePageProviders } from '../guide-pages.testing';
 import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
-import { BibleDictionaryDetailPageModule } from './bible-dictionary-detail.module';
 
 const letters: DictionaryRecord[] = [
   {
@@ -17,7 +16,7 @@ const letters: DictionaryRecord[] = [
 ];
 
 function open(params: Record<string, string>) {
-  TestBed.configureTestingModule({ imports: [BibleDictionaryDetailPageModule], providers: guidePageProviders({ params }) });
+  TestBed.configureTestingModule({ imports: [BibleDictionaryDetailPage], providers: guidePageProviders({ params }) });
   const fixture = TestBed.createComponent(BibleDictionaryDetailPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };

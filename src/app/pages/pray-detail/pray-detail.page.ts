@@ -20,6 +20,20 @@ import { SharePicture } from '../../shared/ui/picture-share/share-picture.servic
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { NotFoundComponent } from '../../shared/ui/not-found/not-found.component';
+import { TextPipe } from '../../shared/ui/text.pipe';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
 /** While the page is shown, the keys of the device store are written to the log this often. */
 export const KEY_LOG_INTERVAL_MS = 1000;
@@ -30,9 +44,26 @@ const LOGGED_KEY_LENGTH = 14;
   selector: 'app-pray-detail',
   templateUrl: './pray-detail.page.html',
   styleUrls: ['./pray-detail.page.scss'],
-  standalone: false,
+  imports: [
+    PageHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonFab,
+    IonFabButton,
+    ShareFabComponent,
+    IonCardContent,
+    NotFoundComponent,
+    TextPipe,
+    TrustHtmlPipe,
+  ],
 })
-export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly frame = new PageFrame();
   private readonly settings = inject(APP_SETTINGS);
   private readonly guide = inject(GuideContent);
   protected readonly favourites = inject(Favourites);
@@ -89,11 +120,10 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   }
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
     void this.favourites.load();
     this.startKeyLog();
-    this.logPageName('PrayDetailPage');
+    this.frame.logPageName('PrayDetailPage', this.pageName);
   }
 
   /** The chapters arrived and none has the address's id: the page says so, with the way back. */
@@ -158,13 +188,13 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       const chapter = this.guide.chapter(id, records);
       // An empty answer is a failed load (the feedback layer has said so), not a chapter that does not exist.
       this.missing = !chapter && records.length > 0;
-      if (this.missing) this.changed();
+      if (this.missing) this.frame.changed();
       if (chapter) {
         this.neighbours.set(this.guide.neighbours(chapter.id, records));
         this.show(chapter);
         void this.guide.chapterListAddress(chapter.cat_id).then((address) => {
           this.backHref = address;
-          this.changed();
+          this.frame.changed();
         });
       }
     });
@@ -232,7 +262,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
     this.dataPray = chapter;
     this.shownId.set(chapter.id === undefined ? undefined : String(chapter.id));
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
-    this.changed();
+    this.frame.changed();
     afterNextRender(
       () => {
         const body = this.bodyElement?.nativeElement;

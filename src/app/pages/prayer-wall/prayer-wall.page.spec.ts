@@ -10,7 +10,6 @@ import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { PrayerWallPage } from './prayer-wall.page';
-import { PrayerWallPageModule } from './prayer-wall.module';
 
 /** A store that answers when told to, so the order of answers is up to the test. */
 class FakeStore {
@@ -58,7 +57,7 @@ function render(records: unknown, prayedIds: number[] = []) {
   };
   const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [PrayerWallPageModule],
+    imports: [PrayerWallPage],
     providers: [
       provideIonicAngular({ mode: 'md' }),
       provideRouter([]),
@@ -305,8 +304,8 @@ describe('prayer wall page', () => {
     const { page, loader } = render(wall(1));
     await settle();
     loader.list.mockReturnValueOnce(answers.first).mockReturnValueOnce(answers.second);
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     for (const name of order as ('first' | 'second')[]) {
       answers[name].next(name === 'first' ? wall(5) : wall(2));
       answers[name].complete();

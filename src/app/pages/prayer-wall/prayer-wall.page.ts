@@ -1,31 +1,61 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Renderer2, effect, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, ElementRef, Renderer2, effect, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PrayerWall } from '../../shared/data/prayer-wall';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { ShownList } from '../../shared/data/kept-lists';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { text } from '../../platform/texts';
 import { WallCardsDirective } from './wall-cards.directive';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-prayer-wall',
   templateUrl: './prayer-wall.page.html',
   styleUrls: ['./prayer-wall.page.scss'],
-  standalone: false,
   // The template binds the list frame's two states and the search bar's text; the cards are
   // drawn by their directive. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageHeaderComponent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    IonIcon,
+    IonToolbar,
+    SearchbarField,
+    ListFrameComponent,
+    OfflineBannerComponent,
+    WallCardsDirective,
+    TranslatePipe,
+  ],
 })
-export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterViewInit {
+export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-wall';
   private readonly wall = inject(PrayerWall);
   private readonly feedback = inject(Feedback);
   private entered = false;
   private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
+  readonly listView = new PagedListView<PrayerWallRecord>({
+    list: this.list,
+    getItems: () => this.getItems(),
+    changed: () => this.changed(),
+    recordsShown: (records) => this.recordsShown(records),
+  });
   prayerWall?: Observable<ShownList<PrayerWallRecord>>;
   private readonly renderer = inject(Renderer2);
   private readonly cards = viewChild(WallCardsDirective);
@@ -35,13 +65,16 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   private frameState = '';
 
   constructor() {
-    super();
-    this.logPageName('PrayerWallPage');
+    this.frame.logPageName('PrayerWallPage', this.pageName);
     // A count that the server gave later (a prayer sent once it answers again) shows on its card.
     effect(() => {
       this.wall.records();
       this.changed();
     });
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   ngAfterViewInit(): void {
@@ -63,13 +96,13 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   }
 
   /** A keystroke: the matches' cards are written in the input's own task, before its frame. */
-  override filterItems(event: Event): void {
-    super.filterItems(event);
+  filterItems(event: Event): void {
+    this.listView.filterItems(event);
     this.changed();
   }
 
-  override loadMore(event: Event): void {
-    super.loadMore(event);
+  loadMore(event: Event): void {
+    this.listView.loadMore(event);
     this.changed();
   }
 
@@ -77,18 +110,18 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    * The shown records or their marks changed: the cards follow at once; the page itself is checked
    * only when the list frame's states change (the empty-state card, the load-more control).
    */
-  protected override changed(): void {
+  protected changed(): void {
     this.cards()?.show(this.list.shown);
     // An empty search names what was searched: its text is part of the frame's state then.
-    const state = `${this.list.empty} ${this.list.loadMoreDisabled} ${this.list.empty ? this.filterQuery : ''} ${this.keptSince?.getTime() ?? ''}`;
+    const state = `${this.list.empty} ${this.list.loadMoreDisabled} ${this.list.empty ? this.listView.filterQuery : ''} ${this.listView.keptSince?.getTime() ?? ''}`;
     if (state === this.frameState) return;
     this.frameState = state;
-    super.changed();
+    this.frame.changed();
   }
 
   getItems(): void {
     this.prayerWall = this.wall.load();
-    this.showKeptLoad(this.prayerWall);
+    this.listView.showKeptLoad(this.prayerWall);
   }
 
   /**
@@ -97,7 +130,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    * the store (the marks are one store read per card), and the next keystroke does not wait behind
    * them either.
    */
-  protected override recordsShown(records: readonly PrayerWallRecord[]): void {
+  protected recordsShown(records: readonly PrayerWallRecord[]): void {
     inFreeMoment(() => void this.readPrayedMarks(records));
   }
 
@@ -123,9 +156,8 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
     });
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.stopSearch?.();
     this.open = false;
-    super.ngOnDestroy();
   }
 }
