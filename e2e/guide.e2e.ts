@@ -43,7 +43,7 @@ test.describe('evangelism guide: the typical visit', () => {
     await expect(detail.locator('.bookmarks-badge')).toHaveText('1');
 
     await detail.locator('.bookmarks-button').click();
-    const bookmarks = pageOf(page, 'app-pray-bookmarks');
+    const bookmarks = pageOf(page, 'app-bookmarks');
     await expect(bookmarks).toBeVisible();
     await expect(bookmarks.locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
   });
@@ -183,7 +183,7 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
     await expect(detail.locator('app-not-found h1')).toHaveText('Page introuvable');
     await expect(detail.locator('.chapter-card')).toHaveCount(0);
     await detail.locator('.bookmarks-button').click();
-    await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
+    await expect(pageOf(page, 'app-bookmarks')).toBeVisible();
   });
 
   for (const id of ['01', '0', '999']) {

@@ -139,7 +139,7 @@ async function prayButton(card: Locator): Promise<Locator> {
 
 async function openPrayedPage(page: Page, wall: Locator): Promise<Locator> {
   await wall.getByRole('link', { name: 'Demandes priées' }).click();
-  const prayed = pageOf(page, 'app-prayer-wall-bookmarks');
+  const prayed = pageOf(page, 'app-bookmarks');
   await expect(prayed).toBeVisible();
   return prayed;
 }

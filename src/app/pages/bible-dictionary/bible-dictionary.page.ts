@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
 import { PagedListView } from '../frame/paged-list-view';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { idText } from '../../shared/data/record-match';

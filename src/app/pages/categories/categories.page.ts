@@ -2,12 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
 import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
-import { CategoryProgress } from '../../shared/data/reading-progress';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
@@ -16,6 +14,8 @@ import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.compon
 import { IonCard } from '@ionic/angular/ion-card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextPipe } from '../../shared/ui/text.pipe';
+import { GuideContent } from '../../shared/data/guide-content';
+import { CategoryProgress } from '../../shared/data/reading-progress';
 
 @Component({
   selector: 'app-categories',
