@@ -45,13 +45,19 @@ export class PagedListView<T> {
     this.options.getItems();
   }
 
+  /** Loads started so far. */
+  private loadsAsked = 0;
+
   /**
-   * Shows a load's records when they arrive; each load replaces the lists, the last one wins. The
-   * list applies the search bar's text to them, so a refresh during a search shows its matches.
+   * Shows a load's records when they arrive; each load replaces the lists. The newest load decides:
+   * an older one that answers after it (a slow answer overtaken by a pull-to-refresh) is dropped.
+   * The list applies the search bar's text to the records, so a refresh during a search shows its matches.
    */
   showLoad(load: Observable<T[]>, select: (records: T[]) => T[] = (records) => records): void {
+    const asked = ++this.loadsAsked;
     this.loads.add(
       load.subscribe((records) => {
+        if (asked !== this.loadsAsked) return;
         this.list.setItems(select(records));
         this.recordsShown(this.list.shown);
         this.options.changed();
