@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../src/moderation/config.js';
+import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../src/config.js';
 import { hashPassword, verifyPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import type { ModerationStore } from '../src/moderation/store.js';
@@ -64,8 +64,7 @@ async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy
       return { cookie, csrf: csrf! };
     },
     page: (url, cookie) => server.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} }),
-    post: (url, fields, cookie) =>
-      server.app.inject({ method: 'POST', url, payload: form(fields), headers: { ...FORM, ...(cookie ? { cookie } : {}) } }),
+    post: (url, fields, cookie) => server.app.inject({ method: 'POST', url, payload: form(fields), headers: { ...FORM, ...(cookie ? { cookie } : {}) } }),
     addRequest: (name, message = 'Priez pour nous.') => server.review.addRequest({ name, email: 'a@example.org', phone: '514 555 0100', message }),
     status: async (id) => (await server.review.getRequest(id))?.status,
   };
@@ -105,12 +104,15 @@ describe('moderator passwords', () => {
     expect(await verifyPassword(PASSWORD, cheap.replace('scrypt$1024$', 'scrypt$2048$'))).toBe(false);
   });
 
-  it.each(['', PASSWORD, 'scrypt$32768$8$1$c2FsdA$a2V5', 'bcrypt$32768$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'scrypt$1000$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'])(
-    'never match a malformed stored value (%j)',
-    async (stored) => {
-      expect(await verifyPassword(PASSWORD, stored)).toBe(false);
-    },
-  );
+  it.each([
+    '',
+    PASSWORD,
+    'scrypt$32768$8$1$c2FsdA$a2V5',
+    'bcrypt$32768$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+    'scrypt$1000$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  ])('never match a malformed stored value (%j)', async (stored) => {
+    expect(await verifyPassword(PASSWORD, stored)).toBe(false);
+  });
 });
 
 describe('signing in to the moderation pages', () => {
@@ -362,8 +364,24 @@ describe('moderation decisions', () => {
   });
 
   it.each([
-    ['an unknown action', [['action', 'delete'], ['id', '1']], 400, 'Cette action n’existe pas'],
-    ['an id that is not a number', [['action', 'reject'], ['id', '1 OR 1=1']], 400, 'La sélection n’a pas pu être lue'],
+    [
+      'an unknown action',
+      [
+        ['action', 'delete'],
+        ['id', '1'],
+      ],
+      400,
+      'Cette action n’existe pas',
+    ],
+    [
+      'an id that is not a number',
+      [
+        ['action', 'reject'],
+        ['id', '1 OR 1=1'],
+      ],
+      400,
+      'La sélection n’a pas pu être lue',
+    ],
     ['too many ids', [['action', 'reject'], ...Array.from({ length: 101 }, (_, i) => ['id', String(i + 1)])], 400, 'La sélection n’a pas pu être lue'],
     ['no id', [['action', 'reject']], 303, ''],
   ] as [string, [string, string][], number, string][])('answers a decision with %s clearly and changes nothing', async (_case, fields, status, text) => {
@@ -410,11 +428,21 @@ describe('moderation decisions', () => {
     const large = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: 'a='.padEnd(20_000, 'x'), headers: { ...FORM, cookie } });
     expect(large.statusCode).toBe(413);
     expect(large.headers['content-type']).toContain('text/html');
-    const text = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: 'csrf=x', headers: { 'content-type': 'application/xml', cookie } });
+    const text = await m.server.app.inject({
+      method: 'POST',
+      url: '/moderation/decision',
+      payload: 'csrf=x',
+      headers: { 'content-type': 'application/xml', cookie },
+    });
     expect(text.statusCode).toBe(415);
     expect(text.body).toContain('La requête n’a pas pu être lue.');
     // A JSON body carries no form token.
-    const json = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: '{"action":"reject"}', headers: { 'content-type': 'application/json', cookie } });
+    const json = await m.server.app.inject({
+      method: 'POST',
+      url: '/moderation/decision',
+      payload: '{"action":"reject"}',
+      headers: { 'content-type': 'application/json', cookie },
+    });
     expect(json.statusCode).toBe(403);
   });
 });

@@ -10,7 +10,7 @@ import { storeFault } from '../http/errors.js';
 import { clientKey } from '../http/rate-counters.js';
 import { RequestStatus } from '../store.js';
 import { ICON, SCRIPT, STYLESHEET } from './assets.js';
-import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
+import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../config.js';
 import { registerDailyPages, type DailyPagesOptions } from './daily-pages.js';
 import { changeList } from './daily-views.js';
 import { AttemptLimiter } from './limiter.js';
@@ -18,7 +18,20 @@ import { verifyNothing, verifyPassword } from './password.js';
 import { openModerationStore } from './open.js';
 import { DECISIONS, fold, type Decision, type ModerationStore } from './store.js';
 import { newToken, sameSecret, tokenHash } from './tokens.js';
-import { BASE, THANKS_ADDRESS, VIEW_PARAM, historyPage, listAddress, listPage, messagePage, signInPage, thanksPage, type ListPlace, type Notice, type View } from './views.js';
+import {
+  BASE,
+  THANKS_ADDRESS,
+  VIEW_PARAM,
+  historyPage,
+  listAddress,
+  listPage,
+  messagePage,
+  signInPage,
+  thanksPage,
+  type ListPlace,
+  type Notice,
+  type View,
+} from './views.js';
 
 export interface ModerationOptions extends Partial<ModerationSettings> {
   /** The content server's SQLite file; the moderation tables live beside the content. */
@@ -104,7 +117,11 @@ function decisionNotice(get: (key: string) => string): Notice | undefined {
   const parts: string[] = [];
   if (changed > 0) parts.push(DONE_NOTICES[done as Decision](changed));
   if (skipped > 0) {
-    parts.push(skipped > 1 ? `${skipped} demandes avaient déjà été traitées entre-temps : elles n’ont pas changé.` : 'Cette demande avait déjà été traitée entre-temps : elle n’a pas changé.');
+    parts.push(
+      skipped > 1
+        ? `${skipped} demandes avaient déjà été traitées entre-temps : elles n’ont pas changé.`
+        : 'Cette demande avait déjà été traitée entre-temps : elle n’a pas changé.',
+    );
   }
   return parts.length ? { kind: skipped > 0 && changed === 0 ? 'error' : 'info', text: parts.join(' ') } : undefined;
 }
@@ -168,11 +185,17 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
         if (status === 500) request.log.error({ err: { type: error.name, message: error.message, stack: error.stack } }, 'moderation page failed');
         const text = status === 500 ? 'Une erreur interne est survenue. Réessayez dans un moment.' : 'La requête n’a pas pu être lue.';
-        return reply.code(status).type('text/html; charset=utf-8').send(messagePage('Erreur', text, { address: `${BASE}/`, label: 'Retour à la modération' }));
+        return reply
+          .code(status)
+          .type('text/html; charset=utf-8')
+          .send(messagePage('Erreur', text, { address: `${BASE}/`, label: 'Retour à la modération' }));
       });
 
       scope.setNotFoundHandler((_request, reply) =>
-        reply.code(404).type('text/html; charset=utf-8').send(messagePage('Page introuvable', 'Cette adresse n’existe pas.', { address: `${BASE}/`, label: 'Retour à la modération' })),
+        reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send(messagePage('Page introuvable', 'Cette adresse n’existe pas.', { address: `${BASE}/`, label: 'Retour à la modération' })),
       );
 
       const sendPage = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
@@ -360,10 +383,14 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (!sameSecret(form.get('csrf') ?? '', session.csrf)) {
           await sendPage(
             reply,
-            messagePage('Action refusée', 'Le jeton de sécurité du formulaire manque ou ne correspond pas : rien n’a été changé. Rechargez la page et réessayez.', {
-              address: `${BASE}/`,
-              label: 'Retour aux demandes',
-            }),
+            messagePage(
+              'Action refusée',
+              'Le jeton de sécurité du formulaire manque ou ne correspond pas : rien n’a été changé. Rechargez la page et réessayez.',
+              {
+                address: `${BASE}/`,
+                label: 'Retour aux demandes',
+              },
+            ),
             403,
           );
           return undefined;
@@ -375,7 +402,11 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const change = await changeRequest(request, reply);
         if (!change) return reply;
         await store.endSession(change.session.hash);
-        return reply.code(303).header('set-cookie', cookie(request, '', true)).header('location', `${BASE}/?etat=deconnecte`).send();
+        return reply
+          .code(303)
+          .header('set-cookie', cookie(request, '', true))
+          .header('location', `${BASE}/?etat=deconnecte`)
+          .send();
       });
 
       scope.post('/decision', async (request, reply) => {
@@ -385,14 +416,29 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const place = placeFrom((key) => form.get(key) ?? '');
         const action = form.get('action') ?? '';
         if (!(DECISIONS as readonly string[]).includes(action)) {
-          return sendPage(reply, messagePage('Action inconnue', 'Cette action n’existe pas : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }), 400);
+          return sendPage(
+            reply,
+            messagePage('Action inconnue', 'Cette action n’existe pas : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }),
+            400,
+          );
         }
         const raw = form.getAll('id');
         const ids = raw.filter((id) => /^[1-9]\d{0,15}$/.test(id)).map(Number);
         if (ids.length !== raw.length || ids.length > MAX_IDS) {
-          return sendPage(reply, messagePage('Sélection invalide', 'La sélection n’a pas pu être lue : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }), 400);
+          return sendPage(
+            reply,
+            messagePage('Sélection invalide', 'La sélection n’a pas pu être lue : rien n’a été changé.', {
+              address: listAddress(place),
+              label: 'Retour aux demandes',
+            }),
+            400,
+          );
         }
-        if (ids.length === 0) return reply.code(303).header('location', listAddress(place, { fait: 'aucune' })).send();
+        if (ids.length === 0)
+          return reply
+            .code(303)
+            .header('location', listAddress(place, { fait: 'aucune' }))
+            .send();
         const decision = action as Decision;
         const asked = new Set(ids).size;
         const changed = await store.decide(ids, decision, session.moderator, new Date(now()));
