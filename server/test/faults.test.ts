@@ -358,7 +358,7 @@ describe('behind a TLS terminator and nginx', () => {
 
     // The scheme the terminator saw makes the moderation cookies Secure; a direct client's claim does not.
     const viaProxies = await s.app.inject({ method: 'GET', url: '/moderation/', ...through('203.0.113.9') });
-    expect(String(viaProxies.headers['set-cookie'])).toMatch(/; Secure$/);
+    expect(String(viaProxies.headers['set-cookie'])).toMatch(/; HttpOnly; Secure; SameSite=Strict$/);
     expect(viaProxies.headers['strict-transport-security']).toBe('max-age=31536000');
     const claimed = await s.app.inject({ method: 'GET', url: '/moderation/', ...direct });
     expect(String(claimed.headers['set-cookie'])).not.toContain('Secure');

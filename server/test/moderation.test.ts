@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../src/config.js';
@@ -158,7 +159,7 @@ describe('signing in to the moderation pages', () => {
     expect(cookie).toMatch(/^orlavine_moderation=[\w-]{43}; Path=\/moderation; HttpOnly; SameSite=Strict$/);
     expect(plain.headers.location).toBe('/moderation/');
     const proxied = await m.signIn('Marie', PASSWORD, { headers: { 'x-forwarded-proto': 'https' } });
-    expect(String(proxied.headers['set-cookie'])).toMatch(/; HttpOnly; SameSite=Strict; Secure$/);
+    expect(String(proxied.headers['set-cookie'])).toMatch(/; Path=\/moderation; HttpOnly; Secure; SameSite=Strict$/);
 
     // The database finds the session by the token's hash, never by the token itself.
     const token = cookie.split(';')[0]!.split('=')[1]!;
@@ -195,7 +196,7 @@ describe('signing in to the moderation pages', () => {
     const m = await moderation({}, 1);
     const secure = await m.server.app.inject({ method: 'GET', url: '/moderation/', headers: { 'x-forwarded-proto': 'https' } });
     expect(secure.headers['strict-transport-security']).toBe('max-age=31536000');
-    expect(String(secure.headers['set-cookie'])).toMatch(/^orlavine_signin=[\w-]{43}; Path=\/moderation; HttpOnly; SameSite=Strict; Secure$/);
+    expect(String(secure.headers['set-cookie'])).toMatch(/^orlavine_signin=[\w-]{43}; Path=\/moderation; HttpOnly; Secure; SameSite=Strict$/);
     expect((await m.page('/moderation/')).headers['strict-transport-security']).toBeUndefined();
   });
 
@@ -518,6 +519,35 @@ describe('the moderation lists', () => {
     }
     expect(answers[3]!.statusCode).toBe(404);
     expect((await m.page('/moderation/moderation.js')).headers['content-type']).toContain('text/javascript');
+  });
+
+  it.each([
+    ['/moderation/moderation.css', 'text/css; charset=utf-8', 'no-cache', 'moderation.css'],
+    ['/moderation/jour.css', 'text/css; charset=utf-8', 'no-cache', 'jour.css'],
+    ['/moderation/moderation.js', 'text/javascript; charset=utf-8', 'no-cache', 'moderation.js'],
+    ['/moderation/icon.svg', 'image/svg+xml', 'public, max-age=86400', 'icon.svg'],
+  ])('serves %s from its file, as %s, cached %s, under the pages’ policy', async (address, type, caching, file) => {
+    const m = await moderation({}, 1);
+    const answer = await m.page(address);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['cache-control']).toBe(caching);
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(answer.body).toBe(readFileSync(new URL(`../src/moderation/public/${file}`, import.meta.url), 'utf8'));
+    expect(answer.body.length).toBeGreaterThan(100);
+  });
+
+  it('serves every stylesheet, script and icon a page names, and nothing else from the files’ folder', async () => {
+    const m = await moderation({}, 1);
+    const page = await m.page('/moderation/');
+    const named = [...page.body.matchAll(/(?:href|src)="(\/moderation\/[^"?]+\.(?:css|js|svg))"/g)].map((match) => match[1]!);
+    expect(named).toEqual(expect.arrayContaining(['/moderation/moderation.css', '/moderation/icon.svg']));
+    for (const address of named) expect((await m.page(address)).statusCode, address).toBe(200);
+    for (const address of ['/moderation/public/icon.svg', '/moderation/../package.json', '/moderation/%2e%2e/config.ts', '/moderation/plugin.ts']) {
+      const answer = await m.page(address);
+      expect(answer.statusCode, address).toBe(404);
+      expect(answer.body, address).not.toMatch(/orlavine-content-server|^import |<svg/m);
+    }
   });
 });
 

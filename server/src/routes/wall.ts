@@ -1,6 +1,7 @@
 // Calls 3, 4 and 5 share one address and are told apart by `api`: the prayer wall, a prayed mark,
 // and a new prayer request (kept for review).
 
+import fastifyFormbody from '@fastify/formbody';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { ApiError, bad } from '../http/errors.js';
@@ -19,8 +20,7 @@ export const submitSchema: QuerySchema = { api: SERVER_APIS.prayerRequest, keys:
 /** Longest accepted field values, in characters. */
 export const LIMITS = { name: 100, email: 254, phone: 40, message: 2000 };
 
-export const RECEIVED_MESSAGE =
-  'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
+export const RECEIVED_MESSAGE = 'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
@@ -144,17 +144,16 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   // in a URL that a proxy may log; the address then carries `api` alone. The GET above stays for
   // older apps.
   app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: SUBMIT_BODY_LIMIT }, (_request, body, done) => {
-      const parsed = parseQuery(`?${String(body)}`);
-      if (!parsed.ok) {
-        done(
-          parsed.reason === 'repeated_parameter'
-            ? bad('repeated_parameter', 'Un paramètre est répété.')
-            : bad('malformed_query', 'La requête contient un encodage invalide.'),
-        );
-        return;
-      }
-      done(null, parsed.params);
+    // The body is read as strictly as a query: a repeated field or a broken escape is refused.
+    await scope.register(fastifyFormbody, {
+      bodyLimit: SUBMIT_BODY_LIMIT,
+      parser: (body) => {
+        const parsed = parseQuery(`?${body}`);
+        if (parsed.ok) return parsed.params as unknown as Record<string, unknown>;
+        throw parsed.reason === 'repeated_parameter'
+          ? bad('repeated_parameter', 'Un paramètre est répété.')
+          : bad('malformed_query', 'La requête contient un encodage invalide.');
+      },
     });
     scope.post(SERVER_PATHS.requests, (request, reply) => submitRequest(formQuery(readQuery(request), request.body), request, reply));
   });
