@@ -17,7 +17,9 @@
   if (label) label.hidden = false;
 
   function update() {
-    var chosen = boxes.filter(function (box) { return box.checked; }).length;
+    var chosen = boxes.filter(function (box) {
+      return box.checked;
+    }).length;
     button.disabled = chosen === 0;
     button.textContent = chosen === 0 ? 'Refuser la sélection' : 'Refuser la sélection (' + chosen + ')';
     if (all) {
@@ -25,10 +27,14 @@
       all.indeterminate = chosen > 0 && chosen < boxes.length;
     }
   }
-  boxes.forEach(function (box) { box.addEventListener('change', update); });
+  boxes.forEach(function (box) {
+    box.addEventListener('change', update);
+  });
   if (all) {
     all.addEventListener('change', function () {
-      boxes.forEach(function (box) { box.checked = all.checked; });
+      boxes.forEach(function (box) {
+        box.checked = all.checked;
+      });
       update();
     });
   }
