@@ -11,10 +11,11 @@ import { capConnections, installHooks, pathOf } from './http/hooks.js';
 import { fastifyQuery } from './http/params.js';
 import { registerRateLimits, type RateCounterStore, type RateLimitConfig } from './http/rate-limits.js';
 import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
-import { dailyRoutes, quotesSchema, readingsSchema } from './routes/daily.js';
+import { dailyRoutes, quotesQuery, readingsQuery } from './routes/daily.js';
 import { followRoutes } from './routes/follow.js';
 import { pictureRoutes } from './routes/pictures.js';
-import { prayedSchema, submitSchema, wallRoutes, wallSchema } from './routes/wall.js';
+import { prayedQuery, submitQuery, wallQuery, wallRoutes } from './routes/wall.js';
+import { apiOf } from './http/query-schema.js';
 import { checkTimeZone, fixedDayClock, zoneClock, type DailyClock } from './daily/clock.js';
 import { loadDailyContent, type DailyContent } from './daily/content.js';
 import { DailyCalendar } from './daily/days.js';
@@ -68,7 +69,7 @@ export interface BuildOptions {
 }
 
 /** Every `api` value the calls use, the only ones written to the log. */
-const KNOWN_APIS = new Set([quotesSchema, readingsSchema, wallSchema, prayedSchema, submitSchema].map((schema) => schema.api));
+const KNOWN_APIS = new Set([quotesQuery, readingsQuery, wallQuery, prayedQuery, submitQuery].map(apiOf));
 
 function loggerOptions(logger: FastifyServerOptions['logger']): FastifyServerOptions['logger'] {
   if (!logger) return false;

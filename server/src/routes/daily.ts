@@ -4,14 +4,53 @@
 
 import type { FastifyPluginAsync } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
-import { expectSchema, listOrder, readQuery, type QuerySchema } from '../http/params.js';
+import { readQuery } from '../http/params.js';
+import { compileQuery, LIST_SORT, ORDER_BY_ID, type QuerySchema } from '../http/query-schema.js';
 import { ListCache, sendListOrStale } from '../http/list-cache.js';
 import type { DailyClock } from '../daily/clock.js';
 import { DailyCalendar, listDays, type DailyKind, type Replacement } from '../daily/days.js';
 import type { ContentStore, SortOrder } from '../stores/store.js';
 
-export const quotesSchema: QuerySchema = { api: SERVER_APIS.dailyQuotes, keys: ['api', 'orderby', 'sort'] };
-export const readingsSchema: QuerySchema = { api: SERVER_APIS.dailyReadings, keys: ['api', 'orderby', 'sort'] };
+const listQuery = (api: string): QuerySchema => ({
+  type: 'object',
+  properties: { api: { type: 'string', const: api }, orderby: ORDER_BY_ID, sort: LIST_SORT },
+  required: ['api'],
+  additionalProperties: false,
+});
+export const quotesQuery = listQuery(SERVER_APIS.dailyQuotes);
+export const readingsQuery = listQuery(SERVER_APIS.dailyReadings);
+
+const picture = { type: 'string', pattern: '^https?://' } as const;
+/** Calls 1 and 2's answers: one record a day, newest first unless `sort=asc`. */
+export const quotesAnswer = {
+  type: 'array',
+  items: {
+    type: 'object',
+    properties: { id: { type: 'integer' }, imageurl: picture, date: { type: 'string' }, title: { type: 'string' } },
+    required: ['id', 'imageurl', 'date', 'title'],
+    additionalProperties: false,
+  },
+} as const;
+export const readingsAnswer = {
+  type: 'array',
+  items: {
+    type: 'object',
+    properties: {
+      id: { type: 'integer' },
+      imageurl: picture,
+      dd: { type: 'string' },
+      mm: { type: 'string' },
+      ddd: { type: 'string' },
+      title: { type: 'string' },
+      reading: { type: 'string' },
+    },
+    required: ['id', 'imageurl', 'dd', 'mm', 'ddd', 'title', 'reading'],
+    additionalProperties: false,
+  },
+} as const;
+
+const checkQuotes = compileQuery(quotesQuery);
+const checkReadings = compileQuery(readingsQuery);
 
 /** Longest time a client may keep a list; never past the next local midnight, when the lists change. */
 export const LIST_MAX_AGE_S = 60;
@@ -42,8 +81,8 @@ export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, {
 
   app.get(SERVER_PATHS.dailyQuotes, async (request, reply) => {
     const query = readQuery(request);
-    expectSchema(query, quotesSchema);
-    const order = listOrder(query, 'orderby');
+    checkQuotes(query);
+    const order: SortOrder = query.get('sort') === 'asc' ? 'asc' : 'desc';
     // Read once: a call made across midnight answers one day's list with that day's caching.
     const today = clock.today();
     const maxAge = clock.secondsLeftToday();
@@ -60,8 +99,8 @@ export const dailyRoutes: FastifyPluginAsync<DailyRoutesOptions> = async (app, {
 
   app.get(SERVER_PATHS.dailyReadings, async (request, reply) => {
     const query = readQuery(request);
-    expectSchema(query, readingsSchema);
-    const order = listOrder(query, 'orderby');
+    checkReadings(query);
+    const order: SortOrder = query.get('sort') === 'asc' ? 'asc' : 'desc';
     const today = clock.today();
     const maxAge = clock.secondsLeftToday();
     const key = `readings:${order}`;
