@@ -9,7 +9,7 @@ import { refuseForeignWrite } from '../http/hooks.js';
 import { ListCache, sendList, sendListOrStale } from '../http/list-cache.js';
 import { parseQuery } from '../http/query.js';
 import { readQuery, type Query } from '../http/params.js';
-import { apiOf, compileQuery, LIST_SORT, ORDER_BY_ID, type QuerySchema } from '../http/query-schema.js';
+import { apiOf, compileQuery, LIST_SORT, ORDER_BY_ID, type QuerySchema, type Refusal, type TextSchema } from '../http/query-schema.js';
 import { DAY_MS, firstInWindow, limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import { newToken, tokenHash } from '../moderation/tokens.js';
 import { RequestStatus, type ContentStore, type SortOrder } from '../stores/store.js';
@@ -64,16 +64,21 @@ const NO_NUL = {
 const VISIBLE = '[^\\s\\p{Default_Ignorable_Code_Point}\\p{Cc}]';
 const tooLong = (label: string, limit: number) => ({ maxLength: ['too_long', `Le champ « ${label} » dépasse ${limit} caractères.`] }) as const;
 
+/** A field the request needs, which must show something: absent or blank, it is refused with `missing`. */
+function requiredText(label: string, limit: number, missing: Refusal): TextSchema {
+  return {
+    type: 'string',
+    maxLength: limit,
+    allOf: [NO_NUL, { type: 'string', pattern: VISIBLE, 'x-refusals': { pattern: missing } }],
+    'x-refusals': { ...tooLong(label, limit), required: missing },
+  };
+}
+
 export const submitQuery: QuerySchema = {
   type: 'object',
   properties: {
     api: { type: 'string', const: SERVER_APIS.prayerRequest },
-    name: {
-      type: 'string',
-      maxLength: LIMITS.name,
-      allOf: [NO_NUL, { type: 'string', pattern: VISIBLE, 'x-refusals': { pattern: ['missing_name', 'Le nom est requis.'] } }],
-      'x-refusals': { ...tooLong('Nom', LIMITS.name), required: ['missing_name', 'Le nom est requis.'] },
-    },
+    name: requiredText('Nom', LIMITS.name, ['missing_name', 'Le nom est requis.']),
     // Empty, blank, or something@somewhere.
     email: {
       type: 'string',
@@ -85,12 +90,7 @@ export const submitQuery: QuerySchema = {
       'x-refusals': tooLong('Email', LIMITS.email),
     },
     number: { type: 'string', maxLength: LIMITS.phone, allOf: [NO_NUL], 'x-refusals': tooLong('Téléphone', LIMITS.phone) },
-    message: {
-      type: 'string',
-      maxLength: LIMITS.message,
-      allOf: [NO_NUL, { type: 'string', pattern: VISIBLE, 'x-refusals': { pattern: ['missing_message', 'Le message est requis.'] } }],
-      'x-refusals': { ...tooLong('Demande de message', LIMITS.message), required: ['missing_message', 'Le message est requis.'] },
-    },
+    message: requiredText('Demande de message', LIMITS.message, ['missing_message', 'Le message est requis.']),
   },
   required: ['api', 'name', 'message'],
   additionalProperties: false,
