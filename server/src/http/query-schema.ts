@@ -99,7 +99,11 @@ export function compileQuery(schema: QuerySchema): (query: Query) => void {
       missing: property['x-refusals']?.required,
       check: compileText(key, property),
     }));
+  // The app's own list calls come with the same query object each time (read once, never changed):
+  // the last one that passed passes again without a second look.
+  let passed: Query | undefined;
   return (query) => {
+    if (query === passed) return;
     const given = query.get('api');
     if (given === undefined) refuse(MISSING_API, 'api', 'required');
     if (given !== api) refuse(UNKNOWN_API, 'api', 'const');
@@ -112,6 +116,7 @@ export function compileQuery(schema: QuerySchema): (query: Query) => void {
       }
       field.check(value);
     }
+    passed = query;
   };
 }
 
