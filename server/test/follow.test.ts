@@ -230,11 +230,12 @@ describe('following a prayer request', () => {
       await database.exec(`ALTER TABLE prayer_requests DROP COLUMN ${column}`);
     }
     // Back to the version before the step that adds them: the last one on SQLite; on PostgreSQL
-    // the one before the last (the change notifications' step after it runs again over itself).
+    // the third from the end (the change notifications' and the prayed marks' steps after it run
+    // again over themselves).
     if (STORE_KIND === 'sqlite') {
       const [{ user_version: version }] = (await database.rows('PRAGMA user_version')) as [{ user_version: number }];
       await database.exec(`PRAGMA user_version = ${version - 1}`);
-    } else await database.exec('UPDATE schema_version SET version = version - 2');
+    } else await database.exec('UPDATE schema_version SET version = version - 3');
     const server = await start({ database });
     expect((await server.wall()).length).toBeGreaterThan(0);
     const a = await send(server);

@@ -5,6 +5,7 @@
 import type pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
 import { confirmSeen } from '../stores/pg-changes.js';
+import { PRAYED_COUNT } from '../stores/pg-marks.js';
 import { LARGEST_ID, RequestStatus, senderLike, storableId, type StoredRequest, type StoredThanks } from '../stores/store.js';
 import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, reviewDecision, type Decision, type HistoryEntry, type ModerationStore } from './store.js';
 
@@ -50,7 +51,7 @@ const folded = (column: string) => `lower(translate(${column}, '${FOLD_FROM}', '
 const SEARCH_COLUMN = `ALTER TABLE prayer_requests ADD COLUMN IF NOT EXISTS search_text text
   GENERATED ALWAYS AS (${folded('name')} || chr(31) || ${folded('message')}) STORED;`;
 
-const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+const REQUEST_COLUMNS = `id, name, email, phone, sender, message, status, ${PRAYED_COUNT} AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"`;
 const MATCHING = `status = $1 AND withdrawn_at IS NULL AND ($2 = '' OR strpos(search_text, $2) > 0)`;
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
