@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
 import { RequestStatus, type ContentStore } from '../src/stores/store.js';
 import type { ModerationStore } from '../src/moderation/store.js';
-import { newDatabase, openReview, type TestDatabase } from './helpers.js';
+import { STORE_KIND, newDatabase, openReview, type TestDatabase } from './helpers.js';
 
 describe('the moderation command', () => {
   let database: TestDatabase;
@@ -102,6 +102,25 @@ describe('the moderation command', () => {
       expect(text).toContain(shown);
     }
     expect(text).toContain('control characters');
+  });
+
+  it.each([
+    ['approve', (id: number) => [String(id)]],
+    ['reject', (id: number) => [String(id)]],
+    ['reject-range', (id: number) => [`${id}-${id}`]],
+    ['reject-sender', () => ['192.0.2.*']],
+  ])('changes nothing with %s when its record in the history cannot be written', async (command, args) => {
+    const id = await store.addRequest({ name: 'A', email: '', phone: '', message: 'a', sender: '192.0.2.1' });
+    // The history refuses every new row: the change and its record stand or fall together.
+    if (STORE_KIND === 'sqlite') {
+      await database.exec("CREATE TRIGGER refuse_record BEFORE INSERT ON moderation_decisions BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    } else {
+      await database.exec("CREATE FUNCTION refuse_record() RETURNS trigger LANGUAGE plpgsql AS $$ BEGIN RAISE EXCEPTION 'refused'; END $$");
+      await database.exec('CREATE TRIGGER refuse_record BEFORE INSERT ON moderation_decisions FOR EACH ROW EXECUTE FUNCTION refuse_record()');
+    }
+    await expect(run(command, ...args(id))).rejects.toThrow(/refused/);
+    expect((await store.getRequest(id))!).toMatchObject({ status: RequestStatus.pending, reviewedAt: null });
+    expect((await review.history(0, 10)).total).toBe(0);
   });
 
   it('lists a flood page by page, finds by text, and rejects pending requests in bulk by id range or sender', async () => {
