@@ -330,20 +330,6 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       client.release();
     }
   }
-  // The version row as the database has it (the standby's copy while the primary is away).
-  async function databaseVersion(): Promise<string> {
-    if (readPool) {
-      try {
-        return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
-      } catch (error) {
-        // With the primary away, the standby's copy of the version (as far as it has replayed).
-        const standby = await readPool.query<{ version: string }>('SELECT version FROM content_version').catch(() => undefined);
-        if (!standby) throw error;
-        return `s${standby.rows[0]?.version}`;
-      }
-    }
-    return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
-  }
   let open = true;
   return {
     dataVersionNow: () => feed?.current(),
@@ -351,7 +337,18 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     async dataVersion() {
       const known = feed?.current();
       if (known !== undefined) return known;
-      return `${await databaseVersion()}:${ownMarks}`;
+      // With this store's own marks, which move no version row in their commits.
+      if (readPool) {
+        try {
+          return `${(await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version}:${ownMarks}`;
+        } catch (error) {
+          // With the primary away, the standby's copy of the version (as far as it has replayed).
+          const standby = await readPool.query<{ version: string }>('SELECT version FROM content_version').catch(() => undefined);
+          if (!standby) throw error;
+          return `s${standby.rows[0]?.version}:${ownMarks}`;
+        }
+      }
+      return `${(await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version}:${ownMarks}`;
     },
     async listReplacements(kind, fromDay, toDay) {
       const found = await rows<Omit<Replacement, 'replacedAt'> & { replacedAt: Date }>(
@@ -423,8 +420,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     },
     async addPrayed(id) {
       if (!storableId(id)) return undefined;
-      // Concurrent marks from any number of processes each add exactly one, and each call sees its
-      // own count: the batch's marks on one request take the counts after it, in turn.
+      // Concurrent marks from any number of processes each add exactly one, and each call sees a
+      // count with its own mark and every one committed before it (see pg-marks.ts).
       return marks.add(id);
     },
     async addRequest(request) {
