@@ -3,7 +3,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FOLLOW_CALLS, FOLLOW_HEADER } from '../../src/app/shared/data/server-calls.mjs';
 import { buildSeed } from '../src/seed.js';
 import { RequestStatus } from '../src/stores/store.js';
-import { STORE_KIND, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, startServer, type TestDatabase, type TestServer } from './helpers.js';
+import {
+  STORE_KIND,
+  WALL_URL,
+  captureLogs,
+  newDatabase,
+  prayedUrl,
+  requestUrl,
+  startServer,
+  type TestDatabase,
+  type TestServer,
+  pendingRequests,
+} from './helpers.js';
 
 const EMAIL = 'jeanne.secret@example.test';
 const PHONE = '+1 514 555 0199';
@@ -206,7 +217,7 @@ describe('following a prayer request', () => {
     // A pending request withdrawn leaves the review queue.
     await first.review.setStatus(b.id, RequestStatus.pending);
     await post(second, FOLLOW_CALLS.withdraw(b.id), b.follow);
-    expect((await first.review.listRequests(RequestStatus.pending)).map((r) => r.id)).not.toContain(b.id);
+    expect((await pendingRequests(first.database)).map((r) => r.id)).not.toContain(b.id);
   });
 
   it(`brings an existing ${STORE_KIND} database up to date, keeping its requests`, async () => {

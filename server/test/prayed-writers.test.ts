@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSeed } from '../src/seed.js';
 import { RequestStatus, type ContentStore } from '../src/stores/store.js';
-import { STORE_KIND, newDatabase, type TestDatabase } from './helpers.js';
+import { STORE_KIND, newDatabase, openReview, type TestDatabase } from './helpers.js';
 
 const WRITER = fileURLToPath(new URL('./support/marking-writer.ts', import.meta.url));
 
@@ -38,8 +38,18 @@ describe.skipIf(STORE_KIND !== 'postgres')('prayed marks from several writers on
     (await store.listWall('desc', 100)).find((entry) => entry.id === target.id)?.count,
     (await store.getRequest(target.id))?.count,
     (await store.followOf(target.id))?.count,
-    (await store.listRequests(RequestStatus.approved, { limit: 1000 })).find((entry) => entry.id === target.id)?.count,
+    await reviewCount(),
   ];
+  /** The count the moderators' review list shows. */
+  const reviewCount = async () => {
+    const review = await openReview(database);
+    try {
+      return (await review.listRequests({ status: RequestStatus.approved, search: '', offset: 0, limit: 1000 })).items.find((entry) => entry.id === target.id)
+        ?.count;
+    } finally {
+      await review.close();
+    }
+  };
 
   beforeEach(async () => {
     database = await newDatabase();

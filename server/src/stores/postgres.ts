@@ -5,10 +5,7 @@
 import pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
 import {
-  containsLike,
   followRecord,
-  LARGEST_ID,
-  senderLike,
   storableId,
   type ContentStore,
   type DailyChange,
@@ -132,9 +129,6 @@ const REQUEST_COLUMNS = `id, name, email, phone, sender, message, status, ${PRAY
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
 const WALL_COLUMNS = `id, name, message, ${PRAYED_COUNT} AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks`;
-// Requests under review, withdrawn ones left out: their requesters took them back.
-const REVIEWED = 'status = $1 AND withdrawn_at IS NULL';
-const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
 
 interface RequestRow extends Omit<StoredRequest, 'createdAt' | 'reviewedAt'> {
   createdAt: Date;
@@ -438,29 +432,6 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       );
       return row!.id;
     },
-    async listRequests(status, filter = {}) {
-      const page = [filter.limit ?? null, filter.offset ?? 0];
-      const found = filter.search
-        ? await rows<RequestRow>(
-            'requests-search',
-            `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH} ORDER BY id LIMIT $3 OFFSET $4`,
-            [status, containsLike(filter.search), ...page],
-          )
-        : await rows<RequestRow>('requests', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} ORDER BY id LIMIT $2 OFFSET $3`, [
-            status,
-            ...page,
-          ]);
-      return found.map(toStored);
-    },
-    async countRequests(status, search) {
-      const [row] = search
-        ? await rows<{ n: number }>('count-search', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH}`, [
-            status,
-            containsLike(search),
-          ])
-        : await rows<{ n: number }>('count', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED}`, [status]);
-      return row?.n ?? 0;
-    },
     async getRequest(id) {
       if (!storableId(id)) return undefined;
       const [row] = await rows<RequestRow>('request', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = $1`, [id]);
@@ -471,19 +442,6 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       const changed = (await query('set-status', 'UPDATE prayer_requests SET status = $1, reviewed_at = now() WHERE id = $2', [status, id])).rowCount === 1;
       if (changed) await changedListed();
       return changed;
-    },
-    async rejectPending(selection) {
-      const result =
-        'senderPattern' in selection
-          ? await query('reject-sender', "UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND sender LIKE $1 ESCAPE '\\'", [
-              senderLike(selection.senderPattern),
-            ])
-          : await query('reject-range', 'UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND id BETWEEN $1 AND $2', [
-              Math.min(selection.fromId, LARGEST_ID),
-              Math.min(selection.toId, LARGEST_ID),
-            ]);
-      if (result.rowCount) await changedListed();
-      return result.rowCount ?? 0;
     },
     async followOf(id) {
       const [row] = await rows<{ id: number; followHash: string | null; status: number; withdrawn: boolean; count: number; answered: boolean }>(

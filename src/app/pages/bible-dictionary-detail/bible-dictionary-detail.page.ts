@@ -4,23 +4,32 @@ import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { findEntryHeading } from '../../shared/data/entry-slug';
-import { BibleDictionaryService } from '../../shared/data/loaders';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
-import { recordWithId } from '../../shared/data/record-match';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
   templateUrl: './bible-dictionary-detail.page.html',
   styleUrls: ['./bible-dictionary-detail.page.scss'],
-  standalone: false,
+  imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, TrustHtmlPipe],
 })
-export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
-  private readonly bibleDictionaryService = inject(BibleDictionaryService);
+export class BibleDictionaryDetailPage implements OnInit {
+  protected readonly frame = new PageFrame();
+  private readonly guide = inject(GuideContent);
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   /** The entry a link or a search result asked for ("entree-…"), scrolled to once it is drawn. */
   private entry: string | null = null;
   readonly pageName = 'bible-dictionary-detail';
@@ -29,9 +38,8 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   bibleDictionary?: Observable<DictionaryRecord[]>;
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
-    this.logPageName('BibleDictionaryDetailPage');
+    this.frame.logPageName('BibleDictionaryDetailPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -47,7 +55,7 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   private scrollToEntry(attempts = 20): void {
     const fragment = this.entry;
     if (!fragment) return;
-    requestAnimationFrame(() => {
+    this.scheduler.nextFrame(() => {
       const heading = findEntryHeading(this.host.nativeElement, fragment);
       if (heading) {
         heading.scrollIntoView({ block: 'start' });
@@ -62,13 +70,13 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
 
   getItem(): void {
     const id = this.id;
-    this.bibleDictionary = this.bibleDictionaryService.list();
+    this.bibleDictionary = this.guide.loadDictionary();
     this.bibleDictionary.subscribe((records) => {
       // A load that finds nothing leaves the letter shown as it was.
-      const letter = recordWithId(records, id);
+      const letter = this.guide.letter(id, records);
       if (letter) {
         this.dataBibleDictionary = letter;
-        this.changed();
+        this.frame.changed();
         this.scrollToEntry();
       }
     });

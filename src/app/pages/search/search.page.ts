@@ -5,9 +5,15 @@ import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
 import type { BibleSearch } from './bible-search';
 import { readRowsLayout } from './result-rows';
-import { inFreeMoments } from '../../shared/ui/free-moments';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ResultRowsDirective } from './result-rows.directive';
 
 /** How many results of a group are drawn before "Afficher plus". */
 const GROUP_PAGE = 10;
@@ -19,14 +25,16 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
-  standalone: false,
   // Everything the page shows is read from signals: a keystroke checks this page only.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton, ResultRowsDirective],
 })
-export class SearchPage extends PageFrame {
+export class SearchPage {
+  protected readonly frame = new PageFrame();
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
   private readonly window = inject(WINDOW);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'search';
 
@@ -46,7 +54,8 @@ export class SearchPage extends PageFrame {
    */
   protected readonly warming = signal(false);
   private warmUpResults: SearchResults = { guide: [], dict: [], bible: [] };
-  private drawRest?: { frame: number; timer?: number };
+  /** Cancels the drawing of the rows below the first screen, while it is planned. */
+  private drawRest?: () => void;
   private stopPreparing?: () => void;
   private stopReading?: () => void;
   private rows?: RowsMeasure;
@@ -80,8 +89,7 @@ export class SearchPage extends PageFrame {
   });
 
   constructor() {
-    super();
-    this.logPageName('SearchPage');
+    this.frame.logPageName('SearchPage', this.pageName);
     this.loadIndex();
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => this.watchScroll(destroyRef));
@@ -169,7 +177,7 @@ export class SearchPage extends PageFrame {
     if (!queries.length) return;
     const excerpts = firstScreenRows(this.window.innerHeight, this.rows);
     // A query takes a few milliseconds at most: one more is started while a slice has that left.
-    this.stopPreparing = inFreeMoments(this.window, (timeLeft) => {
+    this.stopPreparing = this.scheduler.inFreeMoments((timeLeft) => {
       while (queries.length && timeLeft() > 4) {
         const next = queries.shift()!;
         index.prepare(next, excerpts);
@@ -185,17 +193,12 @@ export class SearchPage extends PageFrame {
    */
   private scheduleDrawRest(): void {
     this.cancelDrawRest();
-    const pending: NonNullable<SearchPage['drawRest']> = {
-      frame: this.window.requestAnimationFrame(() => {
-        pending.timer = this.window.setTimeout(() => {
-          this.drawRest = undefined;
-          this.measureRows();
-          this.warming.set(false);
-          this.firstScreenOnly.set(false);
-        });
-      }),
-    };
-    this.drawRest = pending;
+    this.drawRest = this.scheduler.afterNextFrame(() => {
+      this.drawRest = undefined;
+      this.measureRows();
+      this.warming.set(false);
+      this.firstScreenOnly.set(false);
+    });
   }
 
   /**
@@ -209,7 +212,7 @@ export class SearchPage extends PageFrame {
     if (!rows.length) return;
     this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)), layout: this.rows?.layout };
     this.stopReading?.();
-    this.stopReading = inFreeMoments(this.window, () => {
+    this.stopReading = this.scheduler.inFreeMoments(() => {
       this.stopReading = undefined;
       const layout = readRowsLayout(Array.from(host.querySelectorAll<HTMLElement>('.search-hits')), this.rows?.layout);
       if (layout && this.rows) this.rows = { ...this.rows, layout };
@@ -218,9 +221,7 @@ export class SearchPage extends PageFrame {
   }
 
   private cancelDrawRest(): void {
-    if (!this.drawRest) return;
-    this.window.cancelAnimationFrame(this.drawRest.frame);
-    this.window.clearTimeout(this.drawRest.timer);
+    this.drawRest?.();
     this.drawRest = undefined;
   }
 
