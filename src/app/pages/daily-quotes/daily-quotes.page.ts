@@ -33,7 +33,7 @@ export class DailyQuotesPage extends ListPage<DailyQuoteRecord> {
   }
 
   getItems(): void {
-    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyQuotes = this.dailyQuotesService.list(options)));
+    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyQuotes = this.dailyQuotesService.list(options)), { standsIn: true });
     this.showKeptLoad(load, (records) => onlyRecords<DailyQuoteRecord>(records));
   }
 

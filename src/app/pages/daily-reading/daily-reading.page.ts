@@ -33,7 +33,7 @@ export class DailyReadingPage extends ListPage<DailyReadingRecord> {
   }
 
   getItems(): void {
-    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyReading = this.dailyReadingService.list(options)));
+    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyReading = this.dailyReadingService.list(options)), { standsIn: true });
     this.showKeptLoad(load, (records) => onlyRecords<DailyReadingRecord>(records));
   }
 

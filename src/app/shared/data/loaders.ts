@@ -8,7 +8,6 @@ import { SERVER_CALLS } from './server-calls.mjs';
 import { CategoryRecord, ChapterRecord, DailyQuoteRecord, DailyReadingRecord, DictionaryRecord, PrayedCount, PrayerWallRecord } from './records';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
-import { DeviceStore } from './device-store';
 
 /** A successful answer whose body is not the list the pages expect. */
 export class UnexpectedBodyError extends Error {
@@ -25,10 +24,11 @@ export interface LoadOptions {
   /** Told when the load fails, kept answer or not (the page may then say since when it shows what it has). */
   onFailure?: () => void;
   /**
-   * The device store key under which the last answer received is kept: when a later load fails
-   * (offline, a server fault), the page gets that answer again, with a notice instead of the alert.
+   * The answer kept from an earlier load (see KeptLists), read when this load fails (offline, a
+   * server fault): the page then gets it again, with a notice instead of the alert. Null when
+   * nothing is kept.
    */
-  keptAs?: string;
+  standIn?: () => Promise<unknown>;
 }
 
 /** Said when a page shows the last lists received because the server cannot be reached. */
@@ -67,7 +67,6 @@ export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly feedback = inject(Feedback);
   protected readonly settings = inject(APP_SETTINGS);
-  private readonly deviceStore = inject(DeviceStore);
   private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
@@ -86,8 +85,6 @@ export abstract class ContentLoader {
         map((body) => {
           const value = answer.read(body);
           debugLog('services', 'getItems', body);
-          // Kept for the next load that fails; a store that cannot write only loses that copy.
-          if (options.keptAs) this.deviceStore.set(options.keptAs, value).catch(() => undefined);
           return value;
         }),
         tap(() =>
@@ -99,12 +96,12 @@ export abstract class ContentLoader {
         ),
         catchError((failure: unknown) => {
           // The page hears of the failure even when a kept answer stands in for it.
-          if (options.keptAs) options.onFailure?.();
-          return options.keptAs ? this.kept(options.keptAs, answer, failure) : throwError(() => failure);
+          if (options.standIn) options.onFailure?.();
+          return options.standIn ? this.kept(options.standIn, answer, failure) : throwError(() => failure);
         }),
         catchError((failure: { statusText?: string; name?: string }) => {
           debugLog('services', 'getItems', 'catchError', failure);
-          if (!options.keptAs) options.onFailure?.();
+          if (!options.standIn) options.onFailure?.();
           if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, text('feedback.serverUnreachable'));
           return throwError(() => failure);
         }),
@@ -117,8 +114,8 @@ export abstract class ContentLoader {
   }
 
   /** The answer kept from an earlier load, with the offline notice; the failure again when none is kept. */
-  private kept<T>(key: string, answer: Answer<T>, failure: unknown): Observable<T> {
-    return from(this.deviceStore.get(key).catch(() => null)).pipe(
+  private kept<T>(standIn: () => Promise<unknown>, answer: Answer<T>, failure: unknown): Observable<T> {
+    return from(standIn().catch(() => null)).pipe(
       switchMap((kept) => {
         let value: T;
         try {
@@ -127,7 +124,7 @@ export abstract class ContentLoader {
         } catch {
           return throwError(() => failure);
         }
-        debugLog('services', 'getItems', 'kept', key);
+        debugLog('services', 'getItems', 'kept');
         void this.feedback.toast(KEPT_LIST_NOTICE, 2000);
         return of(value);
       }),
@@ -160,17 +157,14 @@ export class BibleDictionaryService extends ContentLoader {
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), { keptAs: 'daily-list:quotes', ...options });
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), options);
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyReadingRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), {
-      keptAs: 'daily-list:readings',
-      ...options,
-    });
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), options);
   }
 }
 
