@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +20,7 @@ import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { removeStartShell } from './start-shell';
+import { watchPageUnveiling } from './page-unveiling';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
@@ -45,6 +47,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
+  private readonly document = inject(DOCUMENT);
 
   appTitle = '';
   appSubTitle = '';
@@ -72,6 +75,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
     this.subscriptions.add(this.navigationProgress.watch(this.router.events));
     this.initializeApp();
     this.contentLinks.start();
+    const stopUnveiling = watchPageUnveiling(this.document);
+    this.subscriptions.add(() => stopUnveiling());
   }
 
   initializeApp(): void {
