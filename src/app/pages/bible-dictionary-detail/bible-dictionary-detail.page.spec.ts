@@ -7,7 +7,12 @@ import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
 import { BibleDictionaryDetailPageModule } from './bible-dictionary-detail.module';
 
 const letters: DictionaryRecord[] = [
-  { id: 1, title: 'A', image: './assets/images/a.png', details: '<p><img src="./assets/images/a.png" style="margin-left: 25%; width: 50%;"/></p><h1><b>Aaron</b></h1><ul><li>ouvert' },
+  {
+    id: 1,
+    title: 'A',
+    image: './assets/images/a.png',
+    details: '<p><img src="./assets/images/a.png" style="margin-left: 25%; width: 50%;"/></p><h1><b>Aaron</b></h1><ul><li>ouvert',
+  },
   { id: 2, title: 'B', details: '<h1><b>Baal</b></h1>' },
 ];
 

@@ -9,6 +9,9 @@ import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { recordWithId } from '../../shared/data/record-match';
+import { isActiveQuery } from '../../shared/data/paged-list';
+import { searchText } from '../frame/list-page';
+import { LetterText, matchingEntries, pageMarkup, splitLetter } from './letter-entries';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
@@ -27,6 +30,13 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   id: string | null = null;
   dataBibleDictionary: DictionaryRecord = {};
   bibleDictionary?: Observable<DictionaryRecord[]>;
+  /** The search bar's text: the entries whose headword holds it are shown, the others hidden. */
+  query = '';
+  /** The letter's markup as shown: the whole glossary, or the entries the search found. */
+  shownMarkup = '';
+  /** A search that found no entry of this letter. */
+  noResult = false;
+  private letter: LetterText = { lead: '', entries: [] };
 
   constructor() {
     super();
@@ -68,10 +78,31 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
       const letter = recordWithId(records, id);
       if (letter) {
         this.dataBibleDictionary = letter;
+        this.showLetter();
         this.changed();
         this.scrollToEntry();
       }
     });
+  }
+
+  searchEntries(event: Event): void {
+    this.query = searchText(event) ?? '';
+    this.showLetter();
+    this.changed();
+  }
+
+  /** The whole letter without a search; during one, the entries it finds, or the no-result card. */
+  private showLetter(): void {
+    const details = this.dataBibleDictionary.details ?? '';
+    this.letter = splitLetter(pageMarkup(details));
+    if (!isActiveQuery(this.query)) {
+      this.shownMarkup = pageMarkup(details);
+      this.noResult = false;
+      return;
+    }
+    const found = matchingEntries(this.letter, this.query);
+    this.shownMarkup = found.map((entry) => entry.html).join('');
+    this.noResult = details !== '' && found.length === 0;
   }
 
   doRefresh(event: Event): void {

@@ -31,7 +31,13 @@ import { documentTitle } from '../../../platform/texts';
           }
         </ion-buttons>
         <!-- The "small" title is the one the toolkit lets wrap; the bar keeps its usual title size. -->
-        <ion-title size="small" class="page-title">{{ title }}</ion-title>
+        <ion-title size="small" class="page-title">
+          @if (heading) {
+            <h1 class="page-heading">{{ title }}</h1>
+          } @else {
+            <span class="page-heading">{{ title }}</span>
+          }
+        </ion-title>
         <ion-buttons slot="end">
           <ng-content select="[slot=end]"></ng-content>
           @if (search) {
@@ -59,6 +65,8 @@ export class PageHeaderComponent implements AfterViewInit, OnChanges, OnDestroy 
   @Input() back = true;
   @Input() defaultHref: string | undefined;
   @Input() color = 'primary';
+  /** The title is the page's top-level heading; false for a page whose content carries its own. */
+  @Input() heading = true;
   /** Shows the button that opens the search over the guide and the dictionary. */
   @Input() search = false;
   @Output() readonly options = new EventEmitter<Event>();
