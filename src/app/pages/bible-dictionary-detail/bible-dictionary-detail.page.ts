@@ -4,23 +4,46 @@ import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { findEntryHeading } from '../../shared/data/entry-slug';
-import { BibleDictionaryService } from '../../shared/data/loaders';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
-import { recordWithId } from '../../shared/data/record-match';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
+import { FormsModule } from '@angular/forms';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { TextPipe } from '../../shared/ui/text.pipe';
 import { isActiveQuery } from '../../shared/data/paged-list';
-import { searchText } from '../frame/list-page';
+import { searchText } from '../frame/paged-list-view';
 import { LetterText, matchingEntries, pageMarkup, splitLetter } from './letter-entries';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
   templateUrl: './bible-dictionary-detail.page.html',
   styleUrls: ['./bible-dictionary-detail.page.scss'],
-  standalone: false,
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonToolbar,
+    FormsModule,
+    SearchbarField,
+    TextPipe,
+    TrustHtmlPipe,
+  ],
 })
-export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
-  private readonly bibleDictionaryService = inject(BibleDictionaryService);
+export class BibleDictionaryDetailPage implements OnInit {
+  protected readonly frame = new PageFrame();
+  private readonly guide = inject(GuideContent);
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -39,9 +62,8 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   private letter: LetterText = { lead: '', entries: [] };
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
-    this.logPageName('BibleDictionaryDetailPage');
+    this.frame.logPageName('BibleDictionaryDetailPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -72,14 +94,14 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
 
   getItem(): void {
     const id = this.id;
-    this.bibleDictionary = this.bibleDictionaryService.list();
+    this.bibleDictionary = this.guide.loadDictionary();
     this.bibleDictionary.subscribe((records) => {
       // A load that finds nothing leaves the letter shown as it was.
-      const letter = recordWithId(records, id);
+      const letter = this.guide.letter(id, records);
       if (letter) {
         this.dataBibleDictionary = letter;
         this.showLetter();
-        this.changed();
+        this.frame.changed();
         this.scrollToEntry();
       }
     });
@@ -88,7 +110,7 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   searchEntries(event: Event): void {
     this.query = searchText(event) ?? '';
     this.showLetter();
-    this.changed();
+    this.frame.changed();
   }
 
   /** The whole letter without a search; during one, the entries it finds, or the no-result card. */

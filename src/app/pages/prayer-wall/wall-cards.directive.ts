@@ -9,7 +9,7 @@ import { WallCards } from './wall-cards';
  * whenever they change; a card costs no template view, so a keystroke rewrites the cards without
  * a change detection pass over them. A tap on a card's pray button emits its record.
  */
-@Directive({ selector: '[appWallCards]', standalone: false })
+@Directive({ selector: '[appWallCards]' })
 export class WallCardsDirective implements OnDestroy {
   // The page's renderer marks each element it makes as the page's, so the page's styles apply.
   private readonly renderer = inject(Renderer2);

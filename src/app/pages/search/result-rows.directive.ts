@@ -8,7 +8,7 @@ import type { SearchHit } from './search-index';
  * many rows, and a template view per row would cost more than the row itself. A tap (or Enter,
  * Space) on a row emits its hit.
  */
-@Directive({ selector: 'ul[appResultRows]', standalone: false })
+@Directive({ selector: 'ul[appResultRows]' })
 export class ResultRowsDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private hits: readonly SearchHit[] = [];

@@ -15,7 +15,9 @@ const shown = (list: HTMLElement) =>
     .filter((row) => !row.hidden)
     .map((row) => {
       const title = row.querySelector('.search-hit-title')!.textContent;
-      const excerpt = [...row.querySelector('.search-hit-excerpt')!.childNodes].map((n) => (n.nodeName === 'MARK' ? `[${n.textContent}]` : n.textContent)).join('');
+      const excerpt = [...row.querySelector('.search-hit-excerpt')!.childNodes]
+        .map((n) => (n.nodeName === 'MARK' ? `[${n.textContent}]` : n.textContent))
+        .join('');
       return `${title} | ${excerpt}`;
     });
 
@@ -46,19 +48,28 @@ describe('writeRows', () => {
     ['left as they are (below the screen)', 'keep', 3, ['D | d', 'B | B', 'C | C']],
   ] as const)('rows left over are %s', (_, left, inList, after) => {
     const list = document.createElement('ul');
-    writeRows(list, ['A', 'B', 'C'].map((t) => hit(t, [plain(t)])));
+    writeRows(
+      list,
+      ['A', 'B', 'C'].map((t) => hit(t, [plain(t)])),
+    );
     writeRows(list, [hit('D', [plain('d')])], left);
     expect(shown(list)).toEqual(after);
     expect(list.children).toHaveLength(inList);
     // Drawn again, a hidden row shows its new hit.
-    writeRows(list, ['E', 'F'].map((t) => hit(t, [plain(t)])));
+    writeRows(
+      list,
+      ['E', 'F'].map((t) => hit(t, [plain(t)])),
+    );
     expect(shown(list)).toEqual(['E | E', 'F | F']);
     expect(list.children).toHaveLength(2);
   });
 
   it('writes nothing when the rows already show these hits (texts, places and hidden rows as they are)', async () => {
     const list = document.createElement('ul');
-    writeRows(list, ['A', 'B', 'C'].map((t) => hit(t, [plain(`${t} `), marked(t)])));
+    writeRows(
+      list,
+      ['A', 'B', 'C'].map((t) => hit(t, [plain(`${t} `), marked(t)])),
+    );
     const again = [hit('D', [plain('d '), marked('D')])];
     writeRows(list, again, 'hide');
     const changes: MutationRecord[] = [];

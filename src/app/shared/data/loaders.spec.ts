@@ -10,7 +10,10 @@ import { Feedback } from '../ui/feedback';
 import { afterNextFrame } from '../ui/after-next-frame';
 import { DeviceStore } from './device-store';
 import { KeptLists } from './kept-lists';
-import { CategoriesService, DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayService, PrayerWallService } from './loaders';
+import { DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayerWallService } from './loaders';
+
+const QUOTES = environment.contentServerBaseUrl + '/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc';
+const WALL = environment.contentServerBaseUrl + '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 
 /** The device store as a map, for the lists kept from the last answer. */
 function memoryStore() {
@@ -33,7 +36,7 @@ function setup(extra: Provider[] = []) {
   const store = memoryStore();
   const feedback = {
     toast: vi.fn().mockResolvedValue(undefined),
-    loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
+    loading: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() }),
     alert: vi.fn().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
@@ -41,8 +44,6 @@ function setup(extra: Provider[] = []) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Feedback, useValue: feedback },
-      PrayService,
-      CategoriesService,
       DailyQuotesService,
       DailyReadingService,
       PrayerWallService,
@@ -62,10 +63,10 @@ describe('data loaders', () => {
 
   it('a success delivers the body once, with the loading indicator and the toast', async () => {
     const received: unknown[] = [];
-    TestBed.inject(PrayService)
-      .list('2')
+    TestBed.inject(DailyQuotesService)
+      .list()
       .subscribe({ next: (v) => received.push(v) });
-    const request = env.http.expectOne('assets/data/prayer.json?cat_id=2');
+    const request = env.http.expectOne(QUOTES);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush([{ id: 1, cat_id: '1', title: 't' }]);
@@ -81,24 +82,38 @@ describe('data loaders', () => {
   it('sends the request before it asks for the loading indicator', () => {
     const pendingWhenAsked: number[] = [];
     env.feedback.loading.mockImplementation(() => {
-      pendingWhenAsked.push(env.http.match('assets/data/prayer.json?cat_id=4').length);
+      pendingWhenAsked.push(env.http.match(QUOTES).length);
       return new Promise(() => undefined);
     });
-    TestBed.inject(PrayService).list('4').subscribe();
-    for (const request of env.http.match('assets/data/prayer.json?cat_id=4')) request.flush([]);
+    TestBed.inject(DailyQuotesService).list().subscribe();
+    for (const request of env.http.match(QUOTES)) request.flush([]);
     expect(pendingWhenAsked).toEqual([1]);
   });
 
-  it('an answer that comes before the indicator is up closes the indicator as soon as it shows', async () => {
-    const dismiss = vi.fn().mockResolvedValue(true);
-    let shown!: (element: unknown) => void;
-    env.feedback.loading.mockReturnValue(new Promise((resolve) => (shown = resolve)));
-    TestBed.inject(PrayService).list('1').subscribe();
-    env.http.expectOne('assets/data/prayer.json?cat_id=1').flush([]);
-    await Promise.resolve();
-    expect(dismiss).not.toHaveBeenCalled();
-    shown({ dismiss });
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+  it.each([
+    ['before the indicator is built: it is never shown', true, 0, 0],
+    ['once the indicator is shown: it closes', false, 1, 1],
+  ])('an answer that comes %s', async (_when, answerFirst, presents, dismisses) => {
+    const indicator = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() };
+    let built!: (element: unknown) => void;
+    env.feedback.loading.mockReturnValue(new Promise((resolve) => (built = resolve)));
+    TestBed.inject(DailyQuotesService).list().subscribe();
+    const request = env.http.expectOne(QUOTES);
+    if (answerFirst) {
+      request.flush([]);
+      await nextFrame();
+      built(indicator);
+    } else {
+      built(indicator);
+      await vi.waitFor(() => expect(indicator.present).toHaveBeenCalled());
+      request.flush([]);
+    }
+    await nextFrame();
+    await vi.waitFor(() => expect(env.feedback.toast).toHaveBeenCalledWith('Contenu chargé'));
+    expect(indicator.present).toHaveBeenCalledTimes(presents);
+    expect(indicator.dismiss).toHaveBeenCalledTimes(dismisses);
+    // One never shown leaves the page.
+    expect(indicator.remove).toHaveBeenCalledTimes(1 - presents);
   });
 
   it.each([
@@ -118,10 +133,10 @@ describe('data loaders', () => {
   ])('%s gives the French alert (no technical name) and then an empty list, never an error', (_name, fail, header, subHeader) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
-    TestBed.inject(CategoriesService)
+    TestBed.inject(PrayerWallService)
       .list()
       .subscribe({ next: (v) => received.push(v), error: (e) => errors.push(e) });
-    fail(env.http.expectOne('assets/data/cat.json'));
+    fail(env.http.expectOne(WALL));
     expect(received).toEqual([[]]);
     expect(errors).toEqual([]);
     expect(env.feedback.alert).toHaveBeenCalledWith('', '', 'Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.', [
