@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, HostListener, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -26,6 +26,7 @@ import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { removeStartShell } from './start-shell';
 import { watchPageUnveiling } from './page-unveiling';
+import { MenuFocus } from './menu-focus';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
 
@@ -55,6 +56,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
   private readonly document = inject(DOCUMENT);
+  /** Escape closes the side menu; the focus then comes back to what opened it. */
+  protected readonly menuFocus = new MenuFocus(this.document);
 
   appTitle = '';
   appSubTitle = '';
@@ -84,6 +87,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
     this.contentLinks.start();
     const stopUnveiling = watchPageUnveiling(this.document);
     this.subscriptions.add(() => stopUnveiling());
+    this.subscriptions.add(this.navigations.subscribe(() => this.menuFocus.navigating()));
   }
 
   initializeApp(): void {
@@ -136,6 +140,11 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   /** A page is on screen (the first one, then each next): the start-up shell is no longer needed. */
   firstPageShown(): void {
     removeStartShell();
+  }
+
+  @HostListener('document:keydown.escape')
+  closeMenuOnEscape(): void {
+    this.menuFocus.escape();
   }
 
   buildAllMenuRows(): void {
