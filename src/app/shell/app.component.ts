@@ -18,7 +18,7 @@ import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
 import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
-import { whenIdle } from './idle-preloading';
+import { FRAME_SCHEDULER } from '../platform/frame-scheduler';
 import { MenuItem } from './menu-item';
 import { NavigationProgress } from './navigation-progress';
 import { NetworkWatch } from './network-watch.service';
@@ -55,6 +55,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   private readonly document = inject(DOCUMENT);
   /** Escape closes the side menu; the focus then comes back to what opened it. */
   protected readonly menuFocus = new MenuFocus(this.document);
@@ -105,7 +106,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   }
 
   ngAfterViewInit(): void {
-    void whenIdle()
+    void this.scheduler
+      .whenIdle()
       .then(() => this.loadMenu())
       .then(() => this.loadMenuRows())
       .then(() => import('./reading-settings-start'))

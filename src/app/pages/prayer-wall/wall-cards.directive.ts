@@ -1,7 +1,6 @@
 import { Directive, ElementRef, EventEmitter, HostListener, OnDestroy, Output, Renderer2, inject } from '@angular/core';
-import { WINDOW } from '../../platform/window.token';
 import { PrayerWallRecord } from '../../shared/data/records';
-import { inFreeMoments } from '../../shared/ui/free-moments';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { WallCards } from './wall-cards';
 
 /**
@@ -13,12 +12,12 @@ import { WallCards } from './wall-cards';
 export class WallCardsDirective implements OnDestroy {
   // The page's renderer marks each element it makes as the page's, so the page's styles apply.
   private readonly renderer = inject(Renderer2);
-  private readonly window = inject(WINDOW);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   // Past a page of new cards, the others are drawn in the page's free moments.
   private readonly cards = new WallCards(
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
     (tag) => this.renderer.createElement(tag),
-    (work) => inFreeMoments(this.window, work),
+    (work) => this.scheduler.inFreeMoments(work),
   );
 
   @Output() readonly pray = new EventEmitter<PrayerWallRecord>();

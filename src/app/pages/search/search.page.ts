@@ -5,7 +5,7 @@ import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
 import type { BibleSearch } from './bible-search';
 import { readRowsLayout } from './result-rows';
-import { inFreeMoments } from '../../shared/ui/free-moments';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
@@ -34,6 +34,7 @@ export class SearchPage {
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
   private readonly window = inject(WINDOW);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'search';
 
@@ -175,7 +176,7 @@ export class SearchPage {
     if (!queries.length) return;
     const excerpts = firstScreenRows(this.window.innerHeight, this.rows);
     // A query takes a few milliseconds at most: one more is started while a slice has that left.
-    this.stopPreparing = inFreeMoments(this.window, (timeLeft) => {
+    this.stopPreparing = this.scheduler.inFreeMoments((timeLeft) => {
       while (queries.length && timeLeft() > 4) {
         const next = queries.shift()!;
         index.prepare(next, excerpts);
@@ -215,7 +216,7 @@ export class SearchPage {
     if (!rows.length) return;
     this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)), layout: this.rows?.layout };
     this.stopReading?.();
-    this.stopReading = inFreeMoments(this.window, () => {
+    this.stopReading = this.scheduler.inFreeMoments(() => {
       this.stopReading = undefined;
       const layout = readRowsLayout(Array.from(host.querySelectorAll<HTMLElement>('.search-hits')), this.rows?.layout);
       if (layout && this.rows) this.rows = { ...this.rows, layout };
