@@ -56,7 +56,7 @@ const overlays: Overlay[] = [
     open: async (page) => {
       await openApp(page, '/dashboard', 'app-dashboard');
       await seedStore(page, favourites(1, 2));
-      const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+      const shown = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
       const opener = shown.getByRole('button', { name: 'Tout effacer' });
       await opener.click();
       const overlay = page.locator('ion-alert');
@@ -148,7 +148,7 @@ test.describe('keyboard: Tab order', () => {
     ['categories', '/categories', 'app-categories'],
     ['chapter', '/pray-detail/1', 'app-pray-detail'],
     ['letter', '/bible-dictionary-detail/1', 'app-bible-dictionary-detail'],
-    ['quotes', '/daily-quotes', 'app-daily-quotes'],
+    ['quotes', '/daily-quotes', 'app-daily'],
     ['request form', '/prayer-request', 'app-prayer-request'],
     ['wall', '/prayer-wall', 'app-prayer-wall'],
     ['Bible chapter', '/bible/JHN/3', 'app-bible-chapter'],
