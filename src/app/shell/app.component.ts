@@ -29,12 +29,13 @@ import { watchPageUnveiling } from './page-unveiling';
 import { MenuFocus } from './menu-focus';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
+import { TextPipe } from '../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  imports: [NgComponentOutlet, IonApp, IonSplitPane, IonContent, IonRouterOutlet, TrustHtmlPipe],
+  imports: [TextPipe, NgComponentOutlet, IonApp, IonSplitPane, IonContent, IonRouterOutlet, TrustHtmlPipe],
   providers: [{ provide: MENU_ACTIONS, useExisting: AppComponent }],
   // <ion-menu> is the toolkit's element without its Angular wrapper: its code loads after start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

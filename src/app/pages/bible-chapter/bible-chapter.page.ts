@@ -26,13 +26,14 @@ import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.com
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { PageFrame } from '../frame/page-frame';
 import { SavedVerse, savedVerse, verseId, versePicture, verseShareText } from './verse-share';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 type Load = { kind: 'loading' } | { kind: 'shown'; verses: Verse[] } | { kind: 'failed' } | { kind: 'unknown' };
 
 /** One chapter of the Bible, its verses numbered, with the chapters before and after it. */
 @Component({
   selector: 'app-bible-chapter',
-  imports: [IonContent, RouterLink, PageHeaderComponent, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
+  imports: [TextPipe, IonContent, RouterLink, PageHeaderComponent, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
   templateUrl: './bible-chapter.page.html',
   styleUrls: ['./bible-chapter.page.scss'],
   providers: [BibleVerseStorageService],
