@@ -70,7 +70,6 @@ export const BOOKMARKS_PAGES: Readonly<Record<BookmarksKind, BookmarksSetting>> 
   selector: 'app-bookmarks',
   templateUrl: './bookmarks.page.html',
   styleUrls: ['./bookmarks.page.scss'],
-  providers: [PrayerWallStorageService],
   imports: [PageHeaderComponent, IonButton, RouterLink, IonIcon, BookmarkListComponent, TextPipe],
 })
 export class BookmarksPage implements OnInit {

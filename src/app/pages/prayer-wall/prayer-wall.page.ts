@@ -1,4 +1,16 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, ElementRef, Renderer2, effect, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ElementRef,
+  Renderer2,
+  effect,
+  inject,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
 import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
@@ -72,7 +84,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
     // A count that the server gave later (a prayer sent once it answers again) shows on its card.
     effect(() => {
       this.wall.records();
-      this.changed();
+      untracked(() => this.changed());
     });
   }
 

@@ -55,7 +55,8 @@ export class SearchPage {
    */
   protected readonly warming = signal(false);
   private warmUpResults: SearchResults = { guide: [], dict: [], bible: [] };
-  private drawRest?: { frame: number; timer?: number };
+  /** Cancels the drawing of the rows below the first screen, while it is planned. */
+  private drawRest?: () => void;
   private stopPreparing?: () => void;
   private stopReading?: () => void;
   private rows?: RowsMeasure;
@@ -193,17 +194,12 @@ export class SearchPage {
    */
   private scheduleDrawRest(): void {
     this.cancelDrawRest();
-    const pending: NonNullable<SearchPage['drawRest']> = {
-      frame: this.window.requestAnimationFrame(() => {
-        pending.timer = this.window.setTimeout(() => {
-          this.drawRest = undefined;
-          this.measureRows();
-          this.warming.set(false);
-          this.firstScreenOnly.set(false);
-        });
-      }),
-    };
-    this.drawRest = pending;
+    this.drawRest = this.scheduler.afterNextFrame(() => {
+      this.drawRest = undefined;
+      this.measureRows();
+      this.warming.set(false);
+      this.firstScreenOnly.set(false);
+    });
   }
 
   /**
@@ -226,9 +222,7 @@ export class SearchPage {
   }
 
   private cancelDrawRest(): void {
-    if (!this.drawRest) return;
-    this.window.cancelAnimationFrame(this.drawRest.frame);
-    this.window.clearTimeout(this.drawRest.timer);
+    this.drawRest?.();
     this.drawRest = undefined;
   }
 
