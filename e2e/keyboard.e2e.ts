@@ -152,6 +152,17 @@ test.describe('keyboard: Tab order', () => {
     ['request form', '/prayer-request', 'app-prayer-request'],
     ['wall', '/prayer-wall', 'app-prayer-wall'],
     ['Bible chapter', '/bible/JHN/3', 'app-bible-chapter'],
+    ['dictionary', '/bible-dictionary', 'app-bible-dictionary'],
+    ['chapter list', '/pray/1/%C3%89vang%C3%A9lisme', 'app-pray'],
+    ['reading', '/daily-reading', 'app-daily'],
+    ['favourites', '/pray-bookmarks', 'app-bookmarks'],
+    ['my requests', '/my-requests', 'app-my-requests'],
+    ['FAQ', '/faqs', 'app-faqs'],
+    ['privacy', '/privacy-policy', 'app-privacy-policy'],
+    ['welcome', '/home', 'app-home'],
+    ['search', '/search', 'app-search'],
+    ['Bible', '/bible', 'app-bible'],
+    ['Bible book', '/bible/PSA', 'app-bible-book'],
   ] as const) {
     test(`${name}: Tab goes through the controls in the order a person reads them`, async ({ page }) => {
       await openApp(page, path, tag);
