@@ -14,6 +14,7 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ResultRowsDirective } from './result-rows.directive';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** How many results of a group are drawn before "Afficher plus". */
 const GROUP_PAGE = 10;
@@ -27,7 +28,7 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   styleUrls: ['./search.page.scss'],
   // Everything the page shows is read from signals: a keystroke checks this page only.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton, ResultRowsDirective],
+  imports: [TextPipe, PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton, ResultRowsDirective],
 })
 export class SearchPage {
   protected readonly frame = new PageFrame();
