@@ -11,7 +11,7 @@ import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { PrayerWallPageRoutingModule } from './prayer-wall-routing.module';
 import { PrayerWallPage } from './prayer-wall.page';
-import { WallCardsDirective } from './wall-cards.directive';
+import { WallCardsComponent } from './wall-cards.component';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 
 @NgModule({
@@ -25,9 +25,10 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
     IonIcon,
     ListFrameComponent,
     OfflineBannerComponent,
+    WallCardsComponent,
     ...SHARED_PAGE_IMPORTS,
   ],
-  declarations: [PrayerWallPage, WallCardsDirective],
+  declarations: [PrayerWallPage],
   providers: [PrayerWallService, PrayerWallStorageService],
 })
 export class PrayerWallPageModule {}

@@ -12,7 +12,7 @@ import { PrayerWallRecord } from '../../shared/data/records';
 import { prayedCount, wallRecords } from './prayer-wall-records';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
-import { WallCardsDirective } from './wall-cards.directive';
+import { WallCardsComponent } from './wall-cards.component';
 
 @Component({
   selector: 'app-prayer-wall',
@@ -20,7 +20,7 @@ import { WallCardsDirective } from './wall-cards.directive';
   styleUrls: ['./prayer-wall.page.scss'],
   standalone: false,
   // The template binds the list frame's two states and the search bar's text; the cards are
-  // drawn by their directive. The page is checked when one of those states changes (see `changed`).
+  // drawn by their component. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterViewInit {
@@ -37,7 +37,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   readonly list = new PagedList<PrayerWallRecord>('name');
   prayerWall?: Observable<PrayerWallRecord[]>;
   private readonly renderer = inject(Renderer2);
-  private readonly cards = viewChild(WallCardsDirective);
+  private readonly cards = viewChild(WallCardsComponent);
   private readonly searchbar = viewChild.required('searchbar', { read: ElementRef });
   private stopSearch?: () => void;
   /** The list frame's states (empty, load-more off) as the page was last checked with. */
@@ -50,7 +50,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
 
   ngAfterViewInit(): void {
     // Listened here rather than in the template, whose listeners mark the page for a check: a
-    // keystroke writes the cards itself and checks the page only when the list frame changes.
+    // keystroke redraws the cards' component alone, and checks the page only when the list frame changes.
     this.stopSearch = this.renderer.listen(this.searchbar().nativeElement, 'ionInput', (event: Event) => this.filterItems(event));
     this.changed();
   }
@@ -66,7 +66,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
     this.open = false;
   }
 
-  /** A keystroke: the matches' cards are written in the input's own task, before its frame. */
+  /** A keystroke: the matches' cards are drawn before its frame. */
   override filterItems(event: Event): void {
     super.filterItems(event);
     this.changed();
