@@ -5,11 +5,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 import { SHARED_PAGE_IMPORTS } from '../../shared/ui/shared-page.imports';
 import { SearchPageRoutingModule } from './search-routing.module';
-import { ResultRowsDirective } from './result-rows.directive';
 import { SearchPage } from './search.page';
 
 @NgModule({
   imports: [SearchPageRoutingModule, IonContent, IonToolbar, IonButton, SearchbarField, ...SHARED_PAGE_IMPORTS],
-  declarations: [SearchPage, ResultRowsDirective],
+  declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -4,7 +4,7 @@ import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
 import type { BibleSearch } from './bible-search';
-import { readRowsLayout } from './result-rows';
+import { readRowsLayout } from './rows-layout';
 import { inFreeMoments } from '../../shared/ui/free-moments';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
@@ -39,13 +39,6 @@ export class SearchPage extends PageFrame {
   private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE, bible: GROUP_PAGE });
   /** True from a keystroke that changed the results until the frame that shows the first of them. */
   private readonly firstScreenOnly = signal(false);
-  /**
-   * True for the frame after the search is made ready: a screen of rows is drawn once, out of sight
-   * and out of reach, so that the first keystroke finds the rows' code run and their fonts and
-   * styles at hand.
-   */
-  protected readonly warming = signal(false);
-  private warmUpResults: SearchResults = { guide: [], dict: [], bible: [] };
   private drawRest?: { frame: number; timer?: number };
   private stopPreparing?: () => void;
   private stopReading?: () => void;
@@ -73,7 +66,7 @@ export class SearchPage extends PageFrame {
   });
   /** The rows of the first screen are drawn in the keystroke's frame, the others in the next ones. */
   protected readonly groups = computed(() => {
-    const results = this.warming() ? this.warmUpResults : this.results();
+    const results = this.results();
     const shown = this.shownCount();
     if (!this.firstScreenOnly()) return resultGroups(results, shown);
     return resultGroups(results, shown, firstScreenRows(this.window.innerHeight, this.rows, rowTexts(results, shown)), !this.scrolledDown);
@@ -112,7 +105,6 @@ export class SearchPage extends PageFrame {
       (index) => {
         this.index.set(index);
         this.state.set('ready');
-        if (!this.hasQuery()) this.warmUp(index);
         // The verses' books are fetched once the guide and the dictionary can be searched: they
         // would otherwise hold those up.
         if (this.bibleState() !== 'ready') this.loadBibleIndex();
@@ -132,16 +124,8 @@ export class SearchPage extends PageFrame {
     );
   }
 
-  private warmUp(index: ContentSearch): void {
-    this.warmUpResults = index.search('evangile');
-    this.warming.set(true);
-    this.firstScreenOnly.set(true);
-    this.scheduleDrawRest();
-  }
-
   protected onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.warming.set(false);
     this.stopReading?.();
     // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
     // no result: the rows stay as they are.
@@ -190,7 +174,6 @@ export class SearchPage extends PageFrame {
         pending.timer = this.window.setTimeout(() => {
           this.drawRest = undefined;
           this.measureRows();
-          this.warming.set(false);
           this.firstScreenOnly.set(false);
         });
       }),
