@@ -28,7 +28,7 @@ async function freePort() {
   const server = createServer();
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   server.close();
   return port;
 }
@@ -66,7 +66,7 @@ async function run(target, port, last) {
     });
     // What Lighthouse itself received: the scripts' bytes on the wire against their size, and its
     // own text-compression audit (score 1: every text answer was compressed).
-    const requests = lhr.audits['network-requests']?.details?.items ?? [];
+    const requests = /** @type {any} */ (lhr.audits['network-requests']?.details)?.items ?? [];
     const scripts = requests.filter((r) => r.resourceType === 'Script');
     const wire = scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
     const size = scripts.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0);
@@ -85,7 +85,7 @@ async function run(target, port, last) {
       // start-up shell paints before any script runs, the floors paint once their bootstrap is
       // done: their bootstrap falls outside their TBT, the app's inside. The blocking time of
       // every long task of the load (over 50 ms each) compares them on the same span.
-      loadBlocking: (lhr.audits['long-tasks']?.details?.items ?? []).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      loadBlocking: (/** @type {any} */ (lhr.audits['long-tasks']?.details)?.items ?? []).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     };
     target.results.push(row);
     console.log(
@@ -94,7 +94,7 @@ async function run(target, port, last) {
     );
     if (last) {
       // The tasks Lighthouse counts in its blocking time (simulated at 4×), with the script it charges them to.
-      const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+      const tasks = /** @type {any} */ (lhr.audits['long-tasks']?.details)?.items ?? [];
       console.log(`${target.name}: Lighthouse's long tasks in the last run (start ms, duration ms, script):`);
       for (const task of tasks) console.log(`  ${String(Math.round(task.startTime)).padStart(6)} ${String(Math.round(task.duration)).padStart(5)}  ${String(task.url ?? '').split('/').pop()}`);
     }

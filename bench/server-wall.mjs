@@ -165,7 +165,12 @@ async function main() {
     }
     const body = Buffer.from(await (await fetch(urls.wall)).arrayBuffer());
     if (other && !body.equals(Buffer.from(await (await fetch(urls.other)).arrayBuffer()))) throw new Error('the two versions answer different walls');
-    for (const [name, starter] of [['bare', startBare], ['fastify', startBareFastify]]) {
+    /** @type {[string, (body: Buffer, temp: string) => Promise<any>][]} */
+    const starters = [
+      ['bare', startBare],
+      ['fastify', startBareFastify],
+    ];
+    for (const [name, starter] of starters) {
       const server = await starter(body, temp);
       children.push(server.child);
       urls[name] = server.url;

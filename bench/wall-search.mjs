@@ -135,6 +135,7 @@ async function keystroke(browser, origin, letter, trace = false, sourceRoot = BU
   }
 }
 
+/** @type {any[]} Each build with its server and figures, filled in as the run goes. */
 const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, rows: [], traced: null }));
 const servers = [];
 for (const build of builds) {

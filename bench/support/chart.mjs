@@ -40,7 +40,11 @@ export function machine() {
   return `${model}, ${list.length} cœurs, charge moyenne ${number(loadavg()[0], 1)}, Node ${process.versions.node}`;
 }
 
-/** The SVG text of a chart (exported for its test). */
+/**
+ * The SVG text of a chart (exported for its test).
+ * @param {{ title: string, appName?: string, floorName?: string, ratioTo?: string, measures: any[], note?: string }} chart
+ * @param {{ date?: Date, machineName?: string }} [at]
+ */
 export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', ratioTo = 'le plancher', measures, note }, { date = new Date(), machineName = machine() } = {}) {
   for (const m of measures) {
     if (!Number.isFinite(m.app) || (m.floor !== undefined && !Number.isFinite(m.floor))) {

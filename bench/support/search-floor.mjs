@@ -84,7 +84,7 @@ export async function addMatchedSearchFloor(page, views, pageSelector) {
         });
       };
       const tooShort = { status: 'Tapez au moins deux lettres.', groups: groups.map(() => ({ hidden: true, count: '', more: { hidden: true, text: '' }, rows: [] })) };
-      layer.firstChild.addEventListener('ionInput', (event) => {
+      layer.firstChild.addEventListener('ionInput', (/** @type {CustomEvent} */ event) => {
         const value = String(event.detail?.value ?? '');
         write(views[value] ?? tooShort);
       });

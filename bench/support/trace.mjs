@@ -60,7 +60,7 @@ export function navigationStart({ events }) {
  * Main-thread tasks of at least `minMs` that start in [from, to) (trace µs), times in ms from `from`.
  * Each is `{ start, dur, top: [[script, ms]...], rendering, style, layout, paint, layers, compiling, cause }`.
  */
-export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50, sourceRoot }) {
+export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50, sourceRoot = undefined }) {
   const scriptOf = scriptNamer(sourceRoot);
   const { pid, tid } = mainThread(events);
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X');
