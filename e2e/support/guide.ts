@@ -45,8 +45,12 @@ export function chapter(id: number): Chapter {
 /** The store page of the app, as the share texts end. */
 export const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.orlavine.evangelisme';
 
-/** Types into the page's search bar, as the user would. */
+/**
+ * Types into the page's search bar, as the user would: once no waiting indicator covers the page
+ * (while it is up it holds the focus, and what is typed goes nowhere).
+ */
 export async function search(shown: Locator, text: string): Promise<void> {
+  await expect(shown.page().locator('ion-loading')).toHaveCount(0);
   await shown.locator('ion-searchbar input').fill(text);
 }
 

@@ -46,6 +46,8 @@ export class RecordedFeedback {
     const entry = { message, duration, dismissed: false };
     this.loadings.push(entry);
     return {
+      present: async () => undefined,
+      remove: () => undefined,
       dismiss: async () => {
         entry.dismissed = true;
         return true;

@@ -18,6 +18,7 @@ describe('prayed requests page', () => {
   let store: Record<'list' | 'remove' | 'clear', ReturnType<typeof vi.fn>>;
   let feedback: { loading: ReturnType<typeof vi.fn>; toast: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
+  let present: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -33,7 +34,8 @@ describe('prayed requests page', () => {
       clear: vi.fn(async () => records.clear()),
     };
     dismiss = vi.fn().mockResolvedValue(true);
-    feedback = { loading: vi.fn().mockResolvedValue({ dismiss }), toast: vi.fn(), alert: vi.fn() };
+    present = vi.fn().mockResolvedValue(undefined);
+    feedback = { loading: vi.fn().mockResolvedValue({ present, dismiss, remove: vi.fn() }), toast: vi.fn(), alert: vi.fn() };
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [PrayerWallBookmarksPageModule],
@@ -66,7 +68,8 @@ describe('prayed requests page', () => {
     expect(store.list).toHaveBeenCalledTimes(1);
     expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
-    expect(dismiss).toHaveBeenCalled();
+    // Not shown at all when the marks came before it was built, or closed once shown.
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(present.mock.calls.length));
   });
 
   it('shows each name as sanitised HTML, with the "Clean Up" button', async () => {

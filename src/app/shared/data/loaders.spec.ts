@@ -31,7 +31,7 @@ function setup(extra: Provider[] = []) {
   const store = memoryStore();
   const feedback = {
     toast: vi.fn().mockResolvedValue(undefined),
-    loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
+    loading: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() }),
     alert: vi.fn().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
@@ -87,16 +87,30 @@ describe('data loaders', () => {
     expect(pendingWhenAsked).toEqual([1]);
   });
 
-  it('an answer that comes before the indicator is up closes the indicator as soon as it shows', async () => {
-    const dismiss = vi.fn().mockResolvedValue(true);
-    let shown!: (element: unknown) => void;
-    env.feedback.loading.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+  it.each([
+    ['before the indicator is built: it is never shown', true, 0, 0],
+    ['once the indicator is shown: it closes', false, 1, 1],
+  ])('an answer that comes %s', async (_when, answerFirst, presents, dismisses) => {
+    const indicator = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() };
+    let built!: (element: unknown) => void;
+    env.feedback.loading.mockReturnValue(new Promise((resolve) => (built = resolve)));
     TestBed.inject(PrayService).list('1').subscribe();
-    env.http.expectOne('assets/data/prayer.json?cat_id=1').flush([]);
-    await Promise.resolve();
-    expect(dismiss).not.toHaveBeenCalled();
-    shown({ dismiss });
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    const request = env.http.expectOne('assets/data/prayer.json?cat_id=1');
+    if (answerFirst) {
+      request.flush([]);
+      await nextFrame();
+      built(indicator);
+    } else {
+      built(indicator);
+      await vi.waitFor(() => expect(indicator.present).toHaveBeenCalled());
+      request.flush([]);
+    }
+    await nextFrame();
+    await vi.waitFor(() => expect(env.feedback.toast).toHaveBeenCalledWith('Contenu chargé'));
+    expect(indicator.present).toHaveBeenCalledTimes(presents);
+    expect(indicator.dismiss).toHaveBeenCalledTimes(dismisses);
+    // One never shown leaves the page.
+    expect(indicator.remove).toHaveBeenCalledTimes(1 - presents);
   });
 
   it.each([

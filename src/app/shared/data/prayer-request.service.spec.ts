@@ -11,15 +11,17 @@ const api = `${environment.contentServerBaseUrl}/request/request-fre/restapi.php
 describe('prayer request sender', () => {
   let feedback: { toast: ReturnType<typeof vi.fn>; loading: ReturnType<typeof vi.fn>; alert: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
+  let present: ReturnType<typeof vi.fn>;
   let http: HttpTestingController;
   let service: PrayerRequestService;
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     dismiss = vi.fn().mockResolvedValue(true);
+    present = vi.fn().mockResolvedValue(undefined);
     feedback = {
       toast: vi.fn().mockResolvedValue(undefined),
-      loading: vi.fn().mockResolvedValue({ dismiss }),
+      loading: vi.fn().mockResolvedValue({ present, dismiss, remove: vi.fn() }),
       alert: vi.fn().mockResolvedValue(undefined),
     };
     TestBed.configureTestingModule({
@@ -44,8 +46,9 @@ describe('prayer request sender', () => {
     request.flush({ message: 'Merci, votre demande a été reçue.' });
     expect(received).toEqual([{ message: 'Merci, votre demande a été reçue.' }]);
     expect(isPrayerRequestFailure(received[0] as never)).toBe(false);
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
-    expect(feedback.toast).toHaveBeenCalledWith('Votre demande a été envoyée. Merci!');
+    await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalledWith('Votre demande a été envoyée. Merci!'));
+    // The answer came before the indicator was built: it is never shown, or closed once shown.
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(present.mock.calls.length));
     expect(feedback.alert).not.toHaveBeenCalled();
   });
 

@@ -28,7 +28,9 @@ export class Feedback {
 
   /** Bottom toast, colour "dark", 500 ms. */
   async toast(message: string, duration = 500): Promise<HTMLIonToastElement> {
-    const toast = await (await this.overlays.toasts()).create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message: this.clean(message),
       position: 'bottom',
       color: 'dark',
@@ -38,19 +40,19 @@ export class Feedback {
     return toast;
   }
 
-  /** A loading indicator that closes by itself after `duration`. */
+  /** A loading indicator that closes by itself after `duration`, built but not yet shown. */
   async loading(message: string, duration: number): Promise<HTMLIonLoadingElement> {
-    const loading = await (await this.overlays.loadings()).create({
+    return (await this.overlays.loadings()).create({
       message: this.clean(message),
       spinner: 'crescent',
       duration,
     });
-    await loading.present();
-    return loading;
   }
 
   async alert(header: unknown, subHeader: unknown, message: unknown, buttons: (string | AlertButton)[]): Promise<HTMLIonAlertElement> {
-    const alert = await (await this.overlays.alerts()).create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: plainText(header),
       subHeader: plainText(subHeader),
       message: this.clean(message),
@@ -81,13 +83,16 @@ function plainText(text: unknown): string {
 
 /**
  * A page's or a loader's loading indicator. The answer it waits for often comes before the
- * indicator is up; closing it then closes it as soon as it is shown, so it never lingers over
- * content that is already there.
+ * indicator is up (its code loads on first use, then it is built): an indicator closed before it
+ * is shown is never shown, so it does not come up over content that is already there and take
+ * the focus from a field the reader has just started typing in.
  */
 export class LoadingIndicator {
   /** The latest indicator once it is shown. */
   element?: HTMLIonLoadingElement;
   private presenting: Promise<HTMLIonLoadingElement | undefined> | null = null;
+  /** A present() has not been followed by a dismiss() yet. */
+  private wanted = false;
 
   constructor(
     private readonly feedback: Feedback,
@@ -96,15 +101,29 @@ export class LoadingIndicator {
   ) {}
 
   async present(): Promise<HTMLIonLoadingElement | undefined> {
-    const presenting = this.feedback.loading(this.message, this.duration).catch(() => undefined);
+    this.wanted = true;
+    const presenting = this.show();
     this.presenting = presenting;
     this.element = await presenting;
     return this.element;
   }
 
   async dismiss(): Promise<void> {
+    this.wanted = false;
     const loading = (await this.presenting) ?? this.element;
     this.presenting = null;
     await loading?.dismiss().catch(() => undefined);
+  }
+
+  private async show(): Promise<HTMLIonLoadingElement | undefined> {
+    const loading = await this.feedback.loading(this.message, this.duration).catch(() => undefined);
+    if (!loading) return undefined;
+    if (!this.wanted) {
+      // Built, never shown: it goes from the page (the toolkit puts it there when it builds it).
+      loading.remove();
+      return undefined;
+    }
+    await loading.present().catch(() => undefined);
+    return loading;
   }
 }
