@@ -1,6 +1,7 @@
 import { isDevMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/shell/app.module';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/shell/app.component';
+import { appConfig } from './app/shell/app.config';
 import { loadAppStyles } from './app/shell/app-styles';
 import { registerServiceWorker } from './app/shell/service-worker-registration';
 import { writeDebugLogInFreeMoments } from './app/platform/debug-log';
@@ -15,6 +16,6 @@ applySavedTextSize();
 applySavedTheme();
 
 loadAppStyles()
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then(() => bootstrapApplication(AppComponent, appConfig))
   .then(() => registerServiceWorker(!isDevMode()))
   .catch((err) => console.log(err));

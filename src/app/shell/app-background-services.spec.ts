@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
-import { AppModule } from './app.module';
+import { appConfig } from './app.config';
 import { FakeDevice } from './fake-device.testing';
 import { NetworkWatch } from './network-watch.service';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
@@ -38,8 +38,9 @@ describe('root component background services', () => {
     trail = [];
     log = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void trail.push(args.join(' ')));
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: [AppComponent],
       providers: [
+        ...appConfig.providers,
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),
         provideHttpClient(),

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { SystemOpener } from '../platform/system-opener';
 import { AppComponent } from './app.component';
-import { AppModule } from './app.module';
+import { appConfig } from './app.config';
 import { MenuItem } from './menu-item';
 import { MENU_ACTIONS } from './side-menu/menu-actions';
 import { SideMenuRowsComponent } from './side-menu/side-menu-rows.component';
@@ -48,8 +48,8 @@ function render(rows: MenuItem[]) {
 describe('side menu rows', () => {
   it('load and build after the first page is drawn, one per free moment, without opening the menu', async () => {
     TestBed.configureTestingModule({
-      imports: [AppModule],
-      providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()],
+      imports: [AppComponent],
+      providers: [...appConfig.providers, provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()],
     });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();

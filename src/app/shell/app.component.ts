@@ -1,5 +1,11 @@
-import { AfterViewInit, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
+import { NgComponentOutlet } from '@angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { TrustHtmlPipe } from '../shared/ui/trust-html.pipe';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, filter, map } from 'rxjs';
@@ -26,8 +32,10 @@ import { TranslateConfiguration } from '../shared/ui/translate-configuration';
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  standalone: false,
+  imports: [NgComponentOutlet, IonApp, IonSplitPane, IonContent, IonRouterOutlet, TrustHtmlPipe],
   providers: [{ provide: MENU_ACTIONS, useExisting: AppComponent }],
+  // <ion-menu> is the toolkit's element without its Angular wrapper: its code loads after start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   protected readonly platform = inject(Platform);

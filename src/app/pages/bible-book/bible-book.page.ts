@@ -13,14 +13,14 @@ import { PageFrame } from '../frame/page-frame';
   styleUrls: ['./bible-book.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BibleBookPage extends PageFrame {
+export class BibleBookPage {
+  protected readonly frame = new PageFrame();
   private readonly route = inject(ActivatedRoute);
   readonly pageName = 'bible';
   protected readonly book = bookByCode(this.route.snapshot.paramMap.get('book'));
   protected readonly chapters = this.book ? this.book.verses.map((_, i) => i + 1) : [];
 
   constructor() {
-    super();
-    this.logPageName('BibleBookPage');
+    this.frame.logPageName('BibleBookPage', this.pageName);
   }
 }

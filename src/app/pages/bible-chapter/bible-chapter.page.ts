@@ -26,7 +26,8 @@ type Load = { kind: 'loading' } | { kind: 'shown'; verses: Verse[] } | { kind: '
   providers: [BibleVerseStorageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BibleChapterPage extends PageFrame implements OnInit, OnDestroy {
+export class BibleChapterPage implements OnInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   private readonly route = inject(ActivatedRoute);
   private readonly bibleText = inject(BibleText);
   private readonly lastChapter = inject(LastChapter);
@@ -61,8 +62,7 @@ export class BibleChapterPage extends PageFrame implements OnInit, OnDestroy {
   private query?: Subscription;
 
   constructor() {
-    super();
-    this.logPageName('BibleChapterPage');
+    this.frame.logPageName('BibleChapterPage', this.pageName);
   }
 
   ngOnInit(): void {

@@ -4,15 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DictionaryRecord } from '../../shared/data/records';
 import { guidePageProviders } from '../guide-pages.testing';
 import { BibleDictionaryDetailPage } from './bible-dictionary-detail.page';
-import { BibleDictionaryDetailPageModule } from './bible-dictionary-detail.module';
 
 const letters: DictionaryRecord[] = [
-  { id: 1, title: 'A', image: './assets/images/a.png', details: '<p><img src="./assets/images/a.png" style="margin-left: 25%; width: 50%;"/></p><h1><b>Aaron</b></h1><ul><li>ouvert' },
+  {
+    id: 1,
+    title: 'A',
+    image: './assets/images/a.png',
+    details: '<p><img src="./assets/images/a.png" style="margin-left: 25%; width: 50%;"/></p><h1><b>Aaron</b></h1><ul><li>ouvert',
+  },
   { id: 2, title: 'B', details: '<h1><b>Baal</b></h1>' },
 ];
 
 function open(params: Record<string, string>) {
-  TestBed.configureTestingModule({ imports: [BibleDictionaryDetailPageModule], providers: guidePageProviders({ params }) });
+  TestBed.configureTestingModule({ imports: [BibleDictionaryDetailPage], providers: guidePageProviders({ params }) });
   const fixture = TestBed.createComponent(BibleDictionaryDetailPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };

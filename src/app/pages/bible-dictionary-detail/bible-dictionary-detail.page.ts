@@ -9,14 +9,23 @@ import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { recordWithId } from '../../shared/data/record-match';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
   templateUrl: './bible-dictionary-detail.page.html',
   styleUrls: ['./bible-dictionary-detail.page.scss'],
-  standalone: false,
+  providers: [BibleDictionaryService],
+  imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, TrustHtmlPipe],
 })
-export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
+export class BibleDictionaryDetailPage implements OnInit {
+  protected readonly frame = new PageFrame();
   private readonly bibleDictionaryService = inject(BibleDictionaryService);
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -29,9 +38,8 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
   bibleDictionary?: Observable<DictionaryRecord[]>;
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
-    this.logPageName('BibleDictionaryDetailPage');
+    this.frame.logPageName('BibleDictionaryDetailPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -68,7 +76,7 @@ export class BibleDictionaryDetailPage extends PageFrame implements OnInit {
       const letter = recordWithId(records, id);
       if (letter) {
         this.dataBibleDictionary = letter;
-        this.changed();
+        this.frame.changed();
         this.scrollToEntry();
       }
     });

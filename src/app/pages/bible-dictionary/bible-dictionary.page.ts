@@ -1,33 +1,50 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { BibleDictionaryService } from '../../shared/data/loaders';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { idText } from '../../shared/data/record-match';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { FormsModule } from '@angular/forms';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonCol } from '@ionic/angular/ion-col';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TrustResourceUrlPipe } from '../../shared/ui/trust-resource-url.pipe';
 
 @Component({
   selector: 'app-bible-dictionary',
   templateUrl: './bible-dictionary.page.html',
   styleUrls: ['./bible-dictionary.page.scss'],
-  standalone: false,
+  providers: [BibleDictionaryService],
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonGrid, IonRow, IonCol, TranslatePipe, TrustResourceUrlPipe],
 })
-export class BibleDictionaryPage extends ListPage<DictionaryRecord> {
+export class BibleDictionaryPage implements OnInit {
+  protected readonly frame = new PageFrame();
   private readonly bibleDictionaryService = inject(BibleDictionaryService);
   private readonly navController = inject(NavController);
   readonly pageName = 'bible-dictionary';
   readonly list = new PagedList<DictionaryRecord>('title');
+  readonly listView = new PagedListView<DictionaryRecord>({ list: this.list, getItems: () => this.getItems(), changed: () => this.frame.changed() });
   bibleDictionary?: Observable<DictionaryRecord[]>;
 
   constructor() {
-    super();
-    this.logPageName('BibleDictionaryPage');
+    this.frame.logPageName('BibleDictionaryPage', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   getItems(): void {
     this.bibleDictionary = this.bibleDictionaryService.list();
-    this.showLoad(this.bibleDictionary);
+    this.listView.showLoad(this.bibleDictionary);
   }
 
   openLetter(letter: DictionaryRecord): void {

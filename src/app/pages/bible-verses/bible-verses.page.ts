@@ -37,15 +37,15 @@ export function verseFavourites(records: unknown[]): SavedVerse[] {
   providers: [BibleVerseStorageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BibleVersesPage extends PageFrame implements ViewWillEnter {
+export class BibleVersesPage implements ViewWillEnter {
+  protected readonly frame = new PageFrame();
   private readonly store = inject(BibleVerseStorageService);
   private readonly feedback = inject(Feedback);
   readonly pageName = 'bible-verses';
   protected readonly verses = signal<SavedVerse[] | null>(null);
 
   constructor() {
-    super();
-    this.logPageName('BibleVersesPage');
+    this.frame.logPageName('BibleVersesPage', this.pageName);
   }
 
   ionViewWillEnter(): void {

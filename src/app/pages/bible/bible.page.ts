@@ -16,7 +16,8 @@ import { BibleDownloadComponent } from './bible-download.component';
   styleUrls: ['./bible.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BiblePage extends PageFrame implements ViewWillEnter {
+export class BiblePage implements ViewWillEnter {
+  protected readonly frame = new PageFrame();
   private readonly lastChapter = inject(LastChapter);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'bible';
@@ -27,8 +28,7 @@ export class BiblePage extends PageFrame implements ViewWillEnter {
   protected readonly resume = signal<{ label: string; href: string } | null>(null);
 
   constructor() {
-    super();
-    this.logPageName('BiblePage');
+    this.frame.logPageName('BiblePage', this.pageName);
   }
 
   /** Brings a testament's books to the top of the screen, its heading focused for a screen reader. */

@@ -1,20 +1,31 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { CategoriesService } from '../../shared/data/loaders';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
 import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-progress';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { FormsModule } from '@angular/forms';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-categories',
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
-  standalone: false,
+  providers: [CategoriesService],
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonCard, TranslatePipe, TextPipe],
 })
-export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWillEnter {
+export class CategoriesPage implements OnInit, ViewWillEnter {
+  protected readonly frame = new PageFrame();
   private readonly categoriesService = inject(CategoriesService);
   private readonly navController = inject(NavController);
   private readonly readingProgress = inject(ReadingProgress);
@@ -22,16 +33,20 @@ export class CategoriesPage extends ListPage<CategoryRecord> implements ViewWill
   protected readonly progress = signal<ReadonlyMap<string, CategoryProgress>>(new Map());
   readonly pageName = 'categories';
   readonly list = new PagedList<CategoryRecord>('name');
+  readonly listView = new PagedListView<CategoryRecord>({ list: this.list, getItems: () => this.getItems(), changed: () => this.frame.changed() });
   categories?: Observable<CategoryRecord[]>;
 
   constructor() {
-    super();
-    this.logPageName('CategoriesPage');
+    this.frame.logPageName('CategoriesPage', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   getItems(): void {
     this.categories = this.categoriesService.list();
-    this.showLoad(this.categories);
+    this.listView.showLoad(this.categories);
   }
 
   /** Shown (again): chapters may have been read since. */

@@ -8,7 +8,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyReadingService } from '../../shared/data/loaders';
 import { DailyReadingRecord } from '../../shared/data/records';
 import { DailyReadingPage } from './daily-reading.page';
-import { DailyReadingPageModule } from './daily-reading.module';
 
 describe('daily reading page', () => {
   let loads: Subject<DailyReadingRecord[]>[];
@@ -18,7 +17,7 @@ describe('daily reading page', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     loads = [];
     TestBed.configureTestingModule({
-      imports: [DailyReadingPageModule],
+      imports: [DailyReadingPage],
       providers: [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()],
     });
     TestBed.overrideProvider(DailyReadingService, {
@@ -45,7 +44,7 @@ describe('daily reading page', () => {
     fixture.detectChanges();
     expect(element.querySelectorAll('.daily-card')).toHaveLength(1);
     expect(element.querySelector('.waiting-card')).toBeNull();
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     fixture.detectChanges();
     expect(element.querySelector('.waiting-card')).not.toBeNull();
     expect(loads).toHaveLength(2);

@@ -4,6 +4,14 @@ import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { newPrayersText } from '../../shared/data/my-requests';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PageFrame } from '../frame/page-frame';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 export interface DashboardCard {
   link: string;
@@ -63,11 +71,12 @@ export const DASHBOARD_CARDS: readonly DashboardCard[] = [
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
-  standalone: false,
   // Fixed cards: a page kept in the stack behind others is not checked again with theirs.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent, IonCard, RouterLink, IonRouterLink, IonCardContent, IonIcon, TextPipe],
 })
-export class DashboardPage extends PageFrame {
+export class DashboardPage {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'dashboard';
   readonly cards = DASHBOARD_CARDS;
   private readonly places = inject(ReadingPlaces);
@@ -79,8 +88,7 @@ export class DashboardPage extends PageFrame {
   readonly newPrayersText = newPrayersText;
 
   constructor() {
-    super();
-    this.logPageName('DashboardPage');
+    this.frame.logPageName('DashboardPage', this.pageName);
   }
 
   /** Back on the home screen: the last chapter left unfinished is read again, and the counts of the person's requests are asked again (unless just asked), once the page is drawn. */

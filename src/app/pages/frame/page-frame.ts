@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, inject } from '@angular/core';
 import { StatusBarControl } from '../../platform/status-bar-control';
 import { registerIcons } from '../../shared/ui/icons';
 import { OverlayControllers } from '../../shared/ui/overlay-controllers';
@@ -8,31 +8,26 @@ import { debugLog } from '../../platform/debug-log';
 /**
  * What every page does when it is built: its icons are registered and the status bar takes its
  * colour. The shell has already opened the store and applies the saved language on every
- * navigation. Each page then runs its own construction steps and calls `logPageName()`.
+ * navigation. A page holds one as its first field (it injects, so it is made while the page is
+ * built), runs its own construction steps and then calls `logPageName()`.
  */
-@Directive()
-export abstract class PageFrame {
-  protected readonly statusBar = inject(StatusBarControl);
-  protected readonly overlays = inject(OverlayControllers);
+export class PageFrame {
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly overlays = inject(OverlayControllers);
   private readonly view = inject(ChangeDetectorRef);
-  abstract readonly pageName: string;
 
-  constructor() {
+  constructor(statusBarColor: string = STATUS_BAR_COLOR) {
     registerIcons();
-    this.statusBar.styleLight(this.statusBarColor());
-  }
-
-  protected statusBarColor(): string {
-    return STATUS_BAR_COLOR;
+    this.statusBar.styleLight(statusBarColor);
   }
 
   /** Data arrived outside a user's action (a load, the store, a timer): the page is drawn again. */
-  protected changed(): void {
+  changed(): void {
     this.view.markForCheck();
   }
 
-  protected logPageName(className: string): void {
-    debugLog(className, 'pageName', this.pageName);
+  logPageName(className: string, pageName: string): void {
+    debugLog(className, 'pageName', pageName);
   }
 
   async showPopover(event: Event): Promise<void> {

@@ -2,14 +2,22 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { SlideItem, WELCOME_SLIDES, slideIndexAt } from './slides';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
-  standalone: false,
+  imports: [PageHeaderComponent, IonContent, IonToolbar, IonButtons, IonButton, IonIcon, TextPipe],
 })
-export class HomePage extends PageFrame implements OnInit {
+export class HomePage implements OnInit {
+  protected readonly frame = new PageFrame();
   private readonly navController = inject(NavController);
   readonly pageName = 'home';
   slideItems: SlideItem[] = [];
@@ -17,8 +25,7 @@ export class HomePage extends PageFrame implements OnInit {
   currentSlide = 0;
 
   constructor() {
-    super();
-    this.logPageName('HomePage');
+    this.frame.logPageName('HomePage', this.pageName);
   }
 
   ngOnInit(): void {

@@ -4,6 +4,12 @@ import { MyRequest, STATE_LABELS, THANKS_LIMIT, canMarkAnswered, canWithdraw, pr
 import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { Feedback } from '../../shared/ui/feedback';
 import { PageFrame } from '../frame/page-frame';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 export const WITHDRAW_QUESTION = 'Retirer cette demande du mur de prière ? Elle ne pourra plus y paraître.';
 export const STALE_NOTICE = "Le serveur n'a pas pu être joint : les états affichés sont les derniers connus.";
@@ -13,10 +19,11 @@ export const STALE_NOTICE = "Le serveur n'a pas pu être joint : les états affi
   selector: 'app-my-requests',
   templateUrl: './my-requests.page.html',
   styleUrls: ['./my-requests.page.scss'],
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent, IonCard, IonButton, RouterLink, IonRouterLink],
 })
-export class MyRequestsPage extends PageFrame {
+export class MyRequestsPage {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'my-requests';
   private readonly myRequests = inject(MyRequestsService);
   private readonly dialog = inject(ConfirmationDialog);
@@ -38,8 +45,7 @@ export class MyRequestsPage extends PageFrame {
   readonly canMarkAnswered = canMarkAnswered;
 
   constructor() {
-    super();
-    this.logPageName('MyRequestsPage');
+    this.frame.logPageName('MyRequestsPage', this.pageName);
   }
 
   /** Each visit: the kept states at once, then the server's, which the person has now seen. */

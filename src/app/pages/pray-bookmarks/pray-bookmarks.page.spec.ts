@@ -2,13 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, RecordedFeedback, guidePageProviders } from '../guide-pages.testing';
 import { PrayBookmarksPage } from './pray-bookmarks.page';
-import { PrayBookmarksPageModule } from './pray-bookmarks.module';
 
 function open(store: MemoryStore) {
   const feedback = new RecordedFeedback();
   const forward: unknown[] = [];
   TestBed.configureTestingModule({
-    imports: [PrayBookmarksPageModule],
+    imports: [PrayBookmarksPage],
     providers: guidePageProviders({ store, feedback, forward: (to) => forward.push(to) }),
   });
   const fixture = TestBed.createComponent(PrayBookmarksPage);
@@ -32,7 +31,7 @@ describe('favourites page', () => {
   it('lists the chapter favourites in scan order, with the indicator closed once they are read', async () => {
     const { page, feedback } = open(three());
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.dataBookmarks.map((b) => b.id)).toEqual([1, 2, 3]);
+    expect(page.bookmarks.dataBookmarks.map((b) => b.id)).toEqual([1, 2, 3]);
     expect(feedback.loadings).toEqual([{ message: 'Veuillez patienter…', duration: 2000, dismissed: true }]);
   });
 
@@ -40,15 +39,15 @@ describe('favourites page', () => {
     const store = three();
     const { page, feedback } = open(store);
     await vi.advanceTimersByTimeAsync(0);
-    page.removeBookmark(2);
+    page.bookmarks.removeBookmark(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(store.entries.has('pray-bookmark:2')).toBe(false);
     expect(feedback.loadings).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(998);
-    expect(page.dataBookmarks.map((b) => b.id)).toEqual([1, 2, 3]);
+    expect(page.bookmarks.dataBookmarks.map((b) => b.id)).toEqual([1, 2, 3]);
     expect(feedback.loadings[1].dismissed).toBe(false);
     await vi.advanceTimersByTimeAsync(2);
-    expect(page.dataBookmarks.map((b) => b.id)).toEqual([1, 3]);
+    expect(page.bookmarks.dataBookmarks.map((b) => b.id)).toEqual([1, 3]);
     expect(feedback.loadings[1].dismissed).toBe(true);
   });
 
@@ -69,7 +68,7 @@ describe('favourites page', () => {
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect([...store.entries.keys()]).toEqual(['prayer-wall-bookmark:4', 'locale']);
-    expect(page.dataBookmarks).toEqual([]);
+    expect(page.bookmarks.dataBookmarks).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.empty-state h2')?.textContent).toBe('Aucun élément');
     expect(el.querySelector('.clean-up')).toBeNull();
@@ -81,9 +80,9 @@ describe('favourites page', () => {
     await vi.advanceTimersByTimeAsync(0);
     store.entries.set('pray-bookmark:7', { id: 7, title: '7 - Sept' });
     const complete = vi.fn();
-    page.doRefresh({ target: { complete } } as unknown as Event);
+    page.bookmarks.doRefresh({ target: { complete } } as unknown as Event);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.dataBookmarks.map((b) => b.id)).toEqual([7]);
+    expect(page.bookmarks.dataBookmarks.map((b) => b.id)).toEqual([7]);
     await vi.advanceTimersByTimeAsync(1999);
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

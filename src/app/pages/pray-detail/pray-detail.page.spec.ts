@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChapterRecord } from '../../shared/data/records';
 import { MemoryStore, RecordedFeedback, guidePageProviders } from '../guide-pages.testing';
 import { PrayDetailPage } from './pray-detail.page';
-import { PrayDetailPageModule } from './pray-detail.module';
 
 const chapters: ChapterRecord[] = [
   { id: 1, cat_id: '1', title: '1 - Laissez-vous guider', image: './assets/images/2.jpg', prayer: '<h2><b>Un</b></h2><p>Corps <i>un</i></p>' },
@@ -14,7 +13,7 @@ const chapters: ChapterRecord[] = [
 
 function open(params: Record<string, string>, store = new MemoryStore()) {
   const feedback = new RecordedFeedback();
-  TestBed.configureTestingModule({ imports: [PrayDetailPageModule], providers: guidePageProviders({ params, store, feedback }) });
+  TestBed.configureTestingModule({ imports: [PrayDetailPage], providers: guidePageProviders({ params, store, feedback }) });
   const fixture = TestBed.createComponent(PrayDetailPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, store, feedback, http: TestBed.inject(HttpTestingController) };

@@ -21,6 +21,20 @@ import { SharePicture } from '../../shared/ui/picture-share/share-picture.servic
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { ShareFabComponent } from '../../shared/ui/share-fab/share-fab.component';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { NotFoundComponent } from '../../shared/ui/not-found/not-found.component';
+import { TextPipe } from '../../shared/ui/text.pipe';
+import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
 export const BADGE_INTERVAL_MS = 1000;
 /** The log line of the badge's scan shows this many characters of each key. */
@@ -30,9 +44,27 @@ const LOGGED_KEY_LENGTH = 14;
   selector: 'app-pray-detail',
   templateUrl: './pray-detail.page.html',
   styleUrls: ['./pray-detail.page.scss'],
-  standalone: false,
+  providers: [PrayService, PrayStorageService],
+  imports: [
+    PageHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonFab,
+    IonFabButton,
+    ShareFabComponent,
+    IonCardContent,
+    NotFoundComponent,
+    TextPipe,
+    TrustHtmlPipe,
+  ],
 })
-export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly frame = new PageFrame();
   private readonly settings = inject(APP_SETTINGS);
   private readonly prayService = inject(PrayService);
   private readonly prayStorage = inject(PrayStorageService);
@@ -86,10 +118,9 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
   }
 
   constructor() {
-    super();
     this.id = this.route.snapshot.paramMap.get('id');
     this.createBadge();
-    this.logPageName('PrayDetailPage');
+    this.frame.logPageName('PrayDetailPage', this.pageName);
   }
 
   /** The chapters arrived and none has the address's id: the page says so, with the way back. */
@@ -164,13 +195,13 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
       const chapter = recordWithId(records, id);
       // An empty answer is a failed load (the loader has said so), not a chapter that does not exist.
       this.missing = !chapter && records.length > 0;
-      if (this.missing) this.changed();
+      if (this.missing) this.frame.changed();
       if (chapter) {
         this.neighbours.set(chapterNeighbours(records, chapter.id));
         this.show(chapter);
         this.chapterLists.of(chapter.cat_id).subscribe((address) => {
           this.backHref = address;
-          this.changed();
+          this.frame.changed();
         });
       }
     });
@@ -236,7 +267,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
 
   /** Shows the count of the previous scan, then starts the next one. */
   getBookmarks(): void {
-    if (this.count_bookmarks !== this.temp_count_bookmarks) this.changed();
+    if (this.count_bookmarks !== this.temp_count_bookmarks) this.frame.changed();
     this.count_bookmarks = this.temp_count_bookmarks;
     this.temp_count_bookmarks = 0;
     this.prayStorage
@@ -262,7 +293,7 @@ export class PrayDetailPage extends PageFrame implements OnInit, OnDestroy, View
         .catch(() => undefined);
     }
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
-    this.changed();
+    this.frame.changed();
     afterNextRender(
       () => {
         const body = this.bodyElement?.nativeElement;

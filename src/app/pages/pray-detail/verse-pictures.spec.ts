@@ -16,8 +16,18 @@ describe('verse pictures of a chapter', () => {
   it('finds the quoted verses (reference in bold, then the verse in italics) and nothing else', () => {
     const found = verseParagraphs(body(chapter)).map((p) => verseCard(p));
     expect(found).toEqual([
-      { text: 'Quand le consolateur sera venu, l’Esprit de vérité, il vous conduira dans toute la vérité;', caption: 'Jean 16:13', background: undefined, name: 'orlavine-verset-jean-16-13' },
-      { text: 'L’Esprit dit à Philippe: Avance, et approche-toi de ce char.', caption: 'Actes 8:29', background: undefined, name: 'orlavine-verset-actes-8-29' },
+      {
+        text: 'Quand le consolateur sera venu, l’Esprit de vérité, il vous conduira dans toute la vérité;',
+        caption: 'Jean 16:13',
+        background: undefined,
+        name: 'orlavine-verset-jean-16-13',
+      },
+      {
+        text: 'L’Esprit dit à Philippe: Avance, et approche-toi de ce char.',
+        caption: 'Actes 8:29',
+        background: undefined,
+        name: 'orlavine-verset-actes-8-29',
+      },
     ]);
   });
 

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { ChapterRecord } from '../../shared/data/records';
 import { guidePageProviders } from '../guide-pages.testing';
 import { PrayPage } from './pray.page';
-import { PrayPageModule } from './pray.module';
 
 const chapters: ChapterRecord[] = Array.from({ length: 30 }, (_, i) => ({
   id: i + 1,
@@ -14,7 +13,7 @@ const chapters: ChapterRecord[] = Array.from({ length: 30 }, (_, i) => ({
 
 function open(params: Record<string, string>) {
   const forward: unknown[] = [];
-  TestBed.configureTestingModule({ imports: [PrayPageModule], providers: guidePageProviders({ params, forward: (to) => forward.push(to) }) });
+  TestBed.configureTestingModule({ imports: [PrayPage], providers: guidePageProviders({ params, forward: (to) => forward.push(to) }) });
   const fixture = TestBed.createComponent(PrayPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, http: TestBed.inject(HttpTestingController), forward };

@@ -1,14 +1,26 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { PrayService } from '../../shared/data/loaders';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
 import { chaptersOfCategory } from '../../shared/data/record-match';
 import { ReadingProgress } from '../../shared/data/reading-progress';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { FormsModule } from '@angular/forms';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The category id that no chapter has, for a list opened without a category. */
 const NO_CATEGORY = '-1';
@@ -17,9 +29,11 @@ const NO_CATEGORY = '-1';
   selector: 'app-pray',
   templateUrl: './pray.page.html',
   styleUrls: ['./pray.page.scss'],
-  standalone: false,
+  providers: [PrayService],
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonList, IonItem, IonThumbnail, IonLabel, IonIcon, TranslatePipe],
 })
-export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
+export class PrayPage implements OnInit, ViewWillEnter {
+  protected readonly frame = new PageFrame();
   private readonly prayService = inject(PrayService);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -28,16 +42,20 @@ export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
   protected readonly readIds = signal<ReadonlySet<string>>(new Set());
   readonly pageName = 'pray';
   readonly list = new PagedList<ChapterRecord>('title');
+  readonly listView = new PagedListView<ChapterRecord>({ list: this.list, getItems: () => this.getItems(), changed: () => this.frame.changed() });
   paramId: string | null = null;
   name: string | null = null;
   pray?: Observable<ChapterRecord[]>;
 
   constructor() {
-    super();
     const params = this.route.snapshot.paramMap;
     this.paramId = params.get('param_id');
     this.name = params.get('name');
-    this.logPageName('PrayPage');
+    this.frame.logPageName('PrayPage', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   getItems(): void {
@@ -45,7 +63,7 @@ export class PrayPage extends ListPage<ChapterRecord> implements ViewWillEnter {
     const categoryId = this.paramId;
     // The file is read whole; the query part of the request selects nothing, so the page does.
     this.pray = this.prayService.list(categoryId);
-    this.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
+    this.listView.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
   }
 
   /** Shown (again): the read marks may have changed while a chapter was open. */

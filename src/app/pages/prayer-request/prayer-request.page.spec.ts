@@ -11,7 +11,6 @@ import { Feedback } from '../../shared/ui/feedback';
 import { PrayerRequestService } from '../../shared/data/prayer-request.service';
 import { PrayerRequestReply } from '../../shared/data/records';
 import { PrayerRequestPage } from './prayer-request.page';
-import { PrayerRequestPageModule } from './prayer-request.module';
 
 describe('prayer request page', () => {
   let answers: Subject<PrayerRequestReply | []>[];
@@ -39,7 +38,7 @@ describe('prayer request page', () => {
     myRequests = { remember: vi.fn().mockResolvedValue(undefined) };
     navController = { navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      imports: [PrayerRequestPageModule],
+      imports: [PrayerRequestPage],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),

@@ -8,6 +8,16 @@ import { PageFrame } from '../frame/page-frame';
 import { text } from '../../platform/texts';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
 import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField, messageCounter } from './prayer-request-form';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { InputField } from '../../shared/ui/fields/input.field';
+import { TextareaField } from '../../shared/ui/fields/textarea.field';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** The success alert's button that opens "Mes demandes". */
 const FOLLOW_ROLE = 'my-requests';
@@ -16,9 +26,11 @@ const FOLLOW_ROLE = 'my-requests';
   selector: 'app-prayer-request',
   templateUrl: './prayer-request.page.html',
   styleUrls: ['./prayer-request.page.scss'],
-  standalone: false,
+  providers: [PrayerRequestService],
+  imports: [PageHeaderComponent, IonContent, IonCard, FormsModule, ReactiveFormsModule, IonList, IonItem, InputField, TextareaField, IonButton, TextPipe],
 })
-export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
+export class PrayerRequestPage implements OnInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-request';
   private readonly prayerRequestService = inject(PrayerRequestService);
   private readonly feedback = inject(Feedback);
@@ -29,8 +41,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
   formPrayerRequest: PrayerRequestForm = buildPrayerRequestForm();
 
   constructor() {
-    super();
-    this.logPageName('PrayerRequestPage');
+    this.frame.logPageName('PrayerRequestPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -83,7 +94,7 @@ export class PrayerRequestPage extends PageFrame implements OnInit, OnDestroy {
           if (role === FOLLOW_ROLE) await this.navController.navigateForward('/my-requests');
         });
         this.resetFieldValues();
-        this.changed();
+        this.frame.changed();
       }),
     );
   }

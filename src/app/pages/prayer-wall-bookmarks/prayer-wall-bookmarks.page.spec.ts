@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Feedback } from '../../shared/ui/feedback';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallBookmarksPage } from './prayer-wall-bookmarks.page';
-import { PrayerWallBookmarksPageModule } from './prayer-wall-bookmarks.module';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -38,7 +37,7 @@ describe('prayed requests page', () => {
     feedback = { loading: vi.fn().mockResolvedValue({ present, dismiss, remove: vi.fn() }), toast: vi.fn(), alert: vi.fn() };
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [PrayerWallBookmarksPageModule],
+      imports: [PrayerWallBookmarksPage],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),
@@ -67,7 +66,7 @@ describe('prayed requests page', () => {
     const { page } = await render();
     expect(store.list).toHaveBeenCalledTimes(1);
     expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
     // Not shown at all when the marks came before it was built, or closed once shown.
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(present.mock.calls.length));
   });
@@ -87,33 +86,33 @@ describe('prayed requests page', () => {
     const { page } = await render();
     feedback.loading.mockClear();
     store.list.mockClear();
-    page.removeBookmark(1);
+    page.bookmarks.removeBookmark(1);
     await flush();
     expect(store.remove).toHaveBeenCalledWith(1);
     expect(feedback.loading).toHaveBeenCalledWith('Veuillez patienter…', 2000);
     vi.advanceTimersByTime(999);
     expect(store.list).not.toHaveBeenCalled();
-    expect(page.dataBookmarks).toHaveLength(2);
+    expect(page.bookmarks.dataBookmarks).toHaveLength(2);
     vi.advanceTimersByTime(1);
     await flush();
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([2]);
   });
 
   it('a removal that fails opens no indicator, and the reread shows the entry still there', async () => {
     const { page } = await render();
     feedback.loading.mockClear();
     store.remove.mockRejectedValueOnce(new Error('locked'));
-    page.removeBookmark(2);
+    page.bookmarks.removeBookmark(2);
     await flush();
     expect(feedback.loading).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     await flush();
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([1, 2]);
   });
 
   it('"Clean Up" clears the collection and shows the heart and "Aucun élément" without the button', async () => {
     const { page, fixture, element } = await render();
-    page.clearBookmarks();
+    page.bookmarks.clearBookmarks();
     await flush();
     expect(store.clear).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
@@ -128,9 +127,9 @@ describe('prayed requests page', () => {
     const { page } = await render();
     const complete = vi.fn();
     records.delete('1');
-    page.doRefresh({ target: { complete } } as unknown as Event);
+    page.bookmarks.doRefresh({ target: { complete } } as unknown as Event);
     await flush();
-    expect(page.dataBookmarks.map((r) => r.id)).toEqual([2]);
+    expect(page.bookmarks.dataBookmarks.map((r) => r.id)).toEqual([2]);
     vi.advanceTimersByTime(1999);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -139,7 +138,7 @@ describe('prayed requests page', () => {
 
   it('a row opens the detail page of its request', async () => {
     const { page } = await render();
-    page.openDetail(page.dataBookmarks[1]);
+    page.openDetail(page.bookmarks.dataBookmarks[1]);
     expect(navigateForward).toHaveBeenCalledWith(['/prayer-wall-detail', '2']);
   });
 });

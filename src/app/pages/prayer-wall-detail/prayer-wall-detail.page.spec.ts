@@ -7,7 +7,6 @@ import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallDetailPage } from './prayer-wall-detail.page';
-import { PrayerWallDetailPageModule } from './prayer-wall-detail.module';
 
 describe('prayed request detail page', () => {
   let navigateBack: ReturnType<typeof vi.fn>;
@@ -16,14 +15,12 @@ describe('prayed request detail page', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     navigateBack = vi.fn().mockResolvedValue(true);
-    get = vi.fn(async (id: string) =>
-      id === '7' ? { id: 7, name: '<b>Léa</b>', message: 'Pour ma mère', count: 4, isPrayed: false } : null,
-    );
+    get = vi.fn(async (id: string) => (id === '7' ? { id: 7, name: '<b>Léa</b>', message: 'Pour ma mère', count: 4, isPrayed: false } : null));
   });
 
   async function render(id: string) {
     TestBed.configureTestingModule({
-      imports: [PrayerWallDetailPageModule],
+      imports: [PrayerWallDetailPage],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),

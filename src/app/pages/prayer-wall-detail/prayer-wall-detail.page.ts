@@ -5,15 +5,27 @@ import { Subscription } from 'rxjs';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PageFrame } from '../frame/page-frame';
 import { PrayerWallRecord } from '../../shared/data/records';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** One request the user prayed for, as the device stored it when they tapped. */
 @Component({
   selector: 'app-prayer-wall-detail',
   templateUrl: './prayer-wall-detail.page.html',
   styleUrls: ['./prayer-wall-detail.page.scss'],
-  standalone: false,
+  providers: [PrayerWallStorageService],
+  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonButton, IonIcon, TextPipe],
 })
-export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy {
+export class PrayerWallDetailPage implements OnInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-wall-detail';
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
@@ -25,8 +37,7 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
   loaded = false;
 
   constructor() {
-    super();
-    this.logPageName('PrayerWallDetailPage');
+    this.frame.logPageName('PrayerWallDetailPage', this.pageName);
   }
 
   ngOnInit(): void {
@@ -49,12 +60,12 @@ export class PrayerWallDetailPage extends PageFrame implements OnInit, OnDestroy
         if (id !== this.id) return;
         this.record = typeof record === 'object' && record !== null ? record : null;
         this.loaded = true;
-        this.changed();
+        this.frame.changed();
       })
       .catch(() => {
         this.record = null;
         this.loaded = true;
-        this.changed();
+        this.frame.changed();
       });
   }
 

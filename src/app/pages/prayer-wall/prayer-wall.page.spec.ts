@@ -10,7 +10,6 @@ import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { PrayerWallPage } from './prayer-wall.page';
-import { PrayerWallPageModule } from './prayer-wall.module';
 
 /** A store that answers when told to, so the order of answers is up to the test. */
 class FakeStore {
@@ -58,7 +57,7 @@ function render(records: unknown, prayedIds: number[] = []) {
   };
   const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [PrayerWallPageModule],
+    imports: [PrayerWallPage],
     providers: [
       provideIonicAngular({ mode: 'md' }),
       provideRouter([]),
@@ -302,8 +301,8 @@ describe('prayer wall page', () => {
     const second = new Subject<PrayerWallRecord[]>();
     const { page, loader } = render(wall(1));
     loader.list.mockReturnValueOnce(first).mockReturnValueOnce(second);
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     second.next(wall(2));
     first.next(wall(5));
     expect(page.list.shown).toHaveLength(5);

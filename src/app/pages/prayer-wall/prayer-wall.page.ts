@@ -1,10 +1,11 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Renderer2, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, ElementRef, Renderer2, inject, viewChild } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
-import { ListPage } from '../frame/list-page';
+import { PageFrame } from '../frame/page-frame';
+import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { KeptLists } from '../../shared/data/kept-lists';
 import { PendingPrayers } from '../../shared/data/pending-prayers';
@@ -13,17 +14,41 @@ import { prayedCount, wallRecords } from './prayer-wall-records';
 import { text } from '../../platform/texts';
 import { debugLog } from '../../platform/debug-log';
 import { WallCardsComponent } from './wall-cards.component';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
+import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-prayer-wall',
   templateUrl: './prayer-wall.page.html',
   styleUrls: ['./prayer-wall.page.scss'],
-  standalone: false,
+  providers: [PrayerWallService, PrayerWallStorageService],
   // The template binds the list frame's two states and the search bar's text; the cards are
   // drawn by their component. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageHeaderComponent,
+    IonButton,
+    RouterLink,
+    IonRouterLink,
+    IonIcon,
+    IonToolbar,
+    SearchbarField,
+    ListFrameComponent,
+    OfflineBannerComponent,
+    WallCardsComponent,
+    TranslatePipe,
+  ],
 })
-export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterViewInit {
+export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
+  protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-wall';
   private readonly prayerWallService = inject(PrayerWallService);
   private readonly keptLists = inject(KeptLists);
@@ -35,6 +60,12 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   private entered = false;
   private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
+  readonly listView = new PagedListView<PrayerWallRecord>({
+    list: this.list,
+    getItems: () => this.getItems(),
+    changed: () => this.changed(),
+    recordsShown: (records) => this.recordsShown(records),
+  });
   prayerWall?: Observable<PrayerWallRecord[]>;
   private readonly renderer = inject(Renderer2);
   private readonly cards = viewChild(WallCardsComponent);
@@ -44,8 +75,11 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
   private frameState = '';
 
   constructor() {
-    super();
-    this.logPageName('PrayerWallPage');
+    this.frame.logPageName('PrayerWallPage', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.listView.start();
   }
 
   ngAfterViewInit(): void {
@@ -66,14 +100,14 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
     this.open = false;
   }
 
-  /** A keystroke: the matches' cards are drawn before its frame. */
-  override filterItems(event: Event): void {
-    super.filterItems(event);
+  /** A keystroke: the matches' cards are drawn in the input's own task, before its frame. */
+  filterItems(event: Event): void {
+    this.listView.filterItems(event);
     this.changed();
   }
 
-  override loadMore(event: Event): void {
-    super.loadMore(event);
+  loadMore(event: Event): void {
+    this.listView.loadMore(event);
     this.changed();
   }
 
@@ -81,18 +115,18 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    * The shown records or their marks changed: the cards follow at once; the page itself is checked
    * only when the list frame's states change (the empty-state card, the load-more control).
    */
-  protected override changed(): void {
+  protected changed(): void {
     this.cards()?.show(this.list.shown);
     // An empty search names what was searched: its text is part of the frame's state then.
-    const state = `${this.list.empty} ${this.list.loadMoreDisabled} ${this.list.empty ? this.filterQuery : ''} ${this.keptSince?.getTime() ?? ''}`;
+    const state = `${this.list.empty} ${this.list.loadMoreDisabled} ${this.list.empty ? this.listView.filterQuery : ''} ${this.listView.keptSince?.getTime() ?? ''}`;
     if (state === this.frameState) return;
     this.frameState = state;
-    super.changed();
+    this.frame.changed();
   }
 
   getItems(): void {
     const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.prayerWall = this.prayerWallService.list(options)));
-    this.showKeptLoad(
+    this.listView.showKeptLoad(
       load.pipe(
         tap((shown) => {
           // The server answered: the prayers that waited for it go now.
@@ -109,7 +143,7 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
    * the store (the marks are one store read per card), and the next keystroke does not wait behind
    * them either.
    */
-  protected override recordsShown(records: readonly PrayerWallRecord[]): void {
+  protected recordsShown(records: readonly PrayerWallRecord[]): void {
     inFreeMoment(() => void this.readPrayedMarks(records));
   }
 
@@ -184,9 +218,8 @@ export class PrayerWallPage extends ListPage<PrayerWallRecord> implements AfterV
       .catch(() => undefined);
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.stopSearch?.();
     this.open = false;
-    super.ngOnDestroy();
   }
 }

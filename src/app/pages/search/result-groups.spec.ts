@@ -8,26 +8,60 @@ const hits = (kind: 'guide' | 'dict', n: number): SearchHit[] =>
     excerpt: [],
   }));
 const results = (guide: number, dict: number): SearchResults => ({ guide: hits('guide', guide), dict: hits('dict', dict) });
-const drawn = (groups: ReturnType<typeof resultGroups>) => groups.map((g) => ({ key: g.key, drawn: g.hits.length, all: g.all, more: g.more, partial: g.partial }));
+const drawn = (groups: ReturnType<typeof resultGroups>) =>
+  groups.map((g) => ({ key: g.key, drawn: g.hits.length, all: g.all, more: g.more, partial: g.partial }));
 
 describe('resultGroups', () => {
   it.each([
-    ['both groups, each cut to its page', results(14, 3), { guide: 10, dict: 10 }, Infinity, [{ key: 'guide', drawn: 10, all: 14, more: 4, partial: false }, { key: 'dict', drawn: 3, all: 3, more: 0, partial: false }]],
+    [
+      'both groups, each cut to its page',
+      results(14, 3),
+      { guide: 10, dict: 10 },
+      Infinity,
+      [
+        { key: 'guide', drawn: 10, all: 14, more: 4, partial: false },
+        { key: 'dict', drawn: 3, all: 3, more: 0, partial: false },
+      ],
+    ],
     [
       'a group without results is kept, empty',
       results(0, 25),
       { guide: 10, dict: 20 },
       Infinity,
-      [{ key: 'guide', drawn: 0, all: 0, more: 0, partial: false }, { key: 'dict', drawn: 20, all: 25, more: 5, partial: false }],
+      [
+        { key: 'guide', drawn: 0, all: 0, more: 0, partial: false },
+        { key: 'dict', drawn: 20, all: 25, more: 5, partial: false },
+      ],
     ],
-    ['the first screen fills the guide first, then the dictionary', results(4, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 4, all: 4, more: 0, partial: false }, { key: 'dict', drawn: 3, all: 12, more: 2, partial: true }]],
-    ['a group below the first screen keeps its heading, rows and offer to come', results(9, 12), { guide: 10, dict: 10 }, 7, [{ key: 'guide', drawn: 7, all: 9, more: 0, partial: true }, { key: 'dict', drawn: 0, all: 12, more: 2, partial: true }]],
+    [
+      'the first screen fills the guide first, then the dictionary',
+      results(4, 12),
+      { guide: 10, dict: 10 },
+      7,
+      [
+        { key: 'guide', drawn: 4, all: 4, more: 0, partial: false },
+        { key: 'dict', drawn: 3, all: 12, more: 2, partial: true },
+      ],
+    ],
+    [
+      'a group below the first screen keeps its heading, rows and offer to come',
+      results(9, 12),
+      { guide: 10, dict: 10 },
+      7,
+      [
+        { key: 'guide', drawn: 7, all: 9, more: 0, partial: true },
+        { key: 'dict', drawn: 0, all: 12, more: 2, partial: true },
+      ],
+    ],
     [
       'nothing found, both groups empty',
       results(0, 0),
       { guide: 10, dict: 10 },
       7,
-      [{ key: 'guide', drawn: 0, all: 0, more: 0, partial: false }, { key: 'dict', drawn: 0, all: 0, more: 0, partial: false }],
+      [
+        { key: 'guide', drawn: 0, all: 0, more: 0, partial: false },
+        { key: 'dict', drawn: 0, all: 0, more: 0, partial: false },
+      ],
     ],
   ])('%s', (_, found, shown, room, expected) => expect(drawn(resultGroups(found, shown, room))).toEqual(expected));
 
@@ -126,7 +160,15 @@ describe('firstScreenRows from the rows’ texts', () => {
     ['taller rows (90 px): fewer of them', [4, 4, 4, 4, 4, 4], 400, 4],
     ['a row starting exactly at the screen’s end is not counted', [1, 1, 1, 1, 1, 1], 340, 4],
     ['fewer rows than the screen holds: all of them', [1, 1], 844, 2],
-  ])('%s', (_, lines, height, expected) => expect(firstScreenRows(height, measured, lines.map((n) => row(n)))).toBe(expected));
+  ])('%s', (_, lines, height, expected) =>
+    expect(
+      firstScreenRows(
+        height,
+        measured,
+        lines.map((n) => row(n)),
+      ),
+    ).toBe(expected),
+  );
 
   it('adds the next group’s heading before its first row', () => {
     const rows = [row(1), row(1), row(1, true), row(1)];

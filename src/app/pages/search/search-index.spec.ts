@@ -19,7 +19,11 @@ describe('searchDocs', () => {
   it('makes one document per chapter and per dictionary entry, with the address a tap opens', () => {
     const docs = searchDocs(chapters, letters);
     expect(docs.map((d) => d.id)).toEqual(['guide:1', 'guide:2', 'guide:3', 'dict:1:abba', 'dict:1:ange', 'dict:5:ephese', 'dict:5:esprit']);
-    expect(docs[3]).toMatchObject({ title: 'Abba', text: 'Mot araméen : « père ».', link: { commands: ['/bible-dictionary-detail', 1], fragment: 'entree-abba' } });
+    expect(docs[3]).toMatchObject({
+      title: 'Abba',
+      text: 'Mot araméen : « père ».',
+      link: { commands: ['/bible-dictionary-detail', 1], fragment: 'entree-abba' },
+    });
     expect(docs[1].link).toEqual({ commands: ['/pray-detail', 2] });
     expect(docs[1].text).toBe('Prier chaque jour & veiller. Une prière simple suffit.');
   });
@@ -91,7 +95,8 @@ describe('ContentSearch', () => {
   it('answers a query prepared ahead with the very results a search of its own finds, in the same order', () => {
     const ahead = new ContentSearch(searchDocs(chapters, letters));
     const fresh = new ContentSearch(searchDocs(chapters, letters));
-    const shown = (r: ReturnType<ContentSearch['search']>) => [...r.guide, ...r.dict].map((h) => `${h.doc.id} ${h.excerpt.map((p) => (p.mark ? `[${p.text}]` : p.text)).join('')}`);
+    const shown = (r: ReturnType<ContentSearch['search']>) =>
+      [...r.guide, ...r.dict].map((h) => `${h.doc.id} ${h.excerpt.map((p) => (p.mark ? `[${p.text}]` : p.text)).join('')}`);
     const queries = ['pr', 'pri', 'prie', 'prier', 'es', 'esp', 'dieu', 'saint es', 'zz'];
     for (const query of queries) ahead.prepare(query, 2);
     // Asked, a prepared query costs no search of the index.

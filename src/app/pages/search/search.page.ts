@@ -8,6 +8,11 @@ import { readRowsLayout } from './rows-layout';
 import { inFreeMoments } from '../../shared/ui/free-moments';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
+import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** How many results of a group are drawn before "Afficher plus". */
 const GROUP_PAGE = 10;
@@ -19,11 +24,12 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
-  standalone: false,
   // Everything the page shows is read from signals: a keystroke checks this page only.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton],
 })
-export class SearchPage extends PageFrame {
+export class SearchPage {
+  protected readonly frame = new PageFrame();
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
   private readonly window = inject(WINDOW);
@@ -73,8 +79,7 @@ export class SearchPage extends PageFrame {
   });
 
   constructor() {
-    super();
-    this.logPageName('SearchPage');
+    this.frame.logPageName('SearchPage', this.pageName);
     this.loadIndex();
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => this.watchScroll(destroyRef));

@@ -1,9 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { DestroyRef, inject } from '@angular/core';
 import { Feedback, LoadingIndicator } from '../../shared/ui/feedback';
 import { KeyedRecordStore } from '../../shared/data/keyed-record-store';
-import { BOOKMARKS_STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
-import { PageFrame } from './page-frame';
 import { text } from '../../platform/texts';
 import { CompletableControl } from '../../shared/data/paged-list';
 import { storedRecords } from './stored-records';
@@ -14,32 +11,49 @@ export const REREAD_DELAY_MS = 1000;
 export const BOOKMARKS_REFRESH_MS = 2000;
 export const LOADING_DURATION_MS = 2000;
 
+/** What a page gives the bookmark list it shows. */
+export interface BookmarkListViewOptions {
+  store: KeyedRecordStore;
+  /** The page is drawn again. */
+  changed: () => void;
+  /** The question "Tout effacer" asks, for this many records. */
+  clearQuestion?: (count: number) => string;
+}
+
+/** "Effacer les 3 favoris?": the question "Tout effacer" asks before anything goes. */
+export function clearFavouritesQuestion(count: number): string {
+  return count === 1 ? text('bookmarks.clearQuestion.one') : text('bookmarks.clearQuestion.many', { count });
+}
+
 /**
- * A page listing the records of one device collection (chapter favourites, prayed
- * requests): a loading indicator while the first read runs, delete one or all (the list is read
- * again a second later), pull-to-refresh, and the timers ending with the page.
+ * The records of one device collection (chapter favourites, prayed requests) on a page: a loading
+ * indicator while the first read runs, delete one or all (the list is read again a second later),
+ * pull-to-refresh, and the timers ending with the page. Made while the page is built; the page
+ * calls `start()` when it is initialised.
  */
-@Directive()
-export abstract class BookmarksPage<T extends object> extends PageFrame implements OnInit, OnDestroy {
-  protected abstract readonly bookmarkStore: KeyedRecordStore;
-  protected readonly feedback = inject(Feedback);
-  protected readonly navController = inject(NavController);
+export class BookmarkListView<T extends object> {
+  private readonly feedback = inject(Feedback);
   dataBookmarks: T[] = [];
   private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), LOADING_DURATION_MS);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  protected override statusBarColor(): string {
-    return BOOKMARKS_STATUS_BAR_COLOR;
+  private readonly bookmarkStore: KeyedRecordStore;
+  private readonly changed: () => void;
+  private readonly clearQuestion: (count: number) => string;
+
+  constructor(options: BookmarkListViewOptions) {
+    this.bookmarkStore = options.store;
+    this.changed = options.changed;
+    this.clearQuestion = options.clearQuestion ?? clearFavouritesQuestion;
+    inject(DestroyRef).onDestroy(() => {
+      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
+    });
   }
 
-  ngOnInit(): void {
+  start(): void {
     void this.indicator.present();
     this.readBookmarks(() => void this.indicator.dismiss());
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   removeBookmark(id: unknown): void {
@@ -48,11 +62,6 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
       .then(() => this.indicator.present())
       .catch(() => undefined);
     this.later(REREAD_DELAY_MS, () => this.readBookmarks(() => void this.indicator.dismiss()));
-  }
-
-  /** "Effacer les 3 favoris?": the question "Tout effacer" asks before anything goes. */
-  protected clearQuestion(count: number): string {
-    return count === 1 ? text('bookmarks.clearQuestion.one') : text('bookmarks.clearQuestion.many', { count });
   }
 
   /** "Tout effacer": asks first ("Annuler" / "Effacer"); only "Effacer" empties the list. */
@@ -77,7 +86,7 @@ export abstract class BookmarksPage<T extends object> extends PageFrame implemen
     this.later(BOOKMARKS_REFRESH_MS, () => refresher?.complete());
   }
 
-  protected readBookmarks(then?: () => void): void {
+  private readBookmarks(then?: () => void): void {
     this.bookmarkStore
       .list()
       .then((records) => {

@@ -1,6 +1,5 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { Observable, Subscription, map } from 'rxjs';
-import { PageFrame } from './page-frame';
 import { CompletableControl, PagedList } from '../../shared/data/paged-list';
 import { inFreeMoment } from '../../shared/ui/after-next-frame';
 import { ShownList } from '../../shared/data/kept-lists';
@@ -10,42 +9,51 @@ export function searchText(event: Event): string | null | undefined {
   return (event as CustomEvent<{ value?: string | null }>).detail?.value;
 }
 
+/** What a page gives the list it shows. */
+export interface PagedListViewOptions<T> {
+  list: PagedList<T>;
+  /** Starts one load of the records (the page hands it to `showLoad` or `showKeptLoad`). */
+  getItems: () => void;
+  /** The page is drawn again. */
+  changed: () => void;
+  /** Called with the records that have just come into view. */
+  recordsShown?: (records: readonly T[]) => void;
+}
+
 /**
- * A page that shows one loader's records through the shared searchable paged list: the first page
- * when initialised, search, load more and pull-to-refresh. Pages give their list, their load and,
- * where they have one, their own selection.
+ * One loader's records on a page, through the shared searchable paged list: the first page when
+ * started, search, load more and pull-to-refresh. Made while the page is built (it ends its loads
+ * with the page); the page calls `start()` when it is initialised.
  */
-@Directive()
-export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy {
-  abstract readonly list: PagedList<T>;
+export class PagedListView<T> {
+  readonly list: PagedList<T>;
   filterQuery = '';
   /** The records shown are the last ones received, on this day, because the server could not be reached. */
   keptSince: Date | null = null;
   /** Loads still in flight end with the page. */
-  protected readonly loads = new Subscription();
+  private readonly loads = new Subscription();
 
-  ngOnInit(): void {
-    this.list.onChange = () => this.changed();
+  constructor(private readonly options: PagedListViewOptions<T>) {
+    this.list = options.list;
+    inject(DestroyRef).onDestroy(() => this.loads.unsubscribe());
+  }
+
+  start(): void {
+    this.list.onChange = () => this.options.changed();
     this.list.clear();
-    this.getItems();
+    this.options.getItems();
   }
-
-  ngOnDestroy(): void {
-    this.loads.unsubscribe();
-  }
-
-  abstract getItems(): void;
 
   /**
    * Shows a load's records when they arrive; each load replaces the lists, the last one wins. The
    * list applies the search bar's text to them, so a refresh during a search shows its matches.
    */
-  protected showLoad(load: Observable<T[]>, select: (records: T[]) => T[] = (records) => records): void {
+  showLoad(load: Observable<T[]>, select: (records: T[]) => T[] = (records) => records): void {
     this.loads.add(
       load.subscribe((records) => {
         this.list.setItems(select(records));
         this.recordsShown(this.list.shown);
-        this.changed();
+        this.options.changed();
         // Once the records are drawn, the search is made ready for the first keystroke.
         inFreeMoment(() => this.list.prepareSearch());
       }),
@@ -53,7 +61,7 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
   }
 
   /** A load that falls back on the last list received (see KeptLists), and says since when. */
-  protected showKeptLoad(load: Observable<ShownList<T>>, select: (records: T[]) => T[] = (records) => records): void {
+  showKeptLoad(load: Observable<ShownList<T>>, select: (records: T[]) => T[] = (records) => records): void {
     this.showLoad(
       load.pipe(
         map((shown) => {
@@ -67,7 +75,7 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
 
   /** "Réessayer": the load again, as a pull-to-refresh would, without the pull. */
   retry(): void {
-    this.getItems();
+    this.options.getItems();
   }
 
   filterItems(event: Event): void {
@@ -82,12 +90,11 @@ export abstract class ListPage<T> extends PageFrame implements OnInit, OnDestroy
 
   doRefresh(event: Event): void {
     this.list.refresh(event.target as unknown as CompletableControl);
-    this.changed();
-    this.getItems();
+    this.options.changed();
+    this.options.getItems();
   }
 
-  /** Called with the records that have just come into view. */
-  protected recordsShown(records: readonly T[]): void {
-    void records;
+  private recordsShown(records: readonly T[]): void {
+    this.options.recordsShown?.(records);
   }
 }
