@@ -59,6 +59,10 @@ countVitest(`${results}/unit.json`, 'unit tests');
 if (run('server type check', npx, ['tsc', '-p', 'server/tsconfig.json', '--noEmit'])) passed++;
 else failed++;
 
+// The benchmarks are a package of their own (bench/): type-checked and linted with its settings.
+if (run('benchmarks type check and lint', 'npm', ['run', 'check', '--workspace', 'bench'])) passed++;
+else failed++;
+
 // The server suite runs twice: on SQLite, then on a PostgreSQL server the suite starts itself.
 run('server tests', npx, ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${results}/server.json`]);
 countVitest(`${results}/server.json`, 'server tests');
