@@ -46,19 +46,14 @@ describe('dictionary letter page', () => {
     expect(el.querySelector('ion-card')?.textContent).toBe('');
   });
 
-  it('a refresh blanks the page at once, ends after 100 ms, and a reload that finds nothing keeps the letter', async () => {
+  it('a refresh ends after 100 ms and shows the letter again from the file already read, without reading it again', async () => {
     const { fixture, page, http } = open({ id: '2' });
     http.expectOne('assets/data/dict.json').flush(letters);
     const complete = vi.fn();
     page.doRefresh({ target: { complete } } as unknown as Event);
-    expect(page.dataBibleDictionary).toEqual({});
-    page.getItem();
-    const [first, second] = http.match('assets/data/dict.json');
-    first.flush(letters);
     expect(page.dataBibleDictionary.title).toBe('B');
-    second.flush([]);
+    http.expectNone('assets/data/dict.json');
     fixture.detectChanges();
-    expect(page.dataBibleDictionary.title).toBe('B');
     await vi.advanceTimersByTimeAsync(99);
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

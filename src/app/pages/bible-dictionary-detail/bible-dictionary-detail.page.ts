@@ -4,11 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { findEntryHeading } from '../../shared/data/entry-slug';
-import { BibleDictionaryService } from '../../shared/data/loaders';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
-import { recordWithId } from '../../shared/data/record-match';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -21,12 +20,11 @@ import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
   selector: 'app-bible-dictionary-detail',
   templateUrl: './bible-dictionary-detail.page.html',
   styleUrls: ['./bible-dictionary-detail.page.scss'],
-  providers: [BibleDictionaryService],
   imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, TrustHtmlPipe],
 })
 export class BibleDictionaryDetailPage implements OnInit {
   protected readonly frame = new PageFrame();
-  private readonly bibleDictionaryService = inject(BibleDictionaryService);
+  private readonly guide = inject(GuideContent);
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -70,10 +68,10 @@ export class BibleDictionaryDetailPage implements OnInit {
 
   getItem(): void {
     const id = this.id;
-    this.bibleDictionary = this.bibleDictionaryService.list();
+    this.bibleDictionary = this.guide.loadDictionary();
     this.bibleDictionary.subscribe((records) => {
       // A load that finds nothing leaves the letter shown as it was.
-      const letter = recordWithId(records, id);
+      const letter = this.guide.letter(id, records);
       if (letter) {
         this.dataBibleDictionary = letter;
         this.frame.changed();

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { BibleDictionaryService } from '../../shared/data/loaders';
 import { PageFrame } from '../frame/page-frame';
 import { PagedListView } from '../frame/paged-list-view';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { idText } from '../../shared/data/record-match';
@@ -22,12 +22,11 @@ import { TrustResourceUrlPipe } from '../../shared/ui/trust-resource-url.pipe';
   selector: 'app-bible-dictionary',
   templateUrl: './bible-dictionary.page.html',
   styleUrls: ['./bible-dictionary.page.scss'],
-  providers: [BibleDictionaryService],
   imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonGrid, IonRow, IonCol, TranslatePipe, TrustResourceUrlPipe],
 })
 export class BibleDictionaryPage implements OnInit {
   protected readonly frame = new PageFrame();
-  private readonly bibleDictionaryService = inject(BibleDictionaryService);
+  private readonly guide = inject(GuideContent);
   private readonly navController = inject(NavController);
   readonly pageName = 'bible-dictionary';
   readonly list = new PagedList<DictionaryRecord>('title');
@@ -43,7 +42,7 @@ export class BibleDictionaryPage implements OnInit {
   }
 
   getItems(): void {
-    this.bibleDictionary = this.bibleDictionaryService.list();
+    this.bibleDictionary = this.guide.loadDictionary();
     this.listView.showLoad(this.bibleDictionary);
   }
 

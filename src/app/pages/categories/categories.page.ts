@@ -2,12 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { CategoriesService } from '../../shared/data/loaders';
 import { PageFrame } from '../frame/page-frame';
 import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
-import { CategoryProgress, ReadingProgress } from '../../shared/data/reading-progress';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
@@ -16,19 +14,19 @@ import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.compon
 import { IonCard } from '@ionic/angular/ion-card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextPipe } from '../../shared/ui/text.pipe';
+import { GuideContent } from '../../shared/data/guide-content';
+import { CategoryProgress } from '../../shared/data/reading-progress';
 
 @Component({
   selector: 'app-categories',
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
-  providers: [CategoriesService],
   imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonCard, TranslatePipe, TextPipe],
 })
 export class CategoriesPage implements OnInit, ViewWillEnter {
   protected readonly frame = new PageFrame();
-  private readonly categoriesService = inject(CategoriesService);
+  private readonly guide = inject(GuideContent);
   private readonly navController = inject(NavController);
-  private readonly readingProgress = inject(ReadingProgress);
   /** Chapters read out of all, per category id. */
   protected readonly progress = signal<ReadonlyMap<string, CategoryProgress>>(new Map());
   readonly pageName = 'categories';
@@ -45,14 +43,14 @@ export class CategoriesPage implements OnInit, ViewWillEnter {
   }
 
   getItems(): void {
-    this.categories = this.categoriesService.list();
+    this.categories = this.guide.loadCategories();
     this.listView.showLoad(this.categories);
   }
 
   /** Shown (again): chapters may have been read since. */
   ionViewWillEnter(): void {
-    this.readingProgress
-      .categories()
+    this.guide
+      .categoryProgress()
       .then((progress) => this.progress.set(progress))
       .catch(() => undefined);
   }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BookmarkListView } from '../frame/bookmark-list-view';
 import { PageFrame } from '../frame/page-frame';
-import { PrayStorageService } from '../../shared/data/keyed-record-store';
+import { Favourites } from '../../shared/data/favourites';
 import { ChapterRecord } from '../../shared/data/records';
 import { BOOKMARKS_STATUS_BAR_COLOR } from '../../shared/ui/status-bar-colors';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
@@ -16,14 +16,13 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   selector: 'app-pray-bookmarks',
   templateUrl: './pray-bookmarks.page.html',
   styleUrls: ['./pray-bookmarks.page.scss'],
-  providers: [PrayStorageService],
   imports: [PageHeaderComponent, IonButton, RouterLink, IonIcon, BookmarkListComponent, TextPipe],
 })
 export class PrayBookmarksPage implements OnInit {
   protected readonly frame = new PageFrame(BOOKMARKS_STATUS_BAR_COLOR);
   private readonly navController = inject(NavController);
   readonly pageName = 'pray-bookmarks';
-  readonly bookmarks = new BookmarkListView<Partial<ChapterRecord>>({ store: inject(PrayStorageService), changed: () => this.frame.changed() });
+  readonly bookmarks = new BookmarkListView<Partial<ChapterRecord>>({ store: inject(Favourites), changed: () => this.frame.changed() });
 
   constructor() {
     this.frame.logPageName('PrayBookmarksPage', this.pageName);

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChapterRecord } from '../../shared/data/records';
+import { recordDebugLog } from '../../platform/debug-log';
 import { MemoryStore, RecordedFeedback, guidePageProviders } from '../guide-pages.testing';
 import { PrayDetailPage } from './pray-detail.page';
 
@@ -30,7 +31,7 @@ describe('chapter page', () => {
     ['10', '10 - Dix'],
   ])('the address id %s shows that chapter, its title block and its body', (id, title) => {
     const { fixture, page, http } = open({ id });
-    http.expectOne(`assets/data/prayer.json?cat_id=${id}`).flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(page.dataPray.title).toBe(title);
@@ -40,7 +41,7 @@ describe('chapter page', () => {
 
   it.each([['01'], ['1.0'], [' 1']])('the address id %j reads the file, shows no chapter and says "Page introuvable"', (id) => {
     const { fixture, page, http } = open({ id });
-    http.expectOne(`assets/data/prayer.json?cat_id=${id}`).flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     expect(page.dataPray).toEqual({});
     const el = fixture.nativeElement as HTMLElement;
@@ -51,7 +52,7 @@ describe('chapter page', () => {
 
   it('a failed read (no chapters at all) is not taken for a missing chapter', () => {
     const { fixture, page, http } = open({ id: '2' });
-    http.expectOne('assets/data/prayer.json?cat_id=2').flush('x', { status: 500, statusText: 'Internal Server Error' });
+    http.expectOne('assets/data/prayer.json').flush('x', { status: 500, statusText: 'Internal Server Error' });
     fixture.detectChanges();
     expect(page.missing).toBe(false);
     expect((fixture.nativeElement as HTMLElement).querySelector('app-not-found')).toBeNull();
@@ -64,14 +65,14 @@ describe('chapter page', () => {
 
   it('the share texts follow the chapter shown', () => {
     const { fixture, page, http } = open({ id: '2' });
-    http.expectOne('assets/data/prayer.json?cat_id=2').flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     expect(page.shareTexts.mail).toBe('2 - Deux - <p>Deux</p>  https://play.google.com/store/apps/details?id=app.orlavine.evangelisme');
   });
 
   it('draws the chapter first: the floating buttons and pull-to-refresh come once the page has been shown', () => {
     const { fixture, page, http } = open({ id: '1' });
-    http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const controls = () => ['.favourite-button', 'app-share-fab', 'ion-refresher'].filter((selector) => el.querySelector(selector));
@@ -84,7 +85,7 @@ describe('chapter page', () => {
 
   it('the favourite button stores the whole chapter under pray-bookmark:id and toasts; saving again replaces it', async () => {
     const { fixture, page, store, feedback, http } = open({ id: '1' });
-    http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     page.ionViewDidEnter();
     fixture.detectChanges();
     const button = (fixture.nativeElement as HTMLElement).querySelector('.favourite-button') as HTMLElement;
@@ -110,44 +111,62 @@ describe('chapter page favourites badge', () => {
       locale: 'fr-CA',
     });
 
-  it('stays hidden for the first tick, then counts only "pray-bookmark:" keys', async () => {
-    const { fixture } = open({}, seeded());
+  it('shows the count of "pray-bookmark:" entries once the store is read, and follows a save and a removal at once', async () => {
+    const { fixture, page, http } = open({ id: '10' }, seeded());
     const el = fixture.nativeElement as HTMLElement;
-    await vi.advanceTimersByTimeAsync(1000);
-    fixture.detectChanges();
-    expect(badge(el)).toBeNull();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     expect(badge(el)).toBe('2');
+    http.expectOne('assets/data/prayer.json').flush(chapters);
+    page.saveBookmark(10, chapters[2]);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(badge(el)).toBe('3');
+    page.removeBookmark(1);
+    page.removeBookmark(2);
+    page.removeBookmark(10);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(badge(el)).toBeNull();
   });
 
-  it('stops when the page is left and shows the true count again soon after it is shown again', async () => {
+  it('while the page is shown, the store keys are logged once a second; the logging stops when it is left and starts again when it is shown', async () => {
     const store = seeded();
-    const { fixture, page } = open({}, store);
+    const logged = recordDebugLog();
+    const { page } = open({}, store);
+    const keyLines = () => logged.lines.filter((line) => line[0] === 'key');
+    await vi.advanceTimersByTimeAsync(0);
+    const afterLoad = store.scans;
     await vi.advanceTimersByTimeAsync(2000);
-    expect(page.count_bookmarks).toBe(2);
+    expect(store.scans - afterLoad).toBe(2);
+    expect(keyLines().slice(0, 5)).toEqual([
+      ['key', 'pray-bookmark:'],
+      ['key', 'pray-bookmark:'],
+      ['key', 'pray-bookmark'],
+      ['key', 'prayer-wall-bo'],
+      ['key', 'locale'],
+    ]);
+    expect(keyLines()).toHaveLength(10);
 
     page.ionViewWillLeave();
-    const scans = store.scans;
-    store.entries.delete('pray-bookmark:1');
-    store.entries.delete('pray-bookmark:2');
     await vi.advanceTimersByTimeAsync(5000);
-    expect(store.scans).toBe(scans);
-    expect(page.count_bookmarks).toBe(2);
+    expect(keyLines()).toHaveLength(10);
 
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(1000);
-    fixture.detectChanges();
-    expect(page.count_bookmarks).toBe(0);
-    expect(badge(fixture.nativeElement)).toBeNull();
+    // At once on the return, then a second later.
+    expect(keyLines()).toHaveLength(20);
+    logged.stop();
   });
 
   it('showing the page the first time does not start a second timer', async () => {
     const store = seeded();
     const { page } = open({}, store);
+    await vi.advanceTimersByTimeAsync(0);
+    const afterLoad = store.scans;
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(store.scans).toBe(3);
+    expect(store.scans - afterLoad).toBe(3);
   });
 
   it('no timer survives the page', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -6,16 +6,15 @@ import { Observable } from 'rxjs';
 import { storePageAddress } from '../../actions/addresses';
 import { APP_SETTINGS } from '../../platform/app-settings';
 import { Feedback } from '../../shared/ui/feedback';
-import { PrayStorageService } from '../../shared/data/keyed-record-store';
-import { PrayService } from '../../shared/data/loaders';
+import { Favourites } from '../../shared/data/favourites';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
-import { ReadingProgress, chapterNeighbours } from '../../shared/data/reading-progress';
+import { ReadingProgress } from '../../shared/data/reading-progress';
 import { ReadingPlaces, placeToKeep } from '../../shared/data/reading-place';
 import { IonContent } from '@ionic/angular/ion-content';
-import { recordWithId } from '../../shared/data/record-match';
-import { CHAPTER_BACK_FALLBACK, ChapterListAddresses } from '../../shared/data/chapter-list-address';
+import { CHAPTER_BACK_FALLBACK } from '../../shared/data/chapter-list-address';
 import { ChapterShareTexts, chapterShareTexts } from './share-texts';
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { addVerseButtons, verseCard, verseOfButton } from './verse-pictures';
@@ -36,15 +35,15 @@ import { NotFoundComponent } from '../../shared/ui/not-found/not-found.component
 import { TextPipe } from '../../shared/ui/text.pipe';
 import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
 
-export const BADGE_INTERVAL_MS = 1000;
-/** The log line of the badge's scan shows this many characters of each key. */
+/** While the page is shown, the keys of the device store are written to the log this often. */
+export const KEY_LOG_INTERVAL_MS = 1000;
+/** The log line of that scan shows this many characters of each key. */
 const LOGGED_KEY_LENGTH = 14;
 
 @Component({
   selector: 'app-pray-detail',
   templateUrl: './pray-detail.page.html',
   styleUrls: ['./pray-detail.page.scss'],
-  providers: [PrayService, PrayStorageService],
   imports: [
     PageHeaderComponent,
     IonButton,
@@ -66,12 +65,11 @@ const LOGGED_KEY_LENGTH = 14;
 export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly frame = new PageFrame();
   private readonly settings = inject(APP_SETTINGS);
-  private readonly prayService = inject(PrayService);
-  private readonly prayStorage = inject(PrayStorageService);
+  private readonly guide = inject(GuideContent);
+  protected readonly favourites = inject(Favourites);
   private readonly feedback = inject(Feedback);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly chapterLists = inject(ChapterListAddresses);
   private readonly progress = inject(ReadingProgress);
   private readonly places = inject(ReadingPlaces);
   private readonly sharePicture = inject(SharePicture);
@@ -81,9 +79,8 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
   id: string | null = null;
   dataPray: Partial<ChapterRecord> = {};
   pray?: Observable<ChapterRecord[]>;
-  count_bookmarks = 0;
-  temp_count_bookmarks = 0;
-  runBadge: ReturnType<typeof setInterval> | null = null;
+  /** The timer of the store keys' log lines, running while the page is shown. */
+  runKeyLog: ReturnType<typeof setInterval> | null = null;
   /**
    * Where back leads when the page has no history (opened from a link or after a reload): the
    * chapter's own category list once the chapter is known, the categories before.
@@ -92,8 +89,13 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
   shareTexts: ChapterShareTexts = chapterShareTexts({}, this.storeAddress);
   /** The chapters before and after this one in its category. */
   protected readonly neighbours = signal<{ previous?: ChapterRecord; next?: ChapterRecord }>({});
+  /** The id of the chapter shown, once found. */
+  private readonly shownId = signal<string | undefined>(undefined);
   /** This chapter is already among the favourites (the heart is drawn filled). */
-  protected readonly favourite = signal(false);
+  protected readonly favourite = computed(() => {
+    const id = this.shownId();
+    return id !== undefined && this.favourites.has(id);
+  });
   /**
    * The page has been shown once. The floating buttons and pull-to-refresh are built from then on,
    * so that opening a chapter builds and draws the chapter first.
@@ -119,7 +121,8 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
 
   constructor() {
     this.id = this.route.snapshot.paramMap.get('id');
-    this.createBadge();
+    void this.favourites.load();
+    this.startKeyLog();
     this.frame.logPageName('PrayDetailPage', this.pageName);
   }
 
@@ -136,21 +139,11 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
     this.getItem();
   }
 
-  /** Shown again from the stack: the count follows the store again (it may have changed meanwhile). */
+  /** Shown again from the stack: the store's keys are logged again (the badge and the heart follow the favourites by themselves). */
   ionViewWillEnter(): void {
-    if (this.runBadge === null) {
-      this.createBadge();
-      this.getBadges();
-    }
-    // Back from the favourites page, where this chapter may have been removed: the heart follows the store.
-    const id = this.dataPray.id;
-    if (id !== undefined) {
-      this.prayStorage
-        .get(id)
-        .then((stored) => {
-          if (String(this.dataPray.id) === String(id)) this.favourite.set(stored !== null && stored !== undefined);
-        })
-        .catch(() => undefined);
+    if (this.runKeyLog === null) {
+      this.startKeyLog();
+      this.logStoreKeys();
     }
   }
 
@@ -159,7 +152,7 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
   }
 
   ionViewWillLeave(): void {
-    this.stopBadge();
+    this.stopKeyLog();
     void this.keepPlace();
   }
 
@@ -180,7 +173,7 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
   }
 
   ngOnDestroy(): void {
-    this.stopBadge();
+    this.stopKeyLog();
     this.endWatch?.disconnect();
   }
 
@@ -190,16 +183,16 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
       this.missing = true;
       return;
     }
-    this.pray = this.prayService.list(id);
+    this.pray = this.guide.loadChapters();
     this.pray.subscribe((records) => {
-      const chapter = recordWithId(records, id);
-      // An empty answer is a failed load (the loader has said so), not a chapter that does not exist.
+      const chapter = this.guide.chapter(id, records);
+      // An empty answer is a failed load (the feedback layer has said so), not a chapter that does not exist.
       this.missing = !chapter && records.length > 0;
       if (this.missing) this.frame.changed();
       if (chapter) {
-        this.neighbours.set(chapterNeighbours(records, chapter.id));
+        this.neighbours.set(this.guide.neighbours(chapter.id, records));
         this.show(chapter);
-        this.chapterLists.of(chapter.cat_id).subscribe((address) => {
+        void this.guide.chapterListAddress(chapter.cat_id).then((address) => {
           this.backHref = address;
           this.frame.changed();
         });
@@ -221,22 +214,16 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
   }
 
   removeBookmark(id: unknown): void {
-    this.prayStorage
+    this.favourites
       .remove(id)
-      .then(() => {
-        this.favourite.set(false);
-        return this.feedback.toast(text('bookmarks.removed'));
-      })
+      .then(() => this.feedback.toast(text('bookmarks.removed')))
       .catch(() => undefined);
   }
 
   saveBookmark(id: unknown, record: Partial<ChapterRecord>): void {
-    this.prayStorage
+    this.favourites
       .put(id, record)
-      .then(() => {
-        this.favourite.set(true);
-        return this.feedback.toast(text('bookmarks.added'));
-      })
+      .then(() => this.feedback.toast(text('bookmarks.added')))
       .catch(() => undefined);
   }
 
@@ -256,42 +243,24 @@ export class PrayDetailPage implements OnInit, OnDestroy, ViewWillEnter, ViewDid
     void this.navController.navigateForward('/pray-bookmarks');
   }
 
-  createBadge(): void {
-    this.stopBadge();
-    this.runBadge = setInterval(() => this.getBadges(), BADGE_INTERVAL_MS);
+  /** Every second while the page is shown, one scan of the device store writes each key's start to the log. */
+  startKeyLog(): void {
+    this.stopKeyLog();
+    this.runKeyLog = setInterval(() => this.logStoreKeys(), KEY_LOG_INTERVAL_MS);
   }
 
-  getBadges(): void {
-    this.getBookmarks();
+  logStoreKeys(): void {
+    this.favourites.scanKeys((key) => debugLog('key', String(key).substring(0, LOGGED_KEY_LENGTH))).catch(() => undefined);
   }
 
-  /** Shows the count of the previous scan, then starts the next one. */
-  getBookmarks(): void {
-    if (this.count_bookmarks !== this.temp_count_bookmarks) this.frame.changed();
-    this.count_bookmarks = this.temp_count_bookmarks;
-    this.temp_count_bookmarks = 0;
-    this.prayStorage
-      .count((key) => debugLog('key', String(key).substring(0, LOGGED_KEY_LENGTH)))
-      .then((count) => (this.temp_count_bookmarks = count))
-      .catch(() => undefined);
-  }
-
-  private stopBadge(): void {
-    if (this.runBadge !== null) clearInterval(this.runBadge);
-    this.runBadge = null;
+  private stopKeyLog(): void {
+    if (this.runKeyLog !== null) clearInterval(this.runKeyLog);
+    this.runKeyLog = null;
   }
 
   private show(chapter: Partial<ChapterRecord>): void {
     this.dataPray = chapter;
-    this.favourite.set(false);
-    if (chapter.id !== undefined) {
-      this.prayStorage
-        .get(chapter.id)
-        .then((saved) => {
-          if (saved && this.dataPray.id === chapter.id) this.favourite.set(true);
-        })
-        .catch(() => undefined);
-    }
+    this.shownId.set(chapter.id === undefined ? undefined : String(chapter.id));
     this.shareTexts = chapterShareTexts(chapter, this.storeAddress);
     this.frame.changed();
     afterNextRender(

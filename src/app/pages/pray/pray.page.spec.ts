@@ -22,7 +22,7 @@ function open(params: Record<string, string>) {
 describe('chapter list page', () => {
   it('reads the route once, asks for its category and keeps only its chapters', () => {
     const { fixture, page, http } = open({ param_id: '2', name: 'Réflexions chrétiennes' });
-    http.expectOne('assets/data/prayer.json?cat_id=2').flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     expect(page.name).toBe('Réflexions chrétiennes');
     expect(page.list.full.map((c) => c.id)).toEqual([26, 27, 28, 29, 30]);
@@ -31,9 +31,9 @@ describe('chapter list page', () => {
     expect(el.querySelectorAll('.chapter-row')).toHaveLength(5);
   });
 
-  it('without a category it asks for -1 and shows "Aucun élément"', () => {
+  it('without a category it keeps the chapters of category -1 (none) and shows "Aucun élément"', () => {
     const { fixture, page, http } = open({});
-    http.expectOne('assets/data/prayer.json?cat_id=-1').flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     expect(page.paramId).toBe('-1');
     expect(page.list.shown).toEqual([]);
@@ -42,7 +42,7 @@ describe('chapter list page', () => {
 
   it('a row opens the chapter page by its id', () => {
     const { fixture, http, forward } = open({ param_id: '1' });
-    http.expectOne('assets/data/prayer.json?cat_id=1').flush(chapters);
+    http.expectOne('assets/data/prayer.json').flush(chapters);
     fixture.detectChanges();
     expect(fixture.componentInstance.list.shown).toHaveLength(20);
     ((fixture.nativeElement as HTMLElement).querySelectorAll('.chapter-row')[2] as HTMLElement).click();

@@ -3,12 +3,11 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { PrayService } from '../../shared/data/loaders';
 import { PageFrame } from '../frame/page-frame';
 import { PagedListView } from '../frame/paged-list-view';
+import { GuideContent } from '../../shared/data/guide-content';
 import { PagedList } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
-import { chaptersOfCategory } from '../../shared/data/record-match';
 import { ReadingProgress } from '../../shared/data/reading-progress';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -29,12 +28,11 @@ const NO_CATEGORY = '-1';
   selector: 'app-pray',
   templateUrl: './pray.page.html',
   styleUrls: ['./pray.page.scss'],
-  providers: [PrayService],
   imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonList, IonItem, IonThumbnail, IonLabel, IonIcon, TranslatePipe],
 })
 export class PrayPage implements OnInit, ViewWillEnter {
   protected readonly frame = new PageFrame();
-  private readonly prayService = inject(PrayService);
+  private readonly guide = inject(GuideContent);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly progress = inject(ReadingProgress);
@@ -61,9 +59,9 @@ export class PrayPage implements OnInit, ViewWillEnter {
   getItems(): void {
     if (this.paramId === null) this.paramId = NO_CATEGORY;
     const categoryId = this.paramId;
-    // The file is read whole; the query part of the request selects nothing, so the page does.
-    this.pray = this.prayService.list(categoryId);
-    this.listView.showLoad(this.pray, (records) => chaptersOfCategory(records, categoryId));
+    // The guide's chapters are read whole (once for the whole app); the page keeps its category's.
+    this.pray = this.guide.loadChapters();
+    this.listView.showLoad(this.pray, (records) => this.guide.chaptersOf(categoryId, records));
   }
 
   /** Shown (again): the read marks may have changed while a chapter was open. */

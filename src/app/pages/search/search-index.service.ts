@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import type { ChapterRecord, DictionaryRecord } from '../../shared/data/records';
+import { GuideContent } from '../../shared/data/guide-content';
 import { BIBLE_BOOKS } from '../../shared/data/bible-books';
 import { BibleText } from '../../shared/data/bible-text';
 import { WINDOW } from '../../platform/window.token';
@@ -20,6 +20,7 @@ export const SAVED_INDEX = 'assets/data/search-index.json';
 @Injectable({ providedIn: 'root' })
 export class SearchIndexService {
   private readonly http = inject(HttpClient);
+  private readonly guide = inject(GuideContent);
   private readonly bibleText = inject(BibleText);
   private readonly window = inject(WINDOW);
   private built?: Promise<ContentSearch>;
@@ -53,14 +54,14 @@ export class SearchIndexService {
 
   private async build(): Promise<ContentSearch> {
     const [chapters, letters, saved] = await Promise.all([
-      firstValueFrom(this.http.get<unknown>('assets/data/prayer.json')),
-      firstValueFrom(this.http.get<unknown>('assets/data/dict.json')),
+      // The guide's own files, read once for the whole app.
+      this.guide.readChapters(),
+      this.guide.readDictionary(),
       // Made with the app's build from these very files; missing (a plain `ng build`) or out of
       // step with them, the index is built here instead.
       firstValueFrom(this.http.get<unknown>(SAVED_INDEX)).catch(() => null),
     ]);
-    const list = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
-    const docs = searchDocs(list<ChapterRecord>(chapters), list<DictionaryRecord>(letters));
+    const docs = searchDocs(chapters, letters);
     return (await ContentSearch.restore(docs, saved)) ?? (await ContentSearch.build(docs));
   }
 }

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceStore } from './device-store';
-import { PrayStorageService, PrayerWallStorageService, belongsTo } from './keyed-record-store';
+import { PrayerWallStorageService, belongsTo } from './keyed-record-store';
+import { Favourites } from './favourites';
 
 // Each test gets a fresh IndexedDB database through fake-indexeddb (test-setup.ts).
 function buildStores() {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [DeviceStore, PrayStorageService, PrayerWallStorageService] });
+  TestBed.configureTestingModule({ providers: [DeviceStore, Favourites, PrayerWallStorageService] });
   return {
     raw: TestBed.inject(DeviceStore),
-    favourites: TestBed.inject(PrayStorageService),
+    favourites: TestBed.inject(Favourites),
     prayed: TestBed.inject(PrayerWallStorageService),
   };
 }
@@ -64,17 +65,21 @@ describe('keyed record store', () => {
     expect(await stores.raw.get('locale')).toBe('es');
   });
 
-  it('counts its own entries only, telling of every key the scan passes', async () => {
+  it('a key scan visits every key of the store, telling which are its own', async () => {
     await stores.raw.set('locale', 'fr-CA');
     await stores.raw.set('pray-bookmark', 'no colon');
     await stores.prayed.put(9, { id: 9 });
-    expect(await stores.favourites.count()).toBe(0);
     await stores.favourites.put(1, { id: 1 });
     await stores.favourites.put(2, { id: 2 });
-    const seen: string[] = [];
-    expect(await stores.favourites.count((key) => seen.push(key))).toBe(2);
-    expect(seen.sort()).toEqual(['locale', 'pray-bookmark', 'pray-bookmark:1', 'pray-bookmark:2', 'prayer-wall-bookmark:9']);
-    expect(await stores.prayed.count()).toBe(1);
+    const seen: [string, boolean][] = [];
+    await stores.favourites.scanKeys((key, own) => seen.push([key, own]));
+    expect(seen.sort()).toEqual([
+      ['locale', false],
+      ['pray-bookmark', false],
+      ['pray-bookmark:1', true],
+      ['pray-bookmark:2', true],
+      ['prayer-wall-bookmark:9', false],
+    ]);
   });
 
   it('removing an absent entry is no error', async () => {

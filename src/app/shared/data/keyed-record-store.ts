@@ -57,21 +57,10 @@ export abstract class KeyedRecordStore {
     await Promise.all(keys.map((key) => this.store.remove(key)));
   }
 
-  /** How many entries the collection holds; `seen` hears of every key the scan passes, its own or not. */
-  async count(seen?: (key: string) => void): Promise<number> {
-    let count = 0;
-    await this.store.forEach((_value, key) => {
-      seen?.(key);
-      if (belongsTo(key, this.prefix)) count++;
-    });
-    return count;
+  /** Visits every key of the device store, the collection's own (`own`) or not. */
+  async scanKeys(visit: (key: string, own: boolean) => void): Promise<void> {
+    await this.store.forEach((_value, key) => visit(key, belongsTo(key, this.prefix)));
   }
-}
-
-/** Chapter favourites, under "pray-bookmark:" + chapter id. */
-@Injectable()
-export class PrayStorageService extends KeyedRecordStore {
-  readonly prefix = 'pray-bookmark';
 }
 
 /** Prayer wall requests the user prayed for, under "prayer-wall-bookmark:" + request id. */

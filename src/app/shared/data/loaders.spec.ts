@@ -9,7 +9,10 @@ import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
 import { afterNextFrame } from '../ui/after-next-frame';
 import { DeviceStore } from './device-store';
-import { CategoriesService, DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayService, PrayerWallService } from './loaders';
+import { DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayerWallService } from './loaders';
+
+const QUOTES = environment.contentServerBaseUrl + '/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc';
+const WALL = environment.contentServerBaseUrl + '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 
 /** The device store as a map, for the lists kept from the last answer. */
 function memoryStore() {
@@ -39,8 +42,6 @@ function setup(extra: Provider[] = []) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Feedback, useValue: feedback },
-      PrayService,
-      CategoriesService,
       DailyQuotesService,
       DailyReadingService,
       PrayerWallService,
@@ -60,10 +61,10 @@ describe('data loaders', () => {
 
   it('a success delivers the body once, with the loading indicator and the toast', async () => {
     const received: unknown[] = [];
-    TestBed.inject(PrayService)
-      .list('2')
+    TestBed.inject(DailyQuotesService)
+      .list()
       .subscribe({ next: (v) => received.push(v) });
-    const request = env.http.expectOne('assets/data/prayer.json?cat_id=2');
+    const request = env.http.expectOne(QUOTES);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush([{ id: 1, cat_id: '1', title: 't' }]);
@@ -79,11 +80,11 @@ describe('data loaders', () => {
   it('sends the request before it asks for the loading indicator', () => {
     const pendingWhenAsked: number[] = [];
     env.feedback.loading.mockImplementation(() => {
-      pendingWhenAsked.push(env.http.match('assets/data/prayer.json?cat_id=4').length);
+      pendingWhenAsked.push(env.http.match(QUOTES).length);
       return new Promise(() => undefined);
     });
-    TestBed.inject(PrayService).list('4').subscribe();
-    for (const request of env.http.match('assets/data/prayer.json?cat_id=4')) request.flush([]);
+    TestBed.inject(DailyQuotesService).list().subscribe();
+    for (const request of env.http.match(QUOTES)) request.flush([]);
     expect(pendingWhenAsked).toEqual([1]);
   });
 
@@ -94,8 +95,8 @@ describe('data loaders', () => {
     const indicator = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() };
     let built!: (element: unknown) => void;
     env.feedback.loading.mockReturnValue(new Promise((resolve) => (built = resolve)));
-    TestBed.inject(PrayService).list('1').subscribe();
-    const request = env.http.expectOne('assets/data/prayer.json?cat_id=1');
+    TestBed.inject(DailyQuotesService).list().subscribe();
+    const request = env.http.expectOne(QUOTES);
     if (answerFirst) {
       request.flush([]);
       await nextFrame();
@@ -130,10 +131,10 @@ describe('data loaders', () => {
   ])('%s gives the French alert (no technical name) and then an empty list, never an error', (_name, fail, header, subHeader) => {
     const received: unknown[] = [];
     const errors: unknown[] = [];
-    TestBed.inject(CategoriesService)
+    TestBed.inject(PrayerWallService)
       .list()
       .subscribe({ next: (v) => received.push(v), error: (e) => errors.push(e) });
-    fail(env.http.expectOne('assets/data/cat.json'));
+    fail(env.http.expectOne(WALL));
     expect(received).toEqual([[]]);
     expect(errors).toEqual([]);
     expect(env.feedback.alert).toHaveBeenCalledWith('', '', 'Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.', [

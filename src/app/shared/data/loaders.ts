@@ -2,11 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../../platform/app-settings';
-import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
-import { afterNextFrame } from '../ui/after-next-frame';
+import { LoadFeedback, LoadReport } from '../ui/load-feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
-import { CategoryRecord, ChapterRecord, DailyQuoteRecord, DailyReadingRecord, DictionaryRecord, PrayedCount, PrayerWallRecord } from './records';
-import { text } from '../../platform/texts';
+import { DailyQuoteRecord, DailyReadingRecord, PrayedCount, PrayerWallRecord } from './records';
 import { debugLog } from '../../platform/debug-log';
 import { DeviceStore } from './device-store';
 
@@ -31,16 +29,15 @@ export interface LoadOptions {
   keptAs?: string;
 }
 
-/** Said when a page shows the last lists received because the server cannot be reached. */
-export const KEPT_LIST_NOTICE = text('offline.keptNotice');
+export { KEPT_LIST_NOTICE } from '../ui/load-feedback';
 
 /** How a loader reads a successful answer, and what the page gets after a failure. */
-interface Answer<T> {
+export interface Answer<T> {
   read: (body: unknown) => T;
   failed: T;
 }
 
-function listAnswer<T>(): Answer<T[]> {
+export function listAnswer<T>(): Answer<T[]> {
   return {
     read: (body) => {
       if (!Array.isArray(body)) throw new UnexpectedBodyError('The answer is not a list');
@@ -58,109 +55,106 @@ export function prayedCountAnswer(body: unknown): PrayedCount | null {
 }
 
 /**
- * The shape of every loader: one GET, a loading indicator while it runs, a toast on success, an
- * alert on failure. A failure never reaches the page as an error: it gets an empty answer (an
- * empty list for the lists).
+ * The shape of every loader: one read, whose course (waiting, answered, failed) is reported to the
+ * feedback layer, which shows the indicator, the toast and the alert. A failure never reaches the
+ * page as an error: it gets an empty answer (an empty list for the lists).
  */
 @Injectable()
 export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
-  protected readonly feedback = inject(Feedback);
+  protected readonly loadFeedback = inject(LoadFeedback);
   protected readonly settings = inject(APP_SETTINGS);
   private readonly deviceStore = inject(DeviceStore);
-  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 2000);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      // The request goes out first: building the indicator (its code, its element, its animation)
-      // then runs while the answer is on its way, not before the request starts.
-      const request = this.request(address, answer, options).subscribe(subscriber);
-      void this.indicator.present();
-      return request;
-    });
-  }
-
-  private request<T>(address: string, answer: Answer<T>, options: LoadOptions): Observable<T> {
-    return defer(() =>
-      this.http.get<unknown>(address, { headers: REQUEST_HEADERS }).pipe(
-        map((body) => {
-          const value = answer.read(body);
-          debugLog('services', 'getItems', body);
-          // Kept for the next load that fails; a store that cannot write only loses that copy.
-          if (options.keptAs) this.deviceStore.set(options.keptAs, value).catch(() => undefined);
-          return value;
-        }),
-        tap(() =>
-          // The page draws the answer first; the indicator goes and the toast comes a frame later.
-          afterNextFrame(() => {
-            void this.indicator.dismiss();
-            void this.feedback.toast(text('feedback.loaded'));
-          }),
-        ),
-        catchError((failure: unknown) => {
-          // The page hears of the failure even when a kept answer stands in for it.
-          if (options.keptAs) options.onFailure?.();
-          return options.keptAs ? this.kept(options.keptAs, answer, failure) : throwError(() => failure);
-        }),
-        catchError((failure: { statusText?: string; name?: string }) => {
-          debugLog('services', 'getItems', 'catchError', failure);
-          if (!options.keptAs) options.onFailure?.();
-          if (options.alertOnFailure?.() !== false) void alertFailure(this.feedback, text('feedback.serverUnreachable'));
-          return throwError(() => failure);
-        }),
-        catchError((failure) => {
-          debugLog('services', 'getItems', 'rethrown', failure);
-          return of(answer.failed);
-        }),
-      ),
-    );
-  }
-
-  /** The answer kept from an earlier load, with the offline notice; the failure again when none is kept. */
-  private kept<T>(key: string, answer: Answer<T>, failure: unknown): Observable<T> {
-    return from(this.deviceStore.get(key).catch(() => null)).pipe(
-      switchMap((kept) => {
-        let value: T;
-        try {
-          if (kept === null || kept === undefined) throw failure;
-          value = answer.read(kept);
-        } catch {
-          return throwError(() => failure);
-        }
-        debugLog('services', 'getItems', 'kept', key);
-        void this.feedback.toast(KEPT_LIST_NOTICE, 2000);
-        return of(value);
-      }),
-    );
+    return reportedLoad(() => this.http.get<unknown>(address, { headers: REQUEST_HEADERS }), answer, this.loadFeedback, options, this.deviceStore);
   }
 }
 
-@Injectable()
-export class PrayService extends ContentLoader {
-  /** The chapters file, with `catId` in its address (the shipped file holds every category's chapters). */
-  list(catId: string): Observable<ChapterRecord[]> {
-    return this.fetch(`assets/data/prayer.json?cat_id=${catId}`, listAnswer<ChapterRecord>());
-  }
+/**
+ * A load as the pages get it: `body()` read and checked by `answer`, each step logged and reported
+ * to `feedback`; a body given at once (already in hand) has no indicator. With `keptAs`, the answer
+ * is kept in `deviceStore`, and after a failure the kept one stands in for it.
+ */
+export function reportedLoad<T>(
+  body: () => Observable<unknown>,
+  answer: Answer<T>,
+  feedback: LoadFeedback,
+  options: LoadOptions = {},
+  deviceStore?: DeviceStore,
+): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const report = feedback.begin();
+    // The request goes out first: building the indicator (its code, its element, its animation)
+    // then runs while the answer is on its way, not before the request starts.
+    const request = readReported(body, answer, report, options, deviceStore).subscribe(subscriber);
+    // An answer that came at once leaves nothing to wait for: no indicator.
+    if (!subscriber.closed) report.waiting();
+    return request;
+  });
 }
 
-@Injectable()
-export class CategoriesService extends ContentLoader {
-  list(): Observable<CategoryRecord[]> {
-    return this.fetch('assets/data/cat.json', listAnswer<CategoryRecord>());
-  }
+function readReported<T>(
+  body: () => Observable<unknown>,
+  answer: Answer<T>,
+  report: LoadReport,
+  options: LoadOptions,
+  deviceStore?: DeviceStore,
+): Observable<T> {
+  const keptAs = deviceStore ? options.keptAs : undefined;
+  return defer(body).pipe(
+    map((received) => {
+      const value = answer.read(received);
+      debugLog('services', 'getItems', received);
+      // Kept for the next load that fails; a store that cannot write only loses that copy.
+      if (keptAs) deviceStore?.set(keptAs, value).catch(() => undefined);
+      return value;
+    }),
+    // Told after the page has the answer (a frame later, the indicator goes and the toast comes).
+    tap(() => report.loaded()),
+    catchError((failure: unknown) => {
+      // The page hears of the failure even when a kept answer stands in for it.
+      if (keptAs) options.onFailure?.();
+      return keptAs && deviceStore ? kept(deviceStore, keptAs, answer, failure, report) : throwError(() => failure);
+    }),
+    catchError((failure: { statusText?: string; name?: string }) => {
+      debugLog('services', 'getItems', 'catchError', failure);
+      if (!keptAs) options.onFailure?.();
+      report.failed(options.alertOnFailure?.() !== false);
+      return throwError(() => failure);
+    }),
+    catchError((failure) => {
+      debugLog('services', 'getItems', 'rethrown', failure);
+      return of(answer.failed);
+    }),
+  );
 }
 
-@Injectable()
-export class BibleDictionaryService extends ContentLoader {
-  list(): Observable<DictionaryRecord[]> {
-    return this.fetch('assets/data/dict.json', listAnswer<DictionaryRecord>());
-  }
+/** The answer kept from an earlier load, with the offline notice; the failure again when none is kept. */
+function kept<T>(deviceStore: DeviceStore, key: string, answer: Answer<T>, failure: unknown, report: LoadReport): Observable<T> {
+  return from(deviceStore.get(key).catch(() => null)).pipe(
+    switchMap((stored) => {
+      let value: T;
+      try {
+        if (stored === null || stored === undefined) throw failure;
+        value = answer.read(stored);
+      } catch {
+        return throwError(() => failure);
+      }
+      debugLog('services', 'getItems', 'kept', key);
+      report.keptShown();
+      return of(value);
+    }),
+  );
 }
 
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), { keptAs: 'daily-list:quotes', ...options });
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), {
+      keptAs: 'daily-list:quotes',
+      ...options,
+    });
   }
 }
 

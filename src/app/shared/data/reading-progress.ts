@@ -1,6 +1,4 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { KeyedRecordStore } from './keyed-record-store';
 import type { ChapterRecord } from './records';
 
@@ -55,7 +53,6 @@ export function progressByCategory(chapters: readonly ChapterRecord[], readIds: 
 @Injectable({ providedIn: 'root' })
 export class ReadingProgress {
   private readonly marks = inject(ReadMarksStore);
-  private readonly http = inject(HttpClient);
   readonly version = signal(0);
 
   async markRead(id: unknown): Promise<void> {
@@ -72,11 +69,5 @@ export class ReadingProgress {
       ids.add(typeof id === 'string' ? id : keyId);
     }
     return ids;
-  }
-
-  /** Per category, read chapters out of all: the guide's file read without any indicator. */
-  async categories(): Promise<Map<string, CategoryProgress>> {
-    const [chapters, read] = await Promise.all([firstValueFrom(this.http.get<unknown>('assets/data/prayer.json')), this.readIds()]);
-    return progressByCategory(Array.isArray(chapters) ? (chapters as ChapterRecord[]) : [], read);
   }
 }
