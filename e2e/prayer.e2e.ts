@@ -271,11 +271,11 @@ test.describe('prayer wall', () => {
     await expect(wall.locator('.pray-button', { hasText: "Merci d'avoir prié pour cette demande" })).toHaveCount(1);
   });
 
-  test('a keystroke keeps the cards of the requests still shown and leaves the header, the search bar and the frame as they were', async ({ page }) => {
+  test('a keystroke rewrites the cards in place and leaves the header, the search bar and the frame as they were', async ({ page }) => {
     await serveJson(page, WALL_CALL, wallRecords(45));
     const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
     await expect(wall.locator('.wall-card')).toHaveCount(20);
-    // Every element of the page is tagged; a keystroke builds nothing anew for a request already shown.
+    // Every element of the page is tagged; a keystroke may rewrite texts, but builds nothing anew.
     const tag = () =>
       wall.evaluate((root) => {
         root.querySelectorAll('*').forEach((element) => ((element as HTMLElement & { orlKept?: boolean }).orlKept = true));
@@ -294,14 +294,14 @@ test.describe('prayer wall', () => {
     expect(await untagged()).toEqual([]);
     await expect(wall.locator('.wall-count').first()).toHaveText(/^(Personne n'a encore prié\.|1 personne a prié\.|\d+ personnes ont prié\.)$/);
     await expect(wall.locator('.wall-message').first()).toHaveText(/^“.+”$/);
-    // Back to the whole list: the cards that stayed (Fidèle 1, 10 to 19) are the same elements, in
-    // their places again; those of the requests the search took out are new.
+    // Back to the whole list: the 11 cards the search kept are the same elements, rewritten; the
+    // places past them get new cards.
     await wall.locator('ion-searchbar input').fill('');
     await expect(wall.locator('.wall-card')).toHaveCount(45);
     const kept = await wall.evaluate((root) =>
       Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)),
     );
-    expect(kept).toEqual([true, ...Array(8).fill(false), ...Array(10).fill(true), ...Array(26).fill(false)]);
+    expect(kept).toEqual([...Array(11).fill(true), ...Array(34).fill(false)]);
   });
 
   test('clearing the search over a long wall draws a page of cards in the keystroke, then every other card', async ({ page }) => {

@@ -10,7 +10,9 @@ import { ANSWERED_TEXT, PRAYED_TEXT, PRAY_TEXT, cardsNow, nextSlice, prayedCount
  * the pray button. A tap on a button that still offers to pray emits its record.
  *
  * The page hands the shown records over with `show` whenever they or their marks change (the
- * records are changed in place, so each call is a new draw). A call draws at most a page of new
+ * records are changed in place, so each call is a new draw). The cards are tracked by place: a
+ * keystroke rewrites the texts of the cards already drawn instead of building new ones (tracked by
+ * request, the keystroke took 1.3× as long in the wall's benchmark, see docs/performance.md). A call draws at most a page of new
  * cards below those already there (`CARDS_AT_ONCE`); where the list is longer (the whole wall,
  * once a search is cleared), the other cards follow in the page's free moments, each slice drawn
  * inside its moment, until a new call takes over.

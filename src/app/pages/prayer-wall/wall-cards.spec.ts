@@ -104,16 +104,19 @@ describe('wall cards', () => {
     expect(texts()[1]).toEqual(['Nom 2', '3 personnes ont prié.', '“Demande 2”', PRAYED_TEXT]);
   });
 
-  it('keeps the card of a record shown again, and builds one only for a record not shown before', () => {
-    const { cards, root } = setUp();
-    const records = wall(5);
-    cards.show(records);
+  it('rewrites the cards in place: a new list keeps the elements of the places it fills, and builds only the places past them', () => {
+    const { cards, root, names } = setUp();
+    cards.show(wall(5));
     const before = Array.from(root.querySelectorAll('.wall-card'));
-    cards.show([records[3], records[1], record(9)]);
+    const next = [record(7), record(2), record(9)];
+    cards.show(next);
+    const same = (cards: Element[], from: Element[]) => cards.length === from.length && cards.every((card, i) => card === from[i]);
+    expect(same(Array.from(root.querySelectorAll('.wall-card')), before.slice(0, 3))).toBe(true);
+    expect(names()).toEqual(next.map((r) => r.name));
+    cards.show(wall(4, 20));
     const after = Array.from(root.querySelectorAll('.wall-card'));
-    expect(after[0]).toBe(before[3]);
-    expect(after[1]).toBe(before[1]);
-    expect(before).not.toContain(after[2]);
+    expect(same(after.slice(0, 3), before.slice(0, 3))).toBe(true);
+    expect(before).not.toContain(after[3]);
   });
 
   it('a tap on a pray button names its record, and only while the button still offers to pray', () => {
