@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, output } from '@angular/core';
 import { WINDOW } from '../../platform/window.token';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { inFreeMoments } from '../../shared/ui/free-moments';
@@ -11,11 +11,13 @@ import { ANSWERED_TEXT, PRAYED_TEXT, PRAY_TEXT, cardsNow, nextSlice, prayedCount
  *
  * The page hands the shown records over with `show` whenever they or their marks change (the
  * records are changed in place, so each call is a new draw). The cards are tracked by place: a
- * keystroke rewrites the texts of the cards already drawn instead of building new ones (tracked by
- * request, the keystroke took 1.3× as long in the wall's benchmark, see docs/performance.md). A call draws at most a page of new
- * cards below those already there (`CARDS_AT_ONCE`); where the list is longer (the whole wall,
- * once a search is cleared), the other cards follow in the page's free moments, each slice drawn
- * inside its moment, until a new call takes over.
+ * keystroke rewrites the texts of the cards already drawn instead of building a card for each new
+ * request (tracked by request, the keystroke took 1.1× and 1.3× as long in two runs of the wall's
+ * benchmark, the builds alternating; see docs/performance.md).
+ *
+ * A call draws at most a page of new cards below those already there (`CARDS_AT_ONCE`); where the
+ * list is longer (the whole wall, once a search is cleared), the other cards follow in the page's
+ * free moments, each slice drawn inside its moment, until a new call takes over.
  */
 @Component({
   selector: 'app-wall-cards',
@@ -29,8 +31,14 @@ export class WallCardsComponent implements OnDestroy {
 
   readonly pray = output<PrayerWallRecord>();
 
-  /** The cards drawn now: the first records of the last list shown. */
-  protected readonly drawn = signal<readonly PrayerWallRecord[]>([]);
+  /**
+   * The cards drawn now: the first records of the last list shown. A plain field checked with
+   * `detectChanges` where it changes, not a signal: a signal read by the template also schedules
+   * the application's change detection for the next frame, and with it the keystroke took 1.2×
+   * and 1.3× as long in the wall's benchmark (two runs, the builds alternating: 29.3 against
+   * 24.2 ms and 41.6 against 32.6 ms).
+   */
+  protected drawn: readonly PrayerWallRecord[] = [];
   private records: readonly PrayerWallRecord[] = [];
   private stopRest?: () => void;
 
@@ -45,8 +53,8 @@ export class WallCardsComponent implements OnDestroy {
   show(records: readonly PrayerWallRecord[]): void {
     this.stop();
     this.records = records;
-    const now = cardsNow(this.drawn().length, records.length);
-    this.drawn.set(records.slice(0, now));
+    const now = cardsNow(this.drawn.length, records.length);
+    this.drawn = records.slice(0, now);
     // Drawn in the caller's task (a keystroke's input event), not in a later one: the frame that
     // follows the keystroke shows its cards.
     this.changeDetector.detectChanges();
@@ -54,10 +62,10 @@ export class WallCardsComponent implements OnDestroy {
     this.stopRest = inFreeMoments(this.window, (timeLeft) => {
       // Each slice is drawn in its own moment (not in the next frame), so that it is what the moment pays for.
       do {
-        this.drawn.set(this.records.slice(0, nextSlice(this.drawn().length, this.records.length)));
+        this.drawn = this.records.slice(0, nextSlice(this.drawn.length, this.records.length));
         this.changeDetector.detectChanges();
-      } while (this.drawn().length < this.records.length && timeLeft() > 2);
-      return this.drawn().length < this.records.length;
+      } while (this.drawn.length < this.records.length && timeLeft() > 2);
+      return this.drawn.length < this.records.length;
     });
   }
 
