@@ -25,7 +25,23 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeChart } from './support/chart.mjs';
-import { BUILD, ROOT, servedCompression, verdict, busyLoopMs, cdpFor, launchChromium, list, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
+import {
+  BUILD,
+  ROOT,
+  servedCompression,
+  verdict,
+  busyLoopMs,
+  cdpFor,
+  launchChromium,
+  list,
+  median,
+  ms,
+  newContext,
+  serveBuild,
+  stopwatchScript,
+  preloadsDone,
+  checkSlowdown,
+} from './support/browser.mjs';
 import { chunkLabels, markTime, startTrace, taskLines, tasksIn } from './support/trace.mjs';
 
 const rounds = Number(process.argv[2] ?? 7);
@@ -57,14 +73,19 @@ document.getElementById('go').addEventListener('click', () => {
 });
 </script></body></html>`;
 
-/** Milliseconds from t0 to the start and the end of the last load of the chapter file. */
+/**
+ * Milliseconds from t0 to the start and the end of the last load of the chapter file since t0
+ * (with or without a query); null when the page read none after the tap (the app already held it).
+ */
 async function fileTiming(page) {
   return page.evaluate((file) => {
-    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((e) => e.name.endsWith(file));
-    const last = entries.at(-1);
     const t0 = window.__bench.t0;
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter(
+      (e) => new URL(e.name).pathname.endsWith(file) && e.startTime >= t0,
+    );
+    const last = entries.at(-1);
     return last ? { request: last.startTime - t0, response: last.responseEnd - t0 } : null;
-  }, FILE);
+  }, FILE.split('?')[0]);
 }
 
 /** Waits until the list page is still: rows shown, loading indicator and toasts gone, network idle. */
@@ -227,7 +248,9 @@ try {
       const a = await appRound(browser, build.server.origin, TRACE && i === rounds - 1 && build === builds[0]);
       build.rows.push(a);
       const name = builds.length > 1 ? `${build.root}: ` : '';
-      line.push(`${name}app first visit ${ms(a.first.body.frame)} (settled ${ms(a.first.settled.frame)}), second visit ${ms(a.second.body.frame)} (settled ${ms(a.second.settled.frame)})`);
+      line.push(
+        `${name}app first visit ${ms(a.first.body.frame)} (settled ${ms(a.first.settled.frame)}), second visit ${ms(a.second.body.frame)} (settled ${ms(a.second.settled.frame)})`,
+      );
     }),
     async (i, line) => {
       const f = await floorRound(browser, floorOrigin);
@@ -253,6 +276,13 @@ try {
 }
 
 const pick = (rows, fn) => median(rows.map(fn));
+/** The chapter file's request after the tap, or that the page read none (the app held the file already). */
+const fileLine = (rows) => {
+  const read = rows.filter((r) => r.file);
+  if (!read.length) return 'no file request after the tap (the file was already read)';
+  const some = read.length < rows.length ? ` (in ${read.length} of ${rows.length} rounds)` : '';
+  return `file request starts at ${ms(pick(read, (r) => r.file.request))}, response ends at ${ms(pick(read, (r) => r.file.response))}${some}`;
+};
 const floorMedian = pick(floor, (f) => f.body.frame);
 console.log(`\nChromium ${version}, CPU ${RATE}× slower, ${rounds} rounds, medians:`);
 console.log(
@@ -269,10 +299,7 @@ for (const build of builds) {
       `app, ${visit} visit: tap → body on screen ${ms(body)} [${list(rows.map((r) => r.body.frame))}], ratio to floor ${(body / floorMedian).toFixed(2)}; ` +
         `tap → transition over ${ms(settled)}, ratio ${(settled / floorMedian).toFixed(2)}`,
     );
-    console.log(
-      `  where the time goes: file request starts at ${ms(pick(rows, (r) => r.file.request))}, response ends at ${ms(pick(rows, (r) => r.file.response))}, ` +
-        `body in the DOM at ${ms(pick(rows, (r) => r.body.done))}, next frame at ${ms(body)}`,
-    );
+    console.log(`  where the time goes: ${fileLine(rows)}, ` + `body in the DOM at ${ms(pick(rows, (r) => r.body.done))}, next frame at ${ms(body)}`);
     if (process.env.BENCH_STEPS) {
       const step = (name) => (rows.every((r) => r[name]) ? ms(pick(rows, (r) => r[name].done)) : 'never');
       console.log(
@@ -293,7 +320,7 @@ if (stackFloor) {
   }
 }
 if (matched) {
-  console.log('\nthe matched floor (the stack floor with the chapter page\'s toolkit elements), same run:');
+  console.log("\nthe matched floor (the stack floor with the chapter page's toolkit elements), same run:");
   for (const visit of ['first', 'second']) {
     const app = pick(builds[0].rows, (a) => a[visit].body.frame);
     const sf = pick(stackFloor.rows, (r) => r[visit]);
@@ -320,7 +347,9 @@ if (stackFloor) {
 for (const [name, tasks] of Object.entries(traces)) {
   const root = name === 'app' ? builds[0].root : stackBuilds.find((b) => b.name === name).root;
   const total = tasks.reduce((sum, t) => sum + t.dur, 0);
-  console.log(`\ntrace of the ${name}'s second visit: main-thread tasks of 5 ms or more from the tap to the body on screen (${tasks.length} tasks, ${ms(total)}), ms from just before the tap:`);
+  console.log(
+    `\ntrace of the ${name}'s second visit: main-thread tasks of 5 ms or more from the tap to the body on screen (${tasks.length} tasks, ${ms(total)}), ms from just before the tap:`,
+  );
   console.log(taskLines(tasks, chunkLabels(root)).join('\n'));
 }
 writeChart('chapter-page', {

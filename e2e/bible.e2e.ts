@@ -162,14 +162,14 @@ test.describe('Bible references', () => {
         reading: '<p>« Car Dieu a tant aimé le monde… »</p><p><i>Lisez aussi Psaume 23.</i></p>',
       },
     ]);
-    const daily = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const daily = await openApp(page, '/daily-reading', 'app-daily');
     await daily.locator('.reading-title a.bible-link', { hasText: 'Jean 3:16' }).click();
     const sheet = await sheetOf(page, 'Jean 3:16');
     await expect(sheet.locator('.sheet-verse')).toContainText(LSG_JOHN_3_16);
     await readChapterFrom(page, sheet, 'Jean 3', [16]);
 
     await page.goBack();
-    await pageOf(page, 'app-daily-reading').locator('.reading-text a.bible-link', { hasText: 'Psaume 23' }).click();
+    await pageOf(page, 'app-daily').locator('.reading-text a.bible-link', { hasText: 'Psaume 23' }).click();
     const psalm = pageOf(page, 'app-bible-chapter');
     await expect(psalm.locator('.chapter-heading')).toHaveText('Psaumes 23');
     await expect(psalm.locator('.verse')).toHaveCount(6);
@@ -188,7 +188,7 @@ test.describe('keeping and sharing a verse', () => {
     await expect(actions.locator('.verse-favourite')).toHaveText('Retirer des favoris');
 
     await page.goto('/pray-bookmarks');
-    await pageOf(page, 'app-pray-bookmarks').locator('.verse-favourites-link').click();
+    await pageOf(page, 'app-bookmarks').locator('.verse-favourites-link').click();
     const list = pageOf(page, 'app-bible-verses');
     await expect(list.locator('.verse-favourite-title')).toHaveText(['Jean 3:16']);
     await expect(list.locator('.verse-favourite-text')).toHaveText(LSG_JOHN_3_16);

@@ -31,7 +31,7 @@ test.describe('moderation pages, daily content', () => {
       await route.fulfill({ response });
     });
     await app.goto('/daily-quotes');
-    const quotes = pageOf(app, 'app-daily-quotes');
+    const quotes = pageOf(app, 'app-daily');
     await expect(quotes.locator('.quote-title').first()).toHaveText('Bonne fête à la paroisse Sainte-Anne : que la joie de Dieu vous garde!');
     await expect(quotes.locator('.quote-date').first()).toHaveText('10 juin 2026');
 

@@ -2,8 +2,8 @@ import { alertBox, expect, expectToast, openApp, test } from './support/fixtures
 import { QUOTES_CALL, READINGS_CALL, pullToRefresh } from './support/daily';
 
 for (const daily of [
-  { name: 'quotes', path: '/daily-quotes', tag: 'app-daily-quotes', call: QUOTES_CALL, title: '.quote-title' },
-  { name: 'readings', path: '/daily-reading', tag: 'app-daily-reading', call: READINGS_CALL, title: '.reading-title' },
+  { name: 'quotes', path: '/daily-quotes', tag: 'app-daily', call: QUOTES_CALL, title: '.quote-title' },
+  { name: 'readings', path: '/daily-reading', tag: 'app-daily', call: READINGS_CALL, title: '.reading-title' },
 ] as const) {
   test(`the daily ${daily.name} last received stay on screen offline, after a refresh and a restart of the app`, async ({ page }) => {
     const shown = await openApp(page, daily.path, daily.tag);

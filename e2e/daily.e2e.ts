@@ -15,11 +15,11 @@ import {
 } from './support/daily';
 
 const pages = [
-  { name: 'daily quotes', path: '/daily-quotes', tag: 'app-daily-quotes', call: QUOTES_CALL, records: quotes, title: 'Citations quotidiennes' },
+  { name: 'daily quotes', path: '/daily-quotes', tag: 'app-daily', call: QUOTES_CALL, records: quotes, title: 'Citations quotidiennes' },
   {
     name: 'daily reading',
     path: '/daily-reading',
-    tag: 'app-daily-reading',
+    tag: 'app-daily',
     call: READINGS_CALL,
     records: readings,
     title: 'Puissante lecture quotidienne de la Bible',
@@ -79,7 +79,7 @@ for (const daily of pages) {
 test.describe('daily quotes cards', () => {
   test('a card shows its date and title; the four share buttons carry its share text', async ({ page, opened }) => {
     await serveJson(page, QUOTES_CALL, [{ date: '3 juin 2026', title: 'La paix & la joie' }, { title: 'Sans date <b>ici</b>' }]);
-    const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const shown = await openApp(page, '/daily-quotes', 'app-daily');
     const first = shown.locator('.daily-card').first();
     await expect(first.locator('.fixed-line')).toHaveText('Citations quotidiennes');
     await expect(first.locator('.quote-date')).toHaveText('3 juin 2026');
@@ -92,7 +92,7 @@ test.describe('daily quotes cards', () => {
 
   test('a quote without a date shares "Citations quotidiennes () - " then its title; markup stays plain text', async ({ page, opened }) => {
     await serveJson(page, QUOTES_CALL, [{ title: 'Sans date <b>ici</b>' }]);
-    const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const shown = await openApp(page, '/daily-quotes', 'app-daily');
     const card = shown.locator('.daily-card').first();
     await expect(card.locator('.quote-title')).toHaveText('Sans date <b>ici</b>');
     await expect(card.locator('.quote-title b')).toHaveCount(0);
@@ -102,7 +102,7 @@ test.describe('daily quotes cards', () => {
 
   test("the real server's quotes show 20 cards with their pictures", async ({ page }) => {
     const answer = await contentAnswer<{ title?: string; imageurl?: string }[]>(page, (url) => url === QUOTES_CALL);
-    const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const shown = await openApp(page, '/daily-quotes', 'app-daily');
     const served = await answer.body;
     expect(served.length).toBeGreaterThanOrEqual(45);
     await expect(shown.locator('.daily-card')).toHaveCount(20);
@@ -117,7 +117,7 @@ test.describe('daily reading cards', () => {
   test('a bold title shows bold while its share text carries the markup', async ({ page, opened }) => {
     const reading = { dd: '14', mm: 'Mai', ddd: 'Mercredi', title: 'Psaume <b>23</b>', reading: "<p>L'Éternel est mon berger</p>" };
     await serveJson(page, READINGS_CALL, [reading]);
-    const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const shown = await openApp(page, '/daily-reading', 'app-daily');
     const card = shown.locator('.daily-card').first();
     await expect(card.locator('.fixed-line').first()).toHaveText("Verset quotidien et prière pour aujourd'hui");
     await expect(card.locator('.leaf-month')).toHaveText('Mai');
@@ -134,7 +134,7 @@ test.describe('daily reading cards', () => {
   test('a reading holding <img src=x onerror=...> never runs it', async ({ page, opened }) => {
     const attack = '<img src=x onerror="window.__ran = (window.__ran || 0) + 1">Heureux';
     await serveJson(page, READINGS_CALL, [{ dd: '1', mm: 'Juin', ddd: 'Lundi', title: attack, reading: `${attack}<script>window.__ran = 9</script>` }]);
-    const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const shown = await openApp(page, '/daily-reading', 'app-daily');
     const card = shown.locator('.daily-card').first();
     await expect(card.locator('.reading-text')).toHaveText('Heureux');
     await expect(card.locator('[onerror]')).toHaveCount(0);
@@ -149,7 +149,7 @@ test.describe('daily reading cards', () => {
 
   test('a reading without a reading shares " - " directly followed by the store page', async ({ page, opened }) => {
     await serveJson(page, READINGS_CALL, [{ dd: '2', mm: 'Juin', ddd: 'Mardi', title: 'Titre' }]);
-    const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const shown = await openApp(page, '/daily-reading', 'app-daily');
     const card = shown.locator('.daily-card').first();
     await expect(card.locator('.reading-text')).toHaveCount(0);
     const address = await share(page, card, 'twitter', opened);
@@ -160,7 +160,7 @@ test.describe('daily reading cards', () => {
 
   test("the real server's readings show 20 cards, each title as formatted HTML", async ({ page }) => {
     const answer = await contentAnswer<{ dd?: string }[]>(page, (url) => url === READINGS_CALL);
-    const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const shown = await openApp(page, '/daily-reading', 'app-daily');
     const served = await answer.body;
     expect(served.length).toBeGreaterThanOrEqual(45);
     await expect(shown.locator('.daily-card')).toHaveCount(20);

@@ -65,7 +65,7 @@ test.describe('sliding rows', () => {
   test('after "Delete" the next favourite does not slide into an open row; after "Detail" no row stays open', async ({ page }) => {
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, favourites(1, 2, 3));
-    let shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    let shown = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
     await noLoading(page);
     const rows = shown.locator('.bookmark-row');
     await expect(rows).toHaveCount(3);
@@ -79,7 +79,7 @@ test.describe('sliding rows', () => {
     await rows.nth(1).locator('ion-item-option', { hasText: 'Détails' }).click();
     await expect(pageOf(page, 'app-pray-detail').locator('ion-title')).toHaveText(chapter(3).title);
     await page.goBack();
-    shown = pageOf(page, 'app-pray-bookmarks');
+    shown = pageOf(page, 'app-bookmarks');
     await expect(shown).toBeVisible();
     await expect.poll(() => openAmounts(shown.locator('.bookmark-row'))).toEqual([0, 0]);
   });
@@ -172,7 +172,7 @@ test.describe('shared texts', () => {
   test('a reading titled "Foi & espérance" arrives whole in the mail and SMS addresses', async ({ page, opened }) => {
     const title = 'Foi & espérance #1 : 100 %';
     await serveJson(page, READINGS_CALL, [{ dd: '24', mm: 'Déc', ddd: 'Jeudi', title, reading: 'Texte' }]);
-    const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const shown = await openApp(page, '/daily-reading', 'app-daily');
     await noLoading(page);
     const card = shown.locator('.daily-card').first();
     const expected = `Verset quotidien et prière pour aujourd'hui (24-Jeudi-Déc) - ${title} - Texte ${STORE_PAGE}`;

@@ -6,14 +6,14 @@ import { chapter, favourites, noLoading, seedStore, storeKeys } from './support/
 async function openWith(page: Page, entries: Record<string, unknown>) {
   await openApp(page, '/dashboard', 'app-dashboard');
   await seedStore(page, entries);
-  const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+  const shown = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
   await noLoading(page);
   return shown;
 }
 
 test.describe('favourites page', () => {
   test('with no favourites: the heart outline and "Aucun élément", and no "Clean Up"', async ({ page }) => {
-    const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    const shown = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
     await expect(shown.locator('ion-title')).toHaveText('Favoris');
     await expect(shown.locator('.empty-state ion-icon')).toHaveAttribute('name', 'heart-outline');
     await expect(shown.locator('.empty-state h2')).toHaveText('Aucun élément');
@@ -31,7 +31,7 @@ test.describe('favourites page', () => {
     await expect(page).toHaveURL(/\/pray-detail\/4$/);
 
     await page.goBack();
-    const again = pageOf(page, 'app-pray-bookmarks');
+    const again = pageOf(page, 'app-bookmarks');
     await expect(again).toBeVisible();
     await again.locator('.bookmark-row').evaluate((sliding) => (sliding as unknown as { open(side: string): Promise<void> }).open('start'));
     await again.locator('ion-item-option', { hasText: 'Détails' }).click();
@@ -115,7 +115,7 @@ test.describe('the chapter page favourites badge', () => {
     await expect(detail.locator('.bookmarks-badge')).toHaveText('3');
 
     await detail.locator('.bookmarks-button').click();
-    const bookmarks = pageOf(page, 'app-pray-bookmarks');
+    const bookmarks = pageOf(page, 'app-bookmarks');
     await expect(bookmarks.locator('.bookmark-row')).toHaveCount(3);
     await noLoading(page);
     await bookmarks.getByRole('button', { name: 'Tout effacer' }).click();

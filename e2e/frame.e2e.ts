@@ -4,8 +4,8 @@ import { expect, openApp, pageOf, test } from './support/fixtures';
 const cards: [string, string, string][] = [
   ['Comment évangéliser', '/categories', 'app-categories'],
   ['Un dictionnaire de la Bible', '/bible-dictionary', 'app-bible-dictionary'],
-  ["Prière quotidienne et vers pour aujourd'hui", '/daily-reading', 'app-daily-reading'],
-  ['Citation du jour', '/daily-quotes', 'app-daily-quotes'],
+  ["Prière quotidienne et vers pour aujourd'hui", '/daily-reading', 'app-daily'],
+  ['Citation du jour', '/daily-quotes', 'app-daily'],
   ['Soumettez votre demande de prière', '/prayer-request', 'app-prayer-request'],
   ['Mur de prière', '/prayer-wall', 'app-prayer-wall'],
   ['La Bible', '/bible', 'app-bible'],
@@ -85,10 +85,10 @@ test.describe('options popover', () => {
     const categories = await openApp(page, '/categories', 'app-categories');
     await categories.locator('.options-button').click();
     await page.locator('ion-popover ion-item', { hasText: 'Favoris' }).click();
-    await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
+    await expect(pageOf(page, 'app-bookmarks')).toBeVisible();
     await expect(page).toHaveURL(/\/pray-bookmarks$/);
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await pageOf(page, 'app-pray-bookmarks').locator('ion-back-button').click();
+    await pageOf(page, 'app-bookmarks').locator('ion-back-button').click();
     await expect(pageOf(page, 'app-categories')).toBeVisible();
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });

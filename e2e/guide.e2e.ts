@@ -1,5 +1,6 @@
 import { alertBox, expect, expectToast, openApp, pageOf, test } from './support/fixtures';
 import { STORE_PAGE, categories, chapter, chaptersOf, failFile, noLoading, scrollToEnd, search } from './support/guide';
+import { recordToasts } from './support/daily';
 
 test.describe('evangelism guide: the typical visit', () => {
   test('dashboard → categories → "Évangélisme" → chapter 1 → favourite → heart → favourites', async ({ page }) => {
@@ -42,7 +43,7 @@ test.describe('evangelism guide: the typical visit', () => {
     await expect(detail.locator('.bookmarks-badge')).toHaveText('1');
 
     await detail.locator('.bookmarks-button').click();
-    const bookmarks = pageOf(page, 'app-pray-bookmarks');
+    const bookmarks = pageOf(page, 'app-bookmarks');
     await expect(bookmarks).toBeVisible();
     await expect(bookmarks.locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
   });
@@ -125,6 +126,35 @@ test.describe('chapter page: share buttons', () => {
   });
 });
 
+test.describe('evangelism guide: one read of each file', () => {
+  test('categories, a chapter list and two chapters read each file once, and each page still says its content is loaded', async ({ page }) => {
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const file = /assets\/data\/(cat|prayer|dict)\.json/.exec(request.url());
+      if (file) reads.push(file[1]);
+    });
+    const toasts = await recordToasts(page);
+    const list = await openApp(page, '/categories', 'app-categories');
+    await expect(list.locator('.category-card')).toHaveCount(3);
+    await noLoading(page);
+    await list.locator('.category-card', { hasText: 'Évangélisme' }).click();
+    const chaptersPage = pageOf(page, 'app-pray');
+    await expect(chaptersPage.locator('.chapter-row').first()).toBeVisible();
+    await noLoading(page);
+    await chaptersPage.locator('.chapter-row', { hasText: '1 - Laissez-vous guider' }).click();
+    const detail = pageOf(page, 'app-pray-detail');
+    await expect(detail.locator('.title-block .chapter-title')).toHaveText('1 - Laissez-vous guider');
+    await noLoading(page);
+    await detail.locator('.next-chapter').click();
+    await expect(page).toHaveURL(new RegExp(`/pray-detail/${chaptersOf('1')[1].id}$`));
+    // The new chapter is pushed over the first, which is then hidden.
+    await expect(pageOf(page, 'app-pray-detail')).toHaveCount(1);
+    await expect(pageOf(page, 'app-pray-detail').locator('.title-block .chapter-title')).toHaveText(chaptersOf('1')[1].title);
+    await expect.poll(toasts).toEqual(['Contenu chargé', 'Contenu chargé', 'Contenu chargé', 'Contenu chargé']);
+    expect(reads.sort()).toEqual(['cat', 'prayer']);
+  });
+});
+
 test.describe('evangelism guide: addresses without or with unknown ids', () => {
   test('/pray shows an empty title and "Aucun élément", after a successful read', async ({ page }) => {
     const list = await openApp(page, '/pray', 'app-pray');
@@ -153,7 +183,7 @@ test.describe('evangelism guide: addresses without or with unknown ids', () => {
     await expect(detail.locator('app-not-found h1')).toHaveText('Page introuvable');
     await expect(detail.locator('.chapter-card')).toHaveCount(0);
     await detail.locator('.bookmarks-button').click();
-    await expect(pageOf(page, 'app-pray-bookmarks')).toBeVisible();
+    await expect(pageOf(page, 'app-bookmarks')).toBeVisible();
   });
 
   for (const id of ['01', '0', '999']) {

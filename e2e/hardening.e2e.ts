@@ -67,7 +67,7 @@ test.describe('every naughty string, served by the content server', () => {
       QUOTES_CALL,
       pages.map((strings) => strings.map((text) => ({ date: text, title: text }))),
     );
-    const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const shown = await openApp(page, '/daily-quotes', 'app-daily');
     await showEverySlice(shown, '.daily-card', pages, { '.quote-date': (text) => text, '.quote-title': (text) => text });
     expect(served.calls).toBe(pages.length);
     await expectNothingRan(page, dialogs);
@@ -81,7 +81,7 @@ test.describe('every naughty string, served by the content server', () => {
       READINGS_CALL,
       pages.map((strings) => strings.map((text) => ({ dd: text, mm: text, ddd: text, title: text, reading: text }))),
     );
-    const shown = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const shown = await openApp(page, '/daily-reading', 'app-daily');
     await showEverySlice(shown, '.daily-card', pages, { '.leaf-month': (text) => text, '.leaf-day': (text) => text, '.leaf-weekday': (text) => text });
     await expectNothingRan(page, dialogs);
   });
@@ -126,11 +126,11 @@ test.describe('every naughty string, served by the content server', () => {
     test.setTimeout(90_000);
     const dialogs = countDialogs(page);
     await seedCorpus(page, true);
-    const prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
+    const prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-bookmarks');
     await expect(prayed.locator('.bookmark-row')).toHaveCount(HOSTILE_STRINGS.length, { timeout: 15_000 });
     await expectNothingRan(page, dialogs);
 
-    const chapters = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    const chapters = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
     // A title that is empty (or empty once sanitised) shows a row without text; the rows are all there.
     await expect(chapters.locator('.bookmark-row')).toHaveCount(HOSTILE_STRINGS.length, { timeout: 15_000 });
     await expectNothingRan(page, dialogs);
@@ -141,7 +141,7 @@ test.describe('every naughty string, served by the content server', () => {
     const dialogs = countDialogs(page);
     await seedCorpus(page, false);
     // One opened from its row, then a sample across the corpus (all the flag payloads) by address.
-    const prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
+    const prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-bookmarks');
     await prayed.locator('.bookmark-row ion-item').nth(179).click();
     await expect(page).toHaveURL(/\/prayer-wall-detail\/\d+$/);
     const opened = Number(/(\d+)$/.exec(page.url())?.[1]);
@@ -187,8 +187,8 @@ async function dismissFailureAlert(page: Page): Promise<void> {
 }
 
 const LIST_PAGES = [
-  { name: 'daily quotes', link: '/daily-quotes', tag: 'app-daily-quotes', call: QUOTES_CALL, good: quotes(25), card: '.daily-card' },
-  { name: 'daily reading', link: '/daily-reading', tag: 'app-daily-reading', call: READINGS_CALL, good: readings(25), card: '.daily-card' },
+  { name: 'daily quotes', link: '/daily-quotes', tag: 'app-daily', call: QUOTES_CALL, good: quotes(25), card: '.daily-card' },
+  { name: 'daily reading', link: '/daily-reading', tag: 'app-daily', call: READINGS_CALL, good: readings(25), card: '.daily-card' },
   { name: 'prayer wall', link: '/prayer-wall', tag: 'app-prayer-wall', call: WALL_CALL, good: wallRecords(25), card: '.wall-card' },
 ];
 
@@ -248,7 +248,7 @@ test.describe('server faults leave the pages usable', () => {
       await expect(second.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
       await expect(second.locator('.wall-count')).toHaveText('2 personnes ont prié.');
       await wall.locator('.prayed-requests-button').click();
-      const prayed = pageOf(page, 'app-prayer-wall-bookmarks');
+      const prayed = pageOf(page, 'app-bookmarks');
       await expect(prayed.locator('.bookmark-name')).toHaveText(['Fidèle 1', 'Fidèle 2']);
     });
   }
@@ -322,7 +322,7 @@ test.describe('wrong shapes in the device store', () => {
     test.setTimeout(60_000);
     await openApp(page, '/dashboard', 'app-dashboard');
     await seedStore(page, { ...corrupt('pray-bookmark', 'title'), ...favourites(2, 5), 'prayer-wall-bookmark:7': { id: 7, name: 'Marie' }, locale: 'fr-CA' });
-    const shown = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    const shown = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
     await noLoading(page);
     const rows = shown.locator('.bookmark-row');
     // The two chapters, the entry without a title (an empty row) and the huge one.
@@ -361,7 +361,7 @@ test.describe('wrong shapes in the device store', () => {
       'prayer-wall-bookmark:9': { id: 9, name: 'Anne', message: 'Pour ma santé', count: '5' },
       ...favourites(1),
     });
-    let prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
+    let prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-bookmarks');
     await noLoading(page);
     const rows = prayed.locator('.bookmark-row');
     await expect(rows).toHaveCount(4);
@@ -374,7 +374,7 @@ test.describe('wrong shapes in the device store', () => {
     await expect(detail.locator('.detail-name')).toHaveText('Anne');
     await expect(detail.locator('.detail-count')).toContainText('5 personnes avaient prié');
     await page.goBack();
-    prayed = pageOf(page, 'app-prayer-wall-bookmarks');
+    prayed = pageOf(page, 'app-bookmarks');
 
     const paul = prayed.locator('.bookmark-row').filter({ hasText: 'Paul' });
     await openRow(paul, 'end');
@@ -390,7 +390,7 @@ test.describe('wrong shapes in the device store', () => {
       await expect(shown.locator('.back-to-wall')).toBeVisible();
     }
 
-    prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
+    prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-bookmarks');
     await noLoading(page);
     await prayed.getByRole('button', { name: 'Tout effacer' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();

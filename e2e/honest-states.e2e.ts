@@ -18,7 +18,7 @@ test.describe('offline or with the server down', () => {
 
   test('the daily quotes show the last list received, "Hors ligne : contenu du 3 janvier" and "Réessayer"', async ({ page }) => {
     await serveJson(page, QUOTES_CALL, quotes(3));
-    const shown = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const shown = await openApp(page, '/daily-quotes', 'app-daily');
     await expect(shown.locator('.daily-card')).toHaveCount(3);
     await expect(shown.locator('.offline-banner')).toHaveCount(0);
     await noLoading(page);
@@ -28,7 +28,7 @@ test.describe('offline or with the server down', () => {
     await page.clock.setSystemTime(new Date('2027-01-05T09:00:00-05:00'));
     await unreachable(page, QUOTES_CALL);
     await openApp(page, '/dashboard', 'app-dashboard');
-    const again = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const again = await openApp(page, '/daily-quotes', 'app-daily');
     // The kept list stands in for the answer: a notice, no alert.
     await expectToast(page, 'Hors ligne : voici les dernières données reçues.');
     await expect(alertBox(page)).toHaveCount(0);
@@ -207,11 +207,11 @@ test.describe('texts', () => {
     await expectToast(page, 'Contenu chargé');
     await noLoading(page);
     await expect(detail.getByRole('button', { name: 'Retirer des favoris' })).toHaveAttribute('aria-pressed', 'true');
-    const bookmarks = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    const bookmarks = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
     await expect(bookmarks.locator('ion-title')).toHaveText('Favoris');
     await expect(page).toHaveTitle('Favoris — Orlavine');
     await expect(bookmarks.getByRole('button', { name: 'Tout effacer' })).toBeVisible();
-    const prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks');
+    const prayed = await openApp(page, '/prayer-wall-bookmarks', 'app-bookmarks');
     await expect(prayed.locator('ion-title')).toHaveText('Demandes priées');
     await expect(prayed.locator('.empty-state h2')).toHaveText('Aucun élément');
     const categories = await openApp(page, '/categories', 'app-categories');

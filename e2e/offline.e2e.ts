@@ -48,7 +48,7 @@ test('after one visit, the guide, the favourites and the dictionary work without
   await detail.locator('.favourite-button').click();
   await expectToast(page, 'Ajouté aux favoris');
   await detail.locator('.bookmarks-button').click();
-  await expect(pageOf(page, 'app-pray-bookmarks').locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
+  await expect(pageOf(page, 'app-bookmarks').locator('.bookmark-row .bookmark-title')).toHaveText(['1 - Laissez-vous guider']);
 
   await page.goto('/bible-dictionary');
   const dictionary = pageOf(page, 'app-bible-dictionary');

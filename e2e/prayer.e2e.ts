@@ -139,7 +139,7 @@ async function prayButton(card: Locator): Promise<Locator> {
 
 async function openPrayedPage(page: Page, wall: Locator): Promise<Locator> {
   await wall.getByRole('link', { name: 'Demandes priées' }).click();
-  const prayed = pageOf(page, 'app-prayer-wall-bookmarks');
+  const prayed = pageOf(page, 'app-bookmarks');
   await expect(prayed).toBeVisible();
   return prayed;
 }
@@ -242,6 +242,51 @@ test.describe('prayer wall', () => {
     await page.waitForTimeout(500);
     await expect(card.locator('.wall-count')).toHaveText('5 personnes ont prié.');
     expect(counts.map((request) => request.url())).toEqual([countCall(5)]);
+  });
+
+  test('a prayer shows one more at once, then the count the server answers', async ({ page }) => {
+    await serveJson(page, WALL_CALL, [{ id: 5, name: 'Marc', message: 'Pour mon travail', count: 4 }]);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(countCall(5), async (route) => {
+      await held;
+      // Others prayed meanwhile: the server counts 9.
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ id: 5, count: 9 }) });
+    });
+    const wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    const card = wall.locator('.wall-card');
+    await expect(card.locator('.wall-count')).toHaveText('4 personnes ont prié.');
+    await noLoading(page);
+    await (await prayButton(card)).click();
+    await expect(card.locator('.wall-count')).toHaveText('5 personnes ont prié.');
+    answer();
+    await expect(card.locator('.wall-count')).toHaveText('9 personnes ont prié.');
+  });
+
+  test('a prayer the server missed is sent once it answers again, and the card then shows its count', async ({ page }) => {
+    await serveJson(page, WALL_CALL, [{ id: 5, name: 'Marc', message: 'Pour mon travail', count: 4 }]);
+    let serverUp = false;
+    await page.route(countCall(5), (route) =>
+      serverUp
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ id: 5, count: 12 }) })
+        : route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+    );
+    const counts = watchRequests(page, 'api=prayed-count');
+    let wall = await openApp(page, '/prayer-wall', 'app-prayer-wall');
+    let card = wall.locator('.wall-card');
+    await noLoading(page);
+    await (await prayButton(card)).click();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Impossible de joindre le serveur. Vérifiez votre connexion, puis réessayez.');
+    await alertBox(page).locator('button', { hasText: 'OK' }).click();
+    await expect(card.locator('.wall-count')).toHaveText('5 personnes ont prié.');
+
+    serverUp = true;
+    await page.reload();
+    wall = pageOf(page, 'app-prayer-wall');
+    card = wall.locator('.wall-card');
+    await expect(card.locator('.pray-button')).toHaveText("Merci d'avoir prié pour cette demande");
+    await expect(card.locator('.wall-count')).toHaveText('12 personnes ont prié.');
+    expect(counts.map((request) => request.url())).toEqual([countCall(5), countCall(5)]);
   });
 
   test('search by name over the whole list; a request prayed for earlier shows thanks when a search brings it', async ({ page }) => {

@@ -65,7 +65,7 @@ test.describe('Progress in the guide', () => {
     await other.locator('.favourite-button').click();
     await expect(other.locator('.favourite-button > ion-icon')).toHaveAttribute('name', 'heart');
 
-    const bookmarks = await openApp(page, '/pray-bookmarks', 'app-pray-bookmarks');
+    const bookmarks = await openApp(page, '/pray-bookmarks', 'app-bookmarks');
     await bookmarks.getByRole('button', { name: 'Tout effacer' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Effacer', exact: true }).click();
     await expect.poll(() => storeKeys(page)).toEqual(['pray-read:3']);

@@ -50,7 +50,7 @@ test.describe('Share as a picture', () => {
     // French typography: no-break spaces before the colon and inside the quotation marks.
     const title = 'Dieu parle dans le silence plus que dans le bruit\u00a0: ainsi «\u00a0écoutez\u00a0»';
     await serveJson(page, QUOTES_CALL, [{ date: '3 juin 2026', title }]);
-    const quotes = await openApp(page, '/daily-quotes', 'app-daily-quotes');
+    const quotes = await openApp(page, '/daily-quotes', 'app-daily');
     const card = quotes.locator('.daily-card').first();
     expect(await card.locator('.quote-title').textContent()).toBe(title);
     await card.getByRole('button', { name: 'Partager en image' }).click();
@@ -71,7 +71,7 @@ test.describe('Share as a picture', () => {
       reading: '<p>L’Éternel est mon berger\u00a0:\n  je ne manquerai de rien.</p><p>Une prière pour aujourd’hui.</p>',
     };
     await serveJson(page, READINGS_CALL, [reading]);
-    const readings = await openApp(page, '/daily-reading', 'app-daily-reading');
+    const readings = await openApp(page, '/daily-reading', 'app-daily');
     const card = readings.locator('.daily-card').first();
     await expect(card.locator('.reading-title b')).toHaveText('Psaume 23:1');
     await card.getByRole('button', { name: 'Partager en image' }).click();
@@ -82,8 +82,8 @@ test.describe('Share as a picture', () => {
   });
 
   for (const [name, path, tag] of [
-    ['quote', '/daily-quotes', 'app-daily-quotes'],
-    ['reading', '/daily-reading', 'app-daily-reading'],
+    ['quote', '/daily-quotes', 'app-daily'],
+    ['reading', '/daily-reading', 'app-daily'],
   ]) {
     test(`a daily ${name}: the open share row is not laid over the picture button, which steps aside until the row closes`, async ({ page }) => {
       const shown = await openApp(page, path, tag);

@@ -83,7 +83,7 @@ test.describe('start-up and side menu', () => {
     ['/pray/3/Evangile', 'app-pray'],
     ['/faqs', 'app-faqs'],
     ['/home', 'app-home'],
-    ['/prayer-wall-bookmarks', 'app-prayer-wall-bookmarks'],
+    ['/prayer-wall-bookmarks', 'app-bookmarks'],
     ['/pray-detail', 'app-pray-detail'],
     ['/bible-dictionary-detail', 'app-bible-dictionary-detail'],
   ]) {

@@ -28,7 +28,7 @@ const SHOTS = [
   { file: 'dashboard', path: '/dashboard', ready: 'app-dashboard .dashboard-card' },
   { file: 'chapter', path: '/pray-detail/1', ready: 'app-pray-detail .chapter-body' },
   { file: 'dictionary', path: '/bible-dictionary', ready: 'app-bible-dictionary .letter-tile' },
-  { file: 'daily-reading', path: '/daily-reading', ready: 'app-daily-reading .daily-card' },
+  { file: 'daily-reading', path: '/daily-reading', ready: 'app-daily .daily-card' },
   { file: 'prayer-wall', path: '/prayer-wall', ready: 'app-prayer-wall .wall-card' },
   { file: 'dark-mode', path: '/pray-detail/1', ready: 'app-pray-detail .chapter-body', dark: true },
 ];

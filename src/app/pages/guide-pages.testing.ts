@@ -61,6 +61,8 @@ export class RecordedFeedback {
 
 export interface GuidePageSetup {
   params?: Record<string, string>;
+  /** The route's data (the setting of a page shared by two routes). */
+  data?: Record<string, unknown>;
   fragment?: string;
   store?: MemoryStore;
   feedback?: RecordedFeedback;
@@ -75,7 +77,10 @@ export function guidePageProviders(setup: GuidePageSetup = {}): (Provider | Envi
     provideHttpClient(),
     provideHttpClientTesting(),
     provideTranslateService(),
-    { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(setup.params ?? {}) }, fragment: of(setup.fragment ?? null) } },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { paramMap: convertToParamMap(setup.params ?? {}), data: setup.data ?? {} }, fragment: of(setup.fragment ?? null) },
+    },
     { provide: DeviceStore, useValue: setup.store ?? new MemoryStore() },
     { provide: Feedback, useValue: setup.feedback ?? new RecordedFeedback() },
     { provide: NavController, useValue: { navigateForward: (to: unknown) => Promise.resolve(setup.forward?.(to) ?? true) } },

@@ -31,6 +31,7 @@ describe('debug log written in free moments', () => {
       requestIdleCallback: (run: IdleRequestCallback, options?: IdleRequestOptions) => idle.push({ run, timeout: options?.timeout }),
       addEventListener: (type: string, listener: EventListener) => listeners.set(type, listener),
       removeEventListener: (type: string) => listeners.delete(type),
+      cancelIdleCallback: () => undefined,
     } as unknown as Window;
     const freeMoment = (timeLeft: number[], didTimeout = false) => {
       const next = idle.shift();

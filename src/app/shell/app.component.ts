@@ -18,7 +18,7 @@ import { AppSideMenus } from './app-side-menus';
 import { BackButtonHandler } from './back-button.service';
 import { ContentLinks } from './content-links';
 import { STATUS_BAR_COLOR } from '../shared/ui/status-bar-colors';
-import { whenIdle } from './idle-preloading';
+import { FRAME_SCHEDULER } from '../platform/frame-scheduler';
 import { MenuItem } from './menu-item';
 import { NavigationProgress } from './navigation-progress';
 import { NetworkWatch } from './network-watch.service';
@@ -53,6 +53,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly networkWatch = inject(NetworkWatch);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
 
   appTitle = '';
   appSubTitle = '';
@@ -97,7 +98,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   }
 
   ngAfterViewInit(): void {
-    void whenIdle()
+    void this.scheduler
+      .whenIdle()
       .then(() => this.loadMenu())
       .then(() => this.loadMenuRows())
       .then(() => import('./reading-settings-start'))

@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
+import { BOOKMARKS_ROUTE_KEY, BookmarksKind, DAILY_ROUTE_KEY, DailyKind } from '../pages/frame/route-settings';
+/** One page for both daily lists, one for both device collections; each route names its own. */
+const loadDailyPage = () => import('../pages/daily/daily.page').then((m) => m.DailyPage);
+const loadBookmarksPage = () => import('../pages/bookmarks/bookmarks.page').then((m) => m.BookmarksPage);
 
 /** The route table, in matching order. A parameter takes exactly one address segment. */
 export const routes: Routes = [
@@ -17,23 +21,20 @@ export const routes: Routes = [
   { path: 'bible-verses', loadComponent: () => import('../pages/bible-verses/bible-verses.page').then((m) => m.BibleVersesPage) },
   { path: 'bible-dictionary', loadComponent: () => import('../pages/bible-dictionary/bible-dictionary.page').then((m) => m.BibleDictionaryPage) },
   { path: 'categories', loadComponent: () => import('../pages/categories/categories.page').then((m) => m.CategoriesPage) },
-  { path: 'daily-quotes', loadComponent: () => import('../pages/daily-quotes/daily-quotes.page').then((m) => m.DailyQuotesPage) },
-  { path: 'daily-reading', loadComponent: () => import('../pages/daily-reading/daily-reading.page').then((m) => m.DailyReadingPage) },
+  { path: 'daily-quotes', loadComponent: loadDailyPage, data: { [DAILY_ROUTE_KEY]: 'quotes' satisfies DailyKind } },
+  { path: 'daily-reading', loadComponent: loadDailyPage, data: { [DAILY_ROUTE_KEY]: 'readings' satisfies DailyKind } },
   { path: 'dashboard', loadComponent: () => import('../pages/dashboard/dashboard.page').then((m) => m.DashboardPage) },
   { path: 'faqs', loadComponent: () => import('../pages/faqs/faqs.page').then((m) => m.FaqsPage) },
   { path: 'home', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
   { path: 'my-requests', loadComponent: () => import('../pages/my-requests/my-requests.page').then((m) => m.MyRequestsPage) },
-  { path: 'pray-bookmarks', loadComponent: () => import('../pages/pray-bookmarks/pray-bookmarks.page').then((m) => m.PrayBookmarksPage) },
+  { path: 'pray-bookmarks', loadComponent: loadBookmarksPage, data: { [BOOKMARKS_ROUTE_KEY]: 'chapters' satisfies BookmarksKind } },
   { path: 'pray-detail', loadComponent: () => import('../pages/pray-detail/pray-detail.page').then((m) => m.PrayDetailPage) },
   { path: 'pray-detail/:id', loadComponent: () => import('../pages/pray-detail/pray-detail.page').then((m) => m.PrayDetailPage) },
   { path: 'pray', loadComponent: () => import('../pages/pray/pray.page').then((m) => m.PrayPage) },
   { path: 'pray/:param_id', loadComponent: () => import('../pages/pray/pray.page').then((m) => m.PrayPage) },
   { path: 'pray/:param_id/:name', loadComponent: () => import('../pages/pray/pray.page').then((m) => m.PrayPage) },
   { path: 'prayer-request', loadComponent: () => import('../pages/prayer-request/prayer-request.page').then((m) => m.PrayerRequestPage) },
-  {
-    path: 'prayer-wall-bookmarks',
-    loadComponent: () => import('../pages/prayer-wall-bookmarks/prayer-wall-bookmarks.page').then((m) => m.PrayerWallBookmarksPage),
-  },
+  { path: 'prayer-wall-bookmarks', loadComponent: loadBookmarksPage, data: { [BOOKMARKS_ROUTE_KEY]: 'prayed' satisfies BookmarksKind } },
   {
     path: 'prayer-wall-detail/:id',
     loadComponent: () => import('../pages/prayer-wall-detail/prayer-wall-detail.page').then((m) => m.PrayerWallDetailPage),

@@ -2,14 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, from, lastValueFrom, of } from 'rxjs';
 import { OverlayControllers } from '../shared/ui/overlay-controllers';
-
-/** Resolves when the browser has a free moment (soon anyway where it cannot tell). */
-export function whenIdle(timeout = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, 0);
-  });
-}
+import { FRAME_SCHEDULER } from '../platform/frame-scheduler';
 
 /**
  * Preloads the code of every page, like the router's own "preload all modules", but one page at a
@@ -19,13 +12,12 @@ export function whenIdle(timeout = 2000): Promise<void> {
 @Injectable({ providedIn: 'root' })
 export class PreloadAllModulesWhenIdle implements PreloadingStrategy {
   private readonly overlays = inject(OverlayControllers);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   /** The overlays' code (toasts, indicators, alerts, sheets, popover) comes first: every page uses it. */
-  private turn: Promise<unknown> = this.overlays.preload(() => whenIdle());
+  private turn: Promise<unknown> = this.overlays.preload(() => this.scheduler.whenIdle());
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const loaded = this.turn
-      .then(() => whenIdle())
-      .then(() => lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null }));
+    const loaded = this.turn.then(() => this.scheduler.whenIdle()).then(() => lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null }));
     this.turn = loaded;
     return from(loaded);
   }

@@ -16,7 +16,7 @@ describe('service worker registration', () => {
   it('registers the built worker for the app scope, only after the free moment', async () => {
     const sw = container();
     let free!: () => void;
-    const pending = registerServiceWorker(true, sw, () => new Promise<void>((resolve) => (free = resolve)));
+    const pending = registerServiceWorker(true, { whenIdle: () => new Promise<void>((resolve) => (free = resolve)) }, sw);
     await Promise.resolve();
     expect(sw.register).not.toHaveBeenCalled();
     free();
@@ -26,7 +26,7 @@ describe('service worker registration', () => {
 
   it('tells the worker that takes over the page to set itself up', async () => {
     const sw = container();
-    await registerServiceWorker(true, sw, () => Promise.resolve());
+    await registerServiceWorker(true, { whenIdle: () => Promise.resolve() }, sw);
     const postMessage = vi.fn();
     (sw as { controller: unknown }).controller = { postMessage };
     sw.dispatchEvent(new Event('controllerchange'));
@@ -37,12 +37,12 @@ describe('service worker registration', () => {
     ['in the development build', false, container()],
     ['in a browser without service workers', true, undefined],
   ])('does nothing %s', async (_case, enabled, sw) => {
-    await expect(registerServiceWorker(enabled, sw, () => Promise.resolve())).resolves.toBeNull();
+    await expect(registerServiceWorker(enabled, { whenIdle: () => Promise.resolve() }, sw)).resolves.toBeNull();
     if (sw) expect(sw.register).not.toHaveBeenCalled();
   });
 
   it('a refused registration leaves the app running', async () => {
     const sw = container(vi.fn().mockRejectedValue(new DOMException('insecure', 'SecurityError')));
-    await expect(registerServiceWorker(true, sw, () => Promise.resolve())).resolves.toBeNull();
+    await expect(registerServiceWorker(true, { whenIdle: () => Promise.resolve() }, sw)).resolves.toBeNull();
   });
 });

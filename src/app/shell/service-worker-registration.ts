@@ -1,5 +1,5 @@
-import { whenIdle } from './idle-preloading';
 import { debugLog } from '../platform/debug-log';
+import type { FrameScheduler } from '../platform/frame-scheduler';
 
 export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
 
@@ -12,14 +12,14 @@ export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
  */
 export async function registerServiceWorker(
   enabled: boolean,
+  scheduler: Pick<FrameScheduler, 'whenIdle'>,
   container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
-  freeMoment: () => Promise<void> = () => whenIdle(10_000),
 ): Promise<ServiceWorkerRegistration | null> {
   if (!enabled || !container) return null;
   // A worker that has just taken over the page is told to set itself up (fill its caches) at
   // once, as Angular's client does, instead of on the page's next request.
   container.addEventListener('controllerchange', () => container.controller?.postMessage({ action: 'INITIALIZE' }));
-  await freeMoment();
+  await scheduler.whenIdle(10_000);
   try {
     return await container.register(SERVICE_WORKER_SCRIPT, { scope: './' });
   } catch (error) {

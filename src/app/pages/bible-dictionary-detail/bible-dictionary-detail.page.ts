@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { findEntryHeading } from '../../shared/data/entry-slug';
 import { GuideContent } from '../../shared/data/guide-content';
 import { PageFrame } from '../frame/page-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { REFRESH_DELAY_MS } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
@@ -28,6 +29,7 @@ export class BibleDictionaryDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   /** The entry a link or a search result asked for ("entree-…"), scrolled to once it is drawn. */
   private entry: string | null = null;
   readonly pageName = 'bible-dictionary-detail';
@@ -53,7 +55,7 @@ export class BibleDictionaryDetailPage implements OnInit {
   private scrollToEntry(attempts = 20): void {
     const fragment = this.entry;
     if (!fragment) return;
-    requestAnimationFrame(() => {
+    this.scheduler.nextFrame(() => {
       const heading = findEntryHeading(this.host.nativeElement, fragment);
       if (heading) {
         heading.scrollIntoView({ block: 'start' });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ReadingPlace, ReadingPlaces } from '../../shared/data/reading-place';
 import { MyRequestsService } from '../../shared/data/my-requests.service';
 import { newPrayersText } from '../../shared/data/my-requests';
-import { inFreeMoment } from '../../shared/ui/after-next-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { PageFrame } from '../frame/page-frame';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -83,6 +83,7 @@ export class DashboardPage {
   /** The chapter the reader left unfinished, offered first ("Reprendre : …"). */
   readonly resume = signal<ReadingPlace | null>(null);
   private readonly myRequests = inject(MyRequestsService);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   /** Prayers for the person's own requests since they last looked at them. */
   readonly newPrayers = this.myRequests.newPrayers;
   readonly newPrayersText = newPrayersText;
@@ -97,6 +98,6 @@ export class DashboardPage {
       .last()
       .then((place) => this.resume.set(place))
       .catch(() => undefined);
-    inFreeMoment(() => void this.myRequests.refreshUnlessRecent().catch(() => undefined));
+    this.scheduler.inFreeMoment(() => void this.myRequests.refreshUnlessRecent().catch(() => undefined));
   }
 }

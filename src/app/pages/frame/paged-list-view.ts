@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { Observable, Subscription, map } from 'rxjs';
 import { CompletableControl, PagedList } from '../../shared/data/paged-list';
-import { inFreeMoment } from '../../shared/ui/after-next-frame';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { ShownList } from '../../shared/data/kept-lists';
 
 /** The search bar's text as its input event carries it. */
@@ -32,6 +32,7 @@ export class PagedListView<T> {
   keptSince: Date | null = null;
   /** Loads still in flight end with the page. */
   private readonly loads = new Subscription();
+  private readonly scheduler = inject(FRAME_SCHEDULER);
 
   constructor(private readonly options: PagedListViewOptions<T>) {
     this.list = options.list;
@@ -44,18 +45,24 @@ export class PagedListView<T> {
     this.options.getItems();
   }
 
+  /** Loads started so far. */
+  private loadsAsked = 0;
+
   /**
-   * Shows a load's records when they arrive; each load replaces the lists, the last one wins. The
-   * list applies the search bar's text to them, so a refresh during a search shows its matches.
+   * Shows a load's records when they arrive; each load replaces the lists. The newest load decides:
+   * an older one that answers after it (a slow answer overtaken by a pull-to-refresh) is dropped.
+   * The list applies the search bar's text to the records, so a refresh during a search shows its matches.
    */
   showLoad(load: Observable<T[]>, select: (records: T[]) => T[] = (records) => records): void {
+    const asked = ++this.loadsAsked;
     this.loads.add(
       load.subscribe((records) => {
+        if (asked !== this.loadsAsked) return;
         this.list.setItems(select(records));
         this.recordsShown(this.list.shown);
         this.options.changed();
         // Once the records are drawn, the search is made ready for the first keystroke.
-        inFreeMoment(() => this.list.prepareSearch());
+        this.scheduler.inFreeMoment(() => this.list.prepareSearch());
       }),
     );
   }

@@ -21,7 +21,6 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   selector: 'app-prayer-wall-detail',
   templateUrl: './prayer-wall-detail.page.html',
   styleUrls: ['./prayer-wall-detail.page.scss'],
-  providers: [PrayerWallStorageService],
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonBadge, IonButton, IonIcon, TextPipe],
 })
 export class PrayerWallDetailPage implements OnInit, OnDestroy {

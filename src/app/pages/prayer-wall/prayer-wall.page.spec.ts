@@ -296,15 +296,21 @@ describe('prayer wall page', () => {
     expect(element.querySelector('.no-result-card')).toBeNull();
   });
 
-  it('the list answer that arrives last decides what is shown', async () => {
-    const first = new Subject<PrayerWallRecord[]>();
-    const second = new Subject<PrayerWallRecord[]>();
+  it.each([
+    ['the older answer comes last', ['second', 'first']],
+    ['the answers come in order', ['first', 'second']],
+  ])('the newest load decides what is shown (%s)', async (_name, order) => {
+    const answers = { first: new Subject<PrayerWallRecord[]>(), second: new Subject<PrayerWallRecord[]>() };
     const { page, loader } = render(wall(1));
-    loader.list.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    await settle();
+    loader.list.mockReturnValueOnce(answers.first).mockReturnValueOnce(answers.second);
     page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     page.listView.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
-    second.next(wall(2));
-    first.next(wall(5));
-    expect(page.list.shown).toHaveLength(5);
+    for (const name of order as ('first' | 'second')[]) {
+      answers[name].next(name === 'first' ? wall(5) : wall(2));
+      answers[name].complete();
+    }
+    await settle();
+    expect(page.list.full.map((r) => r.id)).toEqual([1, 2]);
   });
 });

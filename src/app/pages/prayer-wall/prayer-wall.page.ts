@@ -1,18 +1,26 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, ElementRef, Renderer2, inject, viewChild } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ElementRef,
+  Renderer2,
+  effect,
+  inject,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { Observable } from 'rxjs';
 import { Feedback } from '../../shared/ui/feedback';
-import { inFreeMoment } from '../../shared/ui/after-next-frame';
-import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
-import { PrayerWallService } from '../../shared/data/loaders';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
+import { PrayerWall } from '../../shared/data/prayer-wall';
 import { PageFrame } from '../frame/page-frame';
 import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
-import { KeptLists } from '../../shared/data/kept-lists';
-import { PendingPrayers } from '../../shared/data/pending-prayers';
+import { ShownList } from '../../shared/data/kept-lists';
 import { PrayerWallRecord } from '../../shared/data/records';
-import { prayedCount, wallRecords } from './prayer-wall-records';
 import { text } from '../../platform/texts';
-import { debugLog } from '../../platform/debug-log';
 import { WallCardsComponent } from './wall-cards.component';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +37,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-prayer-wall',
   templateUrl: './prayer-wall.page.html',
   styleUrls: ['./prayer-wall.page.scss'],
-  providers: [PrayerWallService, PrayerWallStorageService],
   // The template binds the list frame's two states and the search bar's text; the cards are
   // drawn by their component. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,13 +57,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly frame = new PageFrame();
   readonly pageName = 'prayer-wall';
-  private readonly prayerWallService = inject(PrayerWallService);
-  private readonly keptLists = inject(KeptLists);
-  private readonly pendingPrayers = inject(PendingPrayers);
-  private readonly prayerWallStorage = inject(PrayerWallStorageService);
+  private readonly wall = inject(PrayerWall);
   private readonly feedback = inject(Feedback);
-  /** Requests whose prayed mark is being written: a second tap on them does nothing. */
-  private readonly saving = new Set<string>();
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   private entered = false;
   private open = true;
   readonly list = new PagedList<PrayerWallRecord>('name');
@@ -66,7 +69,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
     changed: () => this.changed(),
     recordsShown: (records) => this.recordsShown(records),
   });
-  prayerWall?: Observable<PrayerWallRecord[]>;
+  prayerWall?: Observable<ShownList<PrayerWallRecord>>;
   private readonly renderer = inject(Renderer2);
   private readonly cards = viewChild(WallCardsComponent);
   private readonly searchbar = viewChild.required('searchbar', { read: ElementRef });
@@ -76,6 +79,11 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     this.frame.logPageName('PrayerWallPage', this.pageName);
+    // A count that the server gave later (a prayer sent once it answers again) shows on its card.
+    effect(() => {
+      this.wall.records();
+      untracked(() => this.changed());
+    });
   }
 
   ngOnInit(): void {
@@ -125,16 +133,8 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getItems(): void {
-    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.prayerWall = this.prayerWallService.list(options)));
-    this.listView.showKeptLoad(
-      load.pipe(
-        tap((shown) => {
-          // The server answered: the prayers that waited for it go now.
-          if (shown.fresh) this.sendPendingPrayers();
-        }),
-      ),
-      (records) => wallRecords(records),
-    );
+    this.prayerWall = this.wall.load();
+    this.listView.showKeptLoad(this.prayerWall);
   }
 
   /**
@@ -144,78 +144,29 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
    * them either.
    */
   protected recordsShown(records: readonly PrayerWallRecord[]): void {
-    inFreeMoment(() => void this.readPrayedMarks(records));
+    this.scheduler.inFreeMoment(() => void this.readPrayedMarks(records));
   }
 
   /** Marks each given record (by default the shown ones) with whether it was prayed for here. */
   readPrayedMarks(records: readonly PrayerWallRecord[] = this.list.shown): Promise<void> {
-    const lookups = records.map((record) =>
-      this.prayerWallStorage.get(record.id).then((stored) => {
-        const found = stored !== null && stored !== undefined;
-        debugLog('PrayerWallPage', found ? 'Exist' : 'not exist', record.id);
-        // A tap being stored right now decides the flag itself.
-        if (found || !this.saving.has(String(record.id))) record.isPrayed = found;
-      }),
-    );
     // The cards are checked once, when every answer is in (not once per answer).
-    return Promise.allSettled(lookups).then(() => this.changed());
-  }
-
-  /** Stores the prayed mark of a request (once), then raises its count here and on the server. */
-  markPrayed(record: PrayerWallRecord): void {
-    const id = record.id;
-    const key = String(id);
-    if (record.isPrayed || this.saving.has(key)) return;
-    this.saving.add(key);
-    this.prayerWallStorage
-      .put(id, { ...record })
-      .then(() => {
-        void this.feedback.toast(text('bookmarks.added'));
-        record.isPrayed = true;
-        record.count = prayedCount(record.count) + 1;
-        this.changed();
-        this.updatePrayerCount(id, record);
-      })
-      .catch(() => undefined)
-      .finally(() => this.saving.delete(key));
+    return this.wall.readMarks(records).then(() => this.changed());
   }
 
   /**
-   * The prayer is counted on the server even when the person leaves the wall before the answer:
-   * the call is not one of the page's loads, which end with the page. Its failure is only reported
-   * while the wall is on screen.
+   * "J'ai prié pour cette demande": the wall stores the mark (once), then the card thanks and
+   * counts one more at once, and shows the server's count when it answers. A failure of the count
+   * call is reported only while the wall is on screen.
    */
-  updatePrayerCount(id: PrayerWallRecord['id'], record?: PrayerWallRecord): void {
-    // A request without a usable id cannot be counted: the wall is read again instead.
-    if (id === 0 || id === '') {
-      this.prayerWallService.list().subscribe();
-      return;
-    }
-    // Others pray too: once the server answers, the card shows the count it gave, not the guess.
-    // Without the server, the mark stays and the call waits on the device until the server answers again.
-    this.prayerWallService
-      .markPrayed(id, { alertOnFailure: () => this.open, onFailure: () => void this.pendingPrayers.queue(id).catch(() => undefined) })
-      .subscribe((answer) => {
-        if (!answer || !record || String(answer.id) !== String(record.id)) return;
-        record.count = answer.count;
+  markPrayed(record: PrayerWallRecord): void {
+    void this.wall.markPrayed(record, {
+      alertOnFailure: () => this.open,
+      marked: () => {
+        void this.feedback.toast(text('bookmarks.added'));
         this.changed();
-      });
-  }
-
-  /** The count calls that waited for the server, sent once each now that it answers. */
-  private sendPendingPrayers(): void {
-    void this.pendingPrayers
-      .flush(
-        (id) =>
-          new Promise<boolean>((resolve) => {
-            let failed = false;
-            this.prayerWallService.markPrayed(id, { alertOnFailure: () => false, onFailure: () => (failed = true) }).subscribe({
-              complete: () => resolve(!failed),
-              error: () => resolve(false),
-            });
-          }),
-      )
-      .catch(() => undefined);
+      },
+      counted: () => this.changed(),
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, output } from '@angular/core';
-import { WINDOW } from '../../platform/window.token';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { PrayerWallRecord } from '../../shared/data/records';
-import { inFreeMoments } from '../../shared/ui/free-moments';
 import { ANSWERED_TEXT, PRAYED_TEXT, PRAY_TEXT, cardsNow, nextSlice, prayedCountLine, quotedMessage, thanksOf } from './wall-cards';
 
 /**
@@ -26,7 +25,7 @@ import { ANSWERED_TEXT, PRAYED_TEXT, PRAY_TEXT, cardsNow, nextSlice, prayedCount
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WallCardsComponent implements OnDestroy {
-  private readonly window = inject(WINDOW);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly pray = output<PrayerWallRecord>();
@@ -59,7 +58,7 @@ export class WallCardsComponent implements OnDestroy {
     // follows the keystroke shows its cards.
     this.changeDetector.detectChanges();
     if (now >= records.length) return;
-    this.stopRest = inFreeMoments(this.window, (timeLeft) => {
+    this.stopRest = this.scheduler.inFreeMoments((timeLeft) => {
       // Each slice is drawn in its own moment (not in the next frame), so that it is what the moment pays for.
       do {
         this.drawn = this.records.slice(0, nextSlice(this.drawn.length, this.records.length));

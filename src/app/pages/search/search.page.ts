@@ -5,7 +5,7 @@ import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
 import type { BibleSearch } from './bible-search';
 import { readRowsLayout } from './rows-layout';
-import { inFreeMoments } from '../../shared/ui/free-moments';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
@@ -33,6 +33,7 @@ export class SearchPage {
   private readonly searchIndex = inject(SearchIndexService);
   private readonly navController = inject(NavController);
   private readonly window = inject(WINDOW);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly pageName = 'search';
 
@@ -45,7 +46,8 @@ export class SearchPage {
   private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE, bible: GROUP_PAGE });
   /** True from a keystroke that changed the results until the frame that shows the first of them. */
   private readonly firstScreenOnly = signal(false);
-  private drawRest?: { frame: number; timer?: number };
+  /** Cancels the drawing of the rows below the first screen, while it is planned. */
+  private drawRest?: () => void;
   private stopPreparing?: () => void;
   private stopReading?: () => void;
   private rows?: RowsMeasure;
@@ -158,7 +160,7 @@ export class SearchPage {
     if (!queries.length) return;
     const excerpts = firstScreenRows(this.window.innerHeight, this.rows);
     // A query takes a few milliseconds at most: one more is started while a slice has that left.
-    this.stopPreparing = inFreeMoments(this.window, (timeLeft) => {
+    this.stopPreparing = this.scheduler.inFreeMoments((timeLeft) => {
       while (queries.length && timeLeft() > 4) {
         const next = queries.shift()!;
         index.prepare(next, excerpts);
@@ -174,16 +176,11 @@ export class SearchPage {
    */
   private scheduleDrawRest(): void {
     this.cancelDrawRest();
-    const pending: NonNullable<SearchPage['drawRest']> = {
-      frame: this.window.requestAnimationFrame(() => {
-        pending.timer = this.window.setTimeout(() => {
-          this.drawRest = undefined;
-          this.measureRows();
-          this.firstScreenOnly.set(false);
-        });
-      }),
-    };
-    this.drawRest = pending;
+    this.drawRest = this.scheduler.afterNextFrame(() => {
+      this.drawRest = undefined;
+      this.measureRows();
+      this.firstScreenOnly.set(false);
+    });
   }
 
   /**
@@ -197,7 +194,7 @@ export class SearchPage {
     if (!rows.length) return;
     this.rows = { top: rows[0].top, rowHeight: Math.min(...rows.map((row) => row.height)), layout: this.rows?.layout };
     this.stopReading?.();
-    this.stopReading = inFreeMoments(this.window, () => {
+    this.stopReading = this.scheduler.inFreeMoments(() => {
       this.stopReading = undefined;
       const layout = readRowsLayout(Array.from(host.querySelectorAll<HTMLElement>('.search-hits')), this.rows?.layout);
       if (layout && this.rows) this.rows = { ...this.rows, layout };
@@ -206,9 +203,7 @@ export class SearchPage {
   }
 
   private cancelDrawRest(): void {
-    if (!this.drawRest) return;
-    this.window.cancelAnimationFrame(this.drawRest.frame);
-    this.window.clearTimeout(this.drawRest.timer);
+    this.drawRest?.();
     this.drawRest = undefined;
   }
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
-import { afterNextFrame } from '../ui/after-next-frame';
+import { FrameScheduler } from '../../platform/frame-scheduler';
 import { DeviceStore } from './device-store';
 import { CATEGORIES_FILE, CHAPTERS_FILE, DICTIONARY_FILE, GuideContent } from './guide-content';
 import { CategoryRecord, ChapterRecord } from './records';
@@ -33,7 +33,7 @@ class MemoryStore {
   forEach = async (visit: (value: unknown, key: string) => void) => this.entries.forEach(visit);
 }
 
-const nextFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve));
+const nextFrame = () => new Promise<void>((resolve) => new FrameScheduler(window).afterNextFrame(resolve));
 
 function setup(store = new MemoryStore()) {
   const feedback = {

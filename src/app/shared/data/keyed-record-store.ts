@@ -64,7 +64,7 @@ export abstract class KeyedRecordStore {
 }
 
 /** Prayer wall requests the user prayed for, under "prayer-wall-bookmark:" + request id. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PrayerWallStorageService extends KeyedRecordStore {
   readonly prefix = 'prayer-wall-bookmark';
 }

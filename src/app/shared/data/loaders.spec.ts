@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { APP_SETTINGS } from '../../platform/app-settings';
 import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
-import { afterNextFrame } from '../ui/after-next-frame';
+import { FrameScheduler } from '../../platform/frame-scheduler';
 import { DeviceStore } from './device-store';
 import { DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayerWallService } from './loaders';
 
@@ -28,7 +28,7 @@ function memoryStore() {
 }
 
 /** The toast of a success comes a frame after the answer: this waits for that frame's work to have run. */
-const nextFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve));
+const nextFrame = () => new Promise<void>((resolve) => new FrameScheduler(window).afterNextFrame(resolve));
 
 function setup(extra: Provider[] = []) {
   const store = memoryStore();

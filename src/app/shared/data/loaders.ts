@@ -168,7 +168,8 @@ export class DailyReadingService extends ContentLoader {
   }
 }
 
-@Injectable()
+/** The wall's two server calls; one for the whole app (the wall's repository holds its state). */
+@Injectable({ providedIn: 'root' })
 export class PrayerWallService extends ContentLoader {
   /** The requests shown on the wall. */
   list(options: LoadOptions = {}): Observable<PrayerWallRecord[]> {

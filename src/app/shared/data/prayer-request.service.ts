@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { APP_SETTINGS } from '../../platform/app-settings';
-import { Feedback, LoadingIndicator, alertFailure } from '../ui/feedback';
+import { LoadFeedback, LoadVoice } from '../ui/load-feedback';
 import { PrayerRequestValues, httpBuildQuery, inputFields } from './prayer-request-query';
 import { PrayerRequestReply } from './records';
 import { SERVER_CALLS } from './server-calls.mjs';
@@ -45,32 +45,33 @@ export function asPrayerRequestReply(body: unknown): PrayerRequestReply {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as PrayerRequestReply) : {};
 }
 
+/** A request being sent: a short indicator, and the toast as soon as the server answers. */
+const SEND_VOICE: LoadVoice = { indicatorMs: 500, loaded: text('form.sent'), afterFrame: false };
+
 /**
- * Sends a prayer request to the content server: a short loading indicator while it runs, a toast
- * on an answer, an alert on a failure, after which the stream yields an empty list.
+ * Sends a prayer request to the content server; the feedback layer shows a short loading
+ * indicator while it runs, a toast on an answer, an alert on a failure, after which the stream
+ * yields an empty list.
  */
 @Injectable()
 export class PrayerRequestService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
-  private readonly feedback = inject(Feedback);
-  private readonly indicator = new LoadingIndicator(this.feedback, text('loading.wait'), 500);
+  private readonly feedback = inject(LoadFeedback);
 
   send(values: PrayerRequestValues): Observable<PrayerRequestReply | PrayerRequestFailure> {
     return defer(() => {
-      void this.indicator.present();
+      const report = this.feedback.begin(SEND_VOICE);
+      report.waiting();
       // The fields travel in the body, never in the address, which proxies and logs may keep.
       const address = this.settings.contentServerBaseUrl + SERVER_CALLS.prayerRequestPost;
       return this.http.post<unknown>(address, this.inputFields(values), { headers: FORM_HEADERS }).pipe(
         map(asPrayerRequestReply),
-        tap(() => {
-          void this.indicator.dismiss();
-          void this.feedback.toast(text('form.sent'));
-        }),
+        tap(() => report.loaded()),
         catchError((failure: { status?: number; statusText?: string; name?: string; error?: unknown }) => {
           // The failure itself carries the request address, with the person's details in it.
           debugLog('services', 'send', 'catchError', failure?.name, failure?.status);
-          void alertFailure(this.feedback, refusalReason(failure) ?? SEND_FAILED_MESSAGE);
+          report.failed(true, refusalReason(failure) ?? SEND_FAILED_MESSAGE);
           return of([] as PrayerRequestFailure);
         }),
       );

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ACTION_DIRECTIVES } from '../../actions/actions.directives';
 import { SocialSharingDirective } from '../../shared/ui/social-sharing.directive';
 import { registerIcons } from '../../shared/ui/icons';
-import { whenIdle } from '../idle-preloading';
+import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { MenuItem, colorRole, showsBadge } from '../menu-item';
 import { MENU_ACTIONS } from './menu-actions';
 
@@ -23,7 +23,19 @@ import { MENU_ACTIONS } from './menu-actions';
  */
 @Component({
   selector: 'app-side-menu-rows',
-  imports: [NgTemplateOutlet, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, TranslatePipe, ...ACTION_DIRECTIVES, SocialSharingDirective],
+  imports: [
+    NgTemplateOutlet,
+    IonList,
+    IonListHeader,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    TranslatePipe,
+    ...ACTION_DIRECTIVES,
+    SocialSharingDirective,
+  ],
   templateUrl: './side-menu-rows.component.html',
   styleUrls: ['./side-menu-rows.component.scss'],
   // Drawn again only when its rows or its `built` count change, not on every check of the pages.
@@ -33,6 +45,7 @@ export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestro
   @Input() rows: MenuItem[] = [];
   @Input() all = false;
   protected readonly actions = inject(MENU_ACTIONS);
+  private readonly scheduler = inject(FRAME_SCHEDULER);
   /** How many rows are built. */
   readonly built = signal(0);
   readonly colorRole = colorRole;
@@ -59,7 +72,7 @@ export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestro
   private async buildWhenIdle(): Promise<void> {
     while (!this.destroyed && this.built() < this.rows.length) {
       this.built.update((built) => Math.min(built + 1, this.rows.length));
-      await whenIdle();
+      await this.scheduler.whenIdle();
     }
   }
 }

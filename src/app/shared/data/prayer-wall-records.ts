@@ -1,5 +1,5 @@
-import { PrayerWallRecord } from '../../shared/data/records';
-import { onlyRecords } from '../../shared/data/server-records';
+import { PrayerWallRecord } from './records';
+import { onlyRecords } from './server-records';
 
 /**
  * The count as a number, whatever the server wrote: "4" is 4 (so a prayer makes it 5, not "41"),
