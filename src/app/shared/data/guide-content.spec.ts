@@ -38,7 +38,7 @@ const nextFrame = () => new Promise<void>((resolve) => new FrameScheduler(window
 function setup(store = new MemoryStore()) {
   const feedback = {
     toast: vi.fn().mockResolvedValue(undefined),
-    loading: vi.fn().mockResolvedValue({ dismiss: vi.fn().mockResolvedValue(true) }),
+    loading: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() }),
     alert: vi.fn().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
