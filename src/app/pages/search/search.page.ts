@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
@@ -51,8 +51,6 @@ export class SearchPage {
   private stopPreparing?: () => void;
   private stopReading?: () => void;
   private rows?: RowsMeasure;
-  /** Whether the results are scrolled down (then rows past the first screen may be on it). */
-  private scrolledDown = false;
 
   private readonly key = computed(() => queryKey(this.query()));
   protected readonly results = computed<SearchResults>(() => {
@@ -77,33 +75,18 @@ export class SearchPage {
     const results = this.results();
     const shown = this.shownCount();
     if (!this.firstScreenOnly()) return resultGroups(results, shown);
-    return resultGroups(results, shown, firstScreenRows(this.window.innerHeight, this.rows, rowTexts(results, shown)), !this.scrolledDown);
+    return resultGroups(results, shown, firstScreenRows(this.window.innerHeight, this.rows, rowTexts(results, shown)));
   });
 
   constructor() {
     this.frame.logPageName('SearchPage', this.pageName);
     this.loadIndex();
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => this.watchScroll(destroyRef));
     destroyRef.onDestroy(() => {
       this.cancelDrawRest();
       this.stopPreparing?.();
       this.stopReading?.();
     });
-  }
-
-  /** Follows whether the results are scrolled down (a passive listener on the content's scroller). */
-  private watchScroll(destroyRef: DestroyRef): void {
-    const content = this.host.nativeElement.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    void content?.getScrollElement?.().then(
-      (scroller) => {
-        if (destroyRef.destroyed) return;
-        const onScroll = () => (this.scrolledDown = scroller.scrollTop > 0);
-        scroller.addEventListener('scroll', onScroll, { passive: true });
-        destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
-      },
-      () => undefined,
-    );
   }
 
   protected loadIndex(): void {
