@@ -102,7 +102,16 @@ try {
   const hot = approved[0];
   // `marks`: every process's marks on one request; `spread`: each process's on a request of its own.
   const targetOf = (mode, i) => (mode === 'spread' ? approved[i % approved.length] : hot);
-  const countOf = async (ids) => Number((await db.query('SELECT sum(prayed_count) AS n FROM prayer_requests WHERE id = ANY($1)', [ids])).rows[0].n);
+  // The folded counts and the marks still in the writers' rows, as the server shows them.
+  const countOf = async (ids) =>
+    Number(
+      (
+        await db.query(
+          'SELECT sum(prayed_count + coalesce((SELECT sum(n) FROM prayed_marks m WHERE m.request_id = p.id), 0)) AS n FROM prayer_requests p WHERE id = ANY($1)',
+          [ids],
+        )
+      ).rows[0].n,
+    );
 
   console.log(
     `${seconds} s per run, ${rounds} rounds after a warm-up, ${connections} connections per process, PostgreSQL with fsync on, rate limits in ${redis ? 'Redis' : 'PostgreSQL'}`,

@@ -344,7 +344,13 @@ async function withPrimary(use) {
 const counts = () =>
   withPrimary(async (client) =>
     Object.fromEntries(
-      (await client.query('SELECT id, prayed_count FROM prayer_requests WHERE id = ANY($1)', [targets])).rows.map((r) => [r.id, r.prayed_count]),
+      // The folded count and the marks still in the writers' rows, as the server shows them.
+      (
+        await client.query(
+          'SELECT id, prayed_count + coalesce((SELECT sum(n) FROM prayed_marks m WHERE m.request_id = p.id), 0)::int AS count FROM prayer_requests p WHERE id = ANY($1)',
+          [targets],
+        )
+      ).rows.map((r) => [r.id, r.count]),
     ),
   );
 

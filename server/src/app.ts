@@ -5,28 +5,27 @@
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyBaseLogger, type FastifyInstance, type FastifyPluginAsync, type FastifyServerOptions } from 'fastify';
 import { FOLLOW_HEADER } from '../../src/app/shared/data/server-calls.mjs';
-import { DEFAULT_ORIGINS } from './config.js';
+import { DEFAULT_MAX_CONNECTIONS, DEFAULT_ORIGINS, DEFAULT_RATE_LIMIT, DEFAULT_TIME_ZONE, DEFAULT_WALL_LIMIT, type TrustProxy } from './config.js';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors.js';
 import { capConnections, installHooks, pathOf } from './http/hooks.js';
 import { fastifyQuery } from './http/params.js';
 import { registerRateLimits, type RateCounterStore, type RateLimitConfig } from './http/rate-limits.js';
 import { moderationPages, type ModerationOptions } from './moderation/plugin.js';
-import { dailyRoutes, quotesSchema, readingsSchema } from './routes/daily.js';
+import { dailyRoutes, quotesQuery, readingsQuery } from './routes/daily.js';
 import { followRoutes } from './routes/follow.js';
 import { pictureRoutes } from './routes/pictures.js';
-import { prayedSchema, submitSchema, wallRoutes, wallSchema } from './routes/wall.js';
-import { checkTimeZone, DEFAULT_TIME_ZONE, fixedDayClock, zoneClock, type DailyClock } from './daily/clock.js';
+import { prayedQuery, submitQuery, wallQuery, wallRoutes } from './routes/wall.js';
+import { apiOf } from './http/query-schema.js';
+import { checkTimeZone, fixedDayClock, zoneClock, type DailyClock } from './daily/clock.js';
 import { loadDailyContent, type DailyContent } from './daily/content.js';
 import { DailyCalendar } from './daily/days.js';
-import { buildSeed } from './seed.js';
-import { openSqliteStore } from './stores/sqlite.js';
+import { openStore } from './stores/open.js';
 import type { ContentStore } from './stores/store.js';
 
 export { ApiError } from './http/errors.js';
 export { LIMITS, RECEIVED_MESSAGE } from './routes/wall.js';
 
-/** Which proxies may tell the client's address: none, a number of hops (`true`: one), or addresses and ranges. */
-export type TrustProxy = boolean | number | string[];
+export type { TrustProxy } from './config.js';
 
 /** A plugin served beside the calls (for example the moderators' pages), given the same store. */
 export type ServerPlugin = FastifyPluginAsync<{ store: ContentStore }>;
@@ -69,12 +68,8 @@ export interface BuildOptions {
   plugins?: ServerPlugin[];
 }
 
-const DEFAULT_WALL_LIMIT = 500;
-export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 30, windowMs: 60_000, requestsPerDay: 20, prayedRepeatMs: 3_600_000 };
-export const DEFAULT_MAX_CONNECTIONS = 2_000;
-
 /** Every `api` value the calls use, the only ones written to the log. */
-const KNOWN_APIS = new Set([quotesSchema, readingsSchema, wallSchema, prayedSchema, submitSchema].map((schema) => schema.api));
+const KNOWN_APIS = new Set([quotesQuery, readingsQuery, wallQuery, prayedQuery, submitQuery].map(apiOf));
 
 function loggerOptions(logger: FastifyServerOptions['logger']): FastifyServerOptions['logger'] {
   if (!logger) return false;
@@ -99,8 +94,9 @@ function trustFunction(trust: TrustProxy): false | string[] | ((address: string,
 export function buildServer(options: BuildOptions): FastifyInstance {
   const ownsStore = options.store === undefined;
   if (ownsStore && !options.dbFile) throw new Error('buildServer needs a store or a dbFile');
-  const store =
-    options.store ?? openSqliteStore(options.dbFile ?? '', buildSeed({ exampleRequests: options.exampleRequests ?? false }));
+  // Without a store of the caller's, the server opens the SQLite file as the commands do, in the
+  // first plugin; the route groups take it once it is open.
+  let store = options.store as ContentStore;
   const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TIME_ZONE);
   const clock = options.clock ?? (options.today ? fixedDayClock(timeZone, options.today) : zoneClock(timeZone));
   const calendar = new DailyCalendar(options.dailyContent ?? loadDailyContent());
@@ -130,9 +126,15 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   log = app.log;
   capConnections(app.server, options.maxConnections ?? DEFAULT_MAX_CONNECTIONS);
 
-  if (ownsStore) app.addHook('onClose', async () => store.close());
+  if (ownsStore) {
+    app.register(async () => {
+      store = await openStore({ dbFile: options.dbFile ?? '', databaseUrl: undefined, exampleRequests: options.exampleRequests ?? false });
+    });
+    app.addHook('onClose', async () => store.close());
+  }
   const logger = options.logger;
-  const plainLogger = logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
+  const plainLogger =
+    logger === true || (typeof logger === 'object' && logger !== null && Object.keys(logger).every((key) => key === 'level' || key === 'stream'));
   installHooks(app, KNOWN_APIS, plainLogger);
   installErrorHandling(app);
 
@@ -149,22 +151,23 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   });
 
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
+  const rateLimit = { ...DEFAULT_RATE_LIMIT, ...options.rateLimit };
   app.register(async (calls) => {
     await registerRateLimits(calls, options.rateCounters ?? { kind: 'memory' });
     await calls.register(dailyRoutes, { store, publicUrl, calendar, clock });
     await calls.register(wallRoutes, {
       store,
-      rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
+      rateLimit,
       origins: new Set(origins),
       wallLimit: options.wallLimit ?? DEFAULT_WALL_LIMIT,
     });
-    await calls.register(followRoutes, { store, rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit }, origins: new Set(origins) });
+    await calls.register(followRoutes, { store, rateLimit, origins: new Set(origins) });
     await calls.register(pictureRoutes, { store, calendar, clock });
   });
 
   // Plugins served beside the calls register here.
-  app.register(moderationPages, { dbFile: options.dbFile, ...options.moderation, daily: { content: store, calendar, clock } });
-  for (const plugin of options.plugins ?? []) app.register(plugin, { store });
+  app.register(moderationPages, () => ({ dbFile: options.dbFile, ...options.moderation, daily: { content: store, calendar, clock } }));
+  for (const plugin of options.plugins ?? []) app.register(plugin, () => ({ store }));
 
   return app;
 }

@@ -1,10 +1,12 @@
 import { isIP } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { TrustProxy } from './app.js';
 import type { RateLimitConfig } from './http/rate-limits.js';
 import { parseDay } from './daily/calendar.js';
 import { checkTimeZone, DEFAULT_TIME_ZONE } from './daily/clock.js';
+
+/** Which proxies may tell the client's address: none, a number of hops (`true`: one), or addresses and ranges. */
+export type TrustProxy = boolean | number | string[];
 
 export interface ServerConfig {
   port: number;
@@ -34,7 +36,39 @@ export interface ServerConfig {
   today: string | undefined;
 }
 
+// The server's defaults, in one place: the settings below fall back to them, and so does
+// buildServer for what its caller leaves out.
 export const DEFAULT_ORIGINS = ['http://localhost:8100', 'http://127.0.0.1:8100', 'capacitor://localhost', 'http://localhost', 'https://localhost'];
+export const DEFAULT_PORT = 8101;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_RATE_LIMIT: Required<RateLimitConfig> = { max: 30, windowMs: 60_000, requestsPerDay: 20, followMax: 120, prayedRepeatMs: 3_600_000 };
+export const DEFAULT_MAX_CONNECTIONS = 2_000;
+export const DEFAULT_DB_POOL_SIZE = 10;
+/** Most requests the wall lists, taken from the newest. */
+export const DEFAULT_WALL_LIMIT = 500;
+export const DEFAULT_LOG_LEVEL = 'info';
+export { DEFAULT_TIME_ZONE };
+
+/** The moderation pages' settings. */
+export interface ModerationSettings {
+  /** A session ends after this long without a request. */
+  idleMs: number;
+  /** A session ends this long after its sign-in, however active. */
+  lifetimeMs: number;
+  signIn: {
+    /** Sign-in attempts per client address and window. */
+    perAddress: number;
+    /** Failed sign-in attempts per account and window. */
+    perAccount: number;
+    windowMs: number;
+  };
+}
+
+export const DEFAULT_MODERATION_SETTINGS: ModerationSettings = {
+  idleMs: 30 * 60_000,
+  lifetimeMs: 12 * 3_600_000,
+  signIn: { perAddress: 10, perAccount: 5, windowMs: 15 * 60_000 },
+};
 
 // This file runs from server/src (tsx) or from server/dist/server/src (compiled): the data folder is
 // server/data either way.
@@ -126,8 +160,8 @@ function yesNo(env: NodeJS.ProcessEnv, name: string): boolean {
 
 /** Reads the server's settings from environment variables; throws with a readable message on a bad value. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const port = wholeNumber(env, 'ORLAVINE_PORT', 8101, 1, 65535);
-  const host = setting(env, 'ORLAVINE_HOST') ?? '127.0.0.1';
+  const port = wholeNumber(env, 'ORLAVINE_PORT', DEFAULT_PORT, 1, 65535);
+  const host = setting(env, 'ORLAVINE_HOST') ?? DEFAULT_HOST;
   const origins =
     setting(env, 'ORLAVINE_ORIGINS')
       ?.split(',')
@@ -140,7 +174,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     throw new Error(`ORLAVINE_PUBLIC_URL must be set when ORLAVINE_HOST is ${host}: it is the address the app loads pictures from`);
   }
   const publicUrl = baseUrl('ORLAVINE_PUBLIC_URL', givenPublicUrl ?? `http://${displayHost}:${port}`);
-  const logLevel = setting(env, 'ORLAVINE_LOG_LEVEL') ?? 'info';
+  const logLevel = setting(env, 'ORLAVINE_LOG_LEVEL') ?? DEFAULT_LOG_LEVEL;
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new Error(`ORLAVINE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
@@ -163,18 +197,32 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     origins,
     publicUrl,
     rateLimit: {
-      max: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_MAX', 30, 1, 1_000_000_000),
-      windowMs: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_WINDOW_MS', 60_000, 1_000, 86_400_000),
-      requestsPerDay: wholeNumber(env, 'ORLAVINE_REQUESTS_PER_DAY', 20, 1, 1_000_000_000),
-      followMax: wholeNumber(env, 'ORLAVINE_FOLLOW_RATE_MAX', 120, 1, 1_000_000_000),
-      prayedRepeatMs: wholeNumber(env, 'ORLAVINE_PRAYED_REPEAT_SECONDS', 3_600, 0, 604_800) * 1000,
+      max: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_MAX', DEFAULT_RATE_LIMIT.max, 1, 1_000_000_000),
+      windowMs: wholeNumber(env, 'ORLAVINE_RATE_LIMIT_WINDOW_MS', DEFAULT_RATE_LIMIT.windowMs, 1_000, 86_400_000),
+      requestsPerDay: wholeNumber(env, 'ORLAVINE_REQUESTS_PER_DAY', DEFAULT_RATE_LIMIT.requestsPerDay, 1, 1_000_000_000),
+      followMax: wholeNumber(env, 'ORLAVINE_FOLLOW_RATE_MAX', DEFAULT_RATE_LIMIT.followMax, 1, 1_000_000_000),
+      prayedRepeatMs: wholeNumber(env, 'ORLAVINE_PRAYED_REPEAT_SECONDS', DEFAULT_RATE_LIMIT.prayedRepeatMs / 1000, 0, 604_800) * 1000,
     },
     trustProxy,
     logLevel,
     exampleRequests: yesNo(env, 'ORLAVINE_EXAMPLE_REQUESTS'),
-    maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', 2_000, 10, 1_000_000),
-    dbPoolSize: wholeNumber(env, 'ORLAVINE_DB_POOL_SIZE', 10, 1, 100),
+    maxConnections: wholeNumber(env, 'ORLAVINE_MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS, 10, 1_000_000),
+    dbPoolSize: wholeNumber(env, 'ORLAVINE_DB_POOL_SIZE', DEFAULT_DB_POOL_SIZE, 1, 100),
     timeZone,
     today,
+  };
+}
+
+/** Reads the moderation settings; throws with a readable message on a bad value. */
+export function loadModerationSettings(env: NodeJS.ProcessEnv = process.env): ModerationSettings {
+  const defaults = DEFAULT_MODERATION_SETTINGS;
+  return {
+    idleMs: wholeNumber(env, 'ORLAVINE_MODERATION_IDLE_SECONDS', defaults.idleMs / 1000, 1, 7 * 86_400) * 1000,
+    lifetimeMs: wholeNumber(env, 'ORLAVINE_MODERATION_SESSION_HOURS', defaults.lifetimeMs / 3_600_000, 1, 24 * 30) * 3_600_000,
+    signIn: {
+      perAddress: wholeNumber(env, 'ORLAVINE_MODERATION_SIGNIN_PER_ADDRESS', defaults.signIn.perAddress, 1, 1_000_000),
+      perAccount: wholeNumber(env, 'ORLAVINE_MODERATION_SIGNIN_PER_ACCOUNT', defaults.signIn.perAccount, 1, 1_000_000),
+      windowMs: wholeNumber(env, 'ORLAVINE_MODERATION_SIGNIN_WINDOW_SECONDS', defaults.signIn.windowMs / 1000, 1, 86_400) * 1000,
+    },
   };
 }

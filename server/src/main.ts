@@ -2,9 +2,9 @@
 import pino from 'pino';
 import { Redis } from 'ioredis';
 import { buildServer } from './app.js';
-import { loadConfig, type ServerConfig } from './config.js';
+import { loadConfig, loadModerationSettings, type ModerationSettings, type ServerConfig } from './config.js';
 import type { RateCounterStore } from './http/rate-limits.js';
-import { loadModerationSettings, type ModerationSettings } from './moderation/config.js';
+
 import { openStore } from './stores/open.js';
 import type { ContentStore } from './stores/store.js';
 

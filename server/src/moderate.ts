@@ -22,10 +22,10 @@ import { loadConfig } from './config.js';
 import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
 import { dailyCommand, DAILY_COMMANDS, DAILY_USAGE } from './moderation/daily-command.js';
 import { openModerationStore } from './moderation/open.js';
-import type { Decision } from './moderation/store.js';
+import type { ModerationStore } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openStore } from './stores/open.js';
-import { RequestStatus, type BulkSelection, type ContentStore, type StoredRequest, type StoredThanks } from './stores/store.js';
+import { RequestStatus, type ContentStore, type StoredRequest, type StoredThanks } from './stores/store.js';
 
 const USAGE = [
   'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
@@ -83,13 +83,15 @@ async function listThanks(store: ContentStore, print: (line: string) => void): P
   return 0;
 }
 
-/** What the command needs beyond the content store: the moderator accounts and the decisions' record. */
+/** What the command needs beyond the content store: the review of requests and the moderator accounts. */
 export interface ModerationTools {
+  /** The review: its listing, and the decisions, each recorded with its change in one transaction. */
+  review: ModerationStore;
   accounts?: AccountTools;
-  /** Records a decision taken here in the history the moderation pages show. */
-  record?: (id: number, decision: Decision) => Promise<void>;
-  /** Who makes the changes of the daily content, as the history names them. */
+  /** Who takes the decisions and makes the changes of the daily content, as the history names them. */
   actor?: string;
+  /** The clock of the decisions (tests fix it). */
+  now?: () => Date;
 }
 
 function parseId(raw: string | undefined): number | undefined {
@@ -137,16 +139,15 @@ async function thanksWaiting(store: ContentStore, options: ListOptions, print: (
   if (count > 0) print(`-- and ${count} pending thanksgiving${count === 1 ? '' : 's'} of answered prayers: npm run moderate -- thanks`);
 }
 
-async function list(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<number> {
-  const total = await store.countRequests(options.status, options.search);
+async function list(store: ContentStore, review: ModerationStore, options: ListOptions, print: (line: string) => void): Promise<number> {
+  const offset = (options.page - 1) * options.perPage;
+  const { total, items: requests } = await review.listRequests({ status: options.status, search: options.search ?? '', offset, limit: options.perPage });
   const what = options.search ? `${options.statusName} request matching "${oneLine(options.search)}"` : `${options.statusName} request`;
   if (total === 0) {
     print(`no ${what}`);
     await thanksWaiting(store, options, print);
     return 0;
   }
-  const offset = (options.page - 1) * options.perPage;
-  const requests = await store.listRequests(options.status, { search: options.search, limit: options.perPage, offset });
   for (const request of requests) print(describe(request));
   const pages = Math.ceil(total / options.perPage);
   const shown = requests.length === 0 ? 'none' : `${offset + 1}–${offset + requests.length}`;
@@ -156,12 +157,9 @@ async function list(store: ContentStore, options: ListOptions, print: (line: str
 }
 
 /** Runs one moderation command; returns the process exit code. */
-export async function moderate(
-  args: readonly string[],
-  store: ContentStore,
-  print: (line: string) => void,
-  tools: ModerationTools = {},
-): Promise<number> {
+export async function moderate(args: readonly string[], store: ContentStore, print: (line: string) => void, tools: ModerationTools): Promise<number> {
+  const actor = tools.actor ?? 'ligne de commande';
+  const now = tools.now ?? (() => new Date());
   const [command, ...rest] = args;
   const usage = () => {
     print(USAGE);
@@ -171,11 +169,11 @@ export async function moderate(
     return accountCommand(command!, rest[0], tools.accounts, print);
   }
   if ((DAILY_COMMANDS as readonly (string | undefined)[]).includes(command)) {
-    return (await dailyCommand(command!, rest, store, print, tools.actor ?? 'ligne de commande')) ?? usage();
+    return (await dailyCommand(command!, rest, store, print, actor)) ?? usage();
   }
   if (command === 'list') {
     const options = parseList(rest);
-    return options ? list(store, options, print) : usage();
+    return options ? list(store, tools.review, options, print) : usage();
   }
   if (command === 'thanks') return rest.length === 0 ? listThanks(store, print) : usage();
   if (rest.length !== 1) return usage();
@@ -195,13 +193,9 @@ export async function moderate(
     const id = parseId(argument);
     if (id === undefined) return usage();
     const status = command === 'approve' ? RequestStatus.approved : RequestStatus.rejected;
-    const before = await store.getRequest(id);
-    if (!(await store.setStatus(id, status))) {
+    if (!(await tools.review.review(id, status, actor, now())).found) {
       print(`no request #${id}`);
       return 1;
-    }
-    if (before?.status !== status) {
-      await tools.record?.(id, command === 'approve' ? 'approve' : before?.status === RequestStatus.approved ? 'take-down' : 'reject');
     }
     print(command === 'approve' ? `request #${id} approved: it is now on the wall` : `request #${id} rejected: it is not on the wall`);
     return 0;
@@ -211,7 +205,7 @@ export async function moderate(
     const fromId = parseId(first);
     const toId = parseId(last);
     if (fromId === undefined || toId === undefined || extra !== undefined || toId < fromId) return usage();
-    const count = await rejectAndRecord(store, tools, { fromId, toId });
+    const count = await tools.review.rejectPending({ fromId, toId }, actor, now());
     print(`${count} pending request${count === 1 ? '' : 's'} from #${fromId} to #${toId} rejected`);
     return 0;
   }
@@ -219,25 +213,11 @@ export async function moderate(
     const pattern = argument ?? '';
     // A pattern of wildcards alone would take every pending request.
     if (pattern.replace(/\*/g, '') === '') return usage();
-    const count = await rejectAndRecord(store, tools, { senderPattern: pattern });
+    const count = await tools.review.rejectPending({ senderPattern: pattern }, actor, now());
     print(`${count} pending request${count === 1 ? '' : 's'} from senders matching "${oneLine(pattern)}" rejected`);
     return 0;
   }
   return usage();
-}
-
-/** A bulk rejection, with a record in the history for each request it took. */
-async function rejectAndRecord(store: ContentStore, tools: ModerationTools, selection: BulkSelection): Promise<number> {
-  const pendingIds = async () => new Set((await store.listRequests(RequestStatus.pending)).map((request) => request.id));
-  const before = tools.record ? await pendingIds() : undefined;
-  const count = await store.rejectPending(selection);
-  if (before && count > 0) {
-    const still = await pendingIds();
-    for (const id of before) {
-      if (!still.has(id) && (await store.getRequest(id))?.status === RequestStatus.rejected) await tools.record!(id, 'reject');
-    }
-  }
-  return count;
 }
 
 async function main(): Promise<number> {
@@ -264,8 +244,8 @@ async function main(): Promise<number> {
   const who = `ligne de commande (${safeUserName()})`;
   try {
     return await moderate(process.argv.slice(2), store, (line) => console.log(line), {
+      review: moderation,
       accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
-      record: (id, decision) => moderation.recordDecision(id, decision, who, new Date()),
       actor: who,
     });
   } finally {

@@ -2,7 +2,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RECEIVED_MESSAGE } from '../src/app.js';
 import { RequestStatus } from '../src/stores/store.js';
-import { PUBLIC_URL, QUOTES_URL, READINGS_URL, WALL_URL, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
+import { PUBLIC_URL, QUOTES_URL, READINGS_URL, WALL_URL, prayedUrl, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 
 describe('the five calls, as the app sends them', () => {
   let server: TestServer;
@@ -126,7 +126,7 @@ describe('the five calls, as the app sends them', () => {
     expect(answer).toEqual({ message: RECEIVED_MESSAGE, id: expect.any(Number), follow: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/) });
     expect(RECEIVED_MESSAGE).toMatch(/reçue/);
     expect(RECEIVED_MESSAGE).toMatch(/après/);
-    const pending = await server.review.listRequests(RequestStatus.pending);
+    const pending = await pendingRequests(server.database);
     expect(pending).toEqual([
       expect.objectContaining({ id: answer.id, name: 'Léa', email: 'lea@example.org', phone: '12345', message: 'Pour ma famille.', count: 0 }),
     ]);

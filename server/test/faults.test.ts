@@ -20,6 +20,7 @@ import {
   signInForm,
   startServer,
   type TestServer,
+  pendingRequests,
 } from './helpers.js';
 import { freePort } from './support/free-port.js';
 
@@ -75,7 +76,7 @@ describe('protocol edges', () => {
       expect(head.headers['allow']).toBe('GET');
     }
     expect((await s.wall())[0]!.count).toBe(first!.count);
-    expect(await s.review.listRequests(RequestStatus.pending)).toEqual([]);
+    expect(await pendingRequests(s.database)).toEqual([]);
     expect((await s.app.inject({ method: 'HEAD', url: WALL_URL })).statusCode).toBe(200);
   });
 
@@ -353,11 +354,11 @@ describe('behind a TLS terminator and nginx', () => {
 
     const sent = await s.app.inject({ method: 'GET', url: requestUrl({ name: 'Luc', message: 'Pour la paix.' }), ...through('203.0.113.12', forged) });
     expect(sent.statusCode).toBe(200);
-    expect((await s.review.listRequests(RequestStatus.pending)).map((r) => r.sender)).toEqual(['203.0.113.12']);
+    expect((await pendingRequests(s.database)).map((r) => r.sender)).toEqual(['203.0.113.12']);
 
     // The scheme the terminator saw makes the moderation cookies Secure; a direct client's claim does not.
     const viaProxies = await s.app.inject({ method: 'GET', url: '/moderation/', ...through('203.0.113.9') });
-    expect(String(viaProxies.headers['set-cookie'])).toMatch(/; Secure$/);
+    expect(String(viaProxies.headers['set-cookie'])).toMatch(/; HttpOnly; Secure; SameSite=Strict$/);
     expect(viaProxies.headers['strict-transport-security']).toBe('max-age=31536000');
     const claimed = await s.app.inject({ method: 'GET', url: '/moderation/', ...direct });
     expect(String(claimed.headers['set-cookie'])).not.toContain('Secure');

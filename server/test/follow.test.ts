@@ -3,7 +3,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FOLLOW_CALLS, FOLLOW_HEADER } from '../../src/app/shared/data/server-calls.mjs';
 import { buildSeed } from '../src/seed.js';
 import { RequestStatus } from '../src/stores/store.js';
-import { STORE_KIND, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, startServer, type TestDatabase, type TestServer } from './helpers.js';
+import {
+  STORE_KIND,
+  WALL_URL,
+  captureLogs,
+  newDatabase,
+  prayedUrl,
+  requestUrl,
+  startServer,
+  type TestDatabase,
+  type TestServer,
+  pendingRequests,
+} from './helpers.js';
 
 const EMAIL = 'jeanne.secret@example.test';
 const PHONE = '+1 514 555 0199';
@@ -206,7 +217,7 @@ describe('following a prayer request', () => {
     // A pending request withdrawn leaves the review queue.
     await first.review.setStatus(b.id, RequestStatus.pending);
     await post(second, FOLLOW_CALLS.withdraw(b.id), b.follow);
-    expect((await first.review.listRequests(RequestStatus.pending)).map((r) => r.id)).not.toContain(b.id);
+    expect((await pendingRequests(first.database)).map((r) => r.id)).not.toContain(b.id);
   });
 
   it(`brings an existing ${STORE_KIND} database up to date, keeping its requests`, async () => {
@@ -219,11 +230,12 @@ describe('following a prayer request', () => {
       await database.exec(`ALTER TABLE prayer_requests DROP COLUMN ${column}`);
     }
     // Back to the version before the step that adds them: the last one on SQLite; on PostgreSQL
-    // the one before the last (the change notifications' step after it runs again over itself).
+    // the third from the end (the change notifications' and the prayed marks' steps after it run
+    // again over themselves).
     if (STORE_KIND === 'sqlite') {
       const [{ user_version: version }] = (await database.rows('PRAGMA user_version')) as [{ user_version: number }];
       await database.exec(`PRAGMA user_version = ${version - 1}`);
-    } else await database.exec('UPDATE schema_version SET version = version - 2');
+    } else await database.exec('UPDATE schema_version SET version = version - 3');
     const server = await start({ database });
     expect((await server.wall()).length).toBeGreaterThan(0);
     const a = await send(server);

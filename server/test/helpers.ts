@@ -9,7 +9,9 @@ import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-cal
 import { buildServer, type BuildOptions } from '../src/app.js';
 import { buildSeed } from '../src/seed.js';
 import { openSqliteStore } from '../src/stores/sqlite.js';
-import { RequestStatus, type ContentStore, type SeedContent } from '../src/stores/store.js';
+import { openModerationStore } from '../src/moderation/open.js';
+import type { ModerationStore } from '../src/moderation/store.js';
+import { RequestStatus, type ContentStore, type SeedContent, type StoredRequest } from '../src/stores/store.js';
 
 export const PUBLIC_URL = 'https://content.example.test';
 /** Today for a test server's daily lists, unless the test gives another day or a clock. */
@@ -34,18 +36,33 @@ export interface WallEntry {
 
 /** The prayer request address exactly as the app builds it: four encoded pairs, then the api. */
 export function requestUrl(fields: { name?: unknown; email?: unknown; number?: unknown; message?: unknown }): string {
-  const pairs = (['name', 'email', 'number', 'message'] as const).map(
-    (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`,
-  );
+  const pairs = (['name', 'email', 'number', 'message'] as const).map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`);
   return SERVER_CALLS.prayerRequest(pairs.join('&'));
 }
 
 /** The prayer request's form body as the app posts it: the four encoded pairs, in the app's order. */
 export function requestForm(fields: { name?: unknown; email?: unknown; number?: unknown; message?: unknown }): string {
-  return (['name', 'email', 'number', 'message'] as const).map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`).join('&');
+  return (['name', 'email', 'number', 'message'] as const)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(fields[key] ?? ''))}`)
+    .join('&');
 }
 
 export const REQUEST_POST_URL = SERVER_CALLS.prayerRequestPost;
+
+/** The review's store on a test database, as the moderation command opens it. */
+export function openReview(database: TestDatabase): Promise<ModerationStore> {
+  return openModerationStore({ databaseUrl: database.url, dbFile: database.file ?? '' });
+}
+
+/** Every request waiting for review, as the review lists them (newest first). */
+export async function pendingRequests(database: TestDatabase): Promise<StoredRequest[]> {
+  const review = await openReview(database);
+  try {
+    return (await review.listRequests({ status: RequestStatus.pending, search: '', offset: 0, limit: 100_000 })).items;
+  } finally {
+    await review.close();
+  }
+}
 
 /** A fresh temporary folder, removed by the returned function. */
 export function tempDir(): { dir: string; remove: () => void } {
@@ -126,7 +143,10 @@ export async function newDatabase(): Promise<TestDatabase> {
       await client.connect();
       let n = 0;
       try {
-        await client.query(sql.replace(/\?/g, () => `$${++n}`), params);
+        await client.query(
+          sql.replace(/\?/g, () => `$${++n}`),
+          params,
+        );
       } finally {
         await client.end();
       }
@@ -136,7 +156,12 @@ export async function newDatabase(): Promise<TestDatabase> {
       await client.connect();
       let n = 0;
       try {
-        return (await client.query(sql.replace(/\?/g, () => `$${++n}`), params)).rows as Record<string, unknown>[];
+        return (
+          await client.query(
+            sql.replace(/\?/g, () => `$${++n}`),
+            params,
+          )
+        ).rows as Record<string, unknown>[];
       } finally {
         await client.end();
       }
@@ -214,7 +239,7 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
     },
     review,
     approveAll: async () => {
-      const pending = await review.listRequests(RequestStatus.pending);
+      const pending = await pendingRequests(database);
       for (const request of pending) await review.setStatus(request.id, RequestStatus.approved);
       return pending.map((request) => request.id);
     },

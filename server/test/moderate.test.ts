@@ -1,20 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
 import { RequestStatus, type ContentStore } from '../src/stores/store.js';
-import { newDatabase, type TestDatabase } from './helpers.js';
+import type { ModerationStore } from '../src/moderation/store.js';
+import { STORE_KIND, newDatabase, openReview, type TestDatabase } from './helpers.js';
 
 describe('the moderation command', () => {
   let database: TestDatabase;
   let store: ContentStore;
+  let review: ModerationStore;
   let output: string[];
-  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line));
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { review });
 
   beforeEach(async () => {
     database = await newDatabase();
     store = await database.open();
+    review = await openReview(database);
     output = [];
   });
   afterEach(async () => {
+    await review.close();
     await store.close();
     await database.remove();
   });
@@ -100,6 +104,25 @@ describe('the moderation command', () => {
     expect(text).toContain('control characters');
   });
 
+  it.each([
+    ['approve', (id: number) => [String(id)]],
+    ['reject', (id: number) => [String(id)]],
+    ['reject-range', (id: number) => [`${id}-${id}`]],
+    ['reject-sender', () => ['192.0.2.*']],
+  ])('changes nothing with %s when its record in the history cannot be written', async (command, args) => {
+    const id = await store.addRequest({ name: 'A', email: '', phone: '', message: 'a', sender: '192.0.2.1' });
+    // The history refuses every new row: the change and its record stand or fall together.
+    if (STORE_KIND === 'sqlite') {
+      await database.exec("CREATE TRIGGER refuse_record BEFORE INSERT ON moderation_decisions BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    } else {
+      await database.exec("CREATE FUNCTION refuse_record() RETURNS trigger LANGUAGE plpgsql AS $$ BEGIN RAISE EXCEPTION 'refused'; END $$");
+      await database.exec('CREATE TRIGGER refuse_record BEFORE INSERT ON moderation_decisions FOR EACH ROW EXECUTE FUNCTION refuse_record()');
+    }
+    await expect(run(command, ...args(id))).rejects.toThrow(/refused/);
+    expect((await store.getRequest(id))!).toMatchObject({ status: RequestStatus.pending, reviewedAt: null });
+    expect((await review.history(0, 10)).total).toBe(0);
+  });
+
   it('lists a flood page by page, finds by text, and rejects pending requests in bulk by id range or sender', async () => {
     const ids: number[] = [];
     for (let i = 1; i <= 120; i++) {
@@ -111,7 +134,8 @@ describe('the moderation command', () => {
     expect(await run('list', '--page', '2', '--per-page', '50')).toBe(0);
     const page = output.filter((line) => line.startsWith('#'));
     expect(page).toHaveLength(50);
-    expect(page[0]).toContain(`#${ids[51]} `);
+    // Newest first, as the moderation pages list them.
+    expect(page[0]).toContain(`#${ids[69]} `);
     expect(output.at(-1)).toBe(`-- 51–100 of 119 pending requests, page 2 of 3 (next: --page 3)`);
 
     output = [];
@@ -128,9 +152,12 @@ describe('the moderation command', () => {
     output = [];
     expect(await run('reject-sender', '203.0.113.*')).toBe(0);
     expect(output).toEqual(['90 pending requests from senders matching "203.0.113.*" rejected']);
-    expect((await store.listRequests(RequestStatus.pending)).map((r) => r.sender)).toEqual(Array(20).fill('198.51.100.9'));
+    const pending = await review.listRequests({ status: RequestStatus.pending, search: '', offset: 0, limit: 100 });
+    expect(pending.items.map((r) => r.sender)).toEqual(Array(20).fill('198.51.100.9'));
     // "_" and "%" are plain characters in a pattern, not wildcards.
-    expect(await store.rejectPending({ senderPattern: '198.51.100._' })).toBe(0);
+    expect(await review.rejectPending({ senderPattern: '198.51.100._' }, 'ligne de commande', new Date())).toBe(0);
+    // Each rejection is in the moderators' history, beside the change itself.
+    expect((await review.history(0, 1000)).items.filter((e) => e.decision === 'reject')).toHaveLength(99);
   });
 
   it.each([
@@ -159,15 +186,18 @@ describe('the moderation command', () => {
 describe('the moderation command on the daily content', () => {
   let database: TestDatabase;
   let store: ContentStore;
+  let review: ModerationStore;
   let output: string[];
-  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { actor: 'ligne de commande (marie)' });
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { review, actor: 'ligne de commande (marie)' });
 
   beforeEach(async () => {
     database = await newDatabase();
     store = await database.open();
+    review = await openReview(database);
     output = [];
   });
   afterEach(async () => {
+    await review.close();
     await store.close();
     await database.remove();
   });

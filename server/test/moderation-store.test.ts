@@ -55,7 +55,13 @@ describe.each(stores)('the moderation store on %s', (_name, open) => {
     expect(marie).toMatchObject({ name: 'Marie', passwordHash: 'hash-1' });
     await moderation.createSession('token-hash', marie!.id, 'form-token', 1_000);
     await moderation.touchSession('token-hash', 5_000);
-    expect(await moderation.findSession('token-hash')).toEqual({ moderatorId: marie!.id, moderatorName: 'Marie', csrfToken: 'form-token', lastSeenMs: 5_000, createdMs: 1_000 });
+    expect(await moderation.findSession('token-hash')).toEqual({
+      moderatorId: marie!.id,
+      moderatorName: 'Marie',
+      csrfToken: 'form-token',
+      lastSeenMs: 5_000,
+      createdMs: 1_000,
+    });
     await moderation.endSessionsIdleSince(4_000);
     expect(await moderation.findSession('token-hash')).toBeDefined();
     await moderation.endSessionsIdleSince(6_000);
@@ -77,11 +83,16 @@ describe.each(stores)('the moderation store on %s', (_name, open) => {
     expect((await content.getRequest(c))!.status).toBe(RequestStatus.rejected);
     expect((await content.listWall('desc', 10)).map((r) => r.id)).toEqual([a]);
 
-    await moderation.recordDecision(a, 'approve', 'ligne de commande (root)', new Date('2026-05-31T13:00:00Z'));
+    // The command's review sets a status whatever it was; only a move is recorded.
+    const later = new Date('2026-05-31T13:00:00Z');
+    expect(await moderation.review(a, RequestStatus.approved, 'ligne de commande (root)', later)).toEqual({ found: true });
+    expect(await moderation.review(999_999, RequestStatus.rejected, 'ligne de commande (root)', later)).toEqual({ found: false });
+    expect(await moderation.review(a, RequestStatus.rejected, 'ligne de commande (root)', later)).toEqual({ found: true, decision: 'take-down' });
+    expect((await content.getRequest(a))!).toMatchObject({ status: RequestStatus.rejected, reviewedAt: expect.any(String) });
     const history = await moderation.history(0, 3);
     expect(history.total).toBe(5);
     expect(history.items.map((e) => [e.requestId, e.requestName, e.decision, e.moderator])).toEqual([
-      [a, 'Anne', 'approve', 'ligne de commande (root)'],
+      [a, 'Anne', 'take-down', 'ligne de commande (root)'],
       [c, 'Chloé', 'take-down', 'Paul'],
       [b, 'Benoît', 'reject', 'Paul'],
     ]);

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../src/moderation/config.js';
+import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../src/config.js';
 import { hashPassword, verifyPassword } from '../src/moderation/password.js';
 import { openModerationStore } from '../src/moderation/open.js';
 import type { ModerationStore } from '../src/moderation/store.js';
@@ -64,8 +65,7 @@ async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy
       return { cookie, csrf: csrf! };
     },
     page: (url, cookie) => server.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} }),
-    post: (url, fields, cookie) =>
-      server.app.inject({ method: 'POST', url, payload: form(fields), headers: { ...FORM, ...(cookie ? { cookie } : {}) } }),
+    post: (url, fields, cookie) => server.app.inject({ method: 'POST', url, payload: form(fields), headers: { ...FORM, ...(cookie ? { cookie } : {}) } }),
     addRequest: (name, message = 'Priez pour nous.') => server.review.addRequest({ name, email: 'a@example.org', phone: '514 555 0100', message }),
     status: async (id) => (await server.review.getRequest(id))?.status,
   };
@@ -105,12 +105,15 @@ describe('moderator passwords', () => {
     expect(await verifyPassword(PASSWORD, cheap.replace('scrypt$1024$', 'scrypt$2048$'))).toBe(false);
   });
 
-  it.each(['', PASSWORD, 'scrypt$32768$8$1$c2FsdA$a2V5', 'bcrypt$32768$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'scrypt$1000$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'])(
-    'never match a malformed stored value (%j)',
-    async (stored) => {
-      expect(await verifyPassword(PASSWORD, stored)).toBe(false);
-    },
-  );
+  it.each([
+    '',
+    PASSWORD,
+    'scrypt$32768$8$1$c2FsdA$a2V5',
+    'bcrypt$32768$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+    'scrypt$1000$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  ])('never match a malformed stored value (%j)', async (stored) => {
+    expect(await verifyPassword(PASSWORD, stored)).toBe(false);
+  });
 });
 
 describe('signing in to the moderation pages', () => {
@@ -156,7 +159,7 @@ describe('signing in to the moderation pages', () => {
     expect(cookie).toMatch(/^orlavine_moderation=[\w-]{43}; Path=\/moderation; HttpOnly; SameSite=Strict$/);
     expect(plain.headers.location).toBe('/moderation/');
     const proxied = await m.signIn('Marie', PASSWORD, { headers: { 'x-forwarded-proto': 'https' } });
-    expect(String(proxied.headers['set-cookie'])).toMatch(/; HttpOnly; SameSite=Strict; Secure$/);
+    expect(String(proxied.headers['set-cookie'])).toMatch(/; Path=\/moderation; HttpOnly; Secure; SameSite=Strict$/);
 
     // The database finds the session by the token's hash, never by the token itself.
     const token = cookie.split(';')[0]!.split('=')[1]!;
@@ -193,7 +196,7 @@ describe('signing in to the moderation pages', () => {
     const m = await moderation({}, 1);
     const secure = await m.server.app.inject({ method: 'GET', url: '/moderation/', headers: { 'x-forwarded-proto': 'https' } });
     expect(secure.headers['strict-transport-security']).toBe('max-age=31536000');
-    expect(String(secure.headers['set-cookie'])).toMatch(/^orlavine_signin=[\w-]{43}; Path=\/moderation; HttpOnly; SameSite=Strict; Secure$/);
+    expect(String(secure.headers['set-cookie'])).toMatch(/^orlavine_signin=[\w-]{43}; Path=\/moderation; HttpOnly; Secure; SameSite=Strict$/);
     expect((await m.page('/moderation/')).headers['strict-transport-security']).toBeUndefined();
   });
 
@@ -362,8 +365,24 @@ describe('moderation decisions', () => {
   });
 
   it.each([
-    ['an unknown action', [['action', 'delete'], ['id', '1']], 400, 'Cette action n’existe pas'],
-    ['an id that is not a number', [['action', 'reject'], ['id', '1 OR 1=1']], 400, 'La sélection n’a pas pu être lue'],
+    [
+      'an unknown action',
+      [
+        ['action', 'delete'],
+        ['id', '1'],
+      ],
+      400,
+      'Cette action n’existe pas',
+    ],
+    [
+      'an id that is not a number',
+      [
+        ['action', 'reject'],
+        ['id', '1 OR 1=1'],
+      ],
+      400,
+      'La sélection n’a pas pu être lue',
+    ],
     ['too many ids', [['action', 'reject'], ...Array.from({ length: 101 }, (_, i) => ['id', String(i + 1)])], 400, 'La sélection n’a pas pu être lue'],
     ['no id', [['action', 'reject']], 303, ''],
   ] as [string, [string, string][], number, string][])('answers a decision with %s clearly and changes nothing', async (_case, fields, status, text) => {
@@ -410,11 +429,21 @@ describe('moderation decisions', () => {
     const large = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: 'a='.padEnd(20_000, 'x'), headers: { ...FORM, cookie } });
     expect(large.statusCode).toBe(413);
     expect(large.headers['content-type']).toContain('text/html');
-    const text = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: 'csrf=x', headers: { 'content-type': 'application/xml', cookie } });
+    const text = await m.server.app.inject({
+      method: 'POST',
+      url: '/moderation/decision',
+      payload: 'csrf=x',
+      headers: { 'content-type': 'application/xml', cookie },
+    });
     expect(text.statusCode).toBe(415);
     expect(text.body).toContain('La requête n’a pas pu être lue.');
     // A JSON body carries no form token.
-    const json = await m.server.app.inject({ method: 'POST', url: '/moderation/decision', payload: '{"action":"reject"}', headers: { 'content-type': 'application/json', cookie } });
+    const json = await m.server.app.inject({
+      method: 'POST',
+      url: '/moderation/decision',
+      payload: '{"action":"reject"}',
+      headers: { 'content-type': 'application/json', cookie },
+    });
     expect(json.statusCode).toBe(403);
   });
 });
@@ -490,6 +519,35 @@ describe('the moderation lists', () => {
     }
     expect(answers[3]!.statusCode).toBe(404);
     expect((await m.page('/moderation/moderation.js')).headers['content-type']).toContain('text/javascript');
+  });
+
+  it.each([
+    ['/moderation/moderation.css', 'text/css; charset=utf-8', 'no-cache', 'moderation.css'],
+    ['/moderation/jour.css', 'text/css; charset=utf-8', 'no-cache', 'jour.css'],
+    ['/moderation/moderation.js', 'text/javascript; charset=utf-8', 'no-cache', 'moderation.js'],
+    ['/moderation/icon.svg', 'image/svg+xml', 'public, max-age=86400', 'icon.svg'],
+  ])('serves %s from its file, as %s, cached %s, under the pages’ policy', async (address, type, caching, file) => {
+    const m = await moderation({}, 1);
+    const answer = await m.page(address);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['cache-control']).toBe(caching);
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(answer.body).toBe(readFileSync(new URL(`../src/moderation/public/${file}`, import.meta.url), 'utf8'));
+    expect(answer.body.length).toBeGreaterThan(100);
+  });
+
+  it('serves every stylesheet, script and icon a page names, and nothing else from the files’ folder', async () => {
+    const m = await moderation({}, 1);
+    const page = await m.page('/moderation/');
+    const named = [...page.body.matchAll(/(?:href|src)="(\/moderation\/[^"?]+\.(?:css|js|svg))"/g)].map((match) => match[1]!);
+    expect(named).toEqual(expect.arrayContaining(['/moderation/moderation.css', '/moderation/icon.svg']));
+    for (const address of named) expect((await m.page(address)).statusCode, address).toBe(200);
+    for (const address of ['/moderation/public/icon.svg', '/moderation/../package.json', '/moderation/%2e%2e/config.ts', '/moderation/plugin.ts']) {
+      const answer = await m.page(address);
+      expect(answer.statusCode, address).toBe(404);
+      expect(answer.body, address).not.toMatch(/orlavine-content-server|^import |<svg/m);
+    }
   });
 });
 

@@ -83,7 +83,11 @@ describe('moderator accounts from the command line', () => {
 
   it('records the decisions taken from the command line in the history', async () => {
     const id = await content.addRequest({ name: 'Anne', email: '', phone: '', message: 'Merci' });
-    for (const args of [['approve', String(id)], ['approve', String(id)], ['reject', String(id)]]) {
+    for (const args of [
+      ['approve', String(id)],
+      ['approve', String(id)],
+      ['reject', String(id)],
+    ]) {
       expect((await command(database, args, '')).code).toBe(0);
     }
     const history = await accounts.history(0, 10);
@@ -98,20 +102,20 @@ describe('moderator accounts from the command line', () => {
     for (const sender of ['203.0.113.5', '203.0.113.6', '198.51.100.9']) {
       ids.push(await content.addRequest({ name: `De ${sender}`, email: '', phone: '', message: 'Merci', sender }));
     }
-    const recorded: [number, string][] = [];
-    const tools = { record: async (id: number, decision: string) => void recorded.push([id, decision]) };
+    const tools = { review: accounts, actor: 'ligne de commande (marie)' };
+    const recorded = async () => (await accounts.history(0, 10)).items.map((e) => [e.requestId, e.decision, e.moderator]).reverse();
     expect(await moderate(['reject-sender', '203.0.113.*'], content, (line) => output.push(line), tools)).toBe(0);
-    expect(recorded).toEqual([
-      [ids[0], 'reject'],
-      [ids[1], 'reject'],
+    expect(await recorded()).toEqual([
+      [ids[0], 'reject', 'ligne de commande (marie)'],
+      [ids[1], 'reject', 'ligne de commande (marie)'],
     ]);
     expect(await moderate(['reject-range', `${ids[0]}-${ids[2]}`], content, (line) => output.push(line), tools)).toBe(0);
-    expect(recorded.slice(2)).toEqual([[ids[2], 'reject']]);
+    expect((await recorded()).slice(2)).toEqual([[ids[2], 'reject', 'ligne de commande (marie)']]);
   });
 
   it('lists a request with its control characters written out and a warning', async () => {
     await content.addRequest({ name: 'Anne\u001b]0;pwned\u0007', email: '', phone: '', message: 'ligne\u001b[2Jeffacée' });
-    expect(await moderate(['list'], content, (line) => output.push(line))).toBe(0);
+    expect(await moderate(['list'], content, (line) => output.push(line), { review: accounts })).toBe(0);
     const text = output.join('\n');
     expect(text).not.toMatch(/[\u0000-\u0009\u000b-\u001f]/);
     expect(text).toContain('Anne\\x1b]0;pwned\\x07');

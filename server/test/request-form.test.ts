@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestStatus } from '../src/stores/store.js';
 import { LIMITS } from '../src/routes/wall.js';
-import { REQUEST_PATH, REQUEST_POST_URL, captureLogs, requestForm, requestUrl, startServer, type TestServer } from './helpers.js';
+import { REQUEST_PATH, REQUEST_POST_URL, captureLogs, requestForm, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -16,13 +16,18 @@ describe('a prayer request posted as a form body', () => {
     server.app.inject({ method: 'POST', url, headers: { 'content-type': contentType }, payload });
 
   it('stores the fields exactly, as the GET of older apps still does', async () => {
-    const fields = { name: 'Ève-Marie & Co = ok', email: 'eve+prière@example.org', number: '+1 (514) 555-0199', message: 'Pour Zoé & Noël\nligne deux ; 100 % «confiance» + joie' };
+    const fields = {
+      name: 'Ève-Marie & Co = ok',
+      email: 'eve+prière@example.org',
+      number: '+1 (514) 555-0199',
+      message: 'Pour Zoé & Noël\nligne deux ; 100 % «confiance» + joie',
+    };
     const answer = await post(requestForm(fields));
     expect(answer.statusCode).toBe(200);
     expect(answer.json<{ message: string }>().message).toMatch(/^Merci/);
     expect((await server.get(requestUrl({ ...fields, name: 'Ancienne version' }))).statusCode).toBe(200);
 
-    const stored = await server.review.listRequests(RequestStatus.pending);
+    const stored = await pendingRequests(server.database);
     expect(stored.map((r) => ({ name: r.name, email: r.email, phone: r.phone, message: r.message }))).toEqual(
       expect.arrayContaining([
         { name: fields.name, email: fields.email, phone: fields.number, message: fields.message },
@@ -49,7 +54,7 @@ describe('a prayer request posted as a form body', () => {
     ['a body past the size limit', `name=A&message=${'x'.repeat(40 * 1024)}`, REQUEST_POST_URL, FORM, 413],
   ])('refuses %s without storing anything', async (_case, payload, url, contentType, status) => {
     expect((await post(payload, url, contentType)).statusCode).toBe(status);
-    expect(await server.review.listRequests(RequestStatus.pending)).toEqual([]);
+    expect(await pendingRequests(server.database)).toEqual([]);
   });
 });
 

@@ -3,7 +3,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, LIMITS } from '../src/app.js';
 import { isBlank } from '../src/http/params.js';
 import { RequestStatus } from '../src/stores/store.js';
-import { PUBLIC_URL, QUOTES_URL, WALL_URL, captureLogs, newDatabase, prayedUrl, requestUrl, serverFailingOnRequests, startServer, type TestServer, type WallEntry } from './helpers.js';
+import {
+  PUBLIC_URL,
+  QUOTES_URL,
+  WALL_URL,
+  captureLogs,
+  newDatabase,
+  prayedUrl,
+  requestUrl,
+  serverFailingOnRequests,
+  startServer,
+  type TestServer,
+  type WallEntry,
+  pendingRequests,
+} from './helpers.js';
 
 const naughty = blns;
 
@@ -24,7 +37,7 @@ describe('prayer requests and the wall', () => {
     expect((await server.get(requestUrl({ name: 'Hélène', email: 'h@example.org', number: 5, message: 'Pour mon fils.' }))).statusCode).toBe(200);
     expect(await server.wall()).toEqual(before);
 
-    const [pending] = await server.review.listRequests(RequestStatus.pending);
+    const [pending] = await pendingRequests(server.database);
     await server.review.setStatus(pending!.id, RequestStatus.approved);
     const wall = await server.wall();
     expect(wall[0]).toEqual({ id: pending!.id, name: 'Hélène', message: 'Pour mon fils.', count: 0 });
@@ -44,7 +57,7 @@ describe('prayer requests and the wall', () => {
     expect(url.split('&')).toHaveLength(5);
     expect((await server.get(url)).statusCode).toBe(200);
 
-    const [stored] = await server.review.listRequests(RequestStatus.pending);
+    const [stored] = await pendingRequests(server.database);
     expect(stored).toMatchObject({ name, message, email: 'eve+prière@example.org', phone: '+1 (514) 555-0199' });
     await server.approveAll();
     expect((await server.wall())[0]).toMatchObject({ name, message });
@@ -78,7 +91,7 @@ describe('prayer requests and the wall', () => {
       const sent = [];
       for (let i = 0; i < 4; i++) sent.push(await limited.get(requestUrl({ name: `N${i}`, email: '', number: '', message: 'm' })));
       expect(sent.map((r) => r.statusCode)).toEqual([200, 200, 200, 429]);
-      expect((await limited.review.listRequests(RequestStatus.pending)).map((r) => r.name)).toEqual(['N0', 'N1', 'N2']);
+      expect((await pendingRequests(limited.database)).map((r) => r.name)).toEqual(['N2', 'N1', 'N0']);
 
       // Reading the wall is not limited.
       expect((await limited.get(WALL_URL)).statusCode).toBe(200);
@@ -112,7 +125,7 @@ describe('prayer requests and the wall', () => {
       }
       expect([...statuses].every((status) => status === 200 || status === 400)).toBe(true);
 
-      const pending = await store.listRequests(RequestStatus.pending);
+      const pending = await pendingRequests(database);
       const fromNaughty = pending.filter((r) => !(r.name === 'n' && r.message === 'm'));
       // Exactly the accepted submissions, each field as it was sent.
       expect(fromNaughty.map((r) => `${r.name}\u0000${r.message}\u0000${r.phone}`).sort()).toEqual(accepted.sort());
@@ -167,15 +180,20 @@ describe('prayed marks under concurrency', () => {
     try {
       const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
       // Four UTF-8 bytes per character, the most there is: twelve once percent-encoded.
-      const longest = { name: '😀'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '😀'.repeat(LIMITS.phone), message: '😀'.repeat(LIMITS.message) };
+      const longest = {
+        name: '😀'.repeat(LIMITS.name),
+        email: `${'e'.repeat(LIMITS.email - 12)}@example.org`,
+        number: '😀'.repeat(LIMITS.phone),
+        message: '😀'.repeat(LIMITS.message),
+      };
       expect((await fetch(address + requestUrl(longest))).status).toBe(200);
-      expect(await server.review.listRequests(RequestStatus.pending)).toEqual([expect.objectContaining({ message: longest.message })]);
-      await server.review.setStatus((await server.review.listRequests(RequestStatus.pending))[0]!.id, RequestStatus.rejected);
+      expect(await pendingRequests(server.database)).toEqual([expect.objectContaining({ message: longest.message })]);
+      await server.review.setStatus((await pendingRequests(server.database))[0]!.id, RequestStatus.rejected);
 
       const response = await fetch(address + requestUrl({ name: 'a', message: 'é'.repeat(10_000) }));
       expect(response.status).toBeGreaterThanOrEqual(400);
       expect(response.status).toBeLessThan(500);
-      expect(await server.review.listRequests(RequestStatus.pending)).toEqual([]);
+      expect(await pendingRequests(server.database)).toEqual([]);
     } finally {
       await server.close();
     }
@@ -260,7 +278,14 @@ describe('the database', () => {
       await wall();
       await server.database.exec('UPDATE prayer_requests SET prayed_count = 4242 WHERE id = ?', first!.id);
       expect((await wall())[0]!.count).toBe(4242);
-      await server.review.replaceDaily({ kind: 'quote', day: '2026-06-01', title: 'Titre corrigé', body: 'Corrigé', moderator: 'test', replacedAt: new Date().toISOString() });
+      await server.review.replaceDaily({
+        kind: 'quote',
+        day: '2026-06-01',
+        title: 'Titre corrigé',
+        body: 'Corrigé',
+        moderator: 'test',
+        replacedAt: new Date().toISOString(),
+      });
       expect((await fetchJson<{ title: string }[]>(QUOTES_URL))[0]!.title).toBe('Titre corrigé');
       // And its own writes, in between.
       await fetchJson(prayedUrl(first!.id));

@@ -6,7 +6,7 @@ import { APP_LIST_URLS, fastifyQuery, readQuery } from '../src/http/params.js';
 import { parseQuery } from '../src/http/query.js';
 import { RequestStatus } from '../src/stores/store.js';
 import { SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
-import { REQUEST_PATH, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
+import { REQUEST_PATH, prayedUrl, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 
 const QUOTES = SERVER_PATHS.dailyQuotes;
 const READINGS = SERVER_PATHS.dailyReadings;
@@ -85,12 +85,17 @@ describe('query validation', () => {
   it('stores nothing from a refused request', async () => {
     await server.get(requestUrl({ ...valid, message: 'x'.repeat(LIMITS.message + 1) }));
     await server.get(`${requestUrl(valid)}&status=1`);
-    expect(await server.review.listRequests(RequestStatus.pending)).toEqual([]);
+    expect(await pendingRequests(server.database)).toEqual([]);
   });
 
   it('accepts fields at their longest and an empty e-mail or phone', async () => {
     // Limits count characters: an emoji is one, though it takes two UTF-16 units.
-    const longest = { name: '😀'.repeat(LIMITS.name), email: `${'e'.repeat(LIMITS.email - 12)}@example.org`, number: '☎'.repeat(LIMITS.phone), message: '😀'.repeat(LIMITS.message) };
+    const longest = {
+      name: '😀'.repeat(LIMITS.name),
+      email: `${'e'.repeat(LIMITS.email - 12)}@example.org`,
+      number: '☎'.repeat(LIMITS.phone),
+      message: '😀'.repeat(LIMITS.message),
+    };
     expect((await server.get(requestUrl(longest))).statusCode).toBe(200);
     // A name with a zero-width space inside real letters is a name.
     expect((await server.get(requestUrl({ ...valid, name: 'Jo\u200bé' }))).statusCode).toBe(200);
@@ -99,7 +104,7 @@ describe('query validation', () => {
 
   it('answers 404 JSON to a prayed mark for an unknown or unapproved request', async () => {
     expect((await server.get(requestUrl(valid))).statusCode).toBe(200);
-    const [pending] = await server.review.listRequests(RequestStatus.pending);
+    const [pending] = await pendingRequests(server.database);
     for (const id of [987654, pending!.id]) {
       const response = await server.get(prayedUrl(id));
       expect(response.statusCode).toBe(404);
@@ -121,7 +126,8 @@ describe('query validation', () => {
     const noOrder = (await server.get(`${QUOTES}?api=daily-quotes-fre`)).json<{ id: number }[]>();
     expect(noOrder[0]!.id).toBeGreaterThan(noOrder[1]!.id);
     await server.get(`${REQUEST_PATH}?name=Marie+Claire&email=&number=&message=1%2B1+%3D+2&api=form-prayer-request-fre`);
-    const stored = await server.review.listRequests(RequestStatus.pending);
-    expect(stored.at(-1)).toMatchObject({ name: 'Marie Claire', message: '1+1 = 2' });
+    const stored = await pendingRequests(server.database);
+    // Newest first: the one just sent.
+    expect(stored[0]).toMatchObject({ name: 'Marie Claire', message: '1+1 = 2' });
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestStatus } from '../src/stores/store.js';
-import { WALL_URL, prayedUrl, requestUrl, startServer, type TestServer } from './helpers.js';
+import { WALL_URL, prayedUrl, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 
 const valid = { name: 'Jeanne', email: '', number: '', message: 'Merci de prier.' };
 
@@ -18,8 +18,13 @@ describe('who may write', () => {
     const answers = [];
     for (const call of calls) {
       answers.push(
-        (await server.app.inject({ url: call.url, headers: { 'content-type': 'application/x-www-form-urlencoded', ...call.headers }, remoteAddress: call.remoteAddress }))
-          .statusCode,
+        (
+          await server.app.inject({
+            url: call.url,
+            headers: { 'content-type': 'application/x-www-form-urlencoded', ...call.headers },
+            remoteAddress: call.remoteAddress,
+          })
+        ).statusCode,
       );
     }
     return answers;
@@ -69,13 +74,19 @@ describe('who may write', () => {
       [{}, 200],
     ];
     for (const [headers, status] of cases) {
-      expect(await statuses(server, [{ url: prayed, headers }, { url: requestUrl(valid), headers }]), JSON.stringify(headers)).toEqual([status, status]);
+      expect(
+        await statuses(server, [
+          { url: prayed, headers },
+          { url: requestUrl(valid), headers },
+        ]),
+        JSON.stringify(headers),
+      ).toEqual([status, status]);
     }
     const refused = await server.get(prayed, { origin: 'https://evil.example' });
     expect(refused.json()).toEqual({ error: 'forbidden_origin', message: expect.any(String) });
     // Four accepted marks and four stored requests: the refused ones changed nothing.
     expect((await server.wall()).find((r) => r.id === first!.id)!.count).toBe(first!.count + 4);
-    expect(await server.review.listRequests(RequestStatus.pending)).toHaveLength(4);
+    expect(await pendingRequests(server.database)).toHaveLength(4);
     // Reading stays open to every page.
     expect((await server.get(WALL_URL, { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' })).statusCode).toBe(200);
   });
@@ -87,11 +98,19 @@ describe('who may write', () => {
     expect(await statuses(server, [{ url: prayedUrl('abc') }, { url: prayedUrl('abc') }, { url: prayedUrl('abc') }, { url: prayedUrl('abc') }])).toEqual([
       400, 400, 400, 400,
     ]);
-    expect(await statuses(server, Array.from({ length: 4 }, () => ({ url: requestUrl(valid) })))).toEqual([200, 200, 200, 429]);
+    expect(
+      await statuses(
+        server,
+        Array.from({ length: 4 }, () => ({ url: requestUrl(valid) })),
+      ),
+    ).toEqual([200, 200, 200, 429]);
 
     // The window passes: two more, then the day's allowance of five is spent.
     const daily = await start({ rateLimit: { max: 1_000, windowMs: 60_000, requestsPerDay: 5 } });
-    const answers = await statuses(daily, Array.from({ length: 7 }, () => ({ url: requestUrl(valid) })));
+    const answers = await statuses(
+      daily,
+      Array.from({ length: 7 }, () => ({ url: requestUrl(valid) })),
+    );
     expect(answers).toEqual([200, 200, 200, 200, 200, 429, 429]);
     const refused = await daily.get(requestUrl(valid));
     expect(refused.json()).toEqual({ error: 'rate_limited', message: expect.stringMatching(/Réessayez dans \d+ heures/) });
@@ -118,7 +137,7 @@ describe('a locked database', () => {
       }
       // Nothing was half-written, and the next try goes through.
       expect((await server.get(prayedUrl(first!.id))).json()).toEqual({ id: first!.id, count: first!.count + 1 });
-      expect(await server.review.listRequests(RequestStatus.pending)).toEqual([]);
+      expect(await pendingRequests(server.database)).toEqual([]);
     } finally {
       await server.close();
     }

@@ -2,6 +2,7 @@
 // the app will show it, previews a text of their own for that date, puts it in place of the written
 // one or restores the written one. Every change is recorded in the history.
 
+import fastifyFormbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseDay } from '../daily/calendar.js';
 import type { DailyClock } from '../daily/clock.js';
@@ -9,7 +10,7 @@ import { dayId, type DailyCalendar, type DailyKind } from '../daily/days.js';
 import { PictureCache, quoteSvg } from '../pictures.js';
 import type { ContentStore } from '../stores/store.js';
 import { checkDailyEdit, DAILY_LIMITS } from './daily-edit.js';
-import { dailyPage, DAILY_STYLESHEET, KIND_PARAM, type DailyForm } from './daily-views.js';
+import { dailyPage, KIND_PARAM, type DailyForm } from './daily-views.js';
 import type { Notice } from './views.js';
 
 export interface DailyPagesOptions {
@@ -52,8 +53,6 @@ export async function registerDailyPages(scope: FastifyInstance, options: DailyP
     return sendPage(reply, dailyPage({ ...who, form, replacement, calendar, changes: changes.items, today: clock.today(), notice }), status);
   }
 
-  scope.get('/jour.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(DAILY_STYLESHEET));
-
   scope.get('/jour', async (request, reply) => {
     const who = await frame.session(request, reply);
     if (!who) return reply;
@@ -83,9 +82,7 @@ export async function registerDailyPages(scope: FastifyInstance, options: DailyP
   // characters, up to nine bytes each once percent-encoded), in a scope of its own.
   await scope.register(async (forms) => {
     forms.removeContentTypeParser('application/x-www-form-urlencoded');
-    forms.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, raw, done) => {
-      done(null, new URLSearchParams(String(raw)));
-    });
+    await forms.register(fastifyFormbody, { bodyLimit: 64 * 1024, parser: (raw) => new URLSearchParams(raw) as unknown as Record<string, unknown> });
 
     forms.post('/jour', async (request, reply) => {
       const change = await frame.change(request, reply);

@@ -154,25 +154,3 @@ export function dailyPage(options: {
     body,
   });
 }
-
-export const DAILY_STYLESHEET = String.raw`/* The "Contenu du jour" page: the date form, the card as the app shows it, the edit form. */
-.day-pick, .day-edit { display: grid; gap: 0.35rem; max-width: 40rem; margin: 1rem 0; }
-.day-pick select, .day-pick input, .day-edit input, .day-edit textarea {
-  font: inherit; padding: 0.6rem; border: 1px solid var(--line); border-radius: 6px; background: var(--card); color: var(--text); min-height: 44px;
-}
-.day-edit .actions { display: flex; flex-wrap: wrap; gap: 0.5rem; margin-top: 0.5rem; }
-.day-state { color: var(--muted); }
-.day-card { position: relative; max-width: 400px; margin: 1rem 0; border-radius: 10px; overflow: hidden; background: #2a1403; }
-.day-card img { display: block; width: 100%; height: auto; }
-.day-card figcaption {
-  display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 0.3rem;
-  padding: 1rem; text-align: center; color: #ffffff; background: #2a1403;
-}
-.day-fixed { font-size: 1.2rem; font-weight: 700; }
-.day-title { font-size: 1.05rem; }
-.day-reading { font-size: 0.9rem; }
-.day-leaf { display: inline-flex; flex-direction: column; min-width: 4rem; background: #ffffff; color: #1d1b1a; border-radius: 6px; overflow: hidden; }
-.day-leaf span:first-child { background: #af3a12; color: #ffffff; padding: 0 0.4rem; }
-.day-leaf b { font-size: 1.6rem; }
-.day-leaf span:last-child { color: #af3a12; font-size: 0.8rem; }
-`;

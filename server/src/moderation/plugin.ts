@@ -5,12 +5,15 @@
 // SameSite=Strict and Secure over HTTPS; pages send a Content Security Policy that allows only
 // this server's own stylesheet and script.
 
+import { fileURLToPath } from 'node:url';
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { storeFault } from '../http/errors.js';
 import { clientKey } from '../http/rate-counters.js';
 import { RequestStatus } from '../store.js';
-import { ICON, SCRIPT, STYLESHEET } from './assets.js';
-import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from './config.js';
+import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../config.js';
 import { registerDailyPages, type DailyPagesOptions } from './daily-pages.js';
 import { changeList } from './daily-views.js';
 import { AttemptLimiter } from './limiter.js';
@@ -18,7 +21,20 @@ import { verifyNothing, verifyPassword } from './password.js';
 import { openModerationStore } from './open.js';
 import { DECISIONS, fold, type Decision, type ModerationStore } from './store.js';
 import { newToken, sameSecret, tokenHash } from './tokens.js';
-import { BASE, THANKS_ADDRESS, VIEW_PARAM, historyPage, listAddress, listPage, messagePage, signInPage, thanksPage, type ListPlace, type Notice, type View } from './views.js';
+import {
+  BASE,
+  THANKS_ADDRESS,
+  VIEW_PARAM,
+  historyPage,
+  listAddress,
+  listPage,
+  messagePage,
+  signInPage,
+  thanksPage,
+  type ListPlace,
+  type Notice,
+  type View,
+} from './views.js';
 
 export interface ModerationOptions extends Partial<ModerationSettings> {
   /** The content server's SQLite file; the moderation tables live beside the content. */
@@ -79,14 +95,20 @@ function placeFrom(get: (key: string) => string): ListPlace {
 }
 
 function readCookie(request: FastifyRequest, name: string): string | undefined {
-  const header = request.headers.cookie;
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const at = part.indexOf('=');
-    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
-  }
-  return undefined;
+  return request.cookies[name];
 }
+
+/**
+ * The pages' stylesheets, script and icon, as files beside this one (copied next to the compiled
+ * code by the build): the stylesheets and the script are checked again on each visit, the icon is
+ * kept a day.
+ */
+const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
+const PUBLIC_TYPES: Record<string, string> = {
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.svg': 'image/svg+xml',
+};
 
 const DONE_NOTICES: Record<Decision, (n: number) => string> = {
   approve: (n) => (n > 1 ? `${n} demandes approuvées : elles paraissent sur le mur de prière.` : 'Demande approuvée : elle paraît sur le mur de prière.'),
@@ -104,7 +126,11 @@ function decisionNotice(get: (key: string) => string): Notice | undefined {
   const parts: string[] = [];
   if (changed > 0) parts.push(DONE_NOTICES[done as Decision](changed));
   if (skipped > 0) {
-    parts.push(skipped > 1 ? `${skipped} demandes avaient déjà été traitées entre-temps : elles n’ont pas changé.` : 'Cette demande avait déjà été traitée entre-temps : elle n’a pas changé.');
+    parts.push(
+      skipped > 1
+        ? `${skipped} demandes avaient déjà été traitées entre-temps : elles n’ont pas changé.`
+        : 'Cette demande avait déjà été traitée entre-temps : elle n’a pas changé.',
+    );
   }
   return parts.length ? { kind: skipped > 0 && changed === 0 ? 'error' : 'info', text: parts.join(' ') } : undefined;
 }
@@ -151,8 +177,21 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         reply.headers(SECURITY_HEADERS);
       });
 
-      scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) => {
-        done(null, new URLSearchParams(String(body)));
+      // Forms as sent: `get` for a field, `getAll('id')` for a selection.
+      await scope.register(fastifyFormbody, { bodyLimit: 16 * 1024, parser: (body) => new URLSearchParams(body) as unknown as Record<string, unknown> });
+      await scope.register(fastifyCookie);
+      await scope.register(fastifyStatic, {
+        root: PUBLIC_DIR,
+        prefix: '/',
+        // One route per file found at start; any other address gets the pages' own 404.
+        wildcard: false,
+        index: false,
+        cacheControl: false,
+        setHeaders(reply, path) {
+          const type = PUBLIC_TYPES[path.slice(path.lastIndexOf('.'))];
+          if (type) reply.header('content-type', type);
+          reply.header('cache-control', path.endsWith('.svg') ? 'public, max-age=86400' : 'no-cache');
+        },
       });
 
       scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -168,20 +207,29 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
         if (status === 500) request.log.error({ err: { type: error.name, message: error.message, stack: error.stack } }, 'moderation page failed');
         const text = status === 500 ? 'Une erreur interne est survenue. Réessayez dans un moment.' : 'La requête n’a pas pu être lue.';
-        return reply.code(status).type('text/html; charset=utf-8').send(messagePage('Erreur', text, { address: `${BASE}/`, label: 'Retour à la modération' }));
+        return reply
+          .code(status)
+          .type('text/html; charset=utf-8')
+          .send(messagePage('Erreur', text, { address: `${BASE}/`, label: 'Retour à la modération' }));
       });
 
       scope.setNotFoundHandler((_request, reply) =>
-        reply.code(404).type('text/html; charset=utf-8').send(messagePage('Page introuvable', 'Cette adresse n’existe pas.', { address: `${BASE}/`, label: 'Retour à la modération' })),
+        reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send(messagePage('Page introuvable', 'Cette adresse n’existe pas.', { address: `${BASE}/`, label: 'Retour à la modération' })),
       );
 
       const sendPage = (reply: FastifyReply, body: string, status = 200) => reply.code(status).type('text/html; charset=utf-8').send(body);
 
-      function cookie(request: FastifyRequest, value: string, clear = false, name = SESSION_COOKIE): string {
-        const parts = [`${name}=${value}`, `Path=${BASE}`, 'HttpOnly', 'SameSite=Strict'];
-        if (clear) parts.push('Max-Age=0');
-        if (request.protocol === 'https') parts.push('Secure');
-        return parts.join('; ');
+      function setCookie(request: FastifyRequest, reply: FastifyReply, value: string, clear = false, name = SESSION_COOKIE): FastifyReply {
+        return reply.setCookie(name, value, {
+          path: BASE,
+          httpOnly: true,
+          sameSite: 'strict',
+          ...(clear ? { maxAge: 0 } : {}),
+          secure: request.protocol === 'https',
+        });
       }
 
       /** The sign-in form, with this browser's sign-in token (a new one when it has none). */
@@ -189,7 +237,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         let token = readCookie(request, SIGNIN_COOKIE);
         if (!token || !/^[A-Za-z0-9_-]{43}$/.test(token)) {
           token = newToken();
-          reply.header('set-cookie', cookie(request, token, false, SIGNIN_COOKIE));
+          setCookie(request, reply, token, false, SIGNIN_COOKIE);
         }
         return sendPage(reply, signInPage({ ...options, csrf: token }), status);
       }
@@ -215,16 +263,11 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
       const ENDED_NOTICE: Notice = { kind: 'error', text: 'Votre session a pris fin. Reconnectez-vous pour continuer.' };
 
       function signIn(request: FastifyRequest, reply: FastifyReply, state: 'none' | 'ended', status = 200) {
-        if (state === 'ended') reply.header('set-cookie', cookie(request, '', true));
+        if (state === 'ended') setCookie(request, reply, '', true);
         const signedOut = one((request.query as Record<string, unknown>)['etat']) === 'deconnecte';
         const notice = state === 'ended' ? ENDED_NOTICE : signedOut ? { kind: 'info' as const, text: 'Vous êtes déconnecté.' } : undefined;
         return sendSignIn(request, reply, { notice }, status);
       }
-
-      scope.get('/moderation.css', async (_request, reply) => reply.type('text/css; charset=utf-8').header('cache-control', 'no-cache').send(STYLESHEET));
-      scope.get('/moderation.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(SCRIPT));
-
-      scope.get('/icon.svg', async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(ICON));
 
       scope.get('/', async (request, reply) => {
         const session = await sessionOf(request);
@@ -345,14 +388,14 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         await store.endSessionsIdleSince(at - idleMs);
         const token = newToken();
         await store.createSession(tokenHash(token), moderator.id, newToken(), at);
-        return reply.code(303).header('set-cookie', cookie(request, token)).header('location', `${BASE}/`).send();
+        return setCookie(request, reply, token).code(303).header('location', `${BASE}/`).send();
       });
 
       /** The session and form of a change, or the answer that refuses it. */
       async function changeRequest(request: FastifyRequest, reply: FastifyReply): Promise<{ session: Session; form: Form } | undefined> {
         const session = await sessionOf(request);
         if (typeof session === 'string') {
-          if (session === 'ended') reply.header('set-cookie', cookie(request, '', true));
+          if (session === 'ended') setCookie(request, reply, '', true);
           await sendSignIn(request, reply, { notice: ENDED_NOTICE }, 401);
           return undefined;
         }
@@ -360,10 +403,14 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (!sameSecret(form.get('csrf') ?? '', session.csrf)) {
           await sendPage(
             reply,
-            messagePage('Action refusée', 'Le jeton de sécurité du formulaire manque ou ne correspond pas : rien n’a été changé. Rechargez la page et réessayez.', {
-              address: `${BASE}/`,
-              label: 'Retour aux demandes',
-            }),
+            messagePage(
+              'Action refusée',
+              'Le jeton de sécurité du formulaire manque ou ne correspond pas : rien n’a été changé. Rechargez la page et réessayez.',
+              {
+                address: `${BASE}/`,
+                label: 'Retour aux demandes',
+              },
+            ),
             403,
           );
           return undefined;
@@ -375,7 +422,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const change = await changeRequest(request, reply);
         if (!change) return reply;
         await store.endSession(change.session.hash);
-        return reply.code(303).header('set-cookie', cookie(request, '', true)).header('location', `${BASE}/?etat=deconnecte`).send();
+        return setCookie(request, reply, '', true).code(303).header('location', `${BASE}/?etat=deconnecte`).send();
       });
 
       scope.post('/decision', async (request, reply) => {
@@ -385,14 +432,29 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         const place = placeFrom((key) => form.get(key) ?? '');
         const action = form.get('action') ?? '';
         if (!(DECISIONS as readonly string[]).includes(action)) {
-          return sendPage(reply, messagePage('Action inconnue', 'Cette action n’existe pas : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }), 400);
+          return sendPage(
+            reply,
+            messagePage('Action inconnue', 'Cette action n’existe pas : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }),
+            400,
+          );
         }
         const raw = form.getAll('id');
         const ids = raw.filter((id) => /^[1-9]\d{0,15}$/.test(id)).map(Number);
         if (ids.length !== raw.length || ids.length > MAX_IDS) {
-          return sendPage(reply, messagePage('Sélection invalide', 'La sélection n’a pas pu être lue : rien n’a été changé.', { address: listAddress(place), label: 'Retour aux demandes' }), 400);
+          return sendPage(
+            reply,
+            messagePage('Sélection invalide', 'La sélection n’a pas pu être lue : rien n’a été changé.', {
+              address: listAddress(place),
+              label: 'Retour aux demandes',
+            }),
+            400,
+          );
         }
-        if (ids.length === 0) return reply.code(303).header('location', listAddress(place, { fait: 'aucune' })).send();
+        if (ids.length === 0)
+          return reply
+            .code(303)
+            .header('location', listAddress(place, { fait: 'aucune' }))
+            .send();
         const decision = action as Decision;
         const asked = new Set(ids).size;
         const changed = await store.decide(ids, decision, session.moderator, new Date(now()));

@@ -5,8 +5,9 @@
 import type pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
 import { confirmSeen } from '../stores/pg-changes.js';
-import { RequestStatus, storableId, type StoredRequest, type StoredThanks } from '../store.js';
-import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, type HistoryEntry, type ModerationStore } from './store.js';
+import { PRAYED_COUNT } from '../stores/pg-marks.js';
+import { LARGEST_ID, RequestStatus, senderLike, storableId, type StoredRequest, type StoredThanks } from '../stores/store.js';
+import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, reviewDecision, type Decision, type HistoryEntry, type ModerationStore } from './store.js';
 
 // Any number, the same in every process, other than the content store's.
 const SCHEMA_LOCK = 4_171_902_335;
@@ -50,7 +51,7 @@ const folded = (column: string) => `lower(translate(${column}, '${FOLD_FROM}', '
 const SEARCH_COLUMN = `ALTER TABLE prayer_requests ADD COLUMN IF NOT EXISTS search_text text
   GENERATED ALWAYS AS (${folded('name')} || chr(31) || ${folded('message')}) STORED;`;
 
-const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+const REQUEST_COLUMNS = `id, name, email, phone, sender, message, status, ${PRAYED_COUNT} AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"`;
 const MATCHING = `status = $1 AND withdrawn_at IS NULL AND ($2 = '' OR strpos(search_text, $2) > 0)`;
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
@@ -185,9 +186,45 @@ export async function openPostgresModerationStore(
       if (moved.length > 0) await confirmSeen(pool);
       return moved.map((row) => row.id);
     },
-    async recordDecision(requestId, decision, moderator, at) {
-      if (!storableId(requestId)) return;
-      await run('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES ($1, $2, $3, $4)', [requestId, decision, moderator, at]);
+    async review(id, status, moderator, at) {
+      if (!storableId(id)) return { found: false };
+      // One statement: the status as it stood (the row locked), the change, and its record when
+      // the status moved.
+      const [row] = await rows<{ was: number }>(
+        `WITH before AS (
+           SELECT id, status FROM prayer_requests WHERE id = $1 FOR UPDATE
+         ), moved AS (
+           UPDATE prayer_requests p SET status = $2, reviewed_at = $3 FROM before b WHERE p.id = b.id RETURNING p.id, b.status AS was
+         ), recorded AS (
+           INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at)
+             SELECT id, CASE WHEN $2 = 1 THEN 'approve' WHEN was = 1 THEN 'take-down' ELSE 'reject' END, $4, $3 FROM moved WHERE was <> $2
+         )
+         SELECT was FROM moved`,
+        [id, status, at, moderator],
+      );
+      if (!row) return { found: false };
+      await confirmSeen(pool);
+      const before = Number(row.was) as RequestStatus;
+      return before === status ? { found: true } : { found: true, decision: reviewDecision(before, status) };
+    },
+    async rejectPending(selection, moderator, at) {
+      const [where, values] =
+        'senderPattern' in selection
+          ? ["sender LIKE $3 ESCAPE '\\'", [senderLike(selection.senderPattern)]]
+          : ['id BETWEEN $3 AND $4', [Math.min(selection.fromId, LARGEST_ID), Math.min(selection.toId, LARGEST_ID)]];
+      const decision: Decision = 'reject';
+      const [row] = await rows<{ n: number }>(
+        `WITH moved AS (
+           UPDATE prayer_requests SET status = ${RequestStatus.rejected}, reviewed_at = $1 WHERE status = ${RequestStatus.pending} AND ${where} RETURNING id
+         ), recorded AS (
+           INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) SELECT id, '${decision}', $2, $1 FROM moved ORDER BY id
+         )
+         SELECT count(*)::int AS n FROM moved`,
+        [at, moderator, ...values],
+      );
+      const count = row?.n ?? 0;
+      if (count > 0) await confirmSeen(pool);
+      return count;
     },
     async history(offset, limit) {
       const [count] = await rows<{ total: string }>('SELECT count(*) AS total FROM moderation_decisions');

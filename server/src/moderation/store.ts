@@ -3,7 +3,7 @@
 // like the content store, so that another database can stand in for SQLite.
 
 import Database from 'better-sqlite3';
-import { RequestStatus, StoreBusyError, type StoredRequest, type StoredThanks } from '../store.js';
+import { RequestStatus, senderLike, StoreBusyError, type BulkSelection, type StoredRequest, type StoredThanks } from '../stores/store.js';
 import { noteLocalCommit } from '../stores/turn-reading.js';
 
 export type Decision = 'approve' | 'reject' | 'take-down';
@@ -16,6 +16,12 @@ export const DECISION_MOVES: Record<Decision, { from: RequestStatus; to: Request
   reject: { from: RequestStatus.pending, to: RequestStatus.rejected },
   'take-down': { from: RequestStatus.approved, to: RequestStatus.rejected },
 };
+
+/** The decision a status change records: approving, rejecting a waiting request, or taking a published one down. */
+export function reviewDecision(before: RequestStatus, after: RequestStatus): Decision {
+  if (after === RequestStatus.approved) return 'approve';
+  return before === RequestStatus.approved ? 'take-down' : 'reject';
+}
 
 export interface Moderator {
   id: number;
@@ -83,15 +89,23 @@ export interface ModerationStore {
   /** Forgets the key's attempts (a successful sign-in), and every key quiet since `quietSinceMs`. */
   forgetSignInAttempts(key: string, quietSinceMs: number): Promise<void>;
 
-  /** Requests of one status, newest first. */
+  /**
+   * Requests of one status, newest first, withdrawn ones left out: the one listing of the review,
+   * for the pages and the command alike.
+   */
   listRequests(query: RequestQuery): Promise<Paged<StoredRequest>>;
   /**
    * Applies a decision to each request that is still in the decision's starting status, and records
    * who took it; returns the ids it changed, in the given order. One transaction.
    */
   decide(ids: readonly number[], decision: Decision, moderator: string, at: Date): Promise<number[]>;
-  /** Records a decision taken elsewhere (the moderation command). */
-  recordDecision(requestId: number, decision: Decision, moderator: string, at: Date): Promise<void>;
+  /**
+   * Sets one request's status whatever it was (the command's approve and reject), and records the
+   * decision when the status moved; one transaction. `decision` is what was recorded, if anything.
+   */
+  review(id: number, status: RequestStatus, moderator: string, at: Date): Promise<{ found: boolean; decision?: Decision }>;
+  /** Rejects the pending requests selected and records each rejection; returns how many. One transaction. */
+  rejectPending(selection: BulkSelection, moderator: string, at: Date): Promise<number>;
   /** Decisions, newest first. */
   history(offset: number, limit: number): Promise<Paged<HistoryEntry>>;
   /** Thanksgivings of answered prayers waiting for review, oldest first. */
@@ -169,7 +183,7 @@ function addSearchColumn(db: Database.Database): void {
     UPDATE prayer_requests SET search_text = ${sqliteSearchText('NEW')} WHERE id = NEW.id; END`);
 }
 
-const REQUEST_COLUMNS = 'id, name, email, phone, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 
 /** How long a moderation statement waits for another connection's write lock, as the content store does. */
 export const MODERATION_BUSY_TIMEOUT_MS = 200;
@@ -234,6 +248,10 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     ),
     move: db.prepare<[number, string, number, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ? AND status = ?'),
     record: db.prepare<[number, string, string, string]>('INSERT INTO moderation_decisions (request_id, decision, moderator, decided_at) VALUES (?, ?, ?, ?)'),
+    statusOf: db.prepare<[number], RequestStatus>('SELECT status FROM prayer_requests WHERE id = ?').pluck(),
+    setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
+    pendingInRange: db.prepare<[number, number], number>('SELECT id FROM prayer_requests WHERE status = 0 AND id BETWEEN ? AND ? ORDER BY id').pluck(),
+    pendingFromSender: db.prepare<[string], number>("SELECT id FROM prayer_requests WHERE status = 0 AND sender LIKE ? ESCAPE '\\' ORDER BY id").pluck(),
     countThanks: db.prepare<[], number>('SELECT count(*) FROM prayer_requests WHERE thanks_status = 0 AND withdrawn_at IS NULL').pluck(),
     listThanks: db.prepare<[number, number], StoredThanks>(
       `SELECT id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt FROM prayer_requests
@@ -268,6 +286,22 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       }
     }
     return changed;
+  });
+
+  const review = db.transaction((id: number, status: RequestStatus, moderator: string, at: string): { found: boolean; decision?: Decision } => {
+    const before = s.statusOf.get(id);
+    if (before === undefined) return { found: false };
+    s.setStatus.run(status, at, id);
+    if (before === status) return { found: true };
+    const decision = reviewDecision(before, status);
+    s.record.run(id, decision, moderator, at);
+    return { found: true, decision };
+  });
+
+  const rejectPending = db.transaction((selection: BulkSelection, moderator: string, at: string) => {
+    const ids =
+      'senderPattern' in selection ? s.pendingFromSender.all(senderLike(selection.senderPattern)) : s.pendingInRange.all(selection.fromId, selection.toId);
+    return decide(ids, 'reject', moderator, at).length;
   });
 
   const decideThanks = db.transaction((ids: readonly number[], approve: boolean) =>
@@ -338,8 +372,15 @@ export function openSqliteModerationStore(file: string): ModerationStore {
       if (changed.length) noteLocalCommit();
       return changed;
     },
-    async recordDecision(requestId, decision, moderator, at) {
-      s.record.run(requestId, decision, moderator, at.toISOString());
+    async review(id, status, moderator, at) {
+      const result = review.immediate(id, status, moderator, at.toISOString());
+      if (result.found) noteLocalCommit();
+      return result;
+    },
+    async rejectPending(selection, moderator, at) {
+      const count = rejectPending.immediate(selection, moderator, at.toISOString());
+      if (count > 0) noteLocalCommit();
+      return count;
     },
     async history(offset, limit) {
       return { total: s.countHistory.get() ?? 0, items: s.history.all(limit, offset) };

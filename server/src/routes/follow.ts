@@ -8,15 +8,13 @@ import { FOLLOW_CALLS, FOLLOW_HEADER } from '../../../src/app/shared/data/server
 import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
 import { isBlank } from '../http/params.js';
+import { DEFAULT_RATE_LIMIT } from '../config.js';
 import { limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import { sameSecret, tokenHash } from '../moderation/tokens.js';
 import type { ContentStore, FollowRecord } from '../stores/store.js';
 
 /** Longest thanksgiving, in characters. */
 export const THANKS_LIMIT = 500;
-
-/** Follow calls a client may make per rate window (a device checks each of its requests at start). */
-export const DEFAULT_FOLLOW_MAX = 120;
 
 /** A follow token as the server hands them out: 32 random bytes in base64url. */
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
@@ -70,7 +68,7 @@ const unknownRequest = () => new ApiError(404, 'unknown_request', 'Demande de pr
 export const statusOf = (record: FollowRecord) => ({ id: record.id, state: record.state, count: record.count, answered: record.answered });
 
 export const followRoutes: FastifyPluginAsync<FollowRoutesOptions> = async (app, { store, rateLimit, origins }) => {
-  const followLimit = limiter(app, 'follow', rateLimit.followMax ?? DEFAULT_FOLLOW_MAX, rateLimit.windowMs);
+  const followLimit = limiter(app, 'follow', rateLimit.followMax ?? DEFAULT_RATE_LIMIT.followMax, rateLimit.windowMs);
 
   /** The request named by the address, when the request carries its token; 404 otherwise. */
   async function followed(request: FastifyRequest<{ Params: { id: string } }>): Promise<FollowRecord> {

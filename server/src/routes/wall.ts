@@ -1,28 +1,129 @@
 // Calls 3, 4 and 5 share one address and are told apart by `api`: the prayer wall, a prayed mark,
 // and a new prayer request (kept for review).
 
+import fastifyFormbody from '@fastify/formbody';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SERVER_APIS, SERVER_PATHS } from '../../../src/app/shared/data/server-calls.mjs';
 import { ApiError, bad } from '../http/errors.js';
 import { refuseForeignWrite } from '../http/hooks.js';
 import { ListCache, sendList, sendListOrStale } from '../http/list-cache.js';
 import { parseQuery } from '../http/query.js';
-import { expectSchema, field, isBlank, listOrder, positiveId, readQuery, type Query, type QuerySchema } from '../http/params.js';
+import { readQuery, type Query } from '../http/params.js';
+import { apiOf, compileQuery, LIST_SORT, ORDER_BY_ID, type QuerySchema, type Refusal, type TextSchema } from '../http/query-schema.js';
 import { DAY_MS, firstInWindow, limiter, type RateLimitConfig } from '../http/rate-limits.js';
 import { newToken, tokenHash } from '../moderation/tokens.js';
 import { RequestStatus, type ContentStore, type SortOrder } from '../stores/store.js';
 
-export const wallSchema: QuerySchema = { api: SERVER_APIS.wall, keys: ['api', 'orderBy', 'sort', 'status'] };
-export const prayedSchema: QuerySchema = { api: SERVER_APIS.prayedCount, keys: ['api', 'id'] };
-export const submitSchema: QuerySchema = { api: SERVER_APIS.prayerRequest, keys: ['api', 'name', 'email', 'number', 'message'] };
-
 /** Longest accepted field values, in characters. */
 export const LIMITS = { name: 100, email: 254, phone: 40, message: 2000 };
 
-export const RECEIVED_MESSAGE =
-  'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
+export const RECEIVED_MESSAGE = 'Merci ! Votre demande de prière a bien été reçue. Elle paraîtra sur le mur de prière après avoir été relue par notre équipe.';
 
-const EMAIL = /^[^\s@]+@[^\s@]+$/;
+// Schemas of the three calls' queries and answers. The form body of a POSTed request holds the
+// same fields as the GET's query (`api` stays in the address).
+
+export const wallQuery: QuerySchema = {
+  type: 'object',
+  properties: {
+    api: { type: 'string', const: SERVER_APIS.wall },
+    // Only approved requests are ever listed.
+    status: { type: 'string', enum: ['1'], 'x-refusals': { enum: ['invalid_status', 'Seul « status=1 » est accepté.'] } },
+    orderBy: ORDER_BY_ID,
+    sort: LIST_SORT,
+  },
+  required: ['api'],
+  additionalProperties: false,
+};
+
+export const prayedQuery: QuerySchema = {
+  type: 'object',
+  properties: {
+    api: { type: 'string', const: SERVER_APIS.prayedCount },
+    id: {
+      type: 'string',
+      minLength: 1,
+      pattern: '^[1-9][0-9]{0,15}$',
+      'x-refusals': {
+        required: ['missing_id', 'Le paramètre « id » est requis.'],
+        minLength: ['missing_id', 'Le paramètre « id » est requis.'],
+        pattern: ['invalid_id', 'Le paramètre « id » doit être un nombre entier positif.'],
+      },
+    },
+  },
+  required: ['api', 'id'],
+  additionalProperties: false,
+};
+
+/** No NUL: it ends a string in C and cannot be stored by PostgreSQL. */
+const NO_NUL = {
+  type: 'string',
+  pattern: '^[^\\u0000]*$',
+  'x-refusals': { pattern: ['invalid_character', 'La demande contient un caractère interdit.'] },
+} as const;
+/** Something a reader sees: not only spaces, zero-width characters, direction marks or controls. */
+const VISIBLE = '[^\\s\\p{Default_Ignorable_Code_Point}\\p{Cc}]';
+const tooLong = (label: string, limit: number) => ({ maxLength: ['too_long', `Le champ « ${label} » dépasse ${limit} caractères.`] }) as const;
+
+/** A field the request needs, which must show something: absent or blank, it is refused with `missing`. */
+function requiredText(label: string, limit: number, missing: Refusal): TextSchema {
+  return {
+    type: 'string',
+    maxLength: limit,
+    allOf: [NO_NUL, { type: 'string', pattern: VISIBLE, 'x-refusals': { pattern: missing } }],
+    'x-refusals': { ...tooLong(label, limit), required: missing },
+  };
+}
+
+export const submitQuery: QuerySchema = {
+  type: 'object',
+  properties: {
+    api: { type: 'string', const: SERVER_APIS.prayerRequest },
+    name: requiredText('Nom', LIMITS.name, ['missing_name', 'Le nom est requis.']),
+    // Empty, blank, or something@somewhere.
+    email: {
+      type: 'string',
+      maxLength: LIMITS.email,
+      allOf: [
+        NO_NUL,
+        { type: 'string', pattern: '^\\s*$|^[^\\s@]+@[^\\s@]+$', 'x-refusals': { pattern: ['invalid_email', 'L’adresse e-mail n’est pas valide.'] } },
+      ],
+      'x-refusals': tooLong('Email', LIMITS.email),
+    },
+    number: { type: 'string', maxLength: LIMITS.phone, allOf: [NO_NUL], 'x-refusals': tooLong('Téléphone', LIMITS.phone) },
+    message: requiredText('Demande de message', LIMITS.message, ['missing_message', 'Le message est requis.']),
+  },
+  required: ['api', 'name', 'message'],
+  additionalProperties: false,
+};
+
+const WALL_ENTRY = {
+  type: 'object',
+  properties: {
+    id: { type: 'integer' },
+    name: { type: 'string' },
+    message: { type: 'string' },
+    count: { type: 'integer' },
+    // An answered prayer: its approved thanksgiving.
+    answered: { const: true },
+    thanks: { type: 'string' },
+  },
+  required: ['id', 'name', 'message', 'count'],
+  additionalProperties: false,
+} as const;
+
+export const wallAnswer = { type: 'array', items: WALL_ENTRY } as const;
+export const prayedAnswer = {
+  type: 'object',
+  properties: { id: { type: 'integer' }, count: { type: 'integer' } },
+  required: ['id', 'count'],
+  additionalProperties: false,
+} as const;
+export const submitAnswer = {
+  type: 'object',
+  properties: { message: { type: 'string' }, id: { type: 'integer' }, follow: { type: 'string' } },
+  required: ['message', 'id', 'follow'],
+  additionalProperties: false,
+} as const;
 
 /** Room for the longest accepted fields once percent-encoded (up to 9 bytes a character), and no more. */
 export const SUBMIT_BODY_LIMIT = 32 * 1024;
@@ -47,6 +148,20 @@ export interface WallRoutesOptions {
   wallLimit: number;
 }
 
+/**
+ * One call of the app's `restapi.php?api=` protocol: the `api` value it answers (in its query
+ * schema), its query's schema and its answer's, whether it writes (a HEAD is refused, nothing is
+ * cached), and what it does once the query passed its schema.
+ */
+interface NamedHandler {
+  query: QuerySchema;
+  answer: Record<string, unknown>;
+  writes: boolean;
+  run(query: Query, request: FastifyRequest, reply: FastifyReply): Promise<unknown> | undefined;
+}
+
+type CompiledHandler = NamedHandler & { check: (query: Query) => void };
+
 export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { store, rateLimit, origins, wallLimit }) => {
   const lists = new ListCache();
   // Separate counters per client for the two calls that write; new requests also per day.
@@ -58,12 +173,9 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
   const firstPrayer =
     rateLimit.prayedRepeatMs > 0 ? firstInWindow(app, 'prayed-once', rateLimit.prayedRepeatMs, (request) => readQuery(request).get('id') ?? '') : undefined;
 
+  /** The prayer wall: approved requests, newest first unless `sort=asc`. */
   function listWall(query: Query, request: FastifyRequest, reply: FastifyReply): Promise<unknown> | undefined {
-    expectSchema(query, wallSchema);
-    const status = query.get('status');
-    // Only approved requests are ever listed.
-    if (status !== undefined && status !== '1') throw bad('invalid_status', 'Seul « status=1 » est accepté.');
-    const order = listOrder(query, 'orderBy');
+    const order: SortOrder = query.get('sort') === 'asc' ? 'asc' : 'desc';
     const key = order === 'asc' ? 'wall:asc' : 'wall:desc';
     // A list already built, at a version the store has at hand, is answered at once, without a promise.
     const version = store.dataVersionNow?.();
@@ -99,10 +211,11 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     );
   }
 
+  /** One prayed mark on an approved request: its count afterwards. */
   async function addPrayed(query: Query, request: FastifyRequest, reply: FastifyReply) {
-    reply.header('cache-control', 'no-store');
-    expectSchema(query, prayedSchema);
-    const id = positiveId(query.get('id'));
+    // Sixteen digits may still pass the largest integer a number holds exactly.
+    const id = Number(query.get('id'));
+    if (!Number.isSafeInteger(id)) throw bad('invalid_id', 'Le paramètre « id » doit être un nombre entier positif.');
     refuseForeignWrite(request, origins);
     await prayedLimit(request, reply);
     if (firstPrayer && !(await firstPrayer(request))) {
@@ -116,51 +229,64 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     return { id, count };
   }
 
+  /** A new prayer request, kept for review: the thanks, its id and its follow token. */
   async function submitRequest(query: Query, request: FastifyRequest, reply: FastifyReply) {
-    reply.header('cache-control', 'no-store');
-    expectSchema(query, submitSchema);
-    const name = field(query, 'name', LIMITS.name, 'Nom');
-    const email = field(query, 'email', LIMITS.email, 'Email');
-    const phone = field(query, 'number', LIMITS.phone, 'Téléphone');
-    const message = field(query, 'message', LIMITS.message, 'Demande de message');
-    // NUL ends a string in C and cannot be stored by PostgreSQL: no field may hold it.
-    for (const value of [name, email, phone, message]) {
-      if (value.includes('\u0000')) throw bad('invalid_character', 'La demande contient un caractère interdit.');
-    }
-    if (isBlank(name)) throw bad('missing_name', 'Le nom est requis.');
-    if (isBlank(message)) throw bad('missing_message', 'Le message est requis.');
-    if (email.trim() !== '' && !EMAIL.test(email)) throw bad('invalid_email', 'L’adresse e-mail n’est pas valide.');
     refuseForeignWrite(request, origins);
     // Only a well-formed request uses up the allowance.
     await submitLimit(request, reply);
     await submitDailyLimit(request, reply);
     // The follow token goes to the requester's device alone; the database keeps only its hash.
     const follow = newToken();
+    const [name, email, phone, message] = ['name', 'email', 'number', 'message'].map((key) => query.get(key) ?? '') as [string, string, string, string];
     const id = await store.addRequest({ name, email, phone, message, sender: request.ip, followHash: tokenHash(follow) });
     return { message: RECEIVED_MESSAGE, id, follow };
   }
 
+  const handlers = new Map<string, CompiledHandler>(
+    (
+      [
+        { query: wallQuery, answer: wallAnswer, writes: false, run: listWall },
+        { query: prayedQuery, answer: prayedAnswer, writes: true, run: addPrayed },
+        { query: submitQuery, answer: submitAnswer, writes: true, run: submitRequest },
+      ] satisfies NamedHandler[]
+    ).map((handler) => [apiOf(handler.query), { ...handler, check: compileQuery(handler.query) }]),
+  );
+  const wall = handlers.get(apiOf(wallQuery))!;
+  const submit = handlers.get(apiOf(submitQuery))!;
+
+  /**
+   * Runs a call once its query passed its schema. Not an async function itself: each call's
+   * promise goes to Fastify as it is, without one more wrapping (a refusal thrown while checking
+   * is caught by Fastify all the same).
+   */
+  function answer(handler: CompiledHandler, query: Query, request: FastifyRequest, reply: FastifyReply): Promise<unknown> | undefined {
+    // A call with effects is never cached, its refusals neither.
+    if (handler.writes) reply.header('cache-control', 'no-store');
+    handler.check(query);
+    const result = handler.run(query, request, reply);
+    if (!handler.writes) return result;
+    // The answer written by its schema's serialiser.
+    return result!.then((value) => reply.type('application/json; charset=utf-8').send(reply.serializeInput(value as Record<string, unknown>, handler.answer)));
+  }
+
   // Newer apps send the request's fields in a form body, so that no name, address or message stands
-  // in a URL that a proxy may log; the address then carries `api` alone. The GET above stays for
+  // in a URL that a proxy may log; the address then carries `api` alone. The GET below stays for
   // older apps.
   app.register(async (scope) => {
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: SUBMIT_BODY_LIMIT }, (_request, body, done) => {
-      const parsed = parseQuery(`?${String(body)}`);
-      if (!parsed.ok) {
-        done(
-          parsed.reason === 'repeated_parameter'
-            ? bad('repeated_parameter', 'Un paramètre est répété.')
-            : bad('malformed_query', 'La requête contient un encodage invalide.'),
-        );
-        return;
-      }
-      done(null, parsed.params);
+    // The body is read as strictly as a query: a repeated field or a broken escape is refused.
+    await scope.register(fastifyFormbody, {
+      bodyLimit: SUBMIT_BODY_LIMIT,
+      parser: (body) => {
+        const parsed = parseQuery(`?${body}`);
+        if (parsed.ok) return parsed.params as unknown as Record<string, unknown>;
+        throw parsed.reason === 'repeated_parameter'
+          ? bad('repeated_parameter', 'Un paramètre est répété.')
+          : bad('malformed_query', 'La requête contient un encodage invalide.');
+      },
     });
-    scope.post(SERVER_PATHS.requests, (request, reply) => submitRequest(formQuery(readQuery(request), request.body), request, reply));
+    scope.post(SERVER_PATHS.requests, (request, reply) => answer(submit, formQuery(readQuery(request), request.body), request, reply));
   });
 
-  // Not an async function itself: each call's promise goes to Fastify as it is, without one more
-  // wrapping (a refusal thrown while reading the query is caught by Fastify all the same).
   // A HEAD must not have the effects of its GET: the two calls that write refuse it.
   const refuseHead = (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method !== 'HEAD') return;
@@ -168,17 +294,12 @@ export const wallRoutes: FastifyPluginAsync<WallRoutesOptions> = async (app, { s
     throw new ApiError(405, 'method_not_allowed', 'Cet appel ne se fait qu’avec GET.');
   };
 
+  // The app's protocol: one address, the call named by `api`. Anything else (no `api`, an unknown
+  // one) is answered by the wall's schema, as it always was.
   app.get(SERVER_PATHS.requests, (request, reply) => {
     const query = readQuery(request);
-    switch (query.get('api')) {
-      case prayedSchema.api:
-        refuseHead(request, reply);
-        return addPrayed(query, request, reply);
-      case submitSchema.api:
-        refuseHead(request, reply);
-        return submitRequest(query, request, reply);
-      default:
-        return listWall(query, request, reply);
-    }
+    const handler = handlers.get(query.get('api') ?? '') ?? wall;
+    if (handler.writes) refuseHead(request, reply);
+    return answer(handler, query, request, reply);
   });
 };

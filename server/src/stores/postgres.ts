@@ -5,10 +5,7 @@
 import pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
 import {
-  containsLike,
   followRecord,
-  LARGEST_ID,
-  senderLike,
   storableId,
   type ContentStore,
   type DailyChange,
@@ -19,6 +16,7 @@ import {
   type WallRequest,
 } from './store.js';
 import { groupCommit, shareOf } from './group-commit.js';
+import { MARKS_MIGRATION, PRAYED_COUNT, prayedMarks } from './pg-marks.js';
 import { CHANGES_CHANNEL, confirmSeen, listenForChanges, type ChangeFeed } from './pg-changes.js';
 import type { Replacement } from '../daily/days.js';
 
@@ -119,19 +117,18 @@ const MIGRATIONS = [
   CREATE TRIGGER requests_changed AFTER UPDATE ON prayer_requests REFERENCING OLD TABLE AS old_rows NEW TABLE AS new_rows
     FOR EACH STATEMENT EXECUTE FUNCTION requests_updated();
   CREATE TRIGGER requests_deleted AFTER DELETE ON prayer_requests FOR EACH STATEMENT EXECUTE FUNCTION bump_content_version();`,
+  // Prayed marks counted in each writer's own rows, folded into the requests now and then.
+  MARKS_MIGRATION,
 ];
 
 /** Longest delay before the other processes are told of this process's prayed marks. */
 export const COUNT_NOTICE_MS = 50;
 
-const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"';
+const REQUEST_COLUMNS = `id, name, email, phone, sender, message, status, ${PRAYED_COUNT} AS count, created_at AS "createdAt", reviewed_at AS "reviewedAt"`;
 // On the wall: approved, and not withdrawn by its requester.
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
-const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
-// Requests under review, withdrawn ones left out: their requesters took them back.
-const REVIEWED = 'status = $1 AND withdrawn_at IS NULL';
-const SEARCH = "(name ILIKE $2 ESCAPE '\\' OR message ILIKE $2 ESCAPE '\\' OR email ILIKE $2 ESCAPE '\\')";
+const WALL_COLUMNS = `id, name, message, ${PRAYED_COUNT} AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks`;
 
 interface RequestRow extends Omit<StoredRequest, 'createdAt' | 'reviewedAt'> {
   createdAt: Date;
@@ -158,6 +155,10 @@ export interface PostgresOptions {
   listenPollMs?: number;
   /** A streaming standby of the same database, from which the lists are read. */
   readUrl?: string;
+  /** How soon after marking this store folds its prayed marks into the requests' counts. */
+  foldMs?: number;
+  /** How long another writer's unfolded marks stay idle before this store folds them. */
+  orphanAfterMs?: number;
 }
 
 /** Connections a process keeps to PostgreSQL for the calls, by default. */
@@ -254,38 +255,39 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
   }
 
   // The other processes learn of this one's marks from one notification per COUNT_NOTICE_MS at most,
-  // sent after the marks' commits, not inside them.
+  // sent after the marks' commits, not inside them. It moves the version row too (the marks' own
+  // commits do not touch it), for the processes that read the version instead of listening and for
+  // the listeners' safety net.
   let countNotice: NodeJS.Timeout | undefined;
   const announceCounts = () => {
     if (countNotice || !open) return;
     countNotice = setTimeout(() => {
       countNotice = undefined;
-      if (open) void pool.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, '']).catch(() => undefined);
+      if (open)
+        void pool
+          .query({
+            name: 'announce-counts',
+            text: 'WITH moved AS (UPDATE content_version SET version = version + 1 RETURNING version) SELECT pg_notify($1, $2) FROM moved',
+            values: [CHANGES_CHANNEL, ''],
+          })
+          .catch(() => undefined);
     }, COUNT_NOTICE_MS);
     countNotice.unref();
   };
 
-  // Prayed marks: the marks of a batch summed per request, one UPDATE and one commit for all of
-  // them. The rows are locked in id order, so that two processes' batches never deadlock.
-  const addMarks = groupCommit<undefined, number>(async (batch) => {
-    const ids = batch.map((entry) => Number(entry.key));
-    const counts = batch.map((entry) => entry.n);
-    const found = await withDeadlockRetry(() =>
-      rows<{ id: number; count: number }>(
-        'add-prayed-batch',
-        `WITH marks AS (SELECT * FROM unnest($1::int[], $2::int[]) AS m(id, n)),
-           locked AS (SELECT p.id FROM prayer_requests p JOIN marks USING (id) WHERE p.status = 1 AND p.withdrawn_at IS NULL ORDER BY p.id FOR UPDATE OF p)
-         UPDATE prayer_requests p SET prayed_count = p.prayed_count + marks.n
-           FROM marks JOIN locked USING (id) WHERE p.id = marks.id
-           RETURNING p.id, p.prayed_count AS count`,
-        [ids, counts],
-      ),
-    );
-    if (found.length > 0) {
+  // This store's own marks, seen by its next list even when it does not listen.
+  let ownMarks = 0;
+  // Prayed marks: a batch's marks summed per request into this writer's own rows, one commit for
+  // all of them; no process waits for another's commit on a popular request.
+  const marks = prayedMarks({
+    pool,
+    onMarked: () => {
+      ownMarks++;
       feed?.bump();
       announceCounts();
-    }
-    return new Map(found.map((row) => [String(row.id), row.count]));
+    },
+    foldMs: options.foldMs,
+    orphanAfterMs: options.orphanAfterMs,
   });
 
   // Rate-limit hits: the same batching, one upsert per batch; keys in order for the same reason.
@@ -335,17 +337,18 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     async dataVersion() {
       const known = feed?.current();
       if (known !== undefined) return known;
+      // With this store's own marks, which move no version row in their commits.
       if (readPool) {
         try {
-          return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
+          return `${(await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version}:${ownMarks}`;
         } catch (error) {
           // With the primary away, the standby's copy of the version (as far as it has replayed).
           const standby = await readPool.query<{ version: string }>('SELECT version FROM content_version').catch(() => undefined);
           if (!standby) throw error;
-          return `s${standby.rows[0]?.version}`;
+          return `s${standby.rows[0]?.version}:${ownMarks}`;
         }
       }
-      return String((await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version);
+      return `${(await rows<{ version: string }>('version', 'SELECT version FROM content_version'))[0]?.version}:${ownMarks}`;
     },
     async listReplacements(kind, fromDay, toDay) {
       const found = await rows<Omit<Replacement, 'replacedAt'> & { replacedAt: Date }>(
@@ -417,10 +420,9 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     },
     async addPrayed(id) {
       if (!storableId(id)) return undefined;
-      // Concurrent marks from any number of processes each add exactly one, and each call sees its
-      // own count: the batch's marks on one request take the counts after it, in turn.
-      const share = await addMarks(String(id), undefined);
-      return share.result === undefined ? undefined : shareOf(share.result, share.n, share.index);
+      // Concurrent marks from any number of processes each add exactly one, and each call sees a
+      // count with its own mark and every one committed before it (see pg-marks.ts).
+      return marks.add(id);
     },
     async addRequest(request) {
       const [row] = await rows<{ id: number }>(
@@ -429,29 +431,6 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         [request.name, request.email, request.phone, request.message, request.sender ?? '', request.followHash ?? null],
       );
       return row!.id;
-    },
-    async listRequests(status, filter = {}) {
-      const page = [filter.limit ?? null, filter.offset ?? 0];
-      const found = filter.search
-        ? await rows<RequestRow>(
-            'requests-search',
-            `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH} ORDER BY id LIMIT $3 OFFSET $4`,
-            [status, containsLike(filter.search), ...page],
-          )
-        : await rows<RequestRow>('requests', `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED} ORDER BY id LIMIT $2 OFFSET $3`, [
-            status,
-            ...page,
-          ]);
-      return found.map(toStored);
-    },
-    async countRequests(status, search) {
-      const [row] = search
-        ? await rows<{ n: number }>('count-search', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED} AND ${SEARCH}`, [
-            status,
-            containsLike(search),
-          ])
-        : await rows<{ n: number }>('count', `SELECT count(*)::int AS n FROM prayer_requests WHERE ${REVIEWED}`, [status]);
-      return row?.n ?? 0;
     },
     async getRequest(id) {
       if (!storableId(id)) return undefined;
@@ -464,23 +443,10 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       if (changed) await changedListed();
       return changed;
     },
-    async rejectPending(selection) {
-      const result =
-        'senderPattern' in selection
-          ? await query('reject-sender', "UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND sender LIKE $1 ESCAPE '\\'", [
-              senderLike(selection.senderPattern),
-            ])
-          : await query('reject-range', 'UPDATE prayer_requests SET status = 2, reviewed_at = now() WHERE status = 0 AND id BETWEEN $1 AND $2', [
-              Math.min(selection.fromId, LARGEST_ID),
-              Math.min(selection.toId, LARGEST_ID),
-            ]);
-      if (result.rowCount) await changedListed();
-      return result.rowCount ?? 0;
-    },
     async followOf(id) {
       const [row] = await rows<{ id: number; followHash: string | null; status: number; withdrawn: boolean; count: number; answered: boolean }>(
         'follow',
-        `SELECT id, follow_hash AS "followHash", status, withdrawn_at IS NOT NULL AS withdrawn, prayed_count AS count,
+        `SELECT id, follow_hash AS "followHash", status, withdrawn_at IS NOT NULL AS withdrawn, ${PRAYED_COUNT} AS count,
            thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1`,
         [id],
       );
@@ -538,6 +504,8 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
         open = false;
         clearInterval(sweep);
         if (countNotice) clearTimeout(countNotice);
+        // What this writer has not folded yet is folded now (or, should that fail, by another later).
+        await marks.close();
         await feed?.close();
         await readPool?.end();
         await pool.end();

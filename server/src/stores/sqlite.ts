@@ -5,9 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import {
-  containsLike,
   followRecord,
-  senderLike,
   StoreBusyError,
   type ContentStore,
   type DailyChange,
@@ -89,16 +87,13 @@ const MIGRATIONS = [
 
 const SCHEMA_VERSION = MIGRATIONS.length;
 
-const REQUEST_COLUMNS =
-  'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
+const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 // On the wall: approved, and not withdrawn by its requester.
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
 const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
 const THANKS_COLUMNS = 'id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt';
 // Requests under review, withdrawn ones left out: their requesters took them back.
-const REVIEWED_AS = 'status = @status AND withdrawn_at IS NULL';
-const SEARCH = "(name LIKE @search ESCAPE '\\' OR message LIKE @search ESCAPE '\\' OR email LIKE @search ESCAPE '\\')";
 
 function isBusy(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
@@ -175,23 +170,7 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     setThanksStatus: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status IS NOT NULL'),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
-    rejectRange: db.prepare<[string, number, number]>(
-      'UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND id BETWEEN ? AND ?',
-    ),
-    rejectSender: db.prepare<[string, string]>(
-      "UPDATE prayer_requests SET status = 2, reviewed_at = ? WHERE status = 0 AND sender LIKE ? ESCAPE '\\'",
-    ),
   };
-  const byStatus = db.prepare<{ status: number; limit: number; offset: number }, StoredRequest>(
-    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED_AS} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
-  );
-  const byStatusSearch = db.prepare<{ status: number; search: string; limit: number; offset: number }, StoredRequest>(
-    `SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE ${REVIEWED_AS} AND ${SEARCH} ORDER BY id ASC LIMIT @limit OFFSET @offset`,
-  );
-  const countByStatus = db.prepare<{ status: number }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE ${REVIEWED_AS}`).pluck();
-  const countByStatusSearch = db
-    .prepare<{ status: number; search: string }, number>(`SELECT COUNT(*) FROM prayer_requests WHERE ${REVIEWED_AS} AND ${SEARCH}`)
-    .pluck();
 
   // PRAGMA data_version moves when another connection (the moderation command, the moderation
   // pages) commits; `writes` counts this connection's own changes, seen at once. One reading of the
@@ -230,20 +209,24 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     },
     async replaceDaily(r) {
       run(() =>
-        db.transaction(() => {
-          statements.replace.run(r.kind, r.day, r.title, r.body, r.moderator, r.replacedAt);
-          statements.recordChange.run(r.kind, r.day, 'replace', r.title, r.moderator, r.replacedAt);
-        }).immediate(),
+        db
+          .transaction(() => {
+            statements.replace.run(r.kind, r.day, r.title, r.body, r.moderator, r.replacedAt);
+            statements.recordChange.run(r.kind, r.day, 'replace', r.title, r.moderator, r.replacedAt);
+          })
+          .immediate(),
       );
       wrote(true);
     },
     async restoreDaily(kind, day, moderator, at) {
       const removed = run(() =>
-        db.transaction(() => {
-          if (statements.restore.run(kind, day).changes !== 1) return false;
-          statements.recordChange.run(kind, day, 'restore', '', moderator, at.toISOString());
-          return true;
-        }).immediate(),
+        db
+          .transaction(() => {
+            if (statements.restore.run(kind, day).changes !== 1) return false;
+            statements.recordChange.run(kind, day, 'restore', '', moderator, at.toISOString());
+            return true;
+          })
+          .immediate(),
       );
       return wrote(removed);
     },
@@ -273,28 +256,11 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       wrote(true);
       return Number(result.lastInsertRowid);
     },
-    async listRequests(status, filter = {}) {
-      const page = { status, limit: filter.limit ?? -1, offset: filter.offset ?? 0 };
-      return run(() => (filter.search ? byStatusSearch.all({ ...page, search: containsLike(filter.search) }) : byStatus.all(page)));
-    },
-    async countRequests(status, search) {
-      return run(() => (search ? countByStatusSearch.get({ status, search: containsLike(search) }) : countByStatus.get({ status }))) ?? 0;
-    },
     async getRequest(id) {
       return run(() => statements.request.get(id));
     },
     async setStatus(id, status: RequestStatus) {
       return wrote(run(() => statements.setStatus.run(status, new Date().toISOString(), id)).changes === 1);
-    },
-    async rejectPending(selection) {
-      const now = new Date().toISOString();
-      const { changes } = run(() =>
-        'senderPattern' in selection
-          ? statements.rejectSender.run(now, senderLike(selection.senderPattern))
-          : statements.rejectRange.run(now, selection.fromId, selection.toId),
-      );
-      wrote(changes > 0);
-      return changes;
     },
     async followOf(id) {
       const row = run(() => statements.follow.get(id));
@@ -346,9 +312,7 @@ function migrate(db: Database.Database, seed: SeedContent | undefined): void {
 }
 
 function writeSeed(db: Database.Database, seed: SeedContent): void {
-  const request = db.prepare(
-    'INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)',
-  );
+  const request = db.prepare('INSERT INTO prayer_requests (name, message, status, prayed_count, created_at, reviewed_at) VALUES (?, ?, 1, ?, ?, ?)');
   const now = new Date().toISOString();
   for (const r of seed.requests) request.run(r.name, r.message, r.count, now, now);
 }

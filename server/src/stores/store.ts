@@ -66,13 +66,6 @@ export interface StoredRequest extends WallRequest {
   reviewedAt: string | null;
 }
 
-export interface RequestFilter {
-  /** Text looked for, case-insensitively, in the name, message and e-mail address. */
-  search?: string;
-  limit?: number;
-  offset?: number;
-}
-
 /** Which pending requests a bulk rejection takes. */
 export type BulkSelection =
   | { fromId: number; toId: number }
@@ -130,14 +123,13 @@ export interface ContentStore {
   addPrayed(id: number): Promise<number | undefined>;
   /** Stores a request waiting for review and returns its id. */
   addRequest(request: NewRequest): Promise<number>;
-  /** Requests with that status, oldest first. */
-  listRequests(status: RequestStatus, filter?: RequestFilter): Promise<StoredRequest[]>;
-  countRequests(status: RequestStatus, search?: string): Promise<number>;
   getRequest(id: number): Promise<StoredRequest | undefined>;
-  /** Sets a request's review status; false when there is no such request. */
+  /**
+   * Sets a request's review status without a record in the moderators' history (a new database's
+   * content, tests); false when there is no such request. Moderators' decisions go through the
+   * moderation store, which records them in the same transaction.
+   */
   setStatus(id: number, status: RequestStatus): Promise<boolean>;
-  /** Rejects the pending requests selected; returns how many. Reviewed requests are left alone. */
-  rejectPending(selection: BulkSelection): Promise<number>;
   /** What the requester may know of a request, with its token's hash to check against. */
   followOf(id: number): Promise<FollowRecord | undefined>;
   /** Takes a request off the wall for good (and out of review); false when there is no such request. */
@@ -200,9 +192,4 @@ export const storableId = (id: number): boolean => Number.isSafeInteger(id) && i
 /** Turns a sender pattern ("203.0.113.*") into a LIKE pattern, `*` being the only wildcard. */
 export function senderLike(pattern: string): string {
   return pattern.replace(/[\\%_]/g, (c) => `\\${c}`).replace(/\*/g, '%');
-}
-
-/** A search text as a LIKE pattern matching it anywhere. */
-export function containsLike(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
