@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 /** One `no-restricted-imports` block per layer, naming the layers above it. */
 function layerRules(layers) {
@@ -62,5 +63,27 @@ module.exports = tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
+  },
+  // The content server, the build and content tools, the benchmarks, the browser tests and the
+  // root settings files: Node code, linted by the same recommended rules as the app.
+  {
+    files: ['server/**/*.{ts,mts,js,mjs}', 'tools/**/*.{ts,mts,js,mjs}', 'bench/**/*.{ts,mts,js,mjs}', 'e2e/**/*.ts', '*.{ts,js,mjs}'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Settings files written in CommonJS.
+      '@typescript-eslint/no-require-imports': 'off',
+      // A logger filled once the server is built, read by handlers declared before it.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+    },
+  },
+  {
+    // Scripts that run in the page (the benchmarks' and the browser tests' page functions) use the browser's globals.
+    files: ['bench/**/*.{ts,mts,js,mjs}', 'e2e/**/*.ts', 'tools/**/*.{ts,mts,js,mjs}', 'server/src/moderation/**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    ignores: ['www/**', 'server/dist/**', 'android/**', 'ios/**', 'bench/results/**', 'test-results/**', 'playwright-report/**', '.angular/**', '.ci/**', 'node_modules/**'],
   },
 );

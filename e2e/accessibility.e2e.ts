@@ -85,7 +85,18 @@ const STORED = {
   ...favourites(1),
   'prayer-wall-bookmark:7': { id: 7, name: 'Marie', message: 'Pour ma famille', count: 3 },
   // A request sent from this device; the server does not know its token, so the page also shows its notice.
-  'my-request:999999': { id: 999999, follow: 'A'.repeat(43), name: 'Marie', message: 'Pour ma famille', sentAt: '2026-05-14T19:00:00.000Z', state: 'published', count: 3, seenCount: 3, notifiedCount: 3, answered: false },
+  'my-request:999999': {
+    id: 999999,
+    follow: 'A'.repeat(43),
+    name: 'Marie',
+    message: 'Pour ma famille',
+    sentAt: '2026-05-14T19:00:00.000Z',
+    state: 'published',
+    count: 3,
+    seenCount: 3,
+    notifiedCount: 3,
+    answered: false,
+  },
   'bible-verse-bookmark:PSA.23.1': {
     id: 'PSA.23.1',
     book: 'PSA',
@@ -293,6 +304,14 @@ function cutTexts(page: Page): Promise<string[]> {
         // Text hidden on purpose for screen readers only is drawn in a 1 px box.
         if (box.width <= 1 || box.height <= 1) continue;
         const name = `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} "${text.slice(0, 40)}"`;
+        // A title drawn over its lines and ended with an ellipsis is not cut for its reader when no
+        // word runs out of its width and its whole text is the page's heading and the document's title.
+        if (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') {
+          if (el.scrollWidth > el.clientWidth + 1) cut.push(`${name}: a word wider than its box, ${el.scrollWidth} in ${el.clientWidth}`);
+          else if (el.scrollHeight > el.clientHeight + 1 && !document.title.startsWith(text))
+            cut.push(`${name}: ended with an ellipsis, not in the document title`);
+          continue;
+        }
         // A bar title's text is laid out in a box of the title's own, inside it.
         const titleBox = el.shadowRoot?.querySelector('.toolbar-title');
         if (titleBox && (titleBox.scrollWidth > titleBox.clientWidth + 1 || titleBox.scrollHeight > titleBox.clientHeight + 1)) {
@@ -431,6 +450,71 @@ test.describe('accessibility of every page', () => {
     await expect(dashboard.locator('ion-title')).toHaveText('Comment évangéliser');
     const inner = dashboard.locator('ion-title .toolbar-title');
     expect(await inner.evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  });
+
+  test('every page has one top-level heading, the letter pages included', async ({ page }) => {
+    test.slow();
+    for (const screen of screens.filter((one) => !one.open)) {
+      const shown = await openScreen(page, screen);
+      // The heading the page's reader meets first, and the only one of its level (its h1 elements too).
+      await expect(page.getByRole('heading', { level: 1 }), screen.name).toHaveCount(1);
+      await expect(shown.locator('h1'), screen.name).toHaveCount(1);
+    }
+    // A letter's entries are headings one level under it.
+    const letter = await openApp(page, '/bible-dictionary-detail/13', 'app-bible-dictionary-detail');
+    await expect(letter.getByRole('heading', { level: 1 })).toHaveText('M');
+    await expect(letter.getByRole('heading', { level: 2, name: 'Moïse' })).toBeVisible();
+  });
+
+  test('at 200 % text the header takes a quarter of the screen at most; its title is whole, or ends with an ellipsis and stays whole for readers', async ({
+    page,
+  }) => {
+    test.slow();
+    const quarter = (page.viewportSize()?.height ?? 844) / 4;
+    for (const screen of screens.filter((one) => !one.open)) {
+      const shown = await openScreen(page, screen);
+      await doubleText(page);
+      const header = shown.locator('ion-header').first();
+      const height = await header.evaluate((el) => el.getBoundingClientRect().height);
+      expect(height, `${screen.name}: header height`).toBeLessThanOrEqual(quarter);
+      const title = shown.locator('ion-title .page-heading, ion-title h1').first();
+      if ((await title.count()) === 0) continue;
+      const drawn = await title.evaluate((el) => ({
+        text: (el.textContent ?? '').trim(),
+        // No word runs out of the title's width (a word cut in two or overflowing).
+        wordsFit: el.scrollWidth <= el.clientWidth + 1,
+        clamped: el.scrollHeight > el.clientHeight + 1,
+        ellipsis: getComputedStyle(el).webkitLineClamp,
+      }));
+      expect(drawn.wordsFit, `${screen.name}: "${drawn.text}" fits its width`).toBe(true);
+      if (drawn.clamped) {
+        expect(drawn.ellipsis, `${screen.name}: a shortened title ends with an ellipsis`).toBe('2');
+        expect(await page.title(), `${screen.name}: the whole title in the document's title`).toBe(`${drawn.text} — Orlavine`);
+      }
+      // Each line breaks between words: every line box starts at a word's start.
+      const lineStarts = await title.evaluate((el) => {
+        const range = document.createRange();
+        const node = Array.from(el.childNodes).find((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '');
+        if (!node) return [];
+        const value = node.textContent ?? '';
+        const starts: string[] = [];
+        let lastTop = -Infinity;
+        for (let i = 0; i < value.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const top = range.getBoundingClientRect().top;
+          if (top > lastTop + 2 && value[i].trim() !== '') {
+            starts.push(i === 0 ? '' : value[i - 1]);
+            lastTop = top;
+          }
+        }
+        return starts;
+      });
+      expect(
+        lineStarts.every((before) => before === '' || /\s/.test(before)),
+        `${screen.name}: "${drawn.text}" breaks between words`,
+      ).toBe(true);
+    }
   });
 
   test('the back button of a page reached from the dashboard says "Retour"', async ({ page }) => {

@@ -77,10 +77,40 @@ test.describe('dictionary letter page', () => {
     const body = detail.locator('.letter-body');
     const terms = [...letters[0].details.matchAll(/<h1[^>]*><b>(.*?)<\/b><\/h1>/g)].map((m) => m[1]);
     expect(terms.length).toBeGreaterThan(1);
-    await expect(body.locator('h1 b')).toHaveText(terms);
+    // Each entry a heading under the page's own (the letter, in the header).
+    await expect(body.locator('h2 b')).toHaveText(terms);
     // Inserted as it is: the inline style of the opening picture is kept.
     await expect(body.locator('img').first()).toHaveAttribute('style', /margin-left: 25%; width: 50%;/);
     await expect(body.locator('img').first()).toHaveAttribute('src', './assets/images/a.png');
+  });
+
+  test('a letter page searches its own entries, accents and case ignored, and says when nothing matches', async ({ page }) => {
+    const letter = await openApp(page, '/bible-dictionary-detail/13', 'app-bible-dictionary-detail');
+    const headings = letter.locator('.letter-body h2');
+    await expect(headings.first()).toBeVisible();
+    const all = await headings.count();
+    const box = letter.getByRole('searchbox', { name: 'Rechercher dans cette lettre' });
+    for (const [typed, found] of [
+      ['moise', ['Moïse']],
+      ['MOÏSE', ['Moïse']],
+      ['mer ', ['Mer Morte', 'Mer Rouge']],
+    ] as const) {
+      await box.fill(typed);
+      await expect(headings, typed).toHaveText([...found]);
+    }
+    // The entry found is shown whole, its text with it.
+    await box.fill('moise');
+    await expect(letter.locator('.letter-body p').first()).toContainText('Moshé');
+    await box.fill('zzz');
+    await expect(letter.locator('.no-result-card')).toHaveText('Aucun résultat pour « zzz »');
+    await expect(headings).toHaveCount(0);
+    await box.fill('');
+    await expect(headings).toHaveCount(all);
+    await expect(letter.locator('.no-result-card')).toHaveCount(0);
+
+    const t = await openApp(page, '/bible-dictionary-detail/20', 'app-bible-dictionary-detail');
+    await t.getByRole('searchbox', { name: 'Rechercher dans cette lettre' }).fill('temoignage');
+    await expect(t.locator('.letter-body h2')).toHaveText(['Témoignage']);
   });
 
   for (const [id, title] of [

@@ -76,6 +76,10 @@ test.describe('prayer request form', () => {
     await expect(alert).toHaveCount(0);
     // The fields start over untouched: no message under them.
     await expect(errorText(shown, 'name')).toBeHidden();
+    // With the alert gone, screen readers read the page again: nothing above it stays hidden from them.
+    await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('ion-menu, ion-router-outlet').and(page.locator('[aria-hidden="true"]'))).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: 'Soumettre' })).toBeVisible();
   });
 
   test('a failed request keeps what was typed and shows only the failure alert', async ({ page }) => {

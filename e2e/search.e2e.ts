@@ -158,7 +158,7 @@ test.describe('Search over the guide and the dictionary', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`/bible-dictionary-detail/${letter.id}#entree-`));
     const detail = pageOf(page, 'app-bible-dictionary-detail');
-    const heading = detail.locator('.letter-body h1', { hasText: headword }).first();
+    const heading = detail.locator('.letter-body h2', { hasText: headword }).first();
     await expect(heading).toBeInViewport();
   });
 });

@@ -129,7 +129,7 @@ test.describe('Share as a picture', () => {
             new MutationObserver((_changes, observer) => {
               if (row.classList.contains('fab-list-active')) return;
               observer.disconnect();
-              getComputedStyle(button).visibility;
+              getComputedStyle(button).getPropertyValue('visibility');
               for (const animation of button.getAnimations()) {
                 animation.pause();
                 animation.currentTime = 100;

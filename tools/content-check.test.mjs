@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ContentError, buildAll, buildContent, buildDict, buildGuide, dictionaryIndex, parseChapter, resolveChapterLinks } from './build-content.mjs';
+import { ContentError, buildAll, buildContent, buildGuide, dictionaryIndex, parseChapter, resolveChapterLinks } from './build-content.mjs';
 import {
   DEFAULT_LIMITS,
   TARGETS,
@@ -22,7 +22,6 @@ import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypogr
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const GUIDE = join(FIX, 'content', 'guide');
-const DICT = join(FIX, 'content', 'dict');
 const SERVER = join(FIX, 'daily');
 const LSG = join(FIX, 'lsg-subset.json');
 const rawBible = JSON.parse(readFileSync(LSG, 'utf8'));

@@ -1,4 +1,4 @@
-// Runs every suite in order (lint, unit, server, content, build, native projects, browser) and ends with one line
+// Runs every suite in order (lint, format, unit, server, content, build, native projects, browser) and ends with one line
 // "N passed, N failed" summing the suites' own counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -49,9 +49,12 @@ function countPlaywright(file) {
 }
 
 const npx = 'npx';
-run('lint', npx, ['ng', 'lint']);
-if (problems.length) failed++;
-const lintProblems = problems.length;
+// One lint over the app, the server, the tools, the benchmarks and the browser tests.
+if (run('lint', npx, ['ng', 'lint'])) passed++;
+else failed++;
+
+if (run('format check', 'npm', ['run', '--silent', 'format:check'])) passed++;
+else failed++;
 
 run('unit tests', npx, ['ng', 'test', '--watch=false']);
 countVitest(`${results}/unit.json`, 'unit tests');
@@ -122,7 +125,6 @@ if (built) {
   failed++;
 }
 
-void lintProblems;
 if (problems.length) console.log(`\nProblems:\n- ${problems.join('\n- ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && problems.length === 0 ? 0 : 1);

@@ -71,6 +71,7 @@ export async function expectNothingRan(page: Page, dialogs: { count: number }): 
       for (const element of Array.from(root.querySelectorAll('*'))) {
         for (const attribute of Array.from(element.attributes)) {
           const name = attribute.name.toLowerCase();
+          // eslint-disable-next-line no-control-regex -- control characters hidden in an address are what this strips
           const value = attribute.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
           if (name.startsWith('on')) inDocument.push(`${element.tagName} ${name}`);
           if (['href', 'src', 'action', 'formaction', 'data', 'xlink:href', 'srcdoc'].includes(name) && (value.startsWith('javascript:') || name === 'srcdoc')) {

@@ -98,6 +98,7 @@ async function startServer(settings: Record<string, string>): Promise<{ server: 
 export const test = base.extend<object, { moderation: ModerationServer; strictModeration: ModerationServer }>({
   // Each worker runs its own servers, so one test's sign-ins and decisions never meet another's.
   moderation: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
       const { server, stop } = await startServer({});
       await use(server);
@@ -107,6 +108,7 @@ export const test = base.extend<object, { moderation: ModerationServer; strictMo
   ],
   // Three failed sign-ins lock an account; a session ends after three idle seconds.
   strictModeration: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
       const { server, stop } = await startServer({ ORLAVINE_MODERATION_SIGNIN_PER_ACCOUNT: '3', ORLAVINE_MODERATION_IDLE_SECONDS: '3' });
       await use(server);

@@ -1,7 +1,6 @@
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RECEIVED_MESSAGE } from '../src/app.js';
-import { RequestStatus } from '../src/stores/store.js';
 import { PUBLIC_URL, QUOTES_URL, READINGS_URL, WALL_URL, prayedUrl, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 
 describe('the five calls, as the app sends them', () => {

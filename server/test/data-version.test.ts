@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSeed } from '../src/seed.js';
 import { RequestStatus, type ContentStore } from '../src/stores/store.js';
 import { noteLocalCommit, turnReading } from '../src/stores/turn-reading.js';
-import { STORE_KIND, newDatabase, type TestDatabase } from './helpers.js';
+import { newDatabase, type TestDatabase } from './helpers.js';
 
 /** Lets the current turn of the event loop end (its immediates run), as the next socket read would. */
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));

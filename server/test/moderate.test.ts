@@ -97,6 +97,7 @@ describe('the moderation command', () => {
     await run('list');
     const text = output.join('\n');
     // Only line breaks between lines, and a tab inside the message, reach the terminal.
+    // eslint-disable-next-line no-control-regex -- no control character may reach the terminal
     expect(text).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/);
     for (const shown of ['Eve\\x1b[2J\\x07', 'e\\x01@example.org', '\\x9b1m', '| Bonjour\\x1b[8m caché', '| ligne\tdeux\\x7f']) {
       expect(text).toContain(shown);

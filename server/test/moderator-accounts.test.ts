@@ -117,6 +117,7 @@ describe('moderator accounts from the command line', () => {
     await content.addRequest({ name: 'Anne\u001b]0;pwned\u0007', email: '', phone: '', message: 'ligne\u001b[2Jeffacée' });
     expect(await moderate(['list'], content, (line) => output.push(line), { review: accounts })).toBe(0);
     const text = output.join('\n');
+    // eslint-disable-next-line no-control-regex -- no control character may reach the terminal
     expect(text).not.toMatch(/[\u0000-\u0009\u000b-\u001f]/);
     expect(text).toContain('Anne\\x1b]0;pwned\\x07');
     expect(text).toContain('| ligne\\x1b[2Jeffacée');

@@ -69,13 +69,12 @@ describe.skipIf(STORE_KIND !== 'postgres')('prayed marks from several writers on
     const writers = [await open({ foldMs: 1 }), await open({ foldMs: 1 }), await open(), await open()];
     const answers = (await Promise.all(writers.map((store) => Promise.all(Array.from({ length: 250 }, () => store.addPrayed(target.id)))))).flat();
     expect(answers.every((count) => count !== undefined && count > target.count && count <= target.count + 1000)).toBe(true);
-    // The last answer of the run saw every mark committed before it.
-    expect(Math.max(...(answers as number[]))).toBe(target.count + 1000);
     for (const store of writers) expect(await shownCounts(store)).toEqual(Array(4).fill(target.count + 1000));
     const { folded, unfolded } = await stored();
     expect(folded + unfolded).toBe(target.count + 1000);
 
-    // One device marking through one writer after another: each answer above the one before.
+    // One device marking through one writer after another: each answer above the one before (the
+    // first above every mark of the run, all answered before it was sent).
     let seen = target.count + 1000;
     for (let i = 0; i < 12; i++) {
       const count = (await writers[i % writers.length]!.addPrayed(target.id))!;

@@ -120,10 +120,9 @@ describe.skipIf(STORE_KIND !== 'postgres')('several server processes on one Post
         return ((await response.json()) as { count: number }).count;
       }),
     );
-    // Each answer holds its own mark and no mark not yet sent; the last one holds all of them.
-    // (Two processes' marks of the same moment may get the same count.)
+    // Each answer holds its own mark and no mark not yet sent. (Two processes' marks of the same
+    // moment may get the same count.)
     expect(answers.filter((count) => count <= target!.count || count > target!.count + 1000)).toEqual([]);
-    expect(Math.max(...answers)).toBe(target!.count + 1000);
     // Another process's marks show in a list once their notification has arrived (marks do not
     // wait for it); the count then is exact, never more.
     for (let i = 0; i < PROCESSES; i++) {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RequestStatus } from '../src/stores/store.js';
 import { LIMITS } from '../src/routes/wall.js';
 import { REQUEST_PATH, REQUEST_POST_URL, captureLogs, requestForm, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 

@@ -4,7 +4,6 @@ import { LIMITS } from '../src/app.js';
 import fastQuerystring from 'fast-querystring';
 import { APP_LIST_URLS, fastifyQuery, readQuery } from '../src/http/params.js';
 import { parseQuery } from '../src/http/query.js';
-import { RequestStatus } from '../src/stores/store.js';
 import { SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { REQUEST_PATH, prayedUrl, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 

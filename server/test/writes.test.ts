@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RequestStatus } from '../src/stores/store.js';
 import { WALL_URL, prayedUrl, requestUrl, startServer, type TestServer, pendingRequests } from './helpers.js';
 
 const valid = { name: 'Jeanne', email: '', number: '', message: 'Merci de prier.' };

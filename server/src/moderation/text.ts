@@ -9,6 +9,7 @@ export function escapeHtml(value: string): string {
 
 // C0 controls (but tab, line feed and carriage return), DEL and C1 controls; and the bidirectional
 // embedding, override and isolate marks, which reorder what a reader sees.
+// eslint-disable-next-line no-control-regex -- these are the characters it finds
 const HIDDEN = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 const HIDDEN_TEST = new RegExp(HIDDEN.source);
 

@@ -1,6 +1,6 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, HostListener, Injector, OnDestroy, Type, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationError, NavigationStart, Router } from '@angular/router';
-import { NgComponentOutlet } from '@angular/common';
+import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -25,14 +25,17 @@ import { NetworkWatch } from './network-watch.service';
 import { pageNameOf } from './page-name';
 import { PushRegistration } from './push-registration.service';
 import { removeStartShell } from './start-shell';
+import { watchPageUnveiling } from './page-unveiling';
+import { MenuFocus } from './menu-focus';
 import { MENU_ACTIONS, MenuActions } from './side-menu/menu-actions';
 import { TranslateConfiguration } from '../shared/ui/translate-configuration';
+import { TextPipe } from '../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  imports: [NgComponentOutlet, IonApp, IonSplitPane, IonContent, IonRouterOutlet, TrustHtmlPipe],
+  imports: [TextPipe, NgComponentOutlet, IonApp, IonSplitPane, IonContent, IonRouterOutlet, TrustHtmlPipe],
   providers: [{ provide: MENU_ACTIONS, useExisting: AppComponent }],
   // <ion-menu> is the toolkit's element without its Angular wrapper: its code loads after start-up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -54,6 +57,9 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   private readonly pushRegistration = inject(PushRegistration);
   private readonly adsSchedule = inject(AdsSchedule);
   private readonly scheduler = inject(FRAME_SCHEDULER);
+  private readonly document = inject(DOCUMENT);
+  /** Escape closes the side menu; the focus then comes back to what opened it. */
+  protected readonly menuFocus = new MenuFocus(this.document);
 
   appTitle = '';
   appSubTitle = '';
@@ -81,6 +87,9 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
     this.subscriptions.add(this.navigationProgress.watch(this.router.events));
     this.initializeApp();
     this.contentLinks.start();
+    const stopUnveiling = watchPageUnveiling(this.document);
+    this.subscriptions.add(() => stopUnveiling());
+    this.subscriptions.add(this.navigations.subscribe(() => this.menuFocus.navigating()));
   }
 
   initializeApp(): void {
@@ -134,6 +143,11 @@ export class AppComponent implements AfterViewInit, OnDestroy, MenuActions {
   /** A page is on screen (the first one, then each next): the start-up shell is no longer needed. */
   firstPageShown(): void {
     removeStartShell();
+  }
+
+  @HostListener('document:keydown.escape')
+  closeMenuOnEscape(): void {
+    this.menuFocus.escape();
   }
 
   buildAllMenuRows(): void {

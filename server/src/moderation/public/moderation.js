@@ -2,22 +2,22 @@
 // the button that rejects the selection. The pages work without this script.
 (function () {
   'use strict';
-  var format = new Intl.DateTimeFormat('fr-CA', { dateStyle: 'long', timeStyle: 'short' });
+  const format = new Intl.DateTimeFormat('fr-CA', { dateStyle: 'long', timeStyle: 'short' });
   document.querySelectorAll('time[datetime]').forEach(function (element) {
-    var date = new Date(element.getAttribute('datetime'));
+    const date = new Date(element.getAttribute('datetime'));
     if (!isNaN(date.getTime())) element.textContent = format.format(date);
   });
 
-  var bulk = document.getElementById('selection');
+  const bulk = document.getElementById('selection');
   if (!bulk) return;
-  var boxes = Array.prototype.slice.call(document.querySelectorAll('input.select[form="selection"]'));
-  var all = document.getElementById('tout');
-  var button = document.getElementById('refuser-selection');
-  var label = all && all.closest('label');
+  const boxes = Array.prototype.slice.call(document.querySelectorAll('input.select[form="selection"]'));
+  const all = document.getElementById('tout');
+  const button = document.getElementById('refuser-selection');
+  const label = all && all.closest('label');
   if (label) label.hidden = false;
 
   function update() {
-    var chosen = boxes.filter(function (box) {
+    const chosen = boxes.filter(function (box) {
       return box.checked;
     }).length;
     button.disabled = chosen === 0;

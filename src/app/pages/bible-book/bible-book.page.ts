@@ -4,11 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { bookByCode } from '../../shared/data/bible-books';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { PageFrame } from '../frame/page-frame';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** One book's chapters, as a grid of numbers. */
 @Component({
   selector: 'app-bible-book',
-  imports: [IonContent, RouterLink, PageHeaderComponent],
+  imports: [TextPipe, IonContent, RouterLink, PageHeaderComponent],
   templateUrl: './bible-book.page.html',
   styleUrls: ['./bible-book.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

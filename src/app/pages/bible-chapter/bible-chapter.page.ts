@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,13 +26,14 @@ import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.com
 import { SharePicture } from '../../shared/ui/picture-share/share-picture.service';
 import { PageFrame } from '../frame/page-frame';
 import { SavedVerse, savedVerse, verseId, versePicture, verseShareText } from './verse-share';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 type Load = { kind: 'loading' } | { kind: 'shown'; verses: Verse[] } | { kind: 'failed' } | { kind: 'unknown' };
 
 /** One chapter of the Bible, its verses numbered, with the chapters before and after it. */
 @Component({
   selector: 'app-bible-chapter',
-  imports: [IonContent, RouterLink, PageHeaderComponent, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
+  imports: [TextPipe, IonContent, RouterLink, PageHeaderComponent, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
   templateUrl: './bible-chapter.page.html',
   styleUrls: ['./bible-chapter.page.scss'],
   providers: [BibleVerseStorageService],
@@ -109,6 +122,23 @@ export class BibleChapterPage implements OnInit, OnDestroy {
   protected isMarked(n: number): boolean {
     const m = this.marked();
     return !!m && n >= m.from && n <= m.to;
+  }
+
+  /**
+   * "Fermer", or Escape while this page is on screen: the actions go and the focus comes back to the
+   * number of the verse they were for.
+   */
+  @HostListener('document:keydown.escape')
+  protected closeActions(): void {
+    const verse = this.selected();
+    const page = (this.host.nativeElement as HTMLElement).closest('.ion-page');
+    if (!verse || page?.classList.contains('ion-page-hidden')) return;
+    // An overlay over the page takes this Escape for itself.
+    if (document.querySelector('ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-menu.show-menu, dialog[open]')) return;
+    this.select(null);
+    afterNextRender(() => (this.host.nativeElement as HTMLElement).querySelector<HTMLElement>(`button.verse-number[data-verse="${verse[0]}"]`)?.focus(), {
+      injector: this.injector,
+    });
   }
 
   protected select(verse: Verse | null): void {

@@ -16,12 +16,31 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { TrustHtmlPipe } from '../../shared/ui/trust-html.pipe';
+import { FormsModule } from '@angular/forms';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
+import { TextPipe } from '../../shared/ui/text.pipe';
+import { isActiveQuery } from '../../shared/data/paged-list';
+import { searchText } from '../frame/paged-list-view';
+import { LetterText, matchingEntries, pageMarkup, splitLetter } from './letter-entries';
 
 @Component({
   selector: 'app-bible-dictionary-detail',
   templateUrl: './bible-dictionary-detail.page.html',
   styleUrls: ['./bible-dictionary-detail.page.scss'],
-  imports: [PageHeaderComponent, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, TrustHtmlPipe],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonToolbar,
+    FormsModule,
+    SearchbarField,
+    TextPipe,
+    TrustHtmlPipe,
+  ],
 })
 export class BibleDictionaryDetailPage implements OnInit {
   protected readonly frame = new PageFrame();
@@ -36,6 +55,13 @@ export class BibleDictionaryDetailPage implements OnInit {
   id: string | null = null;
   dataBibleDictionary: DictionaryRecord = {};
   bibleDictionary?: Observable<DictionaryRecord[]>;
+  /** The search bar's text: the entries whose headword holds it are shown, the others hidden. */
+  query = '';
+  /** The letter's markup as shown: the whole glossary, or the entries the search found. */
+  shownMarkup = '';
+  /** A search that found no entry of this letter. */
+  noResult = false;
+  private letter: LetterText = { lead: '', entries: [] };
 
   constructor() {
     this.id = this.route.snapshot.paramMap.get('id');
@@ -76,10 +102,31 @@ export class BibleDictionaryDetailPage implements OnInit {
       const letter = this.guide.letter(id, records);
       if (letter) {
         this.dataBibleDictionary = letter;
+        this.showLetter();
         this.frame.changed();
         this.scrollToEntry();
       }
     });
+  }
+
+  searchEntries(event: Event): void {
+    this.query = searchText(event) ?? '';
+    this.showLetter();
+    this.frame.changed();
+  }
+
+  /** The whole letter without a search; during one, the entries it finds, or the no-result card. */
+  private showLetter(): void {
+    const details = this.dataBibleDictionary.details ?? '';
+    this.letter = splitLetter(pageMarkup(details));
+    if (!isActiveQuery(this.query)) {
+      this.shownMarkup = pageMarkup(details);
+      this.noResult = false;
+      return;
+    }
+    const found = matchingEntries(this.letter, this.query);
+    this.shownMarkup = found.map((entry) => entry.html).join('');
+    this.noResult = details !== '' && found.length === 0;
   }
 
   doRefresh(event: Event): void {

@@ -17,12 +17,25 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonCol } from '@ionic/angular/ion-col';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustResourceUrlPipe } from '../../shared/ui/trust-resource-url.pipe';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-bible-dictionary',
   templateUrl: './bible-dictionary.page.html',
   styleUrls: ['./bible-dictionary.page.scss'],
-  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonGrid, IonRow, IonCol, TranslatePipe, TrustResourceUrlPipe],
+  imports: [
+    TextPipe,
+    PageHeaderComponent,
+    IonToolbar,
+    SearchbarField,
+    FormsModule,
+    ListFrameComponent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
+    TrustResourceUrlPipe,
+  ],
 })
 export class BibleDictionaryPage implements OnInit {
   protected readonly frame = new PageFrame();

@@ -8,6 +8,7 @@ import { Feedback } from '../../shared/ui/feedback';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { PageFrame } from '../frame/page-frame';
 import { SavedVerse } from '../bible-chapter/verse-share';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 const BOOK_ORDER = new Map(BIBLE_BOOKS.map((b, i) => [b.code, i]));
 
@@ -31,7 +32,7 @@ export function verseFavourites(records: unknown[]): SavedVerse[] {
 /** "Versets": the favourite verses, each leading to its chapter, each removable. */
 @Component({
   selector: 'app-bible-verses',
-  imports: [IonContent, RouterLink, PageHeaderComponent],
+  imports: [TextPipe, IonContent, RouterLink, PageHeaderComponent],
   templateUrl: './bible-verses.page.html',
   styleUrls: ['./bible-verses.page.scss'],
   providers: [BibleVerseStorageService],

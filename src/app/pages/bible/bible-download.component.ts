@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { BIBLE_BOOKS } from '../../shared/data/bible-books';
 import { BibleText } from '../../shared/data/bible-text';
 import { DeviceStore } from '../../shared/data/device-store';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** The device store's key that says the whole Bible was once fetched for reading offline. */
 export const BIBLE_DOWNLOADED_KEY = 'bible-downloaded';
@@ -16,25 +17,26 @@ type DownloadState = { kind: 'idle' } | { kind: 'running'; done: number } | { ki
 @Component({
   selector: 'app-bible-download',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
   styleUrls: ['./bible-download.component.scss'],
   template: `
     <section class="bible-download" aria-labelledby="bible-download-title">
-      <h2 id="bible-download-title" class="download-title">Lecture hors ligne</h2>
+      <h2 id="bible-download-title" class="download-title">{{ 'bible.download.title' | text }}</h2>
       @switch (state().kind) {
         @case ('done') {
-          <p class="download-status" role="status">La Bible entière est disponible hors ligne.</p>
+          <p class="download-status" role="status">{{ 'bible.download.done' | text }}</p>
         }
         @case ('running') {
-          <label class="download-label" for="bible-download-progress">Téléchargement : {{ done() }} livres sur {{ total }}</label>
+          <label class="download-label" for="bible-download-progress">{{ 'bible.download.progress' | text: { done: done(), total: total } }}</label>
           <progress id="bible-download-progress" class="download-progress" [max]="total" [value]="done()"></progress>
         }
         @default {
           @if (state().kind === 'stopped') {
             <p class="download-error" role="alert">
-              Le téléchargement s’est arrêté après {{ done() }} livres sur {{ total }}. Vérifiez votre connexion, puis touchez le bouton pour reprendre.
+              {{ 'bible.download.stopped' | text: { done: done(), total: total } }}
             </p>
           }
-          <button type="button" class="download-button" (click)="download()">Télécharger la Bible pour la lecture hors ligne</button>
+          <button type="button" class="download-button" (click)="download()">{{ 'bible.download.start' | text }}</button>
         }
       }
     </section>

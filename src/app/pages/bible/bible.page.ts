@@ -7,11 +7,12 @@ import { LastChapter } from '../../shared/data/bible-text';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { PageFrame } from '../frame/page-frame';
 import { BibleDownloadComponent } from './bible-download.component';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** The Bible's 66 books in two groups, and the chapter to resume. */
 @Component({
   selector: 'app-bible',
-  imports: [IonContent, RouterLink, PageHeaderComponent, BibleDownloadComponent],
+  imports: [TextPipe, IonContent, RouterLink, PageHeaderComponent, BibleDownloadComponent],
   templateUrl: './bible.page.html',
   styleUrls: ['./bible.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -24,6 +24,8 @@ import { PagedListView } from '../frame/paged-list-view';
 import { DAILY_ROUTE_KEY, DailyKind, routeSetting } from '../frame/route-settings';
 import { dailyQuotePicture, dailyQuoteShareText } from './daily-quote-share';
 import { dailyReadingPicture, dailyReadingShareText } from './daily-reading-share';
+import { text } from '../../platform/texts';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** A record of either daily list (every field of both is optional). */
 export type DailyRecord = DailyQuoteRecord & DailyReadingRecord;
@@ -48,7 +50,7 @@ export const DAILY_PAGES: Readonly<Record<DailyKind, DailySetting>> = {
     kind: 'quotes',
     className: 'DailyQuotesPage',
     pageName: 'daily-quotes',
-    title: 'Citations quotidiennes',
+    title: text('page.dailyQuotes'),
     background: 'assets/images/bg-4.jpg',
     loader: () => inject(DailyQuotesService),
     shareText: dailyQuoteShareText,
@@ -58,7 +60,7 @@ export const DAILY_PAGES: Readonly<Record<DailyKind, DailySetting>> = {
     kind: 'readings',
     className: 'DailyReadingPage',
     pageName: 'daily-reading',
-    title: 'Puissante lecture quotidienne de la Bible',
+    title: text('page.dailyReading'),
     background: 'assets/images/bg-2.jpg',
     loader: () => inject(DailyReadingService),
     shareText: dailyReadingShareText,
@@ -77,6 +79,7 @@ export const DAILY_PAGES: Readonly<Record<DailyKind, DailySetting>> = {
   styleUrls: ['./daily.page.scss'],
   providers: [DailyQuotesService, DailyReadingService],
   imports: [
+    TextPipe,
     PageHeaderComponent,
     ListFrameComponent,
     OfflineBannerComponent,
@@ -111,7 +114,7 @@ export class DailyPage implements OnInit {
   }
 
   getItems(): void {
-    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyList = this.loader.list(options)));
+    const load = this.keptLists.loadKeeping(this.pageName, (options) => (this.dailyList = this.loader.list(options)), { standsIn: true });
     this.listView.showKeptLoad(load, (records) => onlyRecords<DailyRecord>(records));
   }
 

@@ -10,6 +10,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RouterLink } from '@angular/router';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 export const WITHDRAW_QUESTION = 'Retirer cette demande du mur de prière ? Elle ne pourra plus y paraître.';
 export const STALE_NOTICE = "Le serveur n'a pas pu être joint : les états affichés sont les derniers connus.";
@@ -20,7 +21,7 @@ export const STALE_NOTICE = "Le serveur n'a pas pu être joint : les états affi
   templateUrl: './my-requests.page.html',
   styleUrls: ['./my-requests.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonButton, RouterLink, IonRouterLink],
+  imports: [TextPipe, PageHeaderComponent, IonContent, IonCard, IonButton, RouterLink, IonRouterLink],
 })
 export class MyRequestsPage {
   protected readonly frame = new PageFrame();

@@ -20,6 +20,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** The category id that no chapter has, for a list opened without a category. */
 const NO_CATEGORY = '-1';
@@ -28,7 +29,20 @@ const NO_CATEGORY = '-1';
   selector: 'app-pray',
   templateUrl: './pray.page.html',
   styleUrls: ['./pray.page.scss'],
-  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonList, IonItem, IonThumbnail, IonLabel, IonIcon, TranslatePipe],
+  imports: [
+    TextPipe,
+    PageHeaderComponent,
+    IonToolbar,
+    SearchbarField,
+    FormsModule,
+    ListFrameComponent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+  ],
 })
 export class PrayPage implements OnInit, ViewWillEnter {
   protected readonly frame = new PageFrame();

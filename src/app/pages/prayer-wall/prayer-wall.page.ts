@@ -32,6 +32,7 @@ import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { OfflineBannerComponent } from '../../shared/ui/offline-banner/offline-banner.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 @Component({
   selector: 'app-prayer-wall',
@@ -41,6 +42,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   // drawn by their component. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextPipe,
     PageHeaderComponent,
     IonButton,
     RouterLink,

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
+import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** How many results of a group are drawn before "Afficher plus". */
 const GROUP_PAGE = 10;
@@ -26,7 +27,7 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   styleUrls: ['./search.page.scss'],
   // Everything the page shows is read from signals: a keystroke checks this page only.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton],
+  imports: [TextPipe, PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton],
 })
 export class SearchPage {
   protected readonly frame = new PageFrame();

@@ -19,7 +19,7 @@ export function findEntryHeading(root: ParentNode, fragment: string): HTMLElemen
   const byId = root.querySelector<HTMLElement>(`[id="${CSS.escape(fragment)}"]`);
   if (byId) return byId;
   const slug = fragment.slice('entree-'.length);
-  for (const heading of Array.from(root.querySelectorAll<HTMLElement>('h1'))) {
+  for (const heading of Array.from(root.querySelectorAll<HTMLElement>('h1, h2'))) {
     if (entrySlug(heading.textContent ?? '') === slug) return heading;
   }
   return null;

@@ -40,7 +40,11 @@ const failing =
 describe('lists kept for the times the server cannot be reached', () => {
   it('keeps a received list with its time, and shows it, marked, after a failure', async () => {
     const { kept } = setUp();
-    expect(await firstValueFrom(kept.loadKeeping('quotes', answering([1, 2]), () => 1_000))).toEqual({ records: [1, 2], keptSince: null, fresh: true });
+    expect(await firstValueFrom(kept.loadKeeping('quotes', answering([1, 2]), { now: () => 1_000 }))).toEqual({
+      records: [1, 2],
+      keptSince: null,
+      fresh: true,
+    });
     await Promise.resolve();
     expect(await firstValueFrom(kept.loadKeeping('quotes', failing()))).toEqual({ records: [1, 2], keptSince: new Date(1_000), fresh: false });
     // Another page's list is its own.

@@ -9,6 +9,7 @@ import { recordDebugLog } from '../../platform/debug-log';
 import { Feedback } from '../ui/feedback';
 import { FrameScheduler } from '../../platform/frame-scheduler';
 import { DeviceStore } from './device-store';
+import { KeptLists } from './kept-lists';
 import { DailyQuotesService, DailyReadingService, KEPT_LIST_NOTICE, PrayerWallService } from './loaders';
 
 const QUOTES = environment.contentServerBaseUrl + '/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc';
@@ -24,6 +25,7 @@ function memoryStore() {
       entries.set(key, structuredClone(value));
       return value;
     }),
+    remove: vi.fn(async (key: string) => void entries.delete(key)),
   };
 }
 
@@ -234,52 +236,76 @@ describe('the daily lists offline', () => {
     return received;
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const quotes = () => TestBed.inject(DailyQuotesService);
+  const readings = () => TestBed.inject(DailyReadingService);
+  const keeping = (name: string, service: () => DailyQuotesService | DailyReadingService, now = () => 1_000) =>
+    TestBed.inject(KeptLists).loadKeeping(name, (options) => service().list(options), { now, standsIn: true });
 
   it.each([
-    ['quotes', () => TestBed.inject(DailyQuotesService), 'daily-quotes', [{ id: 20270103, date: '3 janvier 2027', title: 'Grâce' }]],
-    [
-      'readings',
-      () => TestBed.inject(DailyReadingService),
-      'daily-bible-reading',
-      [{ id: 20270103, dd: '3', mm: 'Janv', ddd: 'Dimanche', title: '<b>Jean 3:16</b>' }],
-    ],
-  ])('the %s last received show again, with a notice and no alert, when the server cannot be reached', async (_, service, path, list) => {
-    const first = load(() => service().list());
+    ['quotes', quotes, 'daily-quotes', 'daily-quotes', [{ id: 20270103, date: '3 janvier 2027', title: 'Grâce' }]],
+    ['readings', readings, 'daily-reading', 'daily-bible-reading', [{ id: 20270103, dd: '3', mm: 'Janv', ddd: 'Dimanche', title: '<b>Jean 3:16</b>' }]],
+  ] as const)('the %s last received show again, dated, with a notice and no alert, when the server cannot be reached', async (_, service, name, path, list) => {
+    const first = load(() => keeping(name, service));
     env.http.expectOne((r) => r.url.includes(path)).flush(list);
-    expect(first).toEqual([list]);
+    expect(first).toEqual([{ records: list, keptSince: null, fresh: true }]);
     await settle();
+    // One copy on the device, with its time.
+    expect([...env.store.entries.keys()]).toEqual([`kept-list:${name}`]);
 
-    const offline = load(() => service().list());
+    const offline = load(() => keeping(name, service));
     env.http.expectOne((r) => r.url.includes(path)).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
     await settle();
-    expect(offline).toEqual([list]);
+    expect(offline).toEqual([{ records: list, keptSince: new Date(1_000), fresh: false }]);
     expect(env.feedback.toast).toHaveBeenCalledWith(KEPT_LIST_NOTICE, 2000);
     expect(env.feedback.alert).not.toHaveBeenCalled();
   });
 
   it('without a list received before, a failure still alerts and gives an empty list; a kept copy that is not a list is not used', async () => {
-    const offline = load(() => TestBed.inject(DailyQuotesService).list());
+    const offline = load(() => keeping('daily-quotes', quotes));
     env.http.expectOne((r) => r.url.includes('daily-quotes')).flush('panne', { status: 503, statusText: 'Service Unavailable' });
     await settle();
-    expect(offline).toEqual([[]]);
+    expect(offline).toEqual([{ records: [], keptSince: null, fresh: false }]);
     expect(env.feedback.alert).toHaveBeenCalledTimes(1);
 
-    env.store.entries.set('daily-list:readings', { not: 'a list' });
-    const broken = load(() => TestBed.inject(DailyReadingService).list());
+    env.store.entries.set('kept-list:daily-reading', { at: 5, records: { not: 'a list' } });
+    const broken = load(() => keeping('daily-reading', readings));
     env.http.expectOne((r) => r.url.includes('daily-bible-reading')).flush('panne', { status: 500, statusText: 'Server Error' });
     await settle();
-    expect(broken).toEqual([[]]);
+    expect(broken).toEqual([{ records: [], keptSince: null, fresh: false }]);
     expect(env.feedback.alert).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the newest answer: a later list replaces the kept one', async () => {
-    load(() => TestBed.inject(DailyQuotesService).list());
+    load(() => keeping('daily-quotes', quotes, () => 1));
     env.http.expectOne((r) => r.url.includes('daily-quotes')).flush([{ title: 'hier' }]);
-    load(() => TestBed.inject(DailyQuotesService).list());
+    await settle();
+    load(() => keeping('daily-quotes', quotes, () => 2));
     env.http.expectOne((r) => r.url.includes('daily-quotes')).flush([{ title: 'aujourd’hui' }]);
     await settle();
-    expect(env.store.entries.get('daily-list:quotes')).toEqual([{ title: 'aujourd’hui' }]);
-    expect(env.store.entries.has('daily-list:readings')).toBe(false);
+    expect(env.store.entries.get('kept-list:daily-quotes')).toEqual({ at: 2, records: [{ title: 'aujourd’hui' }] });
+    expect(env.store.entries.has('kept-list:daily-reading')).toBe(false);
+  });
+
+  it('a phone updated from an older version keeps the daily lists it had, once each', async () => {
+    // Both older places: the list alone (the quotes), and the list alone beside a dated copy (the readings).
+    env.store.entries.set('daily-list:quotes', [{ title: 'gardée' }]);
+    env.store.entries.set('daily-list:readings', [{ title: 'ancienne' }]);
+    env.store.entries.set('kept-list:daily-reading', { at: 7, records: [{ title: 'datée' }] });
+
+    const quotesOffline = load(() => keeping('daily-quotes', quotes));
+    env.http.expectOne((r) => r.url.includes('daily-quotes')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await settle();
+    // Its time is unknown: shown without a date rather than with a wrong one.
+    expect(quotesOffline).toEqual([{ records: [{ title: 'gardée' }], keptSince: null, fresh: false }]);
+    const readingsOffline = load(() => keeping('daily-reading', readings));
+    env.http.expectOne((r) => r.url.includes('daily-bible-reading')).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await settle();
+    expect(readingsOffline).toEqual([{ records: [{ title: 'datée' }], keptSince: new Date(7), fresh: false }]);
+    expect(env.feedback.alert).not.toHaveBeenCalled();
+    expect(Object.fromEntries(env.store.entries)).toEqual({
+      'kept-list:daily-quotes': { at: null, records: [{ title: 'gardée' }] },
+      'kept-list:daily-reading': { at: 7, records: [{ title: 'datée' }] },
+    });
   });
 });
 

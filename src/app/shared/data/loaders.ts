@@ -6,7 +6,6 @@ import { LoadFeedback, LoadReport } from '../ui/load-feedback';
 import { SERVER_CALLS } from './server-calls.mjs';
 import { DailyQuoteRecord, DailyReadingRecord, PrayedCount, PrayerWallRecord } from './records';
 import { debugLog } from '../../platform/debug-log';
-import { DeviceStore } from './device-store';
 
 /** A successful answer whose body is not the list the pages expect. */
 export class UnexpectedBodyError extends Error {
@@ -23,10 +22,11 @@ export interface LoadOptions {
   /** Told when the load fails, kept answer or not (the page may then say since when it shows what it has). */
   onFailure?: () => void;
   /**
-   * The device store key under which the last answer received is kept: when a later load fails
-   * (offline, a server fault), the page gets that answer again, with a notice instead of the alert.
+   * The answer kept from an earlier load (see KeptLists), read when this load fails (offline, a
+   * server fault): the page then gets it again, with a notice instead of the alert. Null when
+   * nothing is kept.
    */
-  keptAs?: string;
+  standIn?: () => Promise<unknown>;
 }
 
 export { KEPT_LIST_NOTICE } from '../ui/load-feedback';
@@ -64,62 +64,52 @@ export abstract class ContentLoader {
   protected readonly http = inject(HttpClient);
   protected readonly loadFeedback = inject(LoadFeedback);
   protected readonly settings = inject(APP_SETTINGS);
-  private readonly deviceStore = inject(DeviceStore);
 
   protected fetch<T>(address: string, answer: Answer<T>, options: LoadOptions = {}): Observable<T> {
-    return reportedLoad(() => this.http.get<unknown>(address, { headers: REQUEST_HEADERS }), answer, this.loadFeedback, options, this.deviceStore);
+    return reportedLoad(() => this.http.get<unknown>(address, { headers: REQUEST_HEADERS }), answer, this.loadFeedback, options);
   }
 }
 
 /**
  * A load as the pages get it: `body()` read and checked by `answer`, each step logged and reported
- * to `feedback`; a body given at once (already in hand) has no indicator. With `keptAs`, the answer
- * is kept in `deviceStore`, and after a failure the kept one stands in for it.
+ * to `feedback`; a body given at once (already in hand) has no indicator. With `standIn`, the
+ * answer kept from an earlier load stands in for it after a failure.
  */
 export function reportedLoad<T>(
   body: () => Observable<unknown>,
   answer: Answer<T>,
   feedback: LoadFeedback,
   options: LoadOptions = {},
-  deviceStore?: DeviceStore,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
     const report = feedback.begin();
     // The request goes out first: building the indicator (its code, its element, its animation)
     // then runs while the answer is on its way, not before the request starts.
-    const request = readReported(body, answer, report, options, deviceStore).subscribe(subscriber);
+    const request = readReported(body, answer, report, options).subscribe(subscriber);
     // An answer that came at once leaves nothing to wait for: no indicator.
     if (!subscriber.closed) report.waiting();
     return request;
   });
 }
 
-function readReported<T>(
-  body: () => Observable<unknown>,
-  answer: Answer<T>,
-  report: LoadReport,
-  options: LoadOptions,
-  deviceStore?: DeviceStore,
-): Observable<T> {
-  const keptAs = deviceStore ? options.keptAs : undefined;
+function readReported<T>(body: () => Observable<unknown>, answer: Answer<T>, report: LoadReport, options: LoadOptions): Observable<T> {
+  const standIn = options.standIn;
   return defer(body).pipe(
     map((received) => {
       const value = answer.read(received);
       debugLog('services', 'getItems', received);
-      // Kept for the next load that fails; a store that cannot write only loses that copy.
-      if (keptAs) deviceStore?.set(keptAs, value).catch(() => undefined);
       return value;
     }),
     // Told after the page has the answer (a frame later, the indicator goes and the toast comes).
     tap(() => report.loaded()),
     catchError((failure: unknown) => {
       // The page hears of the failure even when a kept answer stands in for it.
-      if (keptAs) options.onFailure?.();
-      return keptAs && deviceStore ? kept(deviceStore, keptAs, answer, failure, report) : throwError(() => failure);
+      if (standIn) options.onFailure?.();
+      return standIn ? kept(standIn, answer, failure, report) : throwError(() => failure);
     }),
     catchError((failure: { statusText?: string; name?: string }) => {
       debugLog('services', 'getItems', 'catchError', failure);
-      if (!keptAs) options.onFailure?.();
+      if (!standIn) options.onFailure?.();
       report.failed(options.alertOnFailure?.() !== false);
       return throwError(() => failure);
     }),
@@ -131,8 +121,8 @@ function readReported<T>(
 }
 
 /** The answer kept from an earlier load, with the offline notice; the failure again when none is kept. */
-function kept<T>(deviceStore: DeviceStore, key: string, answer: Answer<T>, failure: unknown, report: LoadReport): Observable<T> {
-  return from(deviceStore.get(key).catch(() => null)).pipe(
+function kept<T>(standIn: () => Promise<unknown>, answer: Answer<T>, failure: unknown, report: LoadReport): Observable<T> {
+  return from(standIn().catch(() => null)).pipe(
     switchMap((stored) => {
       let value: T;
       try {
@@ -141,7 +131,7 @@ function kept<T>(deviceStore: DeviceStore, key: string, answer: Answer<T>, failu
       } catch {
         return throwError(() => failure);
       }
-      debugLog('services', 'getItems', 'kept', key);
+      debugLog('services', 'getItems', 'kept');
       report.keptShown();
       return of(value);
     }),
@@ -151,20 +141,14 @@ function kept<T>(deviceStore: DeviceStore, key: string, answer: Answer<T>, failu
 @Injectable()
 export class DailyQuotesService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyQuoteRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), {
-      keptAs: 'daily-list:quotes',
-      ...options,
-    });
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyQuotes, listAnswer<DailyQuoteRecord>(), options);
   }
 }
 
 @Injectable()
 export class DailyReadingService extends ContentLoader {
   list(options: LoadOptions = {}): Observable<DailyReadingRecord[]> {
-    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), {
-      keptAs: 'daily-list:readings',
-      ...options,
-    });
+    return this.fetch(this.settings.contentServerBaseUrl + SERVER_CALLS.dailyReadings, listAnswer<DailyReadingRecord>(), options);
   }
 }
 

@@ -19,6 +19,10 @@ export class TextareaField extends TextFieldValueAccessor {
     (this.el as HTMLIonTextareaElement).labelPlacement = placement;
   }
 
+  @Input() set label(label: string) {
+    (this.el as HTMLIonTextareaElement).label = label;
+  }
+
   @Input() set autoGrow(grow: boolean) {
     (this.el as HTMLIonTextareaElement).autoGrow = grow;
   }

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { documentTitle } from '../../../platform/texts';
+import { TextPipe } from '../text.pipe';
 
 /**
  * The header bar of every page: menu and/or back button at the start, the title, then any extra
@@ -17,29 +18,35 @@ import { documentTitle } from '../../../platform/texts';
  */
 @Component({
   selector: 'app-page-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IonIcon],
+  imports: [TextPipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonButton, IonIcon],
   styles: [':host { display: contents; }'],
   template: `
     <ion-header>
       <ion-toolbar [color]="color">
         <ion-buttons slot="start">
           @if (menu) {
-            <ion-menu-button aria-label="Ouvrir le menu"></ion-menu-button>
+            <ion-menu-button [attr.aria-label]="'header.openMenu' | text"></ion-menu-button>
           }
           @if (back) {
-            <ion-back-button [defaultHref]="defaultHref" text="" aria-label="Retour"></ion-back-button>
+            <ion-back-button [defaultHref]="defaultHref" text="" [attr.aria-label]="'header.back' | text"></ion-back-button>
           }
         </ion-buttons>
         <!-- The "small" title is the one the toolkit lets wrap; the bar keeps its usual title size. -->
-        <ion-title size="small" class="page-title">{{ title }}</ion-title>
+        <ion-title size="small" class="page-title">
+          @if (heading) {
+            <h1 class="page-heading">{{ title }}</h1>
+          } @else {
+            <span class="page-heading">{{ title }}</span>
+          }
+        </ion-title>
         <ion-buttons slot="end">
           <ng-content select="[slot=end]"></ng-content>
           @if (search) {
-            <ion-button class="search-button" aria-label="Rechercher dans le guide et le dictionnaire" (click)="openSearch()">
+            <ion-button class="search-button" [attr.aria-label]="'header.search' | text" (click)="openSearch()">
               <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
             </ion-button>
           }
-          <ion-button class="options-button" aria-label="Options" (click)="options.emit($event)">
+          <ion-button class="options-button" [attr.aria-label]="'header.options' | text" (click)="options.emit($event)">
             <ion-icon slot="icon-only" name="ellipsis-vertical-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -59,6 +66,8 @@ export class PageHeaderComponent implements AfterViewInit, OnChanges, OnDestroy 
   @Input() back = true;
   @Input() defaultHref: string | undefined;
   @Input() color = 'primary';
+  /** The title is the page's top-level heading; false for a page whose content carries its own. */
+  @Input() heading = true;
   /** Shows the button that opens the search over the guide and the dictionary. */
   @Input() search = false;
   @Output() readonly options = new EventEmitter<Event>();

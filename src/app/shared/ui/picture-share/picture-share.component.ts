@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PictureCard } from './compose-picture';
 import { SharePicture } from './share-picture.service';
+import { TextPipe } from '../text.pipe';
 
 /**
  * "Partager en image": draws the card as a square picture and hands it to the system's share
@@ -10,12 +11,12 @@ import { SharePicture } from './share-picture.service';
  */
 @Component({
   selector: 'app-picture-share',
-  imports: [IonButton, IonIcon],
+  imports: [TextPipe, IonButton, IonIcon],
   styles: [':host { display: inline-block; } ion-button { min-height: 44px; --padding-start: 12px; --padding-end: 12px; }'],
   template: `
     <ion-button class="picture-share" [color]="color" size="small" [disabled]="busy() || !card?.text" (click)="share()">
       <ion-icon slot="start" name="image-outline" aria-hidden="true"></ion-icon>
-      Partager en image
+      {{ 'share.picture' | text }}
     </ion-button>
   `,
 })

@@ -10,13 +10,14 @@ import { ToggleField } from '../fields/toggle.field';
 import { TEXT_SIZES, TextSize } from '../text-size';
 import { THEME_ATTRIBUTE, Theme } from '../theme';
 import { DailyReminder, ReminderOutcome } from '../../data/daily-reminder';
+import { TextPipe } from '../text.pipe';
 
 export { THEME_ATTRIBUTE } from '../theme';
 
 /** The options popover: dark mode, favourites, exit. */
 @Component({
   selector: 'app-popover',
-  imports: [IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
+  imports: [TextPipe, IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
   styles: [
     `
       ion-item {
@@ -98,9 +99,25 @@ export { THEME_ATTRIBUTE } from '../theme';
       <div class="option-row text-size-row" role="listitem">
         <span class="option-label" id="text-size-label">{{ 'Taille du texte' | translate }}</span>
         <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
-          <button type="button" class="text-size-step" aria-label="Réduire la taille du texte" [disabled]="textSize.percent() <= minTextSize" (click)="textSize.step(-1)">A−</button>
+          <button
+            type="button"
+            class="text-size-step"
+            [attr.aria-label]="'options.smaller' | text"
+            [disabled]="textSize.percent() <= minTextSize"
+            (click)="textSize.step(-1)"
+          >
+            A−
+          </button>
           <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
-          <button type="button" class="text-size-step" aria-label="Agrandir la taille du texte" [disabled]="textSize.percent() >= maxTextSize" (click)="textSize.step(1)">A+</button>
+          <button
+            type="button"
+            class="text-size-step"
+            [attr.aria-label]="'options.larger' | text"
+            [disabled]="textSize.percent() >= maxTextSize"
+            (click)="textSize.step(1)"
+          >
+            A+
+          </button>
         </div>
       </div>
       <div class="option-row reminder-row" role="listitem">
@@ -115,7 +132,7 @@ export { THEME_ATTRIBUTE } from '../theme';
             }
           } @else {
             <p class="reminder-title">{{ 'Rappel quotidien' | translate }}</p>
-            <p class="reminder-note">Les rappels quotidiens ont besoin de l’application installée sur votre téléphone.</p>
+            <p class="reminder-note">{{ 'options.reminderNeedsApp' | text }}</p>
           }
           @if (reminderMessage(); as message) {
             <p class="reminder-note" role="status">{{ message }}</p>

@@ -4,6 +4,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MailAppDirective, SmsAppDirective, TwitterAppDirective, WhatsappAppDirective } from '../../../actions/actions.directives';
+import { TextPipe } from '../text.pipe';
 
 /** What each share target sends. */
 export interface ShareTexts {
@@ -24,27 +25,50 @@ export function sameShareText(text: string): ShareTexts {
  */
 @Component({
   selector: 'app-share-fab',
-  imports: [IonFab, IonFabButton, IonFabList, IonIcon, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
+  imports: [TextPipe, IonFab, IonFabButton, IonFabList, IonIcon, MailAppDirective, SmsAppDirective, WhatsappAppDirective, TwitterAppDirective],
   styles: [':host { display: contents; }'],
   template: `
     <ion-fab class="share-fab" vertical="bottom" [horizontal]="horizontal" (keydown.escape)="closeRow($event)">
-      <ion-fab-button class="share-button" color="warning" size="small" aria-label="Partager" (click)="opened.set(true)">
+      <ion-fab-button class="share-button" color="warning" size="small" [attr.aria-label]="'share.open' | text" (click)="opened.set(true)">
         <ion-icon name="share-social-sharp" aria-hidden="true"></ion-icon>
       </ion-fab-button>
       <ion-fab-list [side]="side">
         <!-- Built at the first tap on the share button (a list of cards each with its row would
              otherwise build every row up front); the list shows them as it opens. -->
         @if (opened()) {
-          <ion-fab-button class="share-mail" color="tertiary" [show]="true" aria-label="Partager par courriel" mailApp toNobody [emailMessage]="texts.mail">
+          <ion-fab-button
+            class="share-mail"
+            color="tertiary"
+            [show]="true"
+            [attr.aria-label]="'share.byMail' | text"
+            mailApp
+            toNobody
+            [emailMessage]="texts.mail"
+          >
             <ion-icon name="mail-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
-          <ion-fab-button class="share-sms" color="medium" [show]="true" aria-label="Partager par SMS" smsApp toNobody [shortMessage]="texts.sms">
+          <ion-fab-button class="share-sms" color="medium" [show]="true" [attr.aria-label]="'share.bySms' | text" smsApp toNobody [shortMessage]="texts.sms">
             <ion-icon name="send-outline" aria-hidden="true"></ion-icon>
           </ion-fab-button>
-          <ion-fab-button class="share-whatsapp" color="success" [show]="true" aria-label="Partager sur WhatsApp" whatsappApp phoneNumber="" [message]="texts.whatsapp">
+          <ion-fab-button
+            class="share-whatsapp"
+            color="success"
+            [show]="true"
+            [attr.aria-label]="'share.onWhatsapp' | text"
+            whatsappApp
+            phoneNumber=""
+            [message]="texts.whatsapp"
+          >
             <ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon>
           </ion-fab-button>
-          <ion-fab-button class="share-twitter" color="secondary" [show]="true" aria-label="Partager sur Twitter" twitterApp [message]="texts.twitter">
+          <ion-fab-button
+            class="share-twitter"
+            color="secondary"
+            [show]="true"
+            [attr.aria-label]="'share.onTwitter' | text"
+            twitterApp
+            [message]="texts.twitter"
+          >
             <ion-icon name="logo-twitter" aria-hidden="true"></ion-icon>
           </ion-fab-button>
         }

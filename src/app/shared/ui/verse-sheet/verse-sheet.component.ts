@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
 import { BiblePlace, placeLabel } from '../../data/bible-books';
 import { BibleText, Verse } from '../../data/bible-text';
+import { TextPipe } from '../text.pipe';
 
 type SheetState = { kind: 'loading' } | { kind: 'shown'; verses: Verse[] } | { kind: 'failed' };
 
@@ -12,6 +13,7 @@ type SheetState = { kind: 'loading' } | { kind: 'shown'; verses: Verse[] } | { k
 @Component({
   selector: 'app-verse-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextPipe],
   styleUrls: ['./verse-sheet.component.scss'],
   template: `
     <dialog #dialog class="verse-sheet" aria-labelledby="verse-sheet-title" (close)="closed.emit()" (click)="onBackdropClick($event)">
@@ -22,22 +24,25 @@ type SheetState = { kind: 'loading' } | { kind: 'shown'; verses: Verse[] } | { k
             <div class="sheet-verses">
               @for (verse of $any(state()).verses; track verse[0]) {
                 <p class="sheet-verse">
-                  <span class="verse-number"><span class="unseen-label">Verset </span>{{ verse[0] }}</span>
+                  <span class="verse-number"
+                    ><span class="unseen-label">{{ 'bible.verse' | text }}</span
+                    >{{ verse[0] }}</span
+                  >
                   {{ verse[1] }}
                 </p>
               }
             </div>
           }
           @case ('failed') {
-            <p class="sheet-status" role="alert">Ces versets n’ont pas pu être chargés. Vérifiez votre connexion, puis réessayez.</p>
+            <p class="sheet-status" role="alert">{{ 'verses.failed' | text }}</p>
           }
           @default {
-            <p class="sheet-status" role="status">Chargement des versets…</p>
+            <p class="sheet-status" role="status">{{ 'verses.loading' | text }}</p>
           }
         }
         <div class="sheet-actions">
-          <button type="button" class="sheet-button read-chapter" (click)="readChapter.emit(place)">Lire le chapitre</button>
-          <button type="button" class="sheet-button sheet-close" (click)="close()">Fermer</button>
+          <button type="button" class="sheet-button read-chapter" (click)="readChapter.emit(place)">{{ 'verses.readChapter' | text }}</button>
+          <button type="button" class="sheet-button sheet-close" (click)="close()">{{ 'common.close' | text }}</button>
         </div>
       </div>
     </dialog>
