@@ -1,4 +1,6 @@
-// What the benchmarks' scripts leave on the pages they measure (see support/browser.mjs and each benchmark).
+// What the benchmarks' scripts leave on the pages they measure (see support/browser.mjs and each benchmark):
+// plain objects the scripts write and read themselves, left untyped.
+/* eslint-disable @typescript-eslint/no-explicit-any */
 interface Window {
   __bench: any;
   __tap: any;
