@@ -263,7 +263,13 @@ async function bibleIndexReady(page) {
     { timeout: 120_000, polling: 'raf' },
   );
   const shown = await shownAt.jsonValue();
-  const booksIn = await page.evaluate(() => Math.max(.../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((e) => /\/assets\/bible\/[^/]+\.json$/.test(e.name)).map((e) => e.responseEnd)));
+  const booksIn = await page.evaluate(() =>
+    Math.max(
+      .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+        .filter((e) => /\/assets\/bible\/[^/]+\.json$/.test(e.name))
+        .map((e) => e.responseEnd),
+    ),
+  );
   await input.fill('');
   await page.locator(PAGE).locator('.search-status', { hasText: 'Tapez un mot' }).waitFor();
   return { duration: shown - booksIn };
@@ -286,7 +292,9 @@ async function searchIndexReady(page) {
   await page.waitForFunction(() => window.__searchReady !== null, null, { timeout: 60_000 });
   return page.evaluate(() => {
     const files = /\/assets\/data\/(prayer|dict|search-index)\.json$/;
-    const filesIn = Math.max(.../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((e) => files.test(e.name)).map((e) => e.responseEnd));
+    const filesIn = Math.max(
+      .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((e) => files.test(e.name)).map((e) => e.responseEnd),
+    );
     return { duration: window.__searchReady - filesIn, ready: window.__searchReady };
   });
 }
@@ -485,7 +493,10 @@ try {
           (result.open.bible ? `verses searchable ${ms(result.open.bible.duration)} after the books were in, ` : 'no Bible, ') +
           `search ready ${ms(result.open.ready)} after the page load began; ` +
           result.rows
-            .map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn, ${r.screenRows} on the first screen) ${ms(r.app)} vs floor ${ms(r.floor)}, matched floor ${ms(r.matched)}`)
+            .map(
+              (r) =>
+                `"${r.query}" ${r.results} results (${r.cards} drawn, ${r.screenRows} on the first screen) ${ms(r.app)} vs floor ${ms(r.floor)}, matched floor ${ms(r.matched)}`,
+            )
             .join('; '),
       );
     }
@@ -509,7 +520,9 @@ for (const build of builds) {
     `index (${build.opens[0]?.documents} documents), files in hand → status line ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
   );
   if (build.opens[0]?.bible) {
-    console.log(`verses' index (the 66 books), books in hand → verses shown for a query: ${ms(median(build.opens.map((b) => b.bible.duration)))}; keystrokes below search them too`);
+    console.log(
+      `verses' index (the 66 books), books in hand → verses shown for a query: ${ms(median(build.opens.map((b) => b.bible.duration)))}; keystrokes below search them too`,
+    );
   }
   console.log(
     `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +

@@ -193,7 +193,10 @@ export function stopwatchScript() {
     },
     // The wall's matched floor (see bench/wall-search.mjs): `count` plain cards whose names contain `query`.
     matchedFloorList({ count, query }) {
-      const names = [...document.querySelectorAll('#bench-matched .wall-card')].filter((card) => card instanceof HTMLElement).filter((card) => !card.hidden).map((card) => card.querySelector('.wall-name'));
+      const names = [...document.querySelectorAll('#bench-matched .wall-card')]
+        .filter((card) => card instanceof HTMLElement)
+        .filter((card) => !card.hidden)
+        .map((card) => card.querySelector('.wall-name'));
       if (names.length !== count) return false;
       for (const name of names) if (!name.textContent.toLowerCase().includes(query)) return false;
       return true;

@@ -23,7 +23,13 @@ export async function addMatchedFloor(page, records, size, wall) {
       };
       const cards = Array.from({ length: size }, () => {
         const element = /** @type {HTMLElement} */ (scroller.appendChild(model.cloneNode(true)));
-        return { element, name: textOf(element, '.wall-name'), count: textOf(element, '.wall-count'), message: textOf(element, '.wall-message'), button: textOf(element, '.pray-button') };
+        return {
+          element,
+          name: textOf(element, '.wall-name'),
+          count: textOf(element, '.wall-count'),
+          message: textOf(element, '.wall-message'),
+          button: textOf(element, '.pray-button'),
+        };
       });
       const set = (node, text) => {
         if (node.data !== text) node.data = text;
