@@ -71,6 +71,8 @@ export default defineConfig({
         ORLAVINE_ORIGINS: `http://127.0.0.1:${appPort}`,
         ORLAVINE_PUBLIC_URL: 'https://content.orlavine.app',
         ORLAVINE_RATE_LIMIT_MAX: '100000',
+        // So do the follow-up calls of every test's device: the suite stands for many devices from one address.
+        ORLAVINE_FOLLOW_RATE_MAX: '100000',
         // The tests' prayers stand for many devices, all from this machine's one address: each counts.
         ORLAVINE_PRAYED_REPEAT_SECONDS: '0',
         ORLAVINE_TODAY: E2E_TODAY,
