@@ -80,7 +80,9 @@ document.getElementById('go').addEventListener('click', () => {
 async function fileTiming(page) {
   return page.evaluate((file) => {
     const t0 = window.__bench.t0;
-    const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(file) && e.startTime >= t0);
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter(
+      (e) => new URL(e.name).pathname.endsWith(file) && e.startTime >= t0,
+    );
     const last = entries.at(-1);
     return last ? { request: last.startTime - t0, response: last.responseEnd - t0 } : null;
   }, FILE.split('?')[0]);
@@ -215,6 +217,7 @@ async function stackFloorRound(browser, build, trace = false) {
 // BENCH_WWW may name several builds, comma-separated: their rounds alternate in one run, so a
 // change can be compared with the build before it under the same load. The floor is served by
 // the first build's server.
+/** @type {any[]} Each build with its server and figures, filled in as the run goes. */
 const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, rows: [] }));
 writeFileSync(join(builds[0].root, FLOOR_PAGE), floorHtml);
 const browser = await launchChromium();

@@ -8,10 +8,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { register } from 'tsx/esm/api';
+import { importProject } from './support/project.mjs';
 
 register();
-const { buildServer } = await import('../server/src/app.ts');
-const { FOLLOW_CALLS, FOLLOW_HEADER, SERVER_CALLS } = await import('../src/app/shared/data/server-calls.mts');
+const { buildServer } = await importProject('server/src/app.ts');
+const { FOLLOW_CALLS, FOLLOW_HEADER, SERVER_CALLS } = await importProject('src/app/shared/data/server-calls.mts');
 
 const seconds = Number(process.argv[2] ?? 3);
 const connections = Number(process.argv[3] ?? 20);

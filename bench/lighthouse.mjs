@@ -28,7 +28,7 @@ async function freePort() {
   const server = createServer();
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   server.close();
   return port;
 }
@@ -38,7 +38,14 @@ const floorBuild = process.env.STACK_FLOOR ?? '/tmp/www-stack-floor';
 const targets = [{ name: 'app', root: build, path: '/dashboard', results: [] }];
 if (existsSync(join(floorBuild, 'index.html'))) targets.push({ name: 'stack floor', root: floorBuild, path: '/start', results: [] });
 const matchedBuild = process.env.STACK_MATCHED ?? '/tmp/www-stack-matched';
-if (targets.length > 1 && existsSync(join(matchedBuild, 'index.html'))) targets.push({ name: 'matched floor', root: matchedBuild, path: '/start', results: [] });
+if (targets.length > 1 && existsSync(join(matchedBuild, 'index.html')))
+  targets.push({ name: 'matched floor', root: matchedBuild, path: '/start', results: [] });
+
+/** The long tasks Lighthouse listed in a report (its details are typed loosely). */
+function longTasksOf(lhr) {
+  const details = /** @type {any} */ (lhr.audits['long-tasks']?.details);
+  return details?.items ?? [];
+}
 
 async function serve(root) {
   const port = await freePort();
@@ -66,7 +73,7 @@ async function run(target, port, last) {
     });
     // What Lighthouse itself received: the scripts' bytes on the wire against their size, and its
     // own text-compression audit (score 1: every text answer was compressed).
-    const requests = lhr.audits['network-requests']?.details?.items ?? [];
+    const requests = /** @type {any} */ (lhr.audits['network-requests']?.details)?.items ?? [];
     const scripts = requests.filter((r) => r.resourceType === 'Script');
     const wire = scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
     const size = scripts.reduce((sum, r) => sum + (r.resourceSize ?? 0), 0);
@@ -85,7 +92,7 @@ async function run(target, port, last) {
       // start-up shell paints before any script runs, the floors paint once their bootstrap is
       // done: their bootstrap falls outside their TBT, the app's inside. The blocking time of
       // every long task of the load (over 50 ms each) compares them on the same span.
-      loadBlocking: (lhr.audits['long-tasks']?.details?.items ?? []).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      loadBlocking: longTasksOf(lhr).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     };
     target.results.push(row);
     console.log(
@@ -94,18 +101,29 @@ async function run(target, port, last) {
     );
     if (last) {
       // The tasks Lighthouse counts in its blocking time (simulated at 4×), with the script it charges them to.
-      const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+      const tasks = longTasksOf(lhr);
       console.log(`${target.name}: Lighthouse's long tasks in the last run (start ms, duration ms, script):`);
-      for (const task of tasks) console.log(`  ${String(Math.round(task.startTime)).padStart(6)} ${String(Math.round(task.duration)).padStart(5)}  ${String(task.url ?? '').split('/').pop()}`);
+      for (const task of tasks)
+        console.log(
+          `  ${String(Math.round(task.startTime)).padStart(6)} ${String(Math.round(task.duration)).padStart(5)}  ${String(task.url ?? '')
+            .split('/')
+            .pop()}`,
+        );
     }
     if (last && target.name === 'app') {
-      const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
+      const failing = Object.values(lhr.audits).filter(
+        (a) =>
+          a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable',
+      );
       const lcpAudit = lhr.audits['largest-contentful-paint-element'] ?? Object.values(lhr.audits).find((a) => /lcp/i.test(a.id) && a.details);
       const lcpDetails = JSON.stringify(lcpAudit?.details ?? {});
       const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(lcpDetails)?.[1];
       // Lighthouse names the element only if it is still in the page when the load ends; the
       // start-up shell that the app replaces is not.
-      console.log('LCP element in the last run:', snippet ?? (lcpAudit?.details ? lcpDetails.slice(0, 400) : 'not named (no longer in the page when the load ended)'));
+      console.log(
+        'LCP element in the last run:',
+        snippet ?? (lcpAudit?.details ? lcpDetails.slice(0, 400) : 'not named (no longer in the page when the load ended)'),
+      );
       console.log('audits below full score in the last run:', failing.map((a) => `${a.id} (${a.displayValue ?? a.score})`).join(', ') || 'none');
     }
   } finally {
@@ -165,7 +183,8 @@ if (stackFloor) {
 }
 if (matchedFloor) {
   const matchedTarget = targets[2];
-  const spread = (key) => `${Math.min(...matchedTarget.results.map((r) => r[key])).toFixed(0)}–${Math.max(...matchedTarget.results.map((r) => r[key])).toFixed(0)}`;
+  const spread = (key) =>
+    `${Math.min(...matchedTarget.results.map((r) => r[key])).toFixed(0)}–${Math.max(...matchedTarget.results.map((r) => r[key])).toFixed(0)}`;
   console.log(`\nthe matched floor (the stack floor's start page with the home screen's toolkit elements), same run:`);
   console.log(
     `  performance ${matchedFloor('performance')} [${spread('performance')}] (${matchedFloor('performance') - stackFloor('performance')} points from the stack floor, app ${app('performance') - matchedFloor('performance')} from it); ` +

@@ -9,8 +9,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { openSqliteStore } from '../server/src/stores/sqlite.ts';
-import { openSqliteModerationStore, fold } from '../server/src/moderation/store.ts';
+import { importProject } from './support/project.mjs';
+
+const { openSqliteStore } = await importProject('server/src/stores/sqlite.ts');
+const { openSqliteModerationStore, fold } = await importProject('server/src/moderation/store.ts');
 
 const count = Number(process.argv[2] ?? 100_000);
 const rounds = Number(process.argv[3] ?? 15);
@@ -19,7 +21,7 @@ const file = join(dir, 'bench.sqlite');
 const BUDGET_MS = 100;
 
 const words = ['paix', 'guérison', 'famille', 'travail', 'Église', 'enfants', 'santé', 'réconciliation', 'espérance', 'Québec'];
-const content = openSqliteStore(file, { quotes: [], readings: [], requests: [] });
+const content = openSqliteStore(file, { requests: [] });
 await content.close();
 const moderation = openSqliteModerationStore(file);
 {

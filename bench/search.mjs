@@ -13,16 +13,18 @@
 // Each round opens /search in a fresh context (the index is made there, once), then types each
 // query into the emptied search bar: its first letters, then the timed last one. A keystroke counts
 // as done once the page shows what it shows when settled for that query (status line, first titles,
-// first excerpt), read beforehand. The index time is the app's own measure
-// ("orlavine:search-index": the files in hand → the index ready, loaded from the index saved with
-// the build or built on the device). Needs a production build (`npm run build -- --output-path=
-// /tmp/www-bench`, which saves the index first; a plain `ng build` has none) or BENCH_WWW; several
-// builds, comma-separated, are measured in alternating rounds of one run.
+// first excerpt), read beforehand. The index time is read from outside the app: from the moment the
+// last of its files (the guide, the dictionary, the index saved with the build) was in hand, by the
+// browser's resource timing, to the moment the status line says the search is ready. Needs a
+// production build (`npm run build -- --output-path=/tmp/www-bench`, which saves the index first; a
+// plain `ng build` has none) or BENCH_WWW; several builds, comma-separated, are measured in
+// alternating rounds of one run.
 //
 // With the Bible (a build whose assets/bible/ holds the books), the keystrokes are timed once the
-// verses' index is ready too ("orlavine:bible-index": the 66 books in hand → their index ready), so
-// that each searches the guide, the dictionary and the 31,000 verses; a build without them is
-// timed over the guide and the dictionary alone, which is how an older build is compared.
+// verses can be searched too (a query answered by verses shows the Bible's group: the time from the
+// last of the 66 books in hand to that frame), so that each searches the guide, the dictionary and
+// the 31,000 verses; a build without them is timed over the guide and the dictionary alone, which is
+// how an older build is compared.
 //
 // BENCH_PAUSE_MS (default 400): the pause before each timed letter, as in the rounds above.
 //
@@ -142,8 +144,6 @@ function phaseOf(stack) {
     return 'query (index)';
   }
   if (names.some((n) => /^set appExcerpt$|^(replaceChildren|createTextNode|writeExcerpt)$/.test(n))) return 'excerpts written into the rows';
-  // The rows written straight into the lists by their directive (no view per row).
-  if (names.some((n) => /^(writeRows|set appResultRows)$/.test(n))) return 'rows written by their directive';
   if (names.some((n) => /^SearchPage_/.test(n))) return 'rows: templates and bindings';
   if (
     names.some((n) =>
@@ -245,14 +245,69 @@ async function hasBible(page) {
   return answer.ok() && (answer.headers()['content-type'] ?? '').includes('json');
 }
 
-/** Waits for the verses' index when the build has one; returns its measure, or null. */
+/**
+ * Waits, when the build has the Bible, until a query answered by verses shows the Bible's group
+ * (the search bar is emptied again after); returns the time from the last book in hand to the
+ * frame that showed it, or null without the Bible.
+ */
 async function bibleIndexReady(page) {
   if (!(await hasBible(page))) return null;
-  await page.waitForFunction(() => performance.getEntriesByName('orlavine:bible-index').length > 0, null, { timeout: 120_000, polling: 200 });
-  return page.evaluate(() => {
-    const entry = performance.getEntriesByName('orlavine:bible-index').at(-1);
-    return { duration: entry.duration, verses: entry.detail.verses };
+  const input = page.locator(`${PAGE} ion-searchbar input`);
+  await input.fill('eternel');
+  const shownAt = await page.waitForFunction(
+    (selector) => {
+      const group = document.querySelector(`${selector} section.search-group[aria-label="Bible"]`);
+      return group instanceof HTMLElement && !group.hidden ? performance.now() : false;
+    },
+    PAGE,
+    { timeout: 120_000, polling: 'raf' },
+  );
+  const shown = await shownAt.jsonValue();
+  const booksIn = await page.evaluate(() =>
+    Math.max(
+      .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+        .filter((e) => /\/assets\/bible\/[^/]+\.json$/.test(e.name))
+        .map((e) => e.responseEnd),
+    ),
+  );
+  await input.fill('');
+  await page.locator(PAGE).locator('.search-status', { hasText: 'Tapez un mot' }).waitFor();
+  return { duration: shown - booksIn };
+}
+
+/** Notes, from the page's first script on, the moment the search page's status line first says it is ready. */
+function searchReadyScript(selector) {
+  window.__searchReady = null;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(`${selector} .search-status`)?.textContent.includes('Tapez un mot')) {
+      window.__searchReady = performance.now();
+      observer.disconnect();
+    }
   });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The search's files in hand (the last one's end, by resource timing) → the status line ready. */
+async function searchIndexReady(page) {
+  await page.waitForFunction(() => window.__searchReady !== null, null, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const files = /\/assets\/data\/(prayer|dict|search-index)\.json$/;
+    const filesIn = Math.max(
+      .../** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((e) => files.test(e.name)).map((e) => e.responseEnd),
+    );
+    return { duration: window.__searchReady - filesIn, ready: window.__searchReady };
+  });
+}
+
+/** How many documents the build's saved index holds. */
+async function documentCount(page) {
+  const answer = await page.request.get('/assets/data/search-index.json');
+  if (!answer.ok()) return '?';
+  try {
+    return (await answer.json()).index.documentCount;
+  } catch {
+    return '?';
+  }
 }
 
 async function settledViews(context) {
@@ -283,8 +338,10 @@ async function settledViews(context) {
 
 async function round(browser, origin, trace) {
   const context = await newContext(browser, origin);
+  await context.addInitScript(searchReadyScript, PAGE);
   const page = await context.newPage();
   const cdp = await cdpFor(page, RATE);
+  /** @type {any[]} */
   const rows = [];
   let traced = null;
   try {
@@ -292,14 +349,7 @@ async function round(browser, origin, trace) {
     await page.goto('/search');
     const shown = page.locator(PAGE);
     await shown.locator('.search-status', { hasText: 'Tapez un mot' }).waitFor({ timeout: 60_000 });
-    const open = await page.evaluate(() => {
-      const entry = performance.getEntriesByName('orlavine:search-index').at(-1);
-      return {
-        duration: entry.duration,
-        documents: entry.detail.documents,
-        ready: entry.startTime + entry.duration,
-      };
-    });
+    const open = { ...(await searchIndexReady(page)), documents: await documentCount(page) };
     open.wall = Date.now() - opened;
     open.bible = await bibleIndexReady(page);
     // What the app does in free moments after start-up and after the first interaction (pages'
@@ -359,7 +409,7 @@ async function round(browser, origin, trace) {
         page,
         '#bench-floor ion-searchbar',
         row.query.slice(-1),
-        (length) => document.querySelector('#bench-floor ion-searchbar')?.value?.length === length,
+        (length) => /** @type {HTMLInputElement | null} */ (document.querySelector('#bench-floor ion-searchbar'))?.value?.length === length,
         row.query.length,
       );
       row.floor = floor.ms;
@@ -418,6 +468,7 @@ function printTrace(traced) {
 
 // BENCH_WWW may name several builds, comma-separated: their rounds alternate in one run (each with
 // its own floor), so a change is read against what it replaces under the same load.
+/** @type {any[]} Each build with its server and figures, filled in as the run goes. */
 const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, opens: [], rows: [], traced: null }));
 const servers = [];
 const browser = await launchChromium();
@@ -439,10 +490,13 @@ try {
       build.traced = result.traced ?? build.traced;
       console.log(
         `round ${i + 1}${builds.length > 1 ? ` (${build.root})` : ''}: index of ${result.open.documents} documents ready in ${ms(result.open.duration)}, ` +
-          (result.open.bible ? `index of ${result.open.bible.verses} verses ready in ${ms(result.open.bible.duration)}, ` : 'no Bible, ') +
+          (result.open.bible ? `verses searchable ${ms(result.open.bible.duration)} after the books were in, ` : 'no Bible, ') +
           `search ready ${ms(result.open.ready)} after the page load began; ` +
           result.rows
-            .map((r) => `"${r.query}" ${r.results} results (${r.cards} drawn, ${r.screenRows} on the first screen) ${ms(r.app)} vs floor ${ms(r.floor)}, matched floor ${ms(r.matched)}`)
+            .map(
+              (r) =>
+                `"${r.query}" ${r.results} results (${r.cards} drawn, ${r.screenRows} on the first screen) ${ms(r.app)} vs floor ${ms(r.floor)}, matched floor ${ms(r.matched)}`,
+            )
             .join('; '),
       );
     }
@@ -463,10 +517,12 @@ for (const build of builds) {
   Object.assign(build, { buildMs, readyMs, app, floor, matched });
   if (builds.length > 1) console.log(`${build.root}:`);
   console.log(
-    `index (${build.opens[0]?.documents} documents), files in hand → index ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
+    `index (${build.opens[0]?.documents} documents), files in hand → status line ready: ${ms(buildMs)}; page load → search ready (first open): ${ms(readyMs)}`,
   );
   if (build.opens[0]?.bible) {
-    console.log(`verses' index (${build.opens[0].bible.verses} verses), books in hand → index ready: ${ms(median(build.opens.map((b) => b.bible.duration)))}; keystrokes below search them too`);
+    console.log(
+      `verses' index (the 66 books), books in hand → verses shown for a query: ${ms(median(build.opens.map((b) => b.bible.duration)))}; keystrokes below search them too`,
+    );
   }
   console.log(
     `keystroke → results on screen (${build.rows.length} keystrokes): ${ms(app)}; floor (a lone search bar): ${ms(floor)}; ` +

@@ -19,6 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync, spawn } from 'node:child_process';
 import { register } from 'tsx/esm/api';
+import { importProject } from './support/project.mjs';
 import pg from 'pg';
 import { freePort } from './support/browser.mjs';
 import { cpuTimeMs, median, start, stop } from './server-wall.mjs';
@@ -34,7 +35,7 @@ const EXACT_MARKS_PER_PROCESS = 2_500;
 const root = new URL('..', import.meta.url).pathname;
 
 register();
-const { startPostgres } = await import('../server/test/support/postgres-server.ts');
+const { startPostgres } = await importProject('server/test/support/postgres-server.ts');
 
 /** One load generator process per address at once; the summed requests per second, the worst p99. */
 async function loadAll(urls, duration, amount) {

@@ -65,7 +65,10 @@ export async function stop(child) {
  */
 export async function load(url, duration, connections, pid) {
   const cpuBefore = pid === undefined ? 0 : cpuTimeMs(pid);
-  const child = spawn(process.execPath, [join(root, 'bench/support/load.mjs'), url, String(duration), String(connections)], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, [join(root, 'bench/support/load.mjs'), url, String(duration), String(connections)], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   let out = '';
   child.stdout.on('data', (chunk) => (out += chunk));
   // 'close' comes once its output is all read.
@@ -81,7 +84,9 @@ export async function load(url, duration, connections, pid) {
 
 /** A process's user and system time so far, in milliseconds (Linux's /proc, 100 ticks a second). */
 export function cpuTimeMs(pid) {
-  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').replace(/^.*\) /, '').split(' ');
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8')
+    .replace(/^.*\) /, '')
+    .split(' ');
   // After the name: state is field 3, utime 14 and stime 15.
   return (Number(fields[11]) + Number(fields[12])) * 10;
 }
@@ -165,14 +170,21 @@ async function main() {
     }
     const body = Buffer.from(await (await fetch(urls.wall)).arrayBuffer());
     if (other && !body.equals(Buffer.from(await (await fetch(urls.other)).arrayBuffer()))) throw new Error('the two versions answer different walls');
-    for (const [name, starter] of [['bare', startBare], ['fastify', startBareFastify]]) {
+    /** @type {[string, (body: Buffer, temp: string) => Promise<any>][]} */
+    const starters = [
+      ['bare', startBare],
+      ['fastify', startBareFastify],
+    ];
+    for (const [name, starter] of starters) {
       const server = await starter(body, temp);
       children.push(server.child);
       urls[name] = server.url;
       pids[name] = server.child.pid;
     }
 
-    console.log(`wall body: ${body.length} bytes${GZIP ? ` (${gzipSync(body).length} gzipped, asked for by every request)` : ''}; ${seconds} s per run, ${rounds} rounds after a warm-up, each round in another order`);
+    console.log(
+      `wall body: ${body.length} bytes${GZIP ? ` (${gzipSync(body).length} gzipped, asked for by every request)` : ''}; ${seconds} s per run, ${rounds} rounds after a warm-up, each round in another order`,
+    );
     let within = true;
     const measures = [];
     for (const connections of connectionCounts) {
@@ -203,7 +215,9 @@ async function main() {
         `  ratio wall / bare node:http: requests per second ${rpsRatio.toFixed(2)} (budget ≥ ${BUDGET.rps}), p99 ${p99Ratio.toFixed(2)} (budget ≤ ${BUDGET.p99}): ${ok ? 'within budget' : 'OVER BUDGET'}`,
       );
       console.log(`  ratio wall / bare Fastify: requests per second ${(w.rps / f.rps).toFixed(2)}, p99 ${(w.p99 / f.p99).toFixed(2)}`);
-      console.log(`  ratio bare Fastify / bare node:http (the framework's own share): requests per second ${(f.rps / b.rps).toFixed(2)}, p99 ${(f.p99 / b.p99).toFixed(2)}`);
+      console.log(
+        `  ratio bare Fastify / bare node:http (the framework's own share): requests per second ${(f.rps / b.rps).toFixed(2)}, p99 ${(f.p99 / b.p99).toFixed(2)}`,
+      );
       console.log(
         `  processor time an answer, bare node:http / wall: ${(b.cpuUs / w.cpuUs).toFixed(2)}; bare Fastify / wall: ${(f.cpuUs / w.cpuUs).toFixed(2)}; bare node:http / bare Fastify: ${(b.cpuUs / f.cpuUs).toFixed(2)}`,
       );
@@ -213,7 +227,9 @@ async function main() {
         console.log(
           `  other version / bare node:http: requests per second ${(o.rps / b.rps).toFixed(2)}, p99 ${(o.p99 / b.p99).toFixed(2)}; wall / other version: requests per second ${(w.rps / o.rps).toFixed(2)}, processor time an answer ${(w.cpuUs / o.cpuUs).toFixed(2)}`,
         );
-        console.log(`  per round, requests per second: other version / node:http ${perRound('other', 'bare')}; wall / other version ${perRound('wall', 'other')}`);
+        console.log(
+          `  per round, requests per second: other version / node:http ${perRound('other', 'bare')}; wall / other version ${perRound('wall', 'other')}`,
+        );
       }
       measures.push(
         { label: `Débit, ${connections} connexions`, unit: 'requêtes/s', app: w.rps, floor: b.rps, better: 'higher' },
@@ -221,13 +237,14 @@ async function main() {
       );
     }
     // The chart shows this version's figures only.
-    if (!entry && !GZIP) writeChart('server-wall', {
-      title: 'Liste du mur de prière, serveur de contenu',
-      appName: 'serveur de contenu',
-      floorName: 'node:http nu, même réponse',
-      measures,
-      note: `médianes de ${rounds} manches de ${seconds} s, en alternance`,
-    });
+    if (!entry && !GZIP)
+      writeChart('server-wall', {
+        title: 'Liste du mur de prière, serveur de contenu',
+        appName: 'serveur de contenu',
+        floorName: 'node:http nu, même réponse',
+        measures,
+        note: `médianes de ${rounds} manches de ${seconds} s, en alternance`,
+      });
     console.log(`\n${within ? 'within budget' : 'over budget'}`);
   } finally {
     for (const child of children) await stop(child);

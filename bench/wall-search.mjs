@@ -19,7 +19,21 @@
 // Needs the build made by `npx ng build --output-path=/tmp/www-bench` (or BENCH_WWW). BENCH_WWW
 // may name several builds, comma-separated: each letter is typed on each build in turn, so their
 // figures come from one run.
-import { addFloorSearchbar, BUILD, servedCompression, verdict, cdpFor, launchChromium, median, ms, newContext, serveBuild, stopwatchScript, preloadsDone, checkSlowdown } from './support/browser.mjs';
+import {
+  addFloorSearchbar,
+  BUILD,
+  servedCompression,
+  verdict,
+  cdpFor,
+  launchChromium,
+  median,
+  ms,
+  newContext,
+  serveBuild,
+  stopwatchScript,
+  preloadsDone,
+  checkSlowdown,
+} from './support/browser.mjs';
 import { matchCount, wallRecords } from './support/wall-records.mjs';
 import { writeChart } from './support/chart.mjs';
 import { addMatchedFloor } from './support/wall-floor.mjs';
@@ -66,7 +80,10 @@ async function matchedFloorKeystroke(page, letter, expected) {
   await input.waitFor();
   await page.waitForTimeout(500);
   await input.focus();
-  await page.evaluate((a) => window.__bench.arm('input', { typed: { check: 'matchedFloorList', arg: a } }, 60_000), { count: expected, query: letter.toLowerCase() });
+  await page.evaluate((a) => window.__bench.arm('input', { typed: { check: 'matchedFloorList', arg: a } }, 60_000), {
+    count: expected,
+    query: letter.toLowerCase(),
+  });
   await page.keyboard.type(letter);
   const times = await page.evaluate(() => window.__bench.result());
   if (times.timeout) throw new Error(`"${letter}": the matched floor did not show ${expected} cards`);
@@ -90,7 +107,10 @@ async function keystroke(browser, origin, letter, trace = false, sourceRoot = BU
   try {
     await page.goto('/prayer-wall');
     const wall = page.locator(WALL);
-    await wall.locator('.wall-card').nth(PAGE - 1).waitFor();
+    await wall
+      .locator('.wall-card')
+      .nth(PAGE - 1)
+      .waitFor();
     await page.waitForLoadState('networkidle');
     await preloadsDone(page);
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
@@ -113,7 +133,10 @@ async function keystroke(browser, origin, letter, trace = false, sourceRoot = BU
     if (tracing) {
       await page.evaluate(() => performance.mark('bench-after-frame'));
       const events = await tracing.stop();
-      traced = { letter, tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2, sourceRoot }) };
+      traced = {
+        letter,
+        tasks: tasksIn(events, { from: markTime(events, 'bench-before-key'), to: markTime(events, 'bench-after-frame'), minMs: 2, sourceRoot }),
+      };
     }
     // Busy until no long task has started for 2 s.
     const busy = await page.evaluate(async () => {
@@ -135,6 +158,7 @@ async function keystroke(browser, origin, letter, trace = false, sourceRoot = BU
   }
 }
 
+/** @type {any[]} Each build with its server and figures, filled in as the run goes. */
 const builds = (process.env.BENCH_WWW ?? BUILD).split(',').map((root) => ({ root, rows: [], traced: null }));
 const servers = [];
 for (const build of builds) {
@@ -161,7 +185,9 @@ try {
         }),
       { list: records, queries: letters },
     );
-    console.log(`the search rule alone over ${size} records (plain script, ${RATE}×): median ${ms(median(filterMs))} [${filterMs.map((v) => v.toFixed(1)).join(', ')}]`);
+    console.log(
+      `the search rule alone over ${size} records (plain script, ${RATE}×): median ${ms(median(filterMs))} [${filterMs.map((v) => v.toFixed(1)).join(', ')}]`,
+    );
     await context.close();
   }
   for (const letter of letters) {
@@ -186,7 +212,9 @@ for (const build of builds) {
   const { rows } = build;
   const pick = (key) => median(rows.map((r) => r[key]));
   build.pick = pick;
-  console.log(`\n${several ? `${build.root}: ` : ''}Chromium ${version}, CPU ${RATE}× slower, ${size} records, ${rows.length} keystrokes (${letters.join(', ')}), medians:`);
+  console.log(
+    `\n${several ? `${build.root}: ` : ''}Chromium ${version}, CPU ${RATE}× slower, ${size} records, ${rows.length} keystrokes (${letters.join(', ')}), medians:`,
+  );
   console.log(
     `matches ${pick('matches')}, cards rendered ${pick('cards')}; input → list in the DOM ${ms(pick('listDom'))}, next frame ${ms(pick('list'))}; ` +
       `→ every card ready ${ms(pick('ready'))}; busy until ${ms(pick('busy'))}`,
@@ -207,7 +235,9 @@ for (const build of builds) {
       `ratio ${(pick('list') / floor).toFixed(2)}× (budget: at most 1.5×) — ${verdict(pick('list') / floor <= 1.5)}`,
   );
   if (build.traced) {
-    console.log(`\ntrace of the keystroke "${build.traced.letter}": main-thread tasks of 2 ms or more up to the list's next frame, ms from just before the key:`);
+    console.log(
+      `\ntrace of the keystroke "${build.traced.letter}": main-thread tasks of 2 ms or more up to the list's next frame, ms from just before the key:`,
+    );
     console.log(taskLines(build.traced.tasks, chunkLabels(build.root)).join('\n'));
   }
 }

@@ -343,13 +343,14 @@ test.describe('prayer wall', () => {
     expect(await untagged()).toEqual([]);
     await expect(wall.locator('.wall-count').first()).toHaveText(/^(Personne n'a encore prié\.|1 personne a prié\.|\d+ personnes ont prié\.)$/);
     await expect(wall.locator('.wall-message').first()).toHaveText(/^“.+”$/);
-    // Back to the whole list: the cards taken out come back, and only the ones never drawn are new.
+    // Back to the whole list: the 11 cards the search kept are the same elements, rewritten; the
+    // places past them get new cards.
     await wall.locator('ion-searchbar input').fill('');
     await expect(wall.locator('.wall-card')).toHaveCount(45);
     const kept = await wall.evaluate((root) =>
       Array.from(root.querySelectorAll('.wall-card'), (card) => Boolean((card as HTMLElement & { orlKept?: boolean }).orlKept)),
     );
-    expect(kept).toEqual([...Array(20).fill(true), ...Array(25).fill(false)]);
+    expect(kept).toEqual([...Array(11).fill(true), ...Array(34).fill(false)]);
   });
 
   test('clearing the search over a long wall draws a page of cards in the keystroke, then every other card', async ({ page }) => {

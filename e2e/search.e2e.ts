@@ -18,7 +18,12 @@ const status = (shown: Locator) => shown.locator('.search-status');
  */
 async function openSearch(page: Page): Promise<Locator> {
   const shown = await openApp(page, '/search', 'app-search');
-  await page.waitForFunction(() => performance.getEntriesByName('orlavine:bible-index').length > 0, null, { timeout: 20_000 });
+  // A query answered by verses shows the Bible's group once their index is ready.
+  await expect(status(shown)).toContainText('Tapez un mot', { timeout: 20_000 });
+  await search(shown, 'eternel');
+  await expect(shown.locator('section.search-group[aria-label="Bible"]')).toBeVisible({ timeout: 20_000 });
+  await search(shown, '');
+  await expect(status(shown)).toContainText('Tapez un mot');
   return shown;
 }
 /** A result row on screen (an empty group's rows are kept hidden for the next query). */
@@ -86,10 +91,8 @@ test.describe('Search over the guide and the dictionary', () => {
 
   test('no result, a query of spaces, and a query matching hundreds', async ({ page }) => {
     const shown = await openSearch(page);
-    // The rows drawn out of sight when the search gets ready are out of sight and reach once it is.
     await expect(status(shown)).toContainText('Tapez un mot');
     await expect(shown.locator(HIT)).toHaveCount(0);
-    await expect(shown.locator('.search-results')).not.toHaveAttribute('inert');
     await search(shown, 'zzqxw');
     await expect(status(shown)).toHaveText('Aucun résultat pour « zzqxw ».');
     await expect(shown.locator(HIT)).toHaveCount(0);
@@ -287,7 +290,6 @@ test.describe('The index saved with the build', () => {
     );
     const shown = await openSearch(page);
     await expect(status(shown)).toContainText('Tapez un mot');
-    const used = await page.evaluate(() => (performance.getEntriesByName('orlavine:search-index')[0] as PerformanceMeasure).detail.saved);
     const seen: string[] = [];
     for (const query of ['priere', 'esp', 'saint esprit', 'ab']) {
       await search(shown, '');
@@ -297,18 +299,14 @@ test.describe('The index saved with the build', () => {
       await settled(shown);
       seen.push(`${query}: ${await status(shown).textContent()} ${(await shown.locator(HIT).allTextContents()).join(' / ')}`);
     }
-    return { used, seen };
+    return seen;
   }
 
-  test('answers as the index built on the device; one out of step with the files, or missing, is not used', async ({ page }) => {
+  // Whether the saved index or one built here answers is the service's own test (search-index.service.spec.ts).
+  test('answers as the index built on the device; one out of step with the files, broken or missing, gives the same results', async ({ page }) => {
     const fromSaved = await shownFor(page, saved);
-    expect(fromSaved.used).toBe(true);
     const outOfStep = JSON.stringify({ ...JSON.parse(saved), fingerprint: '483-0' });
-    for (const body of [outOfStep, '{"fingerprint":', null]) {
-      const built = await shownFor(page, body);
-      expect(built.used).toBe(false);
-      expect(built.seen).toEqual(fromSaved.seen);
-    }
+    for (const body of [outOfStep, '{"fingerprint":', null]) expect(await shownFor(page, body)).toEqual(fromSaved);
   });
 });
 

@@ -45,7 +45,7 @@ function countPlaywright(file) {
   }
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-  failed += (stats.unexpected ?? 0);
+  failed += stats.unexpected ?? 0;
 }
 
 const npx = 'npx';
@@ -62,8 +62,20 @@ countVitest(`${results}/unit.json`, 'unit tests');
 if (run('server type check', npx, ['tsc', '-p', 'server/tsconfig.json', '--noEmit'])) passed++;
 else failed++;
 
+// The benchmarks are a package of their own (bench/): type-checked and linted with its settings.
+if (run('benchmarks type check and lint', 'npm', ['run', 'check', '--workspace', 'bench'])) passed++;
+else failed++;
+
 // The server suite runs twice: on SQLite, then on a PostgreSQL server the suite starts itself.
-run('server tests', npx, ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${results}/server.json`]);
+run('server tests', npx, [
+  'vitest',
+  'run',
+  '--config',
+  'server/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${results}/server.json`,
+]);
 countVitest(`${results}/server.json`, 'server tests');
 run(
   'server tests on PostgreSQL',
@@ -76,7 +88,15 @@ countVitest(`${results}/server-postgres.json`, 'server tests on PostgreSQL');
 if (run('server production install', 'node', ['server/scripts/check-production.mjs'])) passed++;
 else failed++;
 
-run('content tool tests', npx, ['vitest', 'run', '--config', 'tools/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile=${results}/tools.json`]);
+run('content tool tests', npx, [
+  'vitest',
+  'run',
+  '--config',
+  'tools/vitest.config.mjs',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${results}/tools.json`,
+]);
 countVitest(`${results}/tools.json`, 'content tool tests');
 
 if (run('content check', 'node', ['tools/check-content.mjs'])) passed++;

@@ -16,8 +16,8 @@ export const BUILD = process.env.BENCH_WWW ?? '/tmp/www-bench/browser';
 
 export async function freePort() {
   const probe = createServer();
-  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
   await new Promise((resolve) => probe.close(resolve));
   return port;
 }
@@ -189,11 +189,14 @@ export function stopwatchScript() {
     },
     // The floor's lone search bar (see bench/wall-search.mjs) holds the typed text.
     floorSearchbar(query) {
-      return document.querySelector('#bench-floor ion-searchbar')?.value === query;
+      return /** @type {HTMLInputElement | null} */ (document.querySelector('#bench-floor ion-searchbar'))?.value === query;
     },
     // The wall's matched floor (see bench/wall-search.mjs): `count` plain cards whose names contain `query`.
     matchedFloorList({ count, query }) {
-      const names = [...document.querySelectorAll('#bench-matched .wall-card')].filter((card) => !card.hidden).map((card) => card.querySelector('.wall-name'));
+      const names = [...document.querySelectorAll('#bench-matched .wall-card')]
+        .filter((card) => card instanceof HTMLElement)
+        .filter((card) => !card.hidden)
+        .map((card) => card.querySelector('.wall-name'));
       if (names.length !== count) return false;
       for (const name of names) if (!name.textContent.toLowerCase().includes(query)) return false;
       return true;

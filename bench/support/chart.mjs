@@ -40,8 +40,15 @@ export function machine() {
   return `${model}, ${list.length} cœurs, charge moyenne ${number(loadavg()[0], 1)}, Node ${process.versions.node}`;
 }
 
-/** The SVG text of a chart (exported for its test). */
-export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', ratioTo = 'le plancher', measures, note }, { date = new Date(), machineName = machine() } = {}) {
+/**
+ * The SVG text of a chart (exported for its test).
+ * @param {{ title: string, appName?: string, floorName?: string, ratioTo?: string, measures: any[], note?: string }} chart
+ * @param {{ date?: Date, machineName?: string }} [at]
+ */
+export function chartSvg(
+  { title, appName = 'Orlavine', floorName = 'plancher', ratioTo = 'le plancher', measures, note },
+  { date = new Date(), machineName = machine() } = {},
+) {
   for (const m of measures) {
     if (!Number.isFinite(m.app) || (m.floor !== undefined && !Number.isFinite(m.floor))) {
       throw new Error(`chart "${title}": measure "${m.label}" is not a finite number`);
@@ -58,7 +65,9 @@ export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', 
       `<text x="${LEFT}" y="${y}"><tspan font-weight="700">${escape(m.label)}</tspan><tspan fill="${COLOURS.muted}" font-size="12"> · ${escape([m.unit, better].filter(Boolean).join(', '))}</tspan></text>`,
     );
     if (ratio !== undefined) {
-      parts.push(`<text x="${WIDTH - 16}" y="${y}" text-anchor="end" fill="${COLOURS.muted}" font-size="12">${escape(`${number(ratio, 2)} × ${ratioTo}`)}</text>`);
+      parts.push(
+        `<text x="${WIDTH - 16}" y="${y}" text-anchor="end" fill="${COLOURS.muted}" font-size="12">${escape(`${number(ratio, 2)} × ${ratioTo}`)}</text>`,
+      );
     }
     y += 8;
     const rows = [['app', appName, m.app]];
@@ -66,7 +75,9 @@ export function chartSvg({ title, appName = 'Orlavine', floorName = 'plancher', 
     rows.forEach(([kind, name, value], i) => {
       const top = y + i * (BAR + 6);
       const width = Math.max(1, (value / scale) * span);
-      parts.push(`<rect x="${LEFT}" y="${top}" width="${width.toFixed(1)}" height="${BAR}" rx="3" fill="${COLOURS[kind]}"><title>${escape(`${name} : ${number(value, m.digits)} ${m.unit}`)}</title></rect>`);
+      parts.push(
+        `<rect x="${LEFT}" y="${top}" width="${width.toFixed(1)}" height="${BAR}" rx="3" fill="${COLOURS[kind]}"><title>${escape(`${name} : ${number(value, m.digits)} ${m.unit}`)}</title></rect>`,
+      );
       parts.push(`<text x="${(LEFT + width + 6).toFixed(1)}" y="${top + 14}">${escape(number(value, m.digits))}</text>`);
     });
     y += rows.length * (BAR + 6) + 26;

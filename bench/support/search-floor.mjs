@@ -83,8 +83,11 @@ export async function addMatchedSearchFloor(page, views, pageSelector) {
           for (let i = shown.rows.length; i < rows.length; i++) if (!rows[i].hidden) rows[i].hidden = true;
         });
       };
-      const tooShort = { status: 'Tapez au moins deux lettres.', groups: groups.map(() => ({ hidden: true, count: '', more: { hidden: true, text: '' }, rows: [] })) };
-      layer.firstChild.addEventListener('ionInput', (event) => {
+      const tooShort = {
+        status: 'Tapez au moins deux lettres.',
+        groups: groups.map(() => ({ hidden: true, count: '', more: { hidden: true, text: '' }, rows: [] })),
+      };
+      layer.firstChild.addEventListener('ionInput', (/** @type {CustomEvent} */ event) => {
         const value = String(event.detail?.value ?? '');
         write(views[value] ?? tooShort);
       });

@@ -7,7 +7,19 @@ import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8'];
-const CAUSES = new Set(['EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'FireIdleCallback', 'FireAnimationFrame', 'FunctionCall', 'EventDispatch', 'ParseHTML', 'HandlePostMessage', 'RunMicrotasks', 'v8.run']);
+const CAUSES = new Set([
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'TimerFire',
+  'FireIdleCallback',
+  'FireAnimationFrame',
+  'FunctionCall',
+  'EventDispatch',
+  'ParseHTML',
+  'HandlePostMessage',
+  'RunMicrotasks',
+  'v8.run',
+]);
 const RENDERING = new Set(['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'Commit']);
 const COMPILING = new Set(['v8.compile', 'v8.compileModule', 'V8.CompileCode', 'v8.parseOnBackground']);
 
@@ -60,7 +72,7 @@ export function navigationStart({ events }) {
  * Main-thread tasks of at least `minMs` that start in [from, to) (trace µs), times in ms from `from`.
  * Each is `{ start, dur, top: [[script, ms]...], rendering, style, layout, paint, layers, compiling, cause }`.
  */
-export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50, sourceRoot }) {
+export function tasksIn({ events, profile }, { from, to = Infinity, minMs = 50, sourceRoot = undefined }) {
   const scriptOf = scriptNamer(sourceRoot);
   const { pid, tid } = mainThread(events);
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X');
@@ -159,7 +171,10 @@ export function taskLines(tasks, labels = new Map()) {
   const named = (key) => (labels.has(key) ? `${key} [${labels.get(key)}]` : key);
   return tasks.flatMap((task) => {
     const parts = task.top.map(([key, value]) => `${named(key)} ${value.toFixed(0)}`);
-    if (task.rendering >= 1) parts.push(`style/layout/paint ${task.rendering.toFixed(0)} (style ${task.style.toFixed(0)}, layout ${task.layout.toFixed(0)}, paint ${task.paint.toFixed(0)}, layers ${task.layers.toFixed(0)})`);
+    if (task.rendering >= 1)
+      parts.push(
+        `style/layout/paint ${task.rendering.toFixed(0)} (style ${task.style.toFixed(0)}, layout ${task.layout.toFixed(0)}, paint ${task.paint.toFixed(0)}, layers ${task.layers.toFixed(0)})`,
+      );
     if (task.compiling >= 1) parts.push(`compiling ${task.compiling.toFixed(0)}`);
     const lines = [`  ${task.start.toFixed(0).padStart(6)} ms, ${task.dur.toFixed(0).padStart(4)} ms: ${parts.join(', ')}`];
     if (task.cause) lines.push(`  ${''.padStart(18)}started by ${task.cause}`);

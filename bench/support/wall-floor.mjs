@@ -22,8 +22,14 @@ export async function addMatchedFloor(page, records, size, wall) {
         return element.appendChild(document.createTextNode(''));
       };
       const cards = Array.from({ length: size }, () => {
-        const element = scroller.appendChild(model.cloneNode(true));
-        return { element, name: textOf(element, '.wall-name'), count: textOf(element, '.wall-count'), message: textOf(element, '.wall-message'), button: textOf(element, '.pray-button') };
+        const element = /** @type {HTMLElement} */ (scroller.appendChild(model.cloneNode(true)));
+        return {
+          element,
+          name: textOf(element, '.wall-name'),
+          count: textOf(element, '.wall-count'),
+          message: textOf(element, '.wall-message'),
+          button: textOf(element, '.pray-button'),
+        };
       });
       const set = (node, text) => {
         if (node.data !== text) node.data = text;
@@ -40,7 +46,7 @@ export async function addMatchedFloor(page, records, size, wall) {
         });
       write(list.slice(0, size));
       const lowered = list.map((record) => String(record.name).toLowerCase());
-      layer.firstChild.addEventListener('ionInput', (event) => {
+      layer.firstChild.addEventListener('ionInput', (/** @type {CustomEvent} */ event) => {
         const text = String(event.detail?.value ?? '').toLowerCase();
         const found = [];
         for (let i = 0; i < lowered.length && found.length <= size; i++) if (lowered[i].includes(text)) found.push(list[i]);

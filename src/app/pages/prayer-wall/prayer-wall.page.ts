@@ -21,7 +21,7 @@ import { PagedList } from '../../shared/data/paged-list';
 import { ShownList } from '../../shared/data/kept-lists';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { text } from '../../platform/texts';
-import { WallCardsDirective } from './wall-cards.directive';
+import { WallCardsComponent } from './wall-cards.component';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RouterLink } from '@angular/router';
@@ -39,7 +39,7 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   templateUrl: './prayer-wall.page.html',
   styleUrls: ['./prayer-wall.page.scss'],
   // The template binds the list frame's two states and the search bar's text; the cards are
-  // drawn by their directive. The page is checked when one of those states changes (see `changed`).
+  // drawn by their component. The page is checked when one of those states changes (see `changed`).
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TextPipe,
@@ -52,7 +52,7 @@ import { TextPipe } from '../../shared/ui/text.pipe';
     SearchbarField,
     ListFrameComponent,
     OfflineBannerComponent,
-    WallCardsDirective,
+    WallCardsComponent,
     TranslatePipe,
   ],
 })
@@ -73,7 +73,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
   });
   prayerWall?: Observable<ShownList<PrayerWallRecord>>;
   private readonly renderer = inject(Renderer2);
-  private readonly cards = viewChild(WallCardsDirective);
+  private readonly cards = viewChild(WallCardsComponent);
   private readonly searchbar = viewChild.required('searchbar', { read: ElementRef });
   private stopSearch?: () => void;
   /** The list frame's states (empty, load-more off) as the page was last checked with. */
@@ -94,7 +94,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // Listened here rather than in the template, whose listeners mark the page for a check: a
-    // keystroke writes the cards itself and checks the page only when the list frame changes.
+    // keystroke redraws the cards' component alone, and checks the page only when the list frame changes.
     this.stopSearch = this.renderer.listen(this.searchbar().nativeElement, 'ionInput', (event: Event) => this.filterItems(event));
     this.changed();
   }
@@ -110,7 +110,7 @@ export class PrayerWallPage implements OnInit, AfterViewInit, OnDestroy {
     this.open = false;
   }
 
-  /** A keystroke: the matches' cards are written in the input's own task, before its frame. */
+  /** A keystroke: the matches' cards are drawn in the input's own task, before its frame. */
   filterItems(event: Event): void {
     this.listView.filterItems(event);
     this.changed();

@@ -65,19 +65,9 @@ describe('resultGroups', () => {
     ],
   ])('%s', (_, found, shown, room, expected) => expect(drawn(resultGroups(found, shown, room))).toEqual(expected));
 
-  it.each([
-    ['at the top, the rows after a first screen wait below it as they are', true, [true, true]],
-    ['scrolled down, they are hidden until drawn', false, [false, false]],
-  ])('%s', (_, atTop, restBelow) => {
-    expect(resultGroups(results(9, 12), { guide: 10, dict: 10 }, 5, atTop).map((g) => g.restBelow)).toEqual(restBelow);
-  });
-
   it('a group drawn whole, or a full draw, leaves nothing waiting', () => {
-    expect(resultGroups(results(2, 12), { guide: 10, dict: 10 }, 5, true).map((g) => [g.partial, g.restBelow])).toEqual([
-      [false, false],
-      [true, true],
-    ]);
-    expect(resultGroups(results(9, 12), { guide: 10, dict: 10 }).map((g) => g.restBelow)).toEqual([false, false]);
+    expect(resultGroups(results(2, 12), { guide: 10, dict: 10 }, 5).map((g) => g.partial)).toEqual([false, true]);
+    expect(resultGroups(results(9, 12), { guide: 10, dict: 10 }).map((g) => g.partial)).toEqual([false, false]);
   });
 
   it('draws the results in their order, the first screen being the start of the full list', () => {

@@ -16,11 +16,6 @@ export interface ResultGroup {
   more: number;
   /** Whether rows of the group's page after `hits` are still to be drawn (the first screen only, for now). */
   partial: boolean;
-  /**
-   * Whether the rows already in the list after `hits` stand below the screen until they are drawn
-   * (those of a partial group, the page not scrolled), so that they may be left as they are meanwhile.
-   */
-  restBelow: boolean;
 }
 
 const GROUPS = [
@@ -30,13 +25,12 @@ const GROUPS = [
 ] as const;
 
 /**
- * The groups the results carry (the guide's, the dictionary's, the Bible's), in the page's order, each with its first `shown[key]` results, and no more than
- * `room` rows drawn in all (the rows of the first screen, the others drawn later). A group without
- * results is there too, empty: the page hides it and keeps its rows for the next query. With
- * `atTop` (the page not scrolled), the rows past the first screen stand below it: they may wait
- * as they are.
+ * The groups the results carry (the guide's, the dictionary's, the Bible's), in the page's order,
+ * each with its first `shown[key]` results, and no more than `room` rows drawn in all (the rows of
+ * the first screen, the others drawn later). A group without results is there too, empty: the page
+ * hides it, and the next query that fills it builds no section.
  */
-export function resultGroups(results: SearchResults, shown: GroupPages, room = Infinity, atTop = false): ResultGroup[] {
+export function resultGroups(results: SearchResults, shown: GroupPages, room = Infinity): ResultGroup[] {
   return GROUPS.filter(({ key }) => results[key] !== undefined).map(({ key, label }) => {
     const hits = results[key] ?? [];
     const all = hits.length;
@@ -44,7 +38,7 @@ export function resultGroups(results: SearchResults, shown: GroupPages, room = I
     const drawn = Math.min(page, room);
     room -= drawn;
     const partial = drawn < page;
-    return { key, label, all, hits: hits.slice(0, drawn), more: all - page, partial, restBelow: partial && atTop };
+    return { key, label, all, hits: hits.slice(0, drawn), more: all - page, partial };
   });
 }
 

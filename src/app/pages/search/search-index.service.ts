@@ -48,13 +48,8 @@ export class SearchIndexService {
 
   private async buildBible(): Promise<BibleSearch> {
     const books = await Promise.all(BIBLE_BOOKS.map((b) => this.bibleText.book(b.code)));
-    const start = performance.now();
     const pause = () => new Promise<void>((resolve) => this.window.setTimeout(resolve));
-    const index = await BibleSearch.build(books, pause);
-    index.search('eternel');
-    // Read by the search benchmark: how long the verses' index took to be ready, books in hand.
-    performance.measure('orlavine:bible-index', { start, end: performance.now(), detail: { verses: index.size } });
-    return index;
+    return BibleSearch.build(books, pause);
   }
 
   private async build(): Promise<ContentSearch> {
@@ -66,13 +61,7 @@ export class SearchIndexService {
       // step with them, the index is built here instead.
       firstValueFrom(this.http.get<unknown>(SAVED_INDEX)).catch(() => null),
     ]);
-    const start = performance.now();
     const docs = searchDocs(chapters, letters);
-    const restored = await ContentSearch.restore(docs, saved);
-    const index = restored ?? (await ContentSearch.build(docs));
-    index.warmUp();
-    // Read by the search benchmark: how long the index took to be ready, files already in hand.
-    performance.measure('orlavine:search-index', { start, end: performance.now(), detail: { documents: index.size, saved: restored !== null } });
-    return index;
+    return (await ContentSearch.restore(docs, saved)) ?? (await ContentSearch.build(docs));
   }
 }

@@ -367,17 +367,6 @@ export class ContentSearch {
     if (this.prepared.size > PREPARED_QUERIES) this.prepared.delete(this.prepared.keys().next().value!);
   }
 
-  /**
-   * Runs a two-letter and a longer query once, with an excerpt each, their results dropped: the
-   * engine compiles the search's code then, not on the first keystroke.
-   */
-  warmUp(): void {
-    for (const query of ['ev', 'evangile']) {
-      const results = this.find(queryTerms(query));
-      void [...results.guide, ...results.dict][0]?.excerpt;
-    }
-  }
-
   private find(terms: string[]): SearchResults {
     const results: SearchResults = { guide: [], dict: [] };
     if (!terms.length) return results;

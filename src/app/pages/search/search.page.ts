@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageFrame } from '../frame/page-frame';
 import { WINDOW } from '../../platform/window.token';
 import { type GroupKey, type RowsMeasure, firstScreenRows, resultGroups, rowTexts } from './result-groups';
 import type { BibleSearch } from './bible-search';
-import { readRowsLayout } from './result-rows';
+import { readRowsLayout } from './rows-layout';
 import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
 import { type ContentSearch, type SearchHit, type SearchResults, nextLetterQueries, queryTerms } from './search-index';
 import { SearchIndexService } from './search-index.service';
@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ResultRowsDirective } from './result-rows.directive';
 import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** How many results of a group are drawn before "Afficher plus". */
@@ -28,7 +27,7 @@ const queryKey = (query: string) => queryTerms(query).join(' ');
   styleUrls: ['./search.page.scss'],
   // Everything the page shows is read from signals: a keystroke checks this page only.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton, ResultRowsDirective],
+  imports: [TextPipe, PageHeaderComponent, IonToolbar, SearchbarField, IonContent, IonButton],
 })
 export class SearchPage {
   protected readonly frame = new PageFrame();
@@ -48,20 +47,11 @@ export class SearchPage {
   private readonly shownCount = signal<Record<GroupKey, number>>({ guide: GROUP_PAGE, dict: GROUP_PAGE, bible: GROUP_PAGE });
   /** True from a keystroke that changed the results until the frame that shows the first of them. */
   private readonly firstScreenOnly = signal(false);
-  /**
-   * True for the frame after the search is made ready: a screen of rows is drawn once, out of sight
-   * and out of reach, so that the first keystroke finds the rows' code run and their fonts and
-   * styles at hand.
-   */
-  protected readonly warming = signal(false);
-  private warmUpResults: SearchResults = { guide: [], dict: [], bible: [] };
   /** Cancels the drawing of the rows below the first screen, while it is planned. */
   private drawRest?: () => void;
   private stopPreparing?: () => void;
   private stopReading?: () => void;
   private rows?: RowsMeasure;
-  /** Whether the results are scrolled down (then rows past the first screen may be on it). */
-  private scrolledDown = false;
 
   private readonly key = computed(() => queryKey(this.query()));
   protected readonly results = computed<SearchResults>(() => {
@@ -83,36 +73,21 @@ export class SearchPage {
   });
   /** The rows of the first screen are drawn in the keystroke's frame, the others in the next ones. */
   protected readonly groups = computed(() => {
-    const results = this.warming() ? this.warmUpResults : this.results();
+    const results = this.results();
     const shown = this.shownCount();
     if (!this.firstScreenOnly()) return resultGroups(results, shown);
-    return resultGroups(results, shown, firstScreenRows(this.window.innerHeight, this.rows, rowTexts(results, shown)), !this.scrolledDown);
+    return resultGroups(results, shown, firstScreenRows(this.window.innerHeight, this.rows, rowTexts(results, shown)));
   });
 
   constructor() {
     this.frame.logPageName('SearchPage', this.pageName);
     this.loadIndex();
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => this.watchScroll(destroyRef));
     destroyRef.onDestroy(() => {
       this.cancelDrawRest();
       this.stopPreparing?.();
       this.stopReading?.();
     });
-  }
-
-  /** Follows whether the results are scrolled down (a passive listener on the content's scroller). */
-  private watchScroll(destroyRef: DestroyRef): void {
-    const content = this.host.nativeElement.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    void content?.getScrollElement?.().then(
-      (scroller) => {
-        if (destroyRef.destroyed) return;
-        const onScroll = () => (this.scrolledDown = scroller.scrollTop > 0);
-        scroller.addEventListener('scroll', onScroll, { passive: true });
-        destroyRef.onDestroy(() => scroller.removeEventListener('scroll', onScroll));
-      },
-      () => undefined,
-    );
   }
 
   protected loadIndex(): void {
@@ -121,7 +96,6 @@ export class SearchPage {
       (index) => {
         this.index.set(index);
         this.state.set('ready');
-        if (!this.hasQuery()) this.warmUp(index);
         // The verses' books are fetched once the guide and the dictionary can be searched: they
         // would otherwise hold those up.
         if (this.bibleState() !== 'ready') this.loadBibleIndex();
@@ -141,16 +115,8 @@ export class SearchPage {
     );
   }
 
-  private warmUp(index: ContentSearch): void {
-    this.warmUpResults = index.search('evangile');
-    this.warming.set(true);
-    this.firstScreenOnly.set(true);
-    this.scheduleDrawRest();
-  }
-
   protected onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.warming.set(false);
     this.stopReading?.();
     // A keystroke that leaves the words as they were (a space, an apostrophe, a capital) changes
     // no result: the rows stay as they are.
@@ -197,7 +163,6 @@ export class SearchPage {
     this.drawRest = this.scheduler.afterNextFrame(() => {
       this.drawRest = undefined;
       this.measureRows();
-      this.warming.set(false);
       this.firstScreenOnly.set(false);
     });
   }
