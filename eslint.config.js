@@ -84,6 +84,17 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
-    ignores: ['www/**', 'server/dist/**', 'android/**', 'ios/**', 'bench/results/**', 'test-results/**', 'playwright-report/**', '.angular/**', '.ci/**', 'node_modules/**'],
+    ignores: [
+      'www/**',
+      'server/dist/**',
+      'android/**',
+      'ios/**',
+      'bench/results/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.angular/**',
+      '.ci/**',
+      'node_modules/**',
+    ],
   },
 );

@@ -18,7 +18,10 @@ const rounds = Number(process.argv[2] ?? 7);
 const RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 
 const guide = JSON.parse(readFileSync(join(ROOT, 'src/assets/data/prayer.json'), 'utf8')).find((c) => c.id === 1);
-const GUIDE_END = guide.prayer.replace(/<[^>]+>/g, '').trim().slice(-40);
+const GUIDE_END = guide.prayer
+  .replace(/<[^>]+>/g, '')
+  .trim()
+  .slice(-40);
 const PSALM_END = (() => {
   const psalms = JSON.parse(readFileSync(join(ROOT, 'src/assets/bible/PSA.json'), 'utf8'));
   return psalms.chapters[118].at(-1)[1].slice(-40);

@@ -45,7 +45,11 @@ rows.sort((a, b) => b.gzip - a.gzip);
 for (const r of rows) console.log(`${r.file.padEnd(28)} ${String(r.raw).padStart(9)} B raw ${String(r.gzip).padStart(8)} B gzip`);
 // Each page's component is named by its selector in the chunk that declares it.
 const scripts = readdirSync(root).filter((file) => file.endsWith('.js') && !seen.has(file));
-const pages = existsSync('src/app/pages') ? readdirSync('src/app/pages', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : [];
+const pages = existsSync('src/app/pages')
+  ? readdirSync('src/app/pages', { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name)
+  : [];
 for (const page of pages) {
   const own = scripts.filter((file) => readFileSync(join(root, file), 'utf8').includes(`"app-${page}"`));
   if (!own.length) continue;

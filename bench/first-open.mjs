@@ -152,9 +152,11 @@ try {
     const frame = median(rows.map((r) => r.frame));
     const blank = median(rows.map((r) => r.blank));
     const others = [...new Set(rows.flatMap((r) => r.others))].join(' | ') || '—';
-    console.log(`${path.padEnd(26)}${frame.toFixed(0).padStart(10)}${(frame / bareFrame).toFixed(2).padStart(12)}×${blank.toFixed(0).padStart(22)}                 ${others}`);
+    console.log(
+      `${path.padEnd(26)}${frame.toFixed(0).padStart(10)}${(frame / bareFrame).toFixed(2).padStart(12)}×${blank.toFixed(0).padStart(22)}                 ${others}`,
+    );
   }
-  console.log('budget: the page\'s own frame early (no wrong page on the way), and no blank stretch over 300 ms');
+  console.log("budget: the page's own frame early (no wrong page on the way), and no blank stretch over 300 ms");
 
   // The same pages opened by a tap on the home screen's card at once, before they are preloaded.
   const TAPS = ['Mur de prière', 'Citation du jour', 'Un dictionnaire de la Bible'];
@@ -171,7 +173,9 @@ try {
     const shown = [...new Set(rows.map((r) => r.shown))].join(' | ');
     const bar = median(rows.map((r) => r.bar));
     console.log(
-      `${card.padEnd(30)}${median(rows.map((r) => r.firstChange)).toFixed(0).padStart(22)}${(Number.isFinite(bar) ? bar.toFixed(0) : 'none').padStart(25)}      ${shown}`,
+      `${card.padEnd(30)}${median(rows.map((r) => r.firstChange))
+        .toFixed(0)
+        .padStart(22)}${(Number.isFinite(bar) ? bar.toFixed(0) : 'none').padStart(25)}      ${shown}`,
     );
   }
 } finally {

@@ -20,7 +20,19 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeChart } from './support/chart.mjs';
-import { BUILD, ROOT, servedCompression, verdict, cdpFor, heapAfterGc, heapSnapshotSplit, launchChromium, mb, newContext, serveBuild } from './support/browser.mjs';
+import {
+  BUILD,
+  ROOT,
+  servedCompression,
+  verdict,
+  cdpFor,
+  heapAfterGc,
+  heapSnapshotSplit,
+  launchChromium,
+  mb,
+  newContext,
+  serveBuild,
+} from './support/browser.mjs';
 
 const visits = Number(process.argv[2] ?? 30);
 const early = Number(process.argv[3] ?? 3);
@@ -34,7 +46,10 @@ const DETAIL = 'ion-router-outlet > app-pray-detail.ion-page:not(.ion-page-hidde
 const WATCH_MS = 3000;
 
 const chapter = JSON.parse(readFileSync(join(ROOT, 'src/assets/data/prayer.json'), 'utf8')).find((c) => c.id === 1);
-const EXPECTED = chapter.prayer.replace(/<[^>]+>/g, '').trim().slice(-40);
+const EXPECTED = chapter.prayer
+  .replace(/<[^>]+>/g, '')
+  .trim()
+  .slice(-40);
 
 /** The script file of the chapter page's code: the one that defines its element. */
 function chapterChunk(root) {
@@ -169,7 +184,11 @@ try {
   }
   const started = await page.evaluate(() => {
     const all = [...window.__intervals.values()];
-    return { total: all.length, byChapterPage: all.filter((e) => e.chapter).length, clearedByChapterPage: all.filter((e) => e.chapter && e.cleared !== null).length };
+    return {
+      total: all.length,
+      byChapterPage: all.filter((e) => e.chapter).length,
+      clearedByChapterPage: all.filter((e) => e.chapter && e.cleared !== null).length,
+    };
   });
   await context.close();
   const floorHeaps = existsSync(join(STACK_FLOOR, 'index.html')) ? await stackFloorHeap(browser) : null;
@@ -184,12 +203,15 @@ const first = readings.find((r) => r.visit === early);
 const last = readings.find((r) => r.visit === visits);
 console.log(`Chromium ${version}, CPU ${RATE}×, heap read after forced collections (console entries of the inspector dropped):`);
 console.log(`heap on the list before any visit: ${mb(before.used)}`);
-console.log(`heap after ${first.visit} visits: ${mb(first.heap.used)}; after ${last.visit} visits: ${mb(last.heap.used)}; ratio ${(last.heap.used / first.heap.used).toFixed(3)} (limit 1.10)`);
+console.log(
+  `heap after ${first.visit} visits: ${mb(first.heap.used)}; after ${last.visit} visits: ${mb(last.heap.used)}; ratio ${(last.heap.used / first.heap.used).toFixed(3)} (limit 1.10)`,
+);
 for (const r of readings) {
   console.log(`  snapshot after ${r.visit} visits: compiled code ${mb(r.split.code)}, script objects ${mb(r.split.js)}, browser objects ${mb(r.split.native)}`);
 }
 const kinds = { code: 'compiled code', js: 'script objects', native: 'browser objects' };
-const growth = (kind) => `${kinds[kind]} ${((last.split[kind] - first.split[kind]) / 1024).toFixed(0)} KB (×${(last.split[kind] / first.split[kind]).toFixed(3)})`;
+const growth = (kind) =>
+  `${kinds[kind]} ${((last.split[kind] - first.split[kind]) / 1024).toFixed(0)} KB (×${(last.split[kind] / first.split[kind]).toFixed(3)})`;
 console.log(`  growth from ${first.visit} to ${last.visit} visits: ${growth('code')}, ${growth('js')}, ${growth('native')}`);
 if (floorHeaps) {
   const [a, b] = [floorHeaps[early], floorHeaps[visits]];
@@ -208,13 +230,17 @@ if (floorHeaps) {
 }
 const extra = more && readings.find((r) => r.visit === more);
 if (extra) console.log(`heap after ${more} visits: ${mb(extra.heap.used)}; ratio to ${visits} visits ${(extra.heap.used / last.heap.used).toFixed(3)}`);
-console.log(`intervals started: ${started.total} in all, ${started.byChapterPage} by the chapter page's code (${chunk}), ${started.clearedByChapterPage} of these cleared`);
+console.log(
+  `intervals started: ${started.total} in all, ${started.byChapterPage} by the chapter page's code (${chunk}), ${started.clearedByChapterPage} of these cleared`,
+);
 const describe = (list) =>
   list.map((e) => `every ${e.delay} ms${e.chapter ? ' (chapter page)' : ''}, fired ${e.firedRecently}× in the last ${WATCH_MS / 1000} s`).join('; ') || 'none';
 console.log(`intervals alive on the list before any visit: ${describe(baseline)}`);
 for (const { visit: n, live } of afterLeaving) {
   const fromChapter = live.filter((e) => e.chapter);
-  console.log(`${WATCH_MS / 1000} s after leaving the chapter page (visit ${n}): alive ${describe(live)}; of the chapter page: ${fromChapter.length}, firing: ${fromChapter.filter((e) => e.firedRecently).length}`);
+  console.log(
+    `${WATCH_MS / 1000} s after leaving the chapter page (visit ${n}): alive ${describe(live)}; of the chapter page: ${fromChapter.length}, firing: ${fromChapter.filter((e) => e.firedRecently).length}`,
+  );
 }
 const leftRunning = afterLeaving.reduce((sum, { live }) => sum + live.filter((e) => e.chapter).length, 0);
 console.log(`timers of the left chapter page still running: ${leftRunning} (budget: none) — ${verdict(leftRunning === 0)}`);
@@ -222,8 +248,22 @@ writeChart('memory', {
   title: `Mémoire après ${visits} visites d’un chapitre`,
   floorName: 'plancher : la plus petite app sur la même pile',
   measures: [
-    { label: `Tas JS après ${early} visites`, unit: 'Mo', app: first.heap.used / 1048576, floor: floorHeaps ? floorHeaps[early].heap.used / 1048576 : undefined, better: 'lower', digits: 2 },
-    { label: `Tas JS après ${visits} visites`, unit: 'Mo', app: last.heap.used / 1048576, floor: floorHeaps ? floorHeaps[visits].heap.used / 1048576 : undefined, better: 'lower', digits: 2 },
+    {
+      label: `Tas JS après ${early} visites`,
+      unit: 'Mo',
+      app: first.heap.used / 1048576,
+      floor: floorHeaps ? floorHeaps[early].heap.used / 1048576 : undefined,
+      better: 'lower',
+      digits: 2,
+    },
+    {
+      label: `Tas JS après ${visits} visites`,
+      unit: 'Mo',
+      app: last.heap.used / 1048576,
+      floor: floorHeaps ? floorHeaps[visits].heap.used / 1048576 : undefined,
+      better: 'lower',
+      digits: 2,
+    },
   ],
   note: `processeur ${RATE}×, après ramasse-miettes forcé`,
 });

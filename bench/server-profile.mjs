@@ -24,8 +24,26 @@ const seconds = Number(process.argv[2] ?? 10);
 const connections = Number(process.argv[3] ?? 100);
 const WALL = '/request/request-fre/restapi.php?api=prayer-request-fre&orderBy=id&status=1&sort=desc';
 
-const FASTIFY_PARTS = new Set(['find-my-way', 'light-my-request', 'avvio', 'fast-json-stringify', 'toad-cache', 'fast-querystring', 'fastify-plugin', 'abstract-logging']);
-const PINO_PARTS = new Set(['pino', 'sonic-boom', 'pino-std-serializers', 'fast-redact', 'quick-format-unescaped', 'safe-stable-stringify', 'atomic-sleep', 'on-exit-leak-free']);
+const FASTIFY_PARTS = new Set([
+  'find-my-way',
+  'light-my-request',
+  'avvio',
+  'fast-json-stringify',
+  'toad-cache',
+  'fast-querystring',
+  'fastify-plugin',
+  'abstract-logging',
+]);
+const PINO_PARTS = new Set([
+  'pino',
+  'sonic-boom',
+  'pino-std-serializers',
+  'fast-redact',
+  'quick-format-unescaped',
+  'safe-stable-stringify',
+  'atomic-sleep',
+  'on-exit-leak-free',
+]);
 
 /**
  * The step of the request path a JavaScript frame belongs to, from its script and function; native
@@ -124,7 +142,13 @@ async function main() {
     const port = await freePort();
     const content = await start(
       [...(target === 'wall' ? profile : []), entry ?? 'server/dist/server/src/main.js'],
-      { ORLAVINE_PORT: String(port), ORLAVINE_DB: join(temp, 'bench.sqlite'), ORLAVINE_RATE_LIMIT_MAX: '1000000', ORLAVINE_EXAMPLE_REQUESTS: 'true', ORLAVINE_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info' },
+      {
+        ORLAVINE_PORT: String(port),
+        ORLAVINE_DB: join(temp, 'bench.sqlite'),
+        ORLAVINE_RATE_LIMIT_MAX: '1000000',
+        ORLAVINE_EXAMPLE_REQUESTS: 'true',
+        ORLAVINE_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info',
+      },
       'content server listening on',
     );
     let server = content;

@@ -59,15 +59,24 @@ try {
   for (let round = 0; round < rounds; round++) {
     for (const [k, target] of targets.entries()) results[k].push(longTasks(await traceLoad(browser, servers[k].origin, target.path)));
   }
-  console.log(`Long tasks (≥ ${LONG} ms) during the first ${(WATCH_MS / 1000).toFixed(0)} s after load, ${RATE}× CPU, build served gzip-compressed; ${rounds} rounds alternating`);
+  console.log(
+    `Long tasks (≥ ${LONG} ms) during the first ${(WATCH_MS / 1000).toFixed(0)} s after load, ${RATE}× CPU, build served gzip-compressed; ${rounds} rounds alternating`,
+  );
   for (const [k, target] of targets.entries()) {
     const counts = results[k].map((r) => r.filter((t) => !t.paints).length);
     const totals = results[k].map((r) => r.reduce((sum, t) => sum + (t.dur ?? 0), 0));
     const blocking = results[k].map((r) => r.reduce((sum, t) => sum + (t.paints ? 0 : t.dur - LONG), 0));
-    console.log(`\n${target.name}: median ${median(counts)} long tasks, ${median(totals).toFixed(0)} ms in them, ${median(blocking).toFixed(0)} ms blocking (over ${LONG} ms)`);
+    console.log(
+      `\n${target.name}: median ${median(counts)} long tasks, ${median(totals).toFixed(0)} ms in them, ${median(blocking).toFixed(0)} ms blocking (over ${LONG} ms)`,
+    );
     const labels = chunkLabels(target.root);
     const last = results[k].at(-1);
-    console.log(taskLines(last.filter((t) => !t.paints), labels).join('\n'));
+    console.log(
+      taskLines(
+        last.filter((t) => !t.paints),
+        labels,
+      ).join('\n'),
+    );
     for (const task of last.filter((t) => t.paints)) console.log(`  paints: ${task.paints.join(', ')}`);
   }
   if (results.length > 1) {

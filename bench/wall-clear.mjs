@@ -28,17 +28,25 @@ for (let round = 0; round < rounds; round++) {
     await page.waitForTimeout(1500);
     await wall.locator('ion-searchbar input').fill('fidèle 1');
     await page.waitForTimeout(1500);
-    const t = await wall.evaluate((root) => new Promise((resolve) => {
-      const input = root.querySelector('ion-searchbar input');
-      const t0 = performance.now();
-      input.value = '';
-      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
-      const task = performance.now() - t0;
-      requestAnimationFrame(() => { const ch = new MessageChannel(); ch.port1.onmessage = () => resolve({ task, frame: performance.now() - t0 }); ch.port2.postMessage(0); });
-    }));
+    const t = await wall.evaluate(
+      (root) =>
+        new Promise((resolve) => {
+          const input = root.querySelector('ion-searchbar input');
+          const t0 = performance.now();
+          input.value = '';
+          input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+          const task = performance.now() - t0;
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => resolve({ task, frame: performance.now() - t0 });
+            ch.port2.postMessage(0);
+          });
+        }),
+    );
     results[root].push(t);
     await cdp.detach().catch(() => undefined);
-    await context.close(); await server.close();
+    await context.close();
+    await server.close();
   }
 }
 await browser.close();

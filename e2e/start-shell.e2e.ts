@@ -54,7 +54,7 @@ test.describe('start-up shell', () => {
     });
   }
 
-  test('the shell is drawn in the theme of the last run, or the phone\'s until one is chosen', async ({ page }) => {
+  test("the shell is drawn in the theme of the last run, or the phone's until one is chosen", async ({ page }) => {
     const background = (p: Page) => p.evaluate(() => getComputedStyle(document.querySelector('#start-shell .shell-page')!).backgroundColor);
     const dashboard = await openApp(page, '/dashboard', 'app-dashboard');
     await dashboard.locator('.options-button').click();

@@ -3,7 +3,10 @@ import { currentPage, expect, openApp, test } from './support/fixtures';
 import { storeKeys } from './support/guide';
 
 const paragraphSize = (shown: Locator) =>
-  shown.locator('.chapter-body p').first().evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
+  shown
+    .locator('.chapter-body p')
+    .first()
+    .evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
 
 async function openOptions(page: Page): Promise<Locator> {
   await currentPage(page).getByRole('button', { name: 'Options' }).click();

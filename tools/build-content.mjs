@@ -85,7 +85,9 @@ export function resolveChapterLinks(html) {
 /** All chapters of a guide folder, in id order; links (from dictionaryIndex) resolves dictionary links. */
 export function buildGuide(dir, links = null) {
   if (!existsSync(dir)) throw new ContentError(`guide folder not found: ${dir}`);
-  const files = readdirSync(dir).filter((f) => f.endsWith('.html')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.html'))
+    .sort();
   const chapters = [];
   const problems = [];
   for (const f of files) {
@@ -180,7 +182,11 @@ export function buildDict(dir, links = null) {
   const { sources, missing } = readLetters(dir);
   const index = links ?? dictionaryIndex(sources);
   const records = sources.map(({ letter, id, text }) => ({
-    details: linkReferences(resolveChapterLinks(index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`))).html,
+    details: linkReferences(
+      resolveChapterLinks(
+        index.resolve(frenchTypography(text.replace(ENTRY_HEADING, (_, h) => `<h1 id="entree-${slugify(h)}"><b>${h}</b></h1>`)), `${letter}.html`),
+      ),
+    ).html,
     id,
     image: `./assets/images/${letter}.png`,
     title: letter.toUpperCase(),
@@ -194,7 +200,11 @@ export function buildContent(contentDir) {
   const guideDir = join(contentDir, 'guide');
   const { sources } = readLetters(dictDir);
   const links = dictionaryIndex(sources);
-  const chapterTexts = existsSync(guideDir) ? readdirSync(guideDir).filter((f) => f.endsWith('.html')).map((f) => readFileSync(join(guideDir, f), 'utf8')) : [];
+  const chapterTexts = existsSync(guideDir)
+    ? readdirSync(guideDir)
+        .filter((f) => f.endsWith('.html'))
+        .map((f) => readFileSync(join(guideDir, f), 'utf8'))
+    : [];
   links.learnNames([...sources.map((x) => x.text), ...chapterTexts]);
   links.learnMentions(chapterTexts);
   const chapters = buildGuide(guideDir, links);

@@ -136,7 +136,8 @@ export function bookSpelling(ref) {
 export function lookup(bible, ref) {
   const r = parseRef(ref);
   if (!r) return { error: `reference "${ref}" is not "Livre chapitre:verset" or "Livre chapitre:verset-verset"` };
-  const code = bible.books[r.book] && bible.names[r.book] ? r.book : BOOK_SPELLINGS[r.book] ?? Object.keys(bible.names).find((k) => bible.names[k] === r.book);
+  const code =
+    bible.books[r.book] && bible.names[r.book] ? r.book : (BOOK_SPELLINGS[r.book] ?? Object.keys(bible.names).find((k) => bible.names[k] === r.book));
   if (!code) return { error: `unknown book "${r.book}" in "${ref}"` };
   const chapter = bible.books[code]?.[r.chapter];
   if (!chapter) return { error: `${r.book} has no chapter ${r.chapter}` };
@@ -219,7 +220,8 @@ export function compareQuote(bible, ref, quoted) {
       continue;
     }
     const words = piece.split(' ').filter((w) => /[\p{L}\d]/u.test(w)).length;
-    if (words < MIN_PIECE_WORDS) return `keeps a piece of ${words} word${words > 1 ? 's' : ''} between cuts ("${piece}"): each piece needs at least ${MIN_PIECE_WORDS}`;
+    if (words < MIN_PIECE_WORDS)
+      return `keeps a piece of ${words} word${words > 1 ? 's' : ''} between cuts ("${piece}"): each piece needs at least ${MIN_PIECE_WORDS}`;
     let at;
     if (i === 0) {
       if (findPiece(want, piece, 0) !== 0) return compareWords(want.slice(0, piece.length + 40), piece).replace('end of quotation', `"${CUT}"`);
@@ -227,7 +229,8 @@ export function compareQuote(bible, ref, quoted) {
     } else {
       at = findPiece(want, piece, pos);
       if (at < 0) return `the words after "${CUT}" are not in LSG (from "${piece.slice(0, 40)}")`;
-      if (!cutMayEnd(want, at)) return `takes up again mid-clause after "${CUT}" (at "${piece.slice(0, 30)}"): a cut ends after , ; : . ! ? or before a word that opens a clause`;
+      if (!cutMayEnd(want, at))
+        return `takes up again mid-clause after "${CUT}" (at "${piece.slice(0, 30)}"): a cut ends after , ; : . ! ? or before a word that opens a clause`;
       if (i === pieces.length - 1 && at + piece.length !== want.length) {
         return `ends before the end of the passage without "${CUT}" (after "${piece.slice(-30)}")`;
       }
@@ -326,7 +329,8 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   const twice = [...new Set(links.map((l) => `${l.letterId}#${l.anchor}`).filter((k, i, all) => all.indexOf(k) !== i))];
   if (twice.length) errors.push(`links more than once to the same dictionary entry: ${twice.join(', ')}`);
   const linkCount = links.length + chapterLinks.length;
-  if (linkCount > (limits.linksPerChapterMax ?? Infinity)) errors.push(`has ${linkCount} links (at most ${limits.linksPerChapterMax}): keep the ones that help the reader most`);
+  if (linkCount > (limits.linksPerChapterMax ?? Infinity))
+    errors.push(`has ${linkCount} links (at most ${limits.linksPerChapterMax}): keep the ones that help the reader most`);
 
   const [h2, h3, div, hr] = blocks;
   if (!(h2?.name === 'h2' && kids(h2).length === 1 && kids(h2)[0].name === 'b' && textOf(h2.inner))) errors.push('must start with <h2><b>…</b></h2>');
@@ -360,7 +364,13 @@ export function checkChapterBody(body, limits = DEFAULT_LIMITS) {
   if (aimFirst?.name === 'b' && typographyNeutral(textOf(aimFirst.inner)) === AIM_LABEL) {
     const sentence = normaliseSpace(aim.inner.slice(aim.inner.indexOf('</b>') + 4).replace(/<[^>]*>/g, ''));
     if (!/[.!]$/.test(sentence)) errors.push('the aim must be one sentence ending with "."');
-    else if (/[.!?…»] +[A-ZÀ-Ý«]/.test(sentence.slice(0, -1)) || kids(aim).slice(1).some((c) => c.name !== '#text' && c.name !== 'a')) errors.push(`the aim must be one sentence (found "${sentence.slice(0, 60)}…")`);
+    else if (
+      /[.!?…»] +[A-ZÀ-Ý«]/.test(sentence.slice(0, -1)) ||
+      kids(aim)
+        .slice(1)
+        .some((c) => c.name !== '#text' && c.name !== 'a')
+    )
+      errors.push(`the aim must be one sentence (found "${sentence.slice(0, 60)}…")`);
   } else if (closing.present || limits.requireClosing) {
     errors.push('must open, after the first rule, with its aim: <p><b>Objectif :</b> one sentence.</p>');
   }
@@ -420,9 +430,11 @@ function checkClosing(blocks, lessonEnd, limits) {
   const list = blocks[brief + 1];
   const points = list?.name === 'ol' ? kids(list) : [];
   if (verse !== brief + 2 || list?.name !== 'ol') errors.push('"En bref" must be followed by one <ol> list and nothing else');
-  else if (points.length !== 3 || points.some((li) => li.name !== 'li' || !textOf(li.inner))) errors.push(`"En bref" must list three points (found ${points.length})`);
+  else if (points.length !== 3 || points.some((li) => li.name !== 'li' || !textOf(li.inner)))
+    errors.push(`"En bref" must list three points (found ${points.length})`);
   const q = blocks[verse + 1];
-  if (prayer !== verse + 2 || !(q?.name === 'p' && GUIDE_QUOTE.test(q.html))) errors.push('"Verset à retenir" must be followed by one quotation <p><b>REF</b><br/><i>TEXT</i></p>');
+  if (prayer !== verse + 2 || !(q?.name === 'p' && GUIDE_QUOTE.test(q.html)))
+    errors.push('"Verset à retenir" must be followed by one quotation <p><b>REF</b><br/><i>TEXT</i></p>');
   else if (q.html.includes(CUT)) errors.push('"Verset à retenir" must be quoted whole, without "[…]"');
   const paras = blocks.slice(prayer + 1, end);
   if (!paras.length || paras.some((b) => b.name !== 'p' || !textOf(b.inner))) errors.push('"Prière" must be followed by its paragraphs, then the final <hr/>');
@@ -484,7 +496,12 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
       if (b.attrs.id !== id) errors.push(`entry heading "${current.term}" must have id="${id}" (found "${b.attrs.id ?? ''}"; run npm run content)`);
       else if (anchors.has(id)) errors.push(`two entries have the anchor ${id}`);
       anchors.add(id);
-      const initial = current.term.replace(/^[Œœ]/, 'o').replace(/^[Ææ]/, 'a').normalize('NFD').replace(/[\u0300-\u036f]/g, '')[0]?.toLowerCase();
+      const initial = current.term
+        .replace(/^[Œœ]/, 'o')
+        .replace(/^[Ææ]/, 'a')
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')[0]
+        ?.toLowerCase();
       if (initial !== letter) warnings.push(`term "${current.term}" filed under ${letter.toUpperCase()}`);
       continue;
     }
@@ -508,7 +525,12 @@ export function checkLetterBody(body, letter, limits = DEFAULT_LIMITS) {
     if (b.name === 'p' && first?.name === 'b' && typographyNeutral(textOf(first.inner)) === SEE) {
       const rest = kids(b).slice(1);
       const only = rest.filter((c) => c.name === 'a');
-      if (current.blocks !== 1 || only.length !== 1 || rest.some((c) => c.name === '#text' && c.text.trim()) || rest.some((c) => c.name !== 'a' && c.name !== '#text')) {
+      if (
+        current.blocks !== 1 ||
+        only.length !== 1 ||
+        rest.some((c) => c.name === '#text' && c.text.trim()) ||
+        rest.some((c) => c.name !== 'a' && c.name !== '#text')
+      ) {
         errors.push(`entry "${current.term}": a cross-reference is the entry's only paragraph, "Voir :" and one link`);
       }
       current.see = true;
@@ -613,7 +635,8 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
         warn(where, `title number ${ch.title.split(' ')[0]} but chapter ${position[ch.cat_id]} of its category`);
       }
       const im = typeof ch.image === 'string' ? /^\.\/assets\/images\/(\d+)\.jpg$/.exec(ch.image) : null;
-      if (!im || Number(im[1]) < 1 || Number(im[1]) > 69) err(where, `image must be "./assets/images/N.jpg" with N from 1 to 69 (found ${JSON.stringify(ch.image)})`);
+      if (!im || Number(im[1]) < 1 || Number(im[1]) > 69)
+        err(where, `image must be "./assets/images/N.jpg" with N from 1 to 69 (found ${JSON.stringify(ch.image)})`);
       else images.add(ch.image);
       if (typeof ch.prayer !== 'string') return err(where, 'prayer must be the chapter HTML');
       const bibleLinks = checkBibleLinks(ch.prayer, bible);
@@ -700,7 +723,8 @@ export function checkContent({ cat, prayer, dict, server = null, bible = null, r
   for (const l of allLinks) {
     const anchors = anchorsOf.get(l.letterId);
     if (!anchors) err(l.where, `dictionary link "${l.text}" names letter record ${l.letterId}, which does not exist`);
-    else if (!anchors.has(l.anchor)) err(l.where, `dictionary link "${l.text}" names ${l.anchor} on letter record ${l.letterId}, where no entry has that anchor`);
+    else if (!anchors.has(l.anchor))
+      err(l.where, `dictionary link "${l.text}" names ${l.anchor} on letter record ${l.letterId}, where no entry has that anchor`);
   }
 
   // chapter links land on a chapter of the guide
@@ -782,7 +806,9 @@ const readable = (rec) => Object.entries(rec).filter(([k, v]) => k !== 'ref' && 
 
 const MONTH_LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 /** Every "MM-DD" of a leap year, 29 February included. */
-export const YEAR_DAYS = MONTH_LENGTHS.flatMap((n, m) => Array.from({ length: n }, (_, d) => `${String(m + 1).padStart(2, '0')}-${String(d + 1).padStart(2, '0')}`));
+export const YEAR_DAYS = MONTH_LENGTHS.flatMap((n, m) =>
+  Array.from({ length: n }, (_, d) => `${String(m + 1).padStart(2, '0')}-${String(d + 1).padStart(2, '0')}`),
+);
 
 /**
  * The daily calendar of the quotes or the readings: entries written for a day
@@ -801,11 +827,13 @@ export function checkCalendar(kind, entries, feasts) {
     else seen.set(e.day, i + 1);
   });
   const missing = YEAR_DAYS.filter((d) => !seen.has(d));
-  if (missing.length) errors.push({ where, message: `no entry for ${missing.length} day(s): ${missing.slice(0, 5).join(', ')}${missing.length > 5 ? ', …' : ''}` });
+  if (missing.length)
+    errors.push({ where, message: `no entry for ${missing.length} day(s): ${missing.slice(0, 5).join(', ')}${missing.length > 5 ? ', …' : ''}` });
   if (!Array.isArray(feasts)) return errors;
   const known = new Map(feasts.map((f) => [f.id, f]));
   for (const f of feasts) {
-    if (!f.id || !f.name || (f.easter === undefined) === (f.date === undefined)) errors.push({ where: 'feasts.json', message: `feast ${JSON.stringify(f.id)} needs an id, a name and either an Easter offset or a date` });
+    if (!f.id || !f.name || (f.easter === undefined) === (f.date === undefined))
+      errors.push({ where: 'feasts.json', message: `feast ${JSON.stringify(f.id)} needs an id, a name and either an Easter offset or a date` });
   }
   const texts = new Map();
   for (const e of entries) {
@@ -834,7 +862,9 @@ export function checkServer({ quotes, readings, verses, feasts }, limits = DEFAU
   const typography = [];
   const stats = { quotes: Array.isArray(quotes) ? quotes.length : 0, readings: Array.isArray(readings) ? readings.length : 0 };
   const checkTypography = (where, rec) => {
-    for (const [k, v] of readable(rec)) if (frenchTypography(v) !== v) typography.push({ where, message: `${k} "${v.slice(0, 50)}" is not in the French typography (expected "${frenchTypography(v).slice(0, 50)}")` });
+    for (const [k, v] of readable(rec))
+      if (frenchTypography(v) !== v)
+        typography.push({ where, message: `${k} "${v.slice(0, 50)}" is not in the French typography (expected "${frenchTypography(v).slice(0, 50)}")` });
   };
   if (!Array.isArray(quotes)) err('server quotes', 'the daily quotes must be a list');
   else {
@@ -870,12 +900,19 @@ export function checkServer({ quotes, readings, verses, feasts }, limits = DEFAU
       }
     });
   }
-  for (const [kind, list] of [['quote', quotes], ['reading', readings]]) {
+  for (const [kind, list] of [
+    ['quote', quotes],
+    ['reading', readings],
+  ]) {
     if (Array.isArray(list)) errors.push(...checkCalendar(kind, list, feasts));
   }
   if (typography.length) {
     if (limits.serverTypography) errors.push(...typography);
-    else warnings.push({ where: 'server', message: `${typography.length} text(s) not yet in the French typography, first: ${typography[0].where}: ${typography[0].message}` });
+    else
+      warnings.push({
+        where: 'server',
+        message: `${typography.length} text(s) not yet in the French typography, first: ${typography[0].where}: ${typography[0].message}`,
+      });
   }
   return { errors, warnings, quotes: passages, stats };
 }
@@ -891,7 +928,9 @@ export async function loadServerContent(dailyDir) {
     const quotes = load('quotes.json');
     const readings = load('readings.json');
     const feasts = existsSync(join(dailyDir, 'feasts.json')) ? load('feasts.json') : undefined;
-    const verses = Array.isArray(readings) ? Object.fromEntries(readings.filter((r) => r && typeof r.ref === 'string').map((r) => [r.ref, { label: r.label, text: r.text }])) : {};
+    const verses = Array.isArray(readings)
+      ? Object.fromEntries(readings.filter((r) => r && typeof r.ref === 'string').map((r) => [r.ref, { label: r.label, text: r.text }]))
+      : {};
     return { server: { quotes, readings, verses, feasts } };
   } catch (e) {
     return { error: `server content cannot be loaded from ${dailyDir}: ${e.message.split('\n')[0]}` };
@@ -903,7 +942,11 @@ export async function loadServerContent(dailyDir) {
 /** Read the three data files; unreadable files become errors instead of exceptions. */
 export function loadData(dir) {
   const out = { errors: [] };
-  for (const [key, file] of [['cat', 'cat.json'], ['prayer', 'prayer.json'], ['dict', 'dict.json']]) {
+  for (const [key, file] of [
+    ['cat', 'cat.json'],
+    ['prayer', 'prayer.json'],
+    ['dict', 'dict.json'],
+  ]) {
     const path = join(dir, file);
     try {
       out[key] = JSON.parse(readFileSync(path, 'utf8'));
@@ -917,7 +960,9 @@ export function loadData(dir) {
 
 export function formatSummary({ stats }, bibleNote) {
   const lines = [];
-  const cats = Object.entries(stats.perCategory).sort().map(([c, n]) => `"${c}": ${n}`);
+  const cats = Object.entries(stats.perCategory)
+    .sort()
+    .map(([c, n]) => `"${c}": ${n}`);
   lines.push(`Chapters per category: ${cats.join(', ') || 'none'}`);
   if (stats.words.length) {
     const w = stats.words.map((x) => x.words);
@@ -928,10 +973,14 @@ export function formatSummary({ stats }, bibleNote) {
   const terms = Object.entries(stats.terms);
   lines.push(`Terms per letter: ${terms.map(([t, n]) => `${t}:${n}`).join(' ') || 'none'}`);
   lines.push(`Terms in all: ${terms.reduce((a, [, n]) => a + n, 0)} distinct headwords, and ${stats.redirects ?? 0} cross-references ("Voir")`);
-  lines.push(`Dictionary links: ${stats.links.guide} in chapters, ${stats.links.dict} in the dictionary; entries without "Voir aussi": ${stats.withoutSeeAlso}`);
+  lines.push(
+    `Dictionary links: ${stats.links.guide} in chapters, ${stats.links.dict} in the dictionary; entries without "Voir aussi": ${stats.withoutSeeAlso}`,
+  );
   if (stats.server) lines.push(`Server: ${stats.server.quotes} daily quotes, ${stats.server.readings} daily readings`);
   const q = stats.quotes;
-  lines.push(`Quotations: ${q.guide} in chapters, ${q.dict} in the dictionary, ${q.server} on the server; ${bibleNote ?? `${q.checked} checked against LSG 1910, ${q.failed} differ`}`);
+  lines.push(
+    `Quotations: ${q.guide} in chapters, ${q.dict} in the dictionary, ${q.server} on the server; ${bibleNote ?? `${q.checked} checked against LSG 1910, ${q.failed} differ`}`,
+  );
   return lines.join('\n');
 }
 
@@ -940,7 +989,15 @@ export function formatSummary({ stats }, bibleNote) {
  * log, limits, pictures folder, corrections file and server folder (null
  * to leave the server out); the command line uses the defaults.
  */
-export async function main({ args = process.argv.slice(2), env = process.env, log = console.log, limits, imagesDir, correctionsPath = CORRECTIONS_PATH, serverDir } = {}) {
+export async function main({
+  args = process.argv.slice(2),
+  env = process.env,
+  log = console.log,
+  limits,
+  imagesDir,
+  correctionsPath = CORRECTIONS_PATH,
+  serverDir,
+} = {}) {
   const di = args.indexOf('--data');
   if (di >= 0 && !args[di + 1]) {
     log('Usage: node tools/check-content.mjs [--data DIR] [--without-bible]');

@@ -43,7 +43,8 @@ export function changedFiles(before, after) {
 function capacitor(args) {
   const cli = join(ROOT, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
   const major = Number(process.versions.node.split('.')[0]);
-  const [command, commandArgs] = major >= 22 ? [process.execPath, [cli, ...args]] : ['npx', ['-y', '--allow-scripts=node', '-p', 'node@24', 'node', cli, ...args]];
+  const [command, commandArgs] =
+    major >= 22 ? [process.execPath, [cli, ...args]] : ['npx', ['-y', '--allow-scripts=node', '-p', 'node@24', 'node', cli, ...args]];
   return spawnSync(command, commandArgs, { cwd: ROOT, stdio: 'inherit' });
 }
 

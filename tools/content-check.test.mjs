@@ -18,7 +18,17 @@ import {
   main,
   startsMidSentence,
 } from './check-content.mjs';
-import { CATEGORIES, applyCorrections, autolinkTerms, autolinkable, frenchTypography, properNames, slugify, toJson, typographyNeutral } from './content-rules.mjs';
+import {
+  CATEGORIES,
+  applyCorrections,
+  autolinkTerms,
+  autolinkable,
+  frenchTypography,
+  properNames,
+  slugify,
+  toJson,
+  typographyNeutral,
+} from './content-rules.mjs';
 
 const FIX = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const GUIDE = join(FIX, 'content', 'guide');
@@ -29,7 +39,18 @@ const CORRECTIONS = join(FIX, '..', '..', 'content', 'lsg-corrections.json');
 const { bible } = applyCorrections(rawBible, JSON.parse(readFileSync(CORRECTIONS, 'utf8')));
 
 // the fixture is small: 6 chapters, 26 terms, short narratives, 2 quotes and 2 readings
-const LIMITS = { ...TARGETS, cat1Min: 4, catOtherMin: 1, wordsMin: 40, wordsWarn: 40, termsMin: 26, aMin: 2, quotesMin: 2, readingsMin: 2, requireSeeAlso: false };
+const LIMITS = {
+  ...TARGETS,
+  cat1Min: 4,
+  catOtherMin: 1,
+  wordsMin: 40,
+  wordsWarn: 40,
+  termsMin: 26,
+  aMin: 2,
+  quotesMin: 2,
+  readingsMin: 2,
+  requireSeeAlso: false,
+};
 
 const temps = [];
 const tempDir = () => {
@@ -64,7 +85,7 @@ describe('French typography', () => {
   });
 
   it('sets typography aside when comparing texts', () => {
-    expect(typographyNeutral('Il dit\u00a0: «\u00a0Va\u00a0»\u00a0! Quoi ?')).toBe(typographyNeutral("Il dit: «Va»! Quoi?"));
+    expect(typographyNeutral('Il dit\u00a0: «\u00a0Va\u00a0»\u00a0! Quoi ?')).toBe(typographyNeutral('Il dit: «Va»! Quoi?'));
     expect(typographyNeutral('Il dit: Va')).not.toBe(typographyNeutral('Il dit, Va'));
   });
 
@@ -163,65 +184,226 @@ describe('content check', () => {
   const letter = (d, t) => d.dict.find((r) => r.title === t);
 
   it.each([
-    ['a misquoted verse in a chapter', (d) => edit(chapter(d, 3), 'prayer', 'tant aimé', 'tellement aimé'), /chapter 3: quotation Jean 3:16-17 differs from LSG at word 4: "tellement", LSG has "tant"/],
-    ['a misquoted verse in the dictionary', (d) => edit(letter(d, 'B'), 'details', 'mon berger', 'mon gardien'), /letter B: quotation Psaume 23:1 differs from LSG at word 7: "gardien:", LSG has "berger:"/],
-    ['a verse missing from the Bible text', (d) => edit(chapter(d, 1), 'prayer', 'Jean 14:6', 'Jean 14:99'), /chapter 1: quotation Jean 14:99 Jean 14 has no verse 99/],
+    [
+      'a misquoted verse in a chapter',
+      (d) => edit(chapter(d, 3), 'prayer', 'tant aimé', 'tellement aimé'),
+      /chapter 3: quotation Jean 3:16-17 differs from LSG at word 4: "tellement", LSG has "tant"/,
+    ],
+    [
+      'a misquoted verse in the dictionary',
+      (d) => edit(letter(d, 'B'), 'details', 'mon berger', 'mon gardien'),
+      /letter B: quotation Psaume 23:1 differs from LSG at word 7: "gardien:", LSG has "berger:"/,
+    ],
+    [
+      'a verse missing from the Bible text',
+      (d) => edit(chapter(d, 1), 'prayer', 'Jean 14:6', 'Jean 14:99'),
+      /chapter 1: quotation Jean 14:99 Jean 14 has no verse 99/,
+    ],
     ['a wrong tag', (d) => edit(chapter(d, 2), 'prayer', '<h3>Leçon</h3>', '<h4>Leçon</h4>'), /chapter 2: tag <h4> not allowed/],
-    ['an attribute in a chapter', (d) => edit(chapter(d, 2), 'prayer', '<p>Ce court', '<p class="intro">Ce court'), /chapter 2: attribute class on <p> not allowed/],
+    [
+      'an attribute in a chapter',
+      (d) => edit(chapter(d, 2), 'prayer', '<p>Ce court', '<p class="intro">Ce court'),
+      /chapter 2: attribute class on <p> not allowed/,
+    ],
     ['an unclosed tag', (d) => edit(chapter(d, 4), 'prayer', '<b>Chapitre quatre</b>', '<b>Chapitre quatre'), /chapter 4: <b> not closed before <\/h2>/],
     ['a quotation without its line break', (d) => edit(chapter(d, 5), 'prayer', '</b><br/><i>Heureux', '</b> <i>Heureux'), /chapter 5: malformed quotation/],
     ['a numeric cat_id', (d) => (chapter(d, 5).cat_id = 2), /chapter 5: cat_id must be a string \(found 2\)/],
     ['a cat_id naming no category', (d) => (chapter(d, 6).cat_id = '4'), /chapter 6: cat_id "4" names no category/],
     ['a missing lesson heading', (d) => edit(chapter(d, 6), 'prayer', '<p><b>Tâches</b></p>', ''), /chapter 6: missing lesson heading "Tâches"/],
-    ['a lesson heading without its list', (d) => edit(chapter(d, 6), 'prayer', '<ol><li>Relisez', '<p>Relisez'), /chapter 6: lesson heading "Étude biblique" must be followed by an <ol>/],
+    [
+      'a lesson heading without its list',
+      (d) => edit(chapter(d, 6), 'prayer', '<ol><li>Relisez', '<p>Relisez'),
+      /chapter 6: lesson heading "Étude biblique" must be followed by an <ol>/,
+    ],
     ['a body not ending with a rule', (d) => (chapter(d, 1).prayer = chapter(d, 1).prayer.replace(/<hr\/>$/, '')), /chapter 1: must end with <hr\/>/],
     ['a title without its number', (d) => (chapter(d, 4).title = 'Témoin'), /chapter 4: title must be "number - title"/],
-    ['a picture number out of range', (d) => (chapter(d, 2).image = './assets/images/70.jpg'), /chapter 2: image must be "\.\/assets\/images\/N\.jpg" with N from 1 to 69/],
+    [
+      'a picture number out of range',
+      (d) => (chapter(d, 2).image = './assets/images/70.jpg'),
+      /chapter 2: image must be "\.\/assets\/images\/N\.jpg" with N from 1 to 69/,
+    ],
     ['a duplicate chapter id', (d) => (chapter(d, 6).id = 5), /chapter 5: duplicate id 5/],
     ['chapters 1-4 not first', (d) => d.prayer.reverse(), /must open with chapters 1 to 4 of category "1"/],
     ['"4 - Témoin" renamed', (d) => (chapter(d, 4).title = '4 - Témoins'), /chapter "4 - Témoin" missing from the first four chapters/],
     ['a category name with a typographic apostrophe', (d) => (d.cat[2].name = 'Thèmes de l’Évangile'), /cat\.json: must be exactly/],
     ['the dictionary out of order', (d) => d.dict.splice(0, 2, d.dict[1], d.dict[0]), /letters out of order: B A C/],
-    ['an X record', (d) => d.dict.splice(22, 0, { details: letter(d, 'W').details, id: 23, image: './assets/images/x.png', title: 'X' }), /unexpected letter record\(s\): X/],
+    [
+      'an X record',
+      (d) => d.dict.splice(22, 0, { details: letter(d, 'W').details, id: 23, image: './assets/images/x.png', title: 'X' }),
+      /unexpected letter record\(s\): X/,
+    ],
     ['a missing letter', (d) => d.dict.splice(10, 1), /missing letter\(s\): K/],
-    ['dictionary members in another order', (d) => { const r = d.dict[3]; d.dict[3] = { id: r.id, details: r.details, image: r.image, title: r.title }; }, /letter D: members must be details, id, image, title in that order/],
+    [
+      'dictionary members in another order',
+      (d) => {
+        const r = d.dict[3];
+        d.dict[3] = { id: r.id, details: r.details, image: r.image, title: r.title };
+      },
+      /letter D: members must be details, id, image, title in that order/,
+    ],
     ['a wrong dictionary id', (d) => (letter(d, 'W').id = 22), /letter W: id must be 23/],
-    ['a letter picture without its style', (d) => edit(letter(d, 'C'), 'details', ' style="margin-left: 25%; width: 50%;"', ''), /letter C: letter picture must have style="margin-left: 25%; width: 50%;"/],
-    ['a letter picture of another letter', (d) => edit(letter(d, 'C'), 'details', 'images/c.png', 'images/d.png'), /letter C: letter picture must be src="\.\/assets\/images\/c\.png"/],
+    [
+      'a letter picture without its style',
+      (d) => edit(letter(d, 'C'), 'details', ' style="margin-left: 25%; width: 50%;"', ''),
+      /letter C: letter picture must have style="margin-left: 25%; width: 50%;"/,
+    ],
+    [
+      'a letter picture of another letter',
+      (d) => edit(letter(d, 'C'), 'details', 'images/c.png', 'images/d.png'),
+      /letter C: letter picture must be src="\.\/assets\/images\/c\.png"/,
+    ],
     ['a tag the dictionary does not allow', (d) => edit(letter(d, 'D'), 'details', '<p>Celui', '<h2>Celui</h2><p>'), /letter D: tag <h2> not allowed/],
-    ['an entry without text', (d) => edit(letter(d, 'G'), 'details', '<p>Faveur que Dieu accorde sans qu’on la mérite.</p>', ''), /letter G: entry "Grâce" has no text/],
+    [
+      'an entry without text',
+      (d) => edit(letter(d, 'G'), 'details', '<p>Faveur que Dieu accorde sans qu’on la mérite.</p>', ''),
+      /letter G: entry "Grâce" has no text/,
+    ],
     ['a letter body over the size limit', () => {}, /letter A: body has \d+ characters \(must stay under 300\)/, { limits: { dictBodyMax: 300 } }],
-    ['A not the largest letter', (d) => edit(letter(d, 'B'), 'details', '<hr/>\n<p></p>', '<h1><b>Bâton</b></h1><p>x</p><h1><b>Brebis</b></h1><p>y</p><hr/>'), /letter A must have the most terms, but B has 3/],
+    [
+      'A not the largest letter',
+      (d) => edit(letter(d, 'B'), 'details', '<hr/>\n<p></p>', '<h1><b>Bâton</b></h1><p>x</p><h1><b>Brebis</b></h1><p>y</p><hr/>'),
+      /letter A must have the most terms, but B has 3/,
+    ],
     ['the default minimums', () => {}, /category "1" has 4 chapters \(minimum 25\)/, { limits: DEFAULT_LIMITS }],
     ['a chapter under the word minimum', () => {}, /chapter 1: narrative has \d+ words \(minimum 450\)/, { limits: { wordsMin: 450 } }],
     ['too few dictionary terms', () => {}, /26 terms in all \(minimum 200\)/, { limits: { termsMin: 200 } }],
     ['a picture that was never generated', () => {}, /\.\/assets\/images\/a\.png is named but .* does not exist/, { imagesDir: 'EMPTY' }],
     // chapters: aim and closing sections
-    ['a chapter without its aim', (d) => edit(chapter(d, 2), 'prayer', /<p><b>Objectif\u00a0:<\/b>[^<]*<\/p>/, ''), /chapter 2: must open, after the first rule, with its aim/],
-    ['an aim of two sentences', (d) => edit(chapter(d, 2), 'prayer', 'vers un voisin.', 'vers un voisin. Puis un autre.'), /chapter 2: the aim must be one sentence/],
-    ['a chapter without closing sections', (d) => (chapter(d, 3).prayer = chapter(d, 3).prayer.replace(/<h3>En bref[\s\S]*(?=<hr\/>$)/, '')), /chapter 3: missing its closing sections/],
-    ['a missing "Verset à retenir"', (d) => edit(chapter(d, 3), 'prayer', '<h3>Verset à retenir</h3>', ''), /chapter 3: missing closing section <h3>Verset à retenir<\/h3>/],
-    ['"En bref" with two points', (d) => edit(chapter(d, 5), 'prayer', '<li>Troisième point.</li>', ''), /chapter 5: "En bref" must list three points \(found 2\)/],
-    ['closing sections before the lesson', (d) => { const c = chapter(d, 6); const closing = /<h3>En bref[\s\S]*(?=<hr\/>$)/.exec(c.prayer)[0]; c.prayer = c.prayer.replace(closing, '').replace('<h3>Leçon</h3>', closing + '<h3>Leçon</h3>'); }, /chapter 6: closing sections must follow the lesson/],
-    ['a misquoted verse to remember', (d) => edit(chapter(d, 1), 'prayer', 'la vie. Nul ne vient au Père que par moi.</i></p>\n<h3>Prière', 'la vie. Nul ne vient au Père.</i></p>\n<h3>Prière'), /chapter 1: quotation Jean 14:6 differs from LSG at word 17/],
-    ['a verse to remember with a cut', (d) => edit(chapter(d, 1), 'prayer', 'Nul ne vient au Père que par moi.</i></p>\n<h3>Prière', '[…]</i></p>\n<h3>Prière'), /chapter 1: "Verset à retenir" must be quoted whole/],
-    ['no prayer text', (d) => edit(chapter(d, 4), 'prayer', '<p>Seigneur, merci pour ce que nous avons lu. Amen.</p>', ''), /chapter 4: "Prière" must be followed by its paragraphs/],
-    ['a long prayer', (d) => edit(chapter(d, 4), 'prayer', 'Seigneur, merci', 'Seigneur, merci '.repeat(80)), /chapter 4: the closing prayer has \d+ words \(a short prayer: at most 150\)/],
+    [
+      'a chapter without its aim',
+      (d) => edit(chapter(d, 2), 'prayer', /<p><b>Objectif\u00a0:<\/b>[^<]*<\/p>/, ''),
+      /chapter 2: must open, after the first rule, with its aim/,
+    ],
+    [
+      'an aim of two sentences',
+      (d) => edit(chapter(d, 2), 'prayer', 'vers un voisin.', 'vers un voisin. Puis un autre.'),
+      /chapter 2: the aim must be one sentence/,
+    ],
+    [
+      'a chapter without closing sections',
+      (d) => (chapter(d, 3).prayer = chapter(d, 3).prayer.replace(/<h3>En bref[\s\S]*(?=<hr\/>$)/, '')),
+      /chapter 3: missing its closing sections/,
+    ],
+    [
+      'a missing "Verset à retenir"',
+      (d) => edit(chapter(d, 3), 'prayer', '<h3>Verset à retenir</h3>', ''),
+      /chapter 3: missing closing section <h3>Verset à retenir<\/h3>/,
+    ],
+    [
+      '"En bref" with two points',
+      (d) => edit(chapter(d, 5), 'prayer', '<li>Troisième point.</li>', ''),
+      /chapter 5: "En bref" must list three points \(found 2\)/,
+    ],
+    [
+      'closing sections before the lesson',
+      (d) => {
+        const c = chapter(d, 6);
+        const closing = /<h3>En bref[\s\S]*(?=<hr\/>$)/.exec(c.prayer)[0];
+        c.prayer = c.prayer.replace(closing, '').replace('<h3>Leçon</h3>', closing + '<h3>Leçon</h3>');
+      },
+      /chapter 6: closing sections must follow the lesson/,
+    ],
+    [
+      'a misquoted verse to remember',
+      (d) =>
+        edit(chapter(d, 1), 'prayer', 'la vie. Nul ne vient au Père que par moi.</i></p>\n<h3>Prière', 'la vie. Nul ne vient au Père.</i></p>\n<h3>Prière'),
+      /chapter 1: quotation Jean 14:6 differs from LSG at word 17/,
+    ],
+    [
+      'a verse to remember with a cut',
+      (d) => edit(chapter(d, 1), 'prayer', 'Nul ne vient au Père que par moi.</i></p>\n<h3>Prière', '[…]</i></p>\n<h3>Prière'),
+      /chapter 1: "Verset à retenir" must be quoted whole/,
+    ],
+    [
+      'no prayer text',
+      (d) => edit(chapter(d, 4), 'prayer', '<p>Seigneur, merci pour ce que nous avons lu. Amen.</p>', ''),
+      /chapter 4: "Prière" must be followed by its paragraphs/,
+    ],
+    [
+      'a long prayer',
+      (d) => edit(chapter(d, 4), 'prayer', 'Seigneur, merci', 'Seigneur, merci '.repeat(80)),
+      /chapter 4: the closing prayer has \d+ words \(a short prayer: at most 150\)/,
+    ],
     // quotations cut mid-sentence
-    ['a quotation that stops on a comma', (d) => edit(chapter(d, 4), 'prayer', 'Saint-Esprit, […]</i>', 'Saint-Esprit,</i>'), /chapter 4: quotation Matthieu 28:19 stops mid-sentence/],
-    ['a cut that leaves words out without its mark', (d) => edit(letter(d, 'C'), 'details', 'la charité n’est point envieuse;', ''), /letter C: quotation I Corinthiens 13:4-5 differs from LSG/],
-    ['a quotation of the uncorrected source text', (d) => edit(letter(d, 'F'), 'details', 'Va-t’en', 'Vat’en'), /letter F: quotation Genèse 12:1 quotes the source text that content\/lsg-corrections\.json corrects/, { raw: true }],
+    [
+      'a quotation that stops on a comma',
+      (d) => edit(chapter(d, 4), 'prayer', 'Saint-Esprit, […]</i>', 'Saint-Esprit,</i>'),
+      /chapter 4: quotation Matthieu 28:19 stops mid-sentence/,
+    ],
+    [
+      'a cut that leaves words out without its mark',
+      (d) => edit(letter(d, 'C'), 'details', 'la charité n’est point envieuse;', ''),
+      /letter C: quotation I Corinthiens 13:4-5 differs from LSG/,
+    ],
+    [
+      'a quotation of the uncorrected source text',
+      (d) => edit(letter(d, 'F'), 'details', 'Va-t’en', 'Vat’en'),
+      /letter F: quotation Genèse 12:1 quotes the source text that content\/lsg-corrections\.json corrects/,
+      { raw: true },
+    ],
     // dictionary links
-    ['a link to a missing headword', (d) => edit(chapter(d, 2), 'prayer', /<a class="dict-link" href="[^"]*">foi<\/a>/, '<a href="#dict:Fois">foi</a>'), /chapter 2: link to "Fois", which is no dictionary headword/],
-    ['a link to an anchor its letter lacks', (d) => edit(letter(d, 'A'), 'details', '#entree-disciple', '#entree-disciples'), /letter A: dictionary link "Disciple" names entree-disciples on letter record 4, where no entry has that anchor/],
-    ['a link to a letter that does not exist', (d) => edit(letter(d, 'A'), 'details', '/bible-dictionary-detail/4#', '/bible-dictionary-detail/40#'), /letter A: dictionary link "Disciple" names letter record 40/],
-    ['a link that is no dictionary link', (d) => edit(chapter(d, 2), 'prayer', /<a class="dict-link" href="[^"]*">/, '<a href="https://exemple.org/">'), /chapter 2: link "foi" must be a dictionary link/],
-    ['a link inside a heading', (d) => edit(chapter(d, 2), 'prayer', '<h3>Oser la rencontre</h3>', '<h3>Oser la <a class="dict-link" href="/bible-dictionary-detail/6#entree-foi">foi</a></h3>'), /chapter 2: dictionary link "foi" inside a heading/],
-    ['an entry heading without its anchor', (d) => edit(letter(d, 'D'), 'details', ' id="entree-disciple"', ''), /letter D: entry heading "Disciple" must have id="entree-disciple"/],
-    ['a headword in two letters', (d) => edit(letter(d, 'E'), 'details', '<h1 id="entree-esperance"><b>Espérance</b></h1>', '<h1 id="entree-esperance"><b>Espérance</b></h1><p>x</p><h1 id="entree-foi"><b>Foi</b></h1>'), /letter F: headword "Foi" is also an entry of letter E/],
-    ['a "Voir aussi" line that is not last', (d) => edit(letter(d, 'A'), 'details', 'Disciple</a></p>', 'Disciple</a></p><p>Suite.</p>'), /letter A: entry "Apôtre": the "Voir aussi" line must be its last paragraph/],
-    ['a "Voir aussi" line without links', (d) => edit(letter(d, 'A'), 'details', /<a class="dict-link" href="[^"]*">Disciple<\/a>/, 'Disciple'), /letter A: entry "Apôtre": the "Voir aussi" line must list links/],
-    ['a "Voir aussi" line linking to its own entry', (d) => edit(letter(d, 'A'), 'details', '4#entree-disciple">Disciple', '1#entree-apotre">Apôtre'), /entry "Apôtre": the "Voir aussi" line links to the entry itself/],
+    [
+      'a link to a missing headword',
+      (d) => edit(chapter(d, 2), 'prayer', /<a class="dict-link" href="[^"]*">foi<\/a>/, '<a href="#dict:Fois">foi</a>'),
+      /chapter 2: link to "Fois", which is no dictionary headword/,
+    ],
+    [
+      'a link to an anchor its letter lacks',
+      (d) => edit(letter(d, 'A'), 'details', '#entree-disciple', '#entree-disciples'),
+      /letter A: dictionary link "Disciple" names entree-disciples on letter record 4, where no entry has that anchor/,
+    ],
+    [
+      'a link to a letter that does not exist',
+      (d) => edit(letter(d, 'A'), 'details', '/bible-dictionary-detail/4#', '/bible-dictionary-detail/40#'),
+      /letter A: dictionary link "Disciple" names letter record 40/,
+    ],
+    [
+      'a link that is no dictionary link',
+      (d) => edit(chapter(d, 2), 'prayer', /<a class="dict-link" href="[^"]*">/, '<a href="https://exemple.org/">'),
+      /chapter 2: link "foi" must be a dictionary link/,
+    ],
+    [
+      'a link inside a heading',
+      (d) =>
+        edit(
+          chapter(d, 2),
+          'prayer',
+          '<h3>Oser la rencontre</h3>',
+          '<h3>Oser la <a class="dict-link" href="/bible-dictionary-detail/6#entree-foi">foi</a></h3>',
+        ),
+      /chapter 2: dictionary link "foi" inside a heading/,
+    ],
+    [
+      'an entry heading without its anchor',
+      (d) => edit(letter(d, 'D'), 'details', ' id="entree-disciple"', ''),
+      /letter D: entry heading "Disciple" must have id="entree-disciple"/,
+    ],
+    [
+      'a headword in two letters',
+      (d) =>
+        edit(
+          letter(d, 'E'),
+          'details',
+          '<h1 id="entree-esperance"><b>Espérance</b></h1>',
+          '<h1 id="entree-esperance"><b>Espérance</b></h1><p>x</p><h1 id="entree-foi"><b>Foi</b></h1>',
+        ),
+      /letter F: headword "Foi" is also an entry of letter E/,
+    ],
+    [
+      'a "Voir aussi" line that is not last',
+      (d) => edit(letter(d, 'A'), 'details', 'Disciple</a></p>', 'Disciple</a></p><p>Suite.</p>'),
+      /letter A: entry "Apôtre": the "Voir aussi" line must be its last paragraph/,
+    ],
+    [
+      'a "Voir aussi" line without links',
+      (d) => edit(letter(d, 'A'), 'details', /<a class="dict-link" href="[^"]*">Disciple<\/a>/, 'Disciple'),
+      /letter A: entry "Apôtre": the "Voir aussi" line must list links/,
+    ],
+    [
+      'a "Voir aussi" line linking to its own entry',
+      (d) => edit(letter(d, 'A'), 'details', '4#entree-disciple">Disciple', '1#entree-apotre">Apôtre'),
+      /entry "Apôtre": the "Voir aussi" line links to the entry itself/,
+    ],
     ['entries without "Voir aussi" once it is required', () => {}, /letter B: 1 entry has no "Voir aussi" line/, { limits: { requireSeeAlso: true } }],
   ])('fails on %s', (_, mutate, expected, opts = {}) => {
     const data = fixtureData();
@@ -244,7 +426,14 @@ describe('check command', () => {
   }
   const run = async (dir, lsg, opts = {}) => {
     const lines = [];
-    const code = await main({ args: ['--data', dir], env: { LSG_PATH: lsg }, log: (s) => lines.push(s), limits: LIMITS, correctionsPath: CORRECTIONS, ...opts });
+    const code = await main({
+      args: ['--data', dir],
+      env: { LSG_PATH: lsg },
+      log: (s) => lines.push(s),
+      limits: LIMITS,
+      correctionsPath: CORRECTIONS,
+      ...opts,
+    });
     return { code, out: lines.join('\n') };
   };
 
@@ -316,7 +505,9 @@ describe('dictionary links', () => {
     expect(a).toContain('<h1 id="entree-apotre"><b>Apôtre</b></h1>');
     expect(a).toContain('<p><b>Voir aussi\u00a0:</b> <a class="dict-link" href="/bible-dictionary-detail/4#entree-disciple">Disciple</a></p>');
     const f = records.find((r) => r.title === 'F').details;
-    expect(f).toContain('<a class="dict-link" href="/bible-dictionary-detail/5#entree-esperance">Espérance</a>, <a class="dict-link" href="/bible-dictionary-detail/1#entree-amour">Amour</a>');
+    expect(f).toContain(
+      '<a class="dict-link" href="/bible-dictionary-detail/5#entree-esperance">Espérance</a>, <a class="dict-link" href="/bible-dictionary-detail/1#entree-amour">Amour</a>',
+    );
     expect(chapters[1].prayer).toContain('parle de <a class="dict-link" href="/bible-dictionary-detail/6#entree-foi">foi</a> et vient');
     expect(unresolved).toEqual([]);
     expect(JSON.stringify(records) + JSON.stringify(chapters)).not.toContain('#dict:');
@@ -373,7 +564,8 @@ describe('corrections to the Bible text', () => {
 });
 
 describe('quotations with cuts', () => {
-  const john = 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu’il ait la vie éternelle.';
+  const john =
+    'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu’il ait la vie éternelle.';
   it.each([
     ['a cut at the end', 'Car Dieu a tant aimé le monde […]', null],
     ['a cut at the start', '[…] afin que quiconque croit en lui ne périsse point, mais qu’il ait la vie éternelle.', null],
@@ -381,7 +573,11 @@ describe('quotations with cuts', () => {
     ['a psalm heading left out', '[…] L’Éternel est mon berger\u00a0: je ne manquerai de rien.', null, 'Psaumes 23:1'],
     ['a cut in the middle of a word', 'Car Dieu a tant ai […]', /differs from LSG at word 5/],
     ['words after a cut that are not there', 'Car Dieu a tant aimé le monde […] la vie sans fin.', /the words after "\[…\]" are not in LSG/],
-    ['pieces out of order', 'Car Dieu a tant aimé le monde […] mais qu’il ait la vie éternelle. […] qu’il a donné son Fils unique […]', /the words after "\[…\]" are not in LSG/],
+    [
+      'pieces out of order',
+      'Car Dieu a tant aimé le monde […] mais qu’il ait la vie éternelle. […] qu’il a donné son Fils unique […]',
+      /the words after "\[…\]" are not in LSG/,
+    ],
     ['an early end without a mark', 'Car Dieu a tant aimé le monde […] qu’il a donné son Fils unique,', /ends before the end of the passage/],
     ['a changed word before the cut', 'Car Dieu a tellement aimé le monde […]', /differs from LSG at word 4: "tellement"/],
   ])('%s', (_, quoted, expected, ref = 'Jean 3:16') => {
@@ -397,9 +593,21 @@ describe('quotations with cuts', () => {
     ['honest: the end left out after a comma', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […]', null],
     ['honest: the start left out before a conjunction', '[…] afin que quiconque croit en lui ne périsse point, […]', null],
     ['dishonest: scraps between cuts', 'Car Dieu a […] donné son Fils […] afin que quiconque […] périsse […]', /piece of 3 words/],
-    ['dishonest: "ne … point" cut away to turn the sense', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui […] périsse point, mais qu’il ait la vie éternelle.', /cuts mid-clause after "[^"]*croit en lui"/],
-    ['dishonest: a cut inside a clause', 'Car Dieu a tant aimé […] son Fils unique, afin que quiconque croit en lui ne périsse point, […]', /cuts mid-clause after "Car Dieu a tant aimé"/],
-    ['dishonest: taking up in the middle of a clause', 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […] croit en lui ne périsse point, […]', /takes up again mid-clause/],
+    [
+      'dishonest: "ne … point" cut away to turn the sense',
+      'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui […] périsse point, mais qu’il ait la vie éternelle.',
+      /cuts mid-clause after "[^"]*croit en lui"/,
+    ],
+    [
+      'dishonest: a cut inside a clause',
+      'Car Dieu a tant aimé […] son Fils unique, afin que quiconque croit en lui ne périsse point, […]',
+      /cuts mid-clause after "Car Dieu a tant aimé"/,
+    ],
+    [
+      'dishonest: taking up in the middle of a clause',
+      'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, […] croit en lui ne périsse point, […]',
+      /takes up again mid-clause/,
+    ],
     ['dishonest: a start cut in the middle of a clause', '[…] le monde qu’il a donné son Fils unique, […]', /takes up again mid-clause/],
     ['dishonest: an end cut in the middle of a clause', 'Car Dieu a tant aimé le monde qu’il a donné son Fils […]', /cuts mid-clause after/],
   ])('%s', (_, quoted, expected) => {
@@ -429,7 +637,12 @@ describe('server content', () => {
   const reading = { ref: 'JHN 3:16', theme: 'Dieu a tant aimé le monde', prayer: 'Père, merci.' };
   const quote = { word: 'Foi', title: 'La foi\u00a0: une confiance.' };
   const check = (server, limits = {}) => {
-    const r = checkContent({ ...fixtureData(), server: { quotes: [quote, { ...quote, title: 'Autre.' }], readings: [reading, reading], verses, ...server }, bible, limits: { ...LIMITS, ...limits } });
+    const r = checkContent({
+      ...fixtureData(),
+      server: { quotes: [quote, { ...quote, title: 'Autre.' }], readings: [reading, reading], verses, ...server },
+      bible,
+      limits: { ...LIMITS, ...limits },
+    });
     return { ...r, text: messages(r).join('\n') };
   };
 
@@ -445,14 +658,34 @@ describe('server content', () => {
     ['too few quotes', { quotes: [quote] }, /server quotes: 1 daily quotes \(minimum 2\)/],
     ['too few readings', { readings: [reading] }, /server readings: 1 daily readings \(minimum 2\)/],
     ['the target counts', {}, /2 daily quotes \(minimum 365\)[\s\S]*2 daily readings \(minimum 365\)/, { quotesMin: 365, readingsMin: 365 }],
-    ['a misquoted passage', { verses: { 'JHN 3:16': { label: 'Jean 3:16', text: verses['JHN 3:16'].text.replace('monde', 'univers') } } }, /server reading 1 \(JHN 3:16\): quotation JHN 3:16 differs from LSG at word 7/],
+    [
+      'a misquoted passage',
+      { verses: { 'JHN 3:16': { label: 'Jean 3:16', text: verses['JHN 3:16'].text.replace('monde', 'univers') } } },
+      /server reading 1 \(JHN 3:16\): quotation JHN 3:16 differs from LSG at word 7/,
+    ],
     ['a reading without its passage', { readings: [reading, { ...reading, ref: 'PHP 4:6' }] }, /server reading 2 \(PHP 4:6\): no passage text for PHP 4:6/],
     ['a reading without a prayer', { readings: [reading, { ...reading, prayer: ' ' }] }, /server reading 2 \(JHN 3:16\): has no prayer/],
     ['the same quote twice', { quotes: [quote, quote] }, /server quote 2: same text as quote 1/],
-    ['a quote outside the typography', { quotes: [quote, { ...quote, title: 'La foi : vraiment ?' }] }, /server quote 2: title "La foi : vraiment \?" is not in the French typography/],
-    ['a theme in another translation’s words', { readings: [reading, { ...reading, theme: 'Dieu a tellement aimé le monde' }] }, /server reading 2 \(JHN 3:16\): theme "Dieu a tellement aimé le monde" is not in the words of its passage/],
-    ['a theme that cuts a word', { readings: [reading, { ...reading, theme: 'Dieu a tant aim' }] }, /server reading 2 \(JHN 3:16\): theme "Dieu a tant aim" is not in the words/],
-    ['a passage stopping mid-sentence', { verses: { 'JHN 3:16': { label: 'Jean 3:16', text: 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique,' } } }, /server reading 1 \(JHN 3:16\): quotation JHN 3:16 stops mid-sentence/],
+    [
+      'a quote outside the typography',
+      { quotes: [quote, { ...quote, title: 'La foi : vraiment ?' }] },
+      /server quote 2: title "La foi : vraiment \?" is not in the French typography/,
+    ],
+    [
+      'a theme in another translation’s words',
+      { readings: [reading, { ...reading, theme: 'Dieu a tellement aimé le monde' }] },
+      /server reading 2 \(JHN 3:16\): theme "Dieu a tellement aimé le monde" is not in the words of its passage/,
+    ],
+    [
+      'a theme that cuts a word',
+      { readings: [reading, { ...reading, theme: 'Dieu a tant aim' }] },
+      /server reading 2 \(JHN 3:16\): theme "Dieu a tant aim" is not in the words/,
+    ],
+    [
+      'a passage stopping mid-sentence',
+      { verses: { 'JHN 3:16': { label: 'Jean 3:16', text: 'Car Dieu a tant aimé le monde qu’il a donné son Fils unique,' } } },
+      /server reading 1 \(JHN 3:16\): quotation JHN 3:16 stops mid-sentence/,
+    ],
   ])('fails on %s', (_, server, expected, limits) => {
     expect(check(server, limits).text).toMatch(expected);
   });
@@ -461,7 +694,10 @@ describe('server content', () => {
     const r = check({ quotes: [quote, { ...quote, title: 'Vraiment ?' }] }, { serverTypography: false });
     expect(r.text).toBe('');
     expect(r.warnings.map((w) => w.message).join('\n')).toMatch(/1 text\(s\) not yet in the French typography/);
-    expect(checkServer({ quotes: 'x', readings: null, verses: {} }).errors.map((e) => e.message)).toEqual(['the daily quotes must be a list', 'the daily readings must be a list']);
+    expect(checkServer({ quotes: 'x', readings: null, verses: {} }).errors.map((e) => e.message)).toEqual([
+      'the daily quotes must be a list',
+      'the daily readings must be a list',
+    ]);
   });
 
   describe('the daily calendar', () => {
@@ -470,7 +706,8 @@ describe('server content', () => {
       { id: 'noel', name: 'Noël', date: '12-25' },
       { id: 'lundi', name: 'Lundi de Pâques', easter: 1, optional: true },
     ];
-    const year = (edit = (entries) => entries) => edit(YEAR_DAYS.map((day) => ({ day, ...(day === '04-12' ? { feast: 'paques' } : day === '12-25' ? { feast: 'noel' } : {}) })));
+    const year = (edit = (entries) => entries) =>
+      edit(YEAR_DAYS.map((day) => ({ day, ...(day === '04-12' ? { feast: 'paques' } : day === '12-25' ? { feast: 'noel' } : {}) })));
     it('passes a year with one entry a day and every feast placed', () => {
       expect(checkCalendar('quote', year(), FEASTS)).toEqual([]);
     });
@@ -483,7 +720,11 @@ describe('server content', () => {
       ['an unknown feast', (e) => e.map((x) => (x.day === '04-13' ? { ...x, feast: 'toussaint' } : x)), /unknown feast "toussaint"/],
       ['a feast text on 29 February', (e) => e.map((x) => (x.day === '02-29' ? { ...x, feast: 'lundi' } : x)), /cannot be written for 29 February/],
     ])('fails on %s', (_, edit, expected) => {
-      expect(checkCalendar('quote', year(edit), FEASTS).map((e) => e.message).join('\n')).toMatch(expected);
+      expect(
+        checkCalendar('quote', year(edit), FEASTS)
+          .map((e) => e.message)
+          .join('\n'),
+      ).toMatch(expected);
     });
   });
 
@@ -499,7 +740,14 @@ describe('server content', () => {
     const out = join(dir, 'data');
     buildAll({ contentDir: join(dir, 'content'), outDir: out });
     const lines = [];
-    const code = await main({ args: ['--data', out], env: { LSG_PATH: LSG }, log: (l) => lines.push(l), limits: LIMITS, correctionsPath: CORRECTIONS, serverDir: SERVER });
+    const code = await main({
+      args: ['--data', out],
+      env: { LSG_PATH: LSG },
+      log: (l) => lines.push(l),
+      limits: LIMITS,
+      correctionsPath: CORRECTIONS,
+      serverDir: SERVER,
+    });
     expect(lines.join('\n')).toMatch(/Server: 2 daily quotes, 2 daily readings/);
     expect(lines.join('\n')).toMatch(/12 in chapters, 8 in the dictionary, 2 on the server; 22 checked against LSG 1910, 0 differ/);
     expect(code).toBe(0);
@@ -527,39 +775,95 @@ describe('book names', () => {
     const warned = checkContent({ ...data, bible, limits: { ...LIMITS, bookSpelling: { dict: false } } });
     expect(messages(warned)).toEqual([]);
     expect(warned.warnings.map((w) => w.message)).toContain('quotation Psaumes 23:1: write "Psaume 23:1" rather than "Psaumes 23:1"');
-    const server = { quotes: [], readings: [{ ref: 'PSA 23:1', theme: 't', prayer: 'p' }], verses: { 'PSA 23:1': { label: 'Psaumes 23:1', text: bible.books.PSA['23']['1'] } } };
+    const server = {
+      quotes: [],
+      readings: [{ ref: 'PSA 23:1', theme: 't', prayer: 'p' }],
+      verses: { 'PSA 23:1': { label: 'Psaumes 23:1', text: bible.books.PSA['23']['1'] } },
+    };
     expect(checkServer(server, LIMITS).errors.map((e) => e.message)).toContain('passage label: write "Psaume 23:1" rather than "Psaumes 23:1"');
   });
 });
 
 describe('first mentions of dictionary headwords', () => {
-  const entries = ['Grâce', 'Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Doute', 'Paix', 'Dieu', 'Arche de l’alliance', 'Monde', 'Philippe', 'Lumière', 'Femme', 'Prochain', 'Péché'].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
+  const entries = [
+    'Grâce',
+    'Pierre',
+    'Saint-Esprit',
+    'Esprit',
+    'Jonas',
+    'Doute',
+    'Paix',
+    'Dieu',
+    'Arche de l’alliance',
+    'Monde',
+    'Philippe',
+    'Lumière',
+    'Femme',
+    'Prochain',
+    'Péché',
+  ].map((headword) => ({ headword, href: `/d#${slugify(headword)}` }));
   const names = new Set(['Pierre', 'Saint-Esprit', 'Esprit', 'Jonas', 'Philippe']);
   const link = (html) => autolinkTerms(html, entries, names);
   const a = (text, headword) => `<a class="dict-link" href="/d#${slugify(headword)}">${text}</a>`;
 
   it.each([
     ['the first mention only', '<p>La grâce vient. La grâce reste.</p>', `<p>La ${a('grâce', 'Grâce')} vient. La grâce reste.</p>`],
-    ['a common noun with its capital at the start of a sentence', '<p>Paix à vous. Grâce et paix.</p>', `<p>${a('Paix', 'Paix')} à vous. ${a('Grâce', 'Grâce')} et paix.</p>`],
+    [
+      'a common noun with its capital at the start of a sentence',
+      '<p>Paix à vous. Grâce et paix.</p>',
+      `<p>${a('Paix', 'Paix')} à vous. ${a('Grâce', 'Grâce')} et paix.</p>`,
+    ],
     ['a name with its capital only', '<p>Une pierre. Puis Pierre parla.</p>', `<p>Une pierre. Puis ${a('Pierre', 'Pierre')} parla.</p>`],
     ['the longest headword at a place', '<p>Le Saint-Esprit et l’Esprit.</p>', `<p>Le ${a('Saint-Esprit', 'Saint-Esprit')} et l’${a('Esprit', 'Esprit')}.</p>`],
     ['a phrase across a no-break space', '<p>L’arche de\u00a0l’alliance.</p>', `<p>L’${a('arche de\u00a0l’alliance', 'Arche de l’alliance')}.</p>`],
-    ['nothing inside headings, bold, italics or guillemets', '<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la grâce.</p>', `<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la ${a('grâce', 'Grâce')}.</p>`],
-    ['nothing inside a quotation', '<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>Jonas pria.</p>', `<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>${a('Jonas', 'Jonas')} pria.</p>`],
+    [
+      'nothing inside headings, bold, italics or guillemets',
+      '<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la grâce.</p>',
+      `<h3>La grâce</h3><p><b>Grâce</b> « la grâce » <i>grâce</i> et la ${a('grâce', 'Grâce')}.</p>`,
+    ],
+    [
+      'nothing inside a quotation',
+      '<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>Jonas pria.</p>',
+      `<p><b>Jonas 2:1</b><br/><i>Jonas pria.</i></p><p>${a('Jonas', 'Jonas')} pria.</p>`,
+    ],
     ['no book name before a chapter number', '<p>Lisez Jonas 2:1, puis relisez Jonas.</p>', `<p>Lisez Jonas 2:1, puis relisez ${a('Jonas', 'Jonas')}.</p>`],
     ['part of a longer word', '<p>Les grâces, la paisible paix.</p>', `<p>Les grâces, la paisible ${a('paix', 'Paix')}.</p>`],
-    ['a common noun with its capital inside a sentence', '<p>Une Grâce nommée ainsi, puis la grâce.</p>', `<p>Une Grâce nommée ainsi, puis la ${a('grâce', 'Grâce')}.</p>`],
-    ['locutions', '<p>Grâce à lui, sans doute, puis un doute et la grâce.</p>', `<p>Grâce à lui, sans doute, puis un ${a('doute', 'Doute')} et la ${a('grâce', 'Grâce')}.</p>`],
+    [
+      'a common noun with its capital inside a sentence',
+      '<p>Une Grâce nommée ainsi, puis la grâce.</p>',
+      `<p>Une Grâce nommée ainsi, puis la ${a('grâce', 'Grâce')}.</p>`,
+    ],
+    [
+      'locutions',
+      '<p>Grâce à lui, sans doute, puis un doute et la grâce.</p>',
+      `<p>Grâce à lui, sans doute, puis un ${a('doute', 'Doute')} et la ${a('grâce', 'Grâce')}.</p>`,
+    ],
     ['a headword in the stop list or too short', '<p>Dieu est Dieu.</p>', '<p>Dieu est Dieu.</p>'],
     ['an entry the chapter already links to', `<p>${a('Paix', 'Paix')} et paix.</p>`, `<p>${a('Paix', 'Paix')} et paix.</p>`],
-    ['everyone is not the world', '<p>Tout le monde le sait : Dieu a aimé le monde.</p>', `<p>Tout le monde le sait : Dieu a aimé le ${a('monde', 'Monde')}.</p>`],
+    [
+      'everyone is not the world',
+      '<p>Tout le monde le sait : Dieu a aimé le monde.</p>',
+      `<p>Tout le monde le sait : Dieu a aimé le ${a('monde', 'Monde')}.</p>`,
+    ],
     ['the online world is not the world', '<p>Le monde numérique change.</p>', '<p>Le monde numérique change.</p>'],
     ['the town named after the tetrarch', '<p>À Césarée de Philippe, Philippe parla.</p>', `<p>À Césarée de Philippe, ${a('Philippe', 'Philippe')} parla.</p>`],
-    ['"mettre en lumière" is not the light', '<p>Il met en lumière nos fautes; la lumière luit.</p>', `<p>Il met en lumière nos fautes; la ${a('lumière', 'Lumière')} luit.</p>`],
-    ['a wife is not the entry on women', '<p>Ma femme est malade. La femme samaritaine.</p>', `<p>Ma femme est malade. La ${a('femme', 'Femme')} samaritaine.</p>`],
+    [
+      '"mettre en lumière" is not the light',
+      '<p>Il met en lumière nos fautes; la lumière luit.</p>',
+      `<p>Il met en lumière nos fautes; la ${a('lumière', 'Lumière')} luit.</p>`,
+    ],
+    [
+      'a wife is not the entry on women',
+      '<p>Ma femme est malade. La femme samaritaine.</p>',
+      `<p>Ma femme est malade. La ${a('femme', 'Femme')} samaritaine.</p>`,
+    ],
     ['next Tuesday is no neighbour', '<p>À mardi prochain. Aimez votre prochain.</p>', `<p>À mardi prochain. Aimez votre ${a('prochain', 'Prochain')}.</p>`],
     ['a verb is not the noun', '<p>L’homme qui a péché voit son péché.</p>', `<p>L’homme qui a péché voit son ${a('péché', 'Péché')}.</p>`],
-    ['nothing inside an existing link to another entry', '<p><a class="dict-link" href="/x">la grâce</a>, puis la grâce.</p>', `<p><a class="dict-link" href="/x">la grâce</a>, puis la ${a('grâce', 'Grâce')}.</p>`],
+    [
+      'nothing inside an existing link to another entry',
+      '<p><a class="dict-link" href="/x">la grâce</a>, puis la grâce.</p>',
+      `<p><a class="dict-link" href="/x">la grâce</a>, puis la ${a('grâce', 'Grâce')}.</p>`,
+    ],
   ])('links %s', (_, html, expected) => {
     expect(link(html).html).toBe(expected);
   });
@@ -581,7 +885,9 @@ describe('first mentions of dictionary headwords', () => {
     expect(messages(checkContent({ ...data, bible, limits: LIMITS }))).toEqual([]);
     const c = data.prayer.find((x) => x.id === 5);
     c.prayer = c.prayer.replace('<p>Seigneur, merci', '<p><a class="dict-link" href="/bible-dictionary-detail/16#entree-paix">Paix</a>. Seigneur, merci');
-    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: links more than once to the same dictionary entry: 16#entree-paix/);
+    expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(
+      /chapter 5: links more than once to the same dictionary entry: 16#entree-paix/,
+    );
   });
 
   it('keeps at most the given number of links, the rarer headwords first, hand-written links counted', () => {
@@ -601,7 +907,9 @@ describe('first mentions of dictionary headwords', () => {
   it('fails a chapter with more links than the limit', () => {
     const data = fixtureData();
     const c = data.prayer.find((x) => x.id === 5);
-    const extra = Array.from({ length: LIMITS.linksPerChapterMax }, (_, i) => `<a class="chapter-link" href="/pray-detail/${(i % 4) + 1}">chapitre</a>`).join(', ');
+    const extra = Array.from({ length: LIMITS.linksPerChapterMax }, (_, i) => `<a class="chapter-link" href="/pray-detail/${(i % 4) + 1}">chapitre</a>`).join(
+      ', ',
+    );
     c.prayer = c.prayer.replace('<p>Seigneur, merci', `<p>Voir ${extra}. Seigneur, merci`);
     expect(messages(checkContent({ ...data, bible, limits: LIMITS })).join('\n')).toMatch(/chapter 5: has \d+ links \(at most 12\)/);
   });
@@ -624,12 +932,28 @@ describe('filling open quotations', () => {
 
 describe('cross-references between headwords', () => {
   const letter = (entries) => `<p><img src="./assets/images/g.png" alt="Lettre G" style="margin-left: 25%; width: 50%;"/></p>\n<hr/>\n${entries}\n<hr/>`;
-  const golgotha = '<h1 id="entree-golgotha"><b>Golgotha</b></h1>\n<p>Le lieu du crâne.</p>\n<p><b>Voir aussi :</b> <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>';
+  const golgotha =
+    '<h1 id="entree-golgotha"><b>Golgotha</b></h1>\n<p>Le lieu du crâne.</p>\n<p><b>Voir aussi :</b> <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>';
 
   it.each([
-    ['a cross-reference, not counted as a distinct headword', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>', [], 1],
-    ['one with two links', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a>, <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>', [/only paragraph, "Voir :" and one link/], 1],
-    ['one followed by more text', '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>\n<p>Encore.</p>', [/stands alone under its headword/], 1],
+    [
+      'a cross-reference, not counted as a distinct headword',
+      '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>',
+      [],
+      1,
+    ],
+    [
+      'one with two links',
+      '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a>, <a class="dict-link" href="/bible-dictionary-detail/3#entree-croix">Croix</a></p>',
+      [/only paragraph, "Voir :" and one link/],
+      1,
+    ],
+    [
+      'one followed by more text',
+      '<h1 id="entree-golgotha-2"><b>Golgotha 2</b></h1>\n<p><b>Voir :</b> <a class="dict-link" href="/bible-dictionary-detail/7#entree-golgotha">Golgotha</a></p>\n<p>Encore.</p>',
+      [/stands alone under its headword/],
+      1,
+    ],
   ])('%s', (_, entry, errors, redirects) => {
     const r = checkLetterBody(letter(`${golgotha}\n${entry}`), 'g', LIMITS);
     expect(r.terms).toHaveLength(2);
@@ -639,8 +963,10 @@ describe('cross-references between headwords', () => {
     for (const e of errors) expect(r.errors.join('\n')).toMatch(e);
   });
 
-  it('links a chapter\'s mention of a cross-referenced word to the entry it names, once', () => {
-    const index = dictionaryIndex([{ id: 7, text: '<h1><b>Golgotha</b></h1>\n<p>Le lieu.</p>\n<h1><b>Calvaire</b></h1>\n<p><b>Voir :</b> <a href="#dict:Golgotha">Golgotha</a></p>' }]);
+  it("links a chapter's mention of a cross-referenced word to the entry it names, once", () => {
+    const index = dictionaryIndex([
+      { id: 7, text: '<h1><b>Golgotha</b></h1>\n<p>Le lieu.</p>\n<h1><b>Calvaire</b></h1>\n<p><b>Voir :</b> <a href="#dict:Golgotha">Golgotha</a></p>' },
+    ]);
     index.learnNames(['<p>Golgotha, le calvaire.</p>']);
     index.learnMentions(['<p>Golgotha, le calvaire.</p>']);
     const html = index.autolink('<p>Le calvaire, au lieu appelé Golgotha.</p>');

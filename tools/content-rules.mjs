@@ -22,13 +22,15 @@ const COLON = new RegExp(`${SPACES}:`, 'g');
 
 /** French typography on plain text (no tags); see frenchTypography. */
 export function typographyOfText(text) {
-  return text
-    .replace(/'/g, '’')
-    .replace(BEFORE_TIGHT, '')
-    // a colon set tight between two digits belongs to a reference (Jean 3:16) or a time (9:30)
-    .replace(COLON, (m, at, all) => (m === ':' && /\d/.test(all[at - 1] ?? '') && /\d/.test(all[at + 1] ?? '') ? m : NBSP + ':'))
-    .replace(GUILLEMET_OPEN, '«' + NBSP)
-    .replace(GUILLEMET_CLOSE, NBSP + '»');
+  return (
+    text
+      .replace(/'/g, '’')
+      .replace(BEFORE_TIGHT, '')
+      // a colon set tight between two digits belongs to a reference (Jean 3:16) or a time (9:30)
+      .replace(COLON, (m, at, all) => (m === ':' && /\d/.test(all[at - 1] ?? '') && /\d/.test(all[at + 1] ?? '') ? m : NBSP + ':'))
+      .replace(GUILLEMET_OPEN, '«' + NBSP)
+      .replace(GUILLEMET_CLOSE, NBSP + '»')
+  );
 }
 
 /**
@@ -52,7 +54,12 @@ export function frenchTypography(html) {
  * Used to compare quotations with the Bible text word for word.
  */
 export function typographyNeutral(text) {
-  return normaliseSpace(text.replace(/'/g, '’').replace(/[\s\u00a0\u202f]+(?=[;:!?»])/g, '').replace(/«[\s\u00a0\u202f]+/g, '«'));
+  return normaliseSpace(
+    text
+      .replace(/'/g, '’')
+      .replace(/[\s\u00a0\u202f]+(?=[;:!?»])/g, '')
+      .replace(/«[\s\u00a0\u202f]+/g, '«'),
+  );
 }
 
 /** Anchor name of a dictionary entry: lower case, no accents, other runs of characters as "-". */
@@ -264,7 +271,36 @@ export function parseRef(ref) {
  * Headwords never linked automatically: words so common in the guide that
  * their first mention is rarely about the dictionary's subject.
  */
-export const AUTOLINK_STOP = new Set(['Dieu', 'Jésus', 'Christ', 'Homme', 'Heure', 'Force', 'Frère', 'Mort', 'Ciel', 'Cœur', 'Chair', 'Âme', 'Ancien', 'Douze', 'Quarante', 'Feu', 'Fondement', 'Honneur', 'Haine', 'Folie', 'Amen', 'Talent', 'Avocat', 'Conscience', 'Héritage', 'Reste', 'Mystère', 'Pain']);
+export const AUTOLINK_STOP = new Set([
+  'Dieu',
+  'Jésus',
+  'Christ',
+  'Homme',
+  'Heure',
+  'Force',
+  'Frère',
+  'Mort',
+  'Ciel',
+  'Cœur',
+  'Chair',
+  'Âme',
+  'Ancien',
+  'Douze',
+  'Quarante',
+  'Feu',
+  'Fondement',
+  'Honneur',
+  'Haine',
+  'Folie',
+  'Amen',
+  'Talent',
+  'Avocat',
+  'Conscience',
+  'Héritage',
+  'Reste',
+  'Mystère',
+  'Pain',
+]);
 
 const LETTER = /[\p{L}\p{N}]/u;
 const WORD_CHAR = /[\p{L}\p{N}-]/u;
@@ -292,7 +328,11 @@ export const STOP_PHRASES = {
     { before: before('(mettre|met|mettent|mis|mise|mettait) au') },
     { after: after('(numérique|virtuel|du travail|des affaires|scolaire|médical|politique|de la musique|du sport)') },
   ],
-  lumière: [{ before: before('(mettre|met|mets|mettent|mettez|mis|mise|mettait|mettra) en') }, { before: before('à la'), after: after('(de|du|des|d’)') }, { before: before('faire la') }],
+  lumière: [
+    { before: before('(mettre|met|mets|mettent|mettez|mis|mise|mettait|mettra) en') },
+    { before: before('à la'), after: after('(de|du|des|d’)') },
+    { before: before('faire la') },
+  ],
   femme: [{ before: before('(ma|ta|sa|votre|notre|leur)( propre)?') }],
   mari: [{ before: before('(mon|ton|son|votre|notre|leur)') }],
   prochain: [
@@ -301,8 +341,15 @@ export const STOP_PHRASES = {
   ],
   voie: [{ before: before('(ouvrir|ouvre|ouvrent|ouvrait|préparer|prépare|préparent|tracer|trace|tracent) la') }, { before: before('en bonne') }],
   péché: [{ before: before('(a|ai|as|avons|avez|ont|avait|avaient|aurait|auraient|eut|eût|avoir|ayant)') }],
-  jugement: [{ before: before('(porter|porte|portez|portent|portait|sans) (un |de )?') }, { before: before('un') }, { after: after('(de valeur|hâtif|définitif)') }],
-  liberté: [{ after: after('de (l’autre|chacun|dire|choisir|refuser|répondre|penser|croire|partir|parole|culte|conscience|ne pas)') }, { before: before('en toute') }],
+  jugement: [
+    { before: before('(porter|porte|portez|portent|portait|sans) (un |de )?') },
+    { before: before('un') },
+    { after: after('(de valeur|hâtif|définitif)') },
+  ],
+  liberté: [
+    { after: after('de (l’autre|chacun|dire|choisir|refuser|répondre|penser|croire|partir|parole|culte|conscience|ne pas)') },
+    { before: before('en toute') },
+  ],
   paix: [{ before: before('(laisser|laisse|laissez|laissent|fiche|fichez) (en|la)') }],
   parole: [{ before: before('(prendre|prend|prenez|prit|pris|prenons|donner|donne|donnez|couper|coupe|tenir|tient|tenez) (la|sa|ma|votre|parole)') }],
   fruit: [{ before: before('(porter|porte|portent|portez|portait) (ses|leurs)') }],
@@ -311,7 +358,9 @@ export const STOP_PHRASES = {
 
 /** Whether a stop-phrase of the headword holds at this place: textBefore ends just before it, textAfter follows it. */
 export function stopPhrase(headword, textBefore, textAfter) {
-  return (STOP_PHRASES[headword.toLowerCase()] ?? []).some((r) => (!r.before || r.before.test(textBefore)) && (!r.after || r.after.test(textAfter)) && (r.before || r.after));
+  return (STOP_PHRASES[headword.toLowerCase()] ?? []).some(
+    (r) => (!r.before || r.before.test(textBefore)) && (!r.after || r.after.test(textAfter)) && (r.before || r.after),
+  );
 }
 
 /** The most automatic links a chapter gets, links written by hand included. */

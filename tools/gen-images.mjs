@@ -14,11 +14,7 @@ import sharp from 'sharp';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const OUT_DIR = join(ROOT, 'src', 'assets', 'images');
 const FONT_DIR = join(ROOT, 'node_modules', 'dejavu-fonts-ttf', 'ttf');
-export const FONT_FILES = [
-  join(FONT_DIR, 'DejaVuSans.ttf'),
-  join(FONT_DIR, 'DejaVuSans-Bold.ttf'),
-  join(FONT_DIR, 'DejaVuSerif-Bold.ttf'),
-];
+export const FONT_FILES = [join(FONT_DIR, 'DejaVuSans.ttf'), join(FONT_DIR, 'DejaVuSans-Bold.ttf'), join(FONT_DIR, 'DejaVuSerif-Bold.ttf')];
 
 // ---------------------------------------------------------------- helpers
 
@@ -39,7 +35,15 @@ export function rng(seed) {
 }
 
 const hex2rgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-const rgb2hex = (c) => '#' + c.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
+const rgb2hex = (c) =>
+  '#' +
+  c
+    .map((v) =>
+      Math.round(Math.max(0, Math.min(255, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
 /** Linear mix of two #rrggbb colours, t = 0 gives a, t = 1 gives b. */
 export const mix = (a, b, t) => {
   const ca = hex2rgb(a);
@@ -63,8 +67,8 @@ const svgDoc = (w, h, defs, body) =>
 function ridge(r, w, h, y0, amp, step = 8) {
   const p1 = r.range(0, Math.PI * 2);
   const p2 = r.range(0, Math.PI * 2);
-  const k1 = r.range(1.2, 2.6) / w * Math.PI * 2 / 2;
-  const k2 = r.range(3, 6) / w * Math.PI * 2 / 2;
+  const k1 = ((r.range(1.2, 2.6) / w) * Math.PI * 2) / 2;
+  const k2 = ((r.range(3, 6) / w) * Math.PI * 2) / 2;
   const pts = [];
   for (let x = 0; x <= w + step; x += step) {
     const y = y0 + amp * Math.sin(x * k1 + p1) + amp * 0.35 * Math.sin(x * k2 + p2);
@@ -84,7 +88,11 @@ function wave(w, h, y0, amp, waves, phase, step = 8) {
 }
 
 function sunGlow(id, cx, cy, r, col, glowOpacity = 0.55) {
-  const defs = radial(id, [[0, col, glowOpacity], [0.35, col, glowOpacity * 0.45], [1, col, 0]]);
+  const defs = radial(id, [
+    [0, col, glowOpacity],
+    [0.35, col, glowOpacity * 0.45],
+    [1, col, 0],
+  ]);
   const body = `<circle cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r * 4)}" fill="url(#${id})"/><circle cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r)}" fill="${col}"/>`;
   return { defs, body };
 }
@@ -158,13 +166,29 @@ export const PALETTES = {
 };
 
 function sky(pal, w, h) {
-  const stops = pal.sky3 ? [[0, pal.sky[0]], [0.6, pal.sky[1]], [1, pal.sky3]] : [[0, pal.sky[0]], [1, pal.sky[1]]];
+  const stops = pal.sky3
+    ? [
+        [0, pal.sky[0]],
+        [0.6, pal.sky[1]],
+        [1, pal.sky3],
+      ]
+    : [
+        [0, pal.sky[0]],
+        [1, pal.sky[1]],
+      ];
   return { defs: linear('sky', stops), body: `<rect width="${w}" height="${h}" fill="url(#sky)"/>` };
 }
 
 function vignette(w, h, col = '#3a1402', op = 0.22) {
   return {
-    defs: radial('vig', [[0.55, col, 0], [1, col, op]], { cx: 0.5, cy: 0.45, r: 0.75 }),
+    defs: radial(
+      'vig',
+      [
+        [0.55, col, 0],
+        [1, col, op],
+      ],
+      { cx: 0.5, cy: 0.45, r: 0.75 },
+    ),
     body: `<rect width="${w}" height="${h}" fill="url(#vig)"/>`,
   };
 }
@@ -261,7 +285,10 @@ const COMPOSITIONS = {
     const v = vignette(w, h, '#0c0408', 0.3);
     const mx = r.range(w * 0.15, w * 0.85);
     const my = r.range(h * 0.15, h * 0.3);
-    const glow = radial('moonglow', [[0, p.sun, 0.35], [1, p.sun, 0]]);
+    const glow = radial('moonglow', [
+      [0, p.sun, 0.35],
+      [1, p.sun, 0],
+    ]);
     const moon = crescent(f1(mx), f1(my), 26, p.sun);
     const body =
       s.body +
@@ -305,8 +332,22 @@ export function letterSvg(letter, size = 256) {
   const baseline = size / 2 + (fs * 0.729) / 2;
   const m = size * 0.04;
   const defs =
-    linear('tile', [[0, a], [1, b]], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-    radial('shine', [[0, '#ffffff', 0.28], [1, '#ffffff', 0]], { cx: 0.3, cy: 0.22, r: 0.7 });
+    linear(
+      'tile',
+      [
+        [0, a],
+        [1, b],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 1 },
+    ) +
+    radial(
+      'shine',
+      [
+        [0, '#ffffff', 0.28],
+        [1, '#ffffff', 0],
+      ],
+      { cx: 0.3, cy: 0.22, r: 0.7 },
+    );
   const body =
     `<rect x="${m}" y="${m}" width="${size - 2 * m}" height="${size - 2 * m}" rx="${size * 0.18}" fill="url(#tile)"/>` +
     `<rect x="${m}" y="${m}" width="${size - 2 * m}" height="${size - 2 * m}" rx="${size * 0.18}" fill="url(#shine)"/>` +
@@ -409,7 +450,11 @@ const CARDS = {
     const r = rng(505);
     const s = sky(pal, w, h);
     const v = vignette(w, h, '#1a0602', 0.3);
-    const glowDef = radial('flame', [[0, '#ffe3a0', 0.85], [0.4, '#ffb347', 0.35], [1, '#ff9a3c', 0]]);
+    const glowDef = radial('flame', [
+      [0, '#ffe3a0', 0.85],
+      [0.4, '#ffb347', 0.35],
+      [1, '#ff9a3c', 0],
+    ]);
     let lights = '';
     const rows = 4;
     for (let row = 0; row < rows; row++) {
@@ -434,7 +479,12 @@ const CARDS = {
     const glow = sunGlow('sun', w / 2, h * 0.3, 56, '#fff1cc', 0.75);
     const ray = rays(b.r, w / 2, h * 0.3, w, 18, '#fffaf0', 0.22);
     const cross = `<path d="M${w / 2 - 6},${h * 0.3 - 33} h12 v22 h18 v10 h-18 v34 h-12 v-34 h-18 v-10 h18 Z" fill="#af3a12" opacity="0.85"/>`;
-    return svgDoc(w, h, b.defs + glow.defs, b.sky + ray + glow.body + b.hills + openBook(w / 2, h * 0.68, 0.95, '#fffaf0', '#5e2703', '#5e2703') + cross + b.front);
+    return svgDoc(
+      w,
+      h,
+      b.defs + glow.defs,
+      b.sky + ray + glow.body + b.hills + openBook(w / 2, h * 0.68, 0.95, '#fffaf0', '#5e2703', '#5e2703') + cross + b.front,
+    );
   },
   // prayer request header: a dove carrying a letter towards the light
   pr(w, h) {
@@ -463,15 +513,27 @@ export function backgroundSvg(i, w = 720, h = 1280) {
     ['#faf6f4', '#f0e6e9', '#e6d6dc'],
   ][(i - 1) % 5];
   const r = rng(700 + i);
-  const defs = linear('bg', [[0, tints[0]], [0.55, tints[1]], [1, tints[2]]]);
+  const defs = linear('bg', [
+    [0, tints[0]],
+    [0.55, tints[1]],
+    [1, tints[2]],
+  ]);
   let shapes = '';
   for (let k = 0; k < 4; k++) {
     const y = h * (0.55 + k * 0.12);
     shapes += `<path d="${wave(w, h, y, r.range(20, 50), r.range(0.6, 1.2), r.range(0, 6), 12)}" fill="${tints[2]}" opacity="0.35"/>`;
   }
-  const glow = radial('g', [[0, '#ffffff', 0.6], [1, '#ffffff', 0]]);
+  const glow = radial('g', [
+    [0, '#ffffff', 0.6],
+    [1, '#ffffff', 0],
+  ]);
   const gx = r.range(w * 0.2, w * 0.8);
-  return svgDoc(w, h, defs + glow, `<rect width="${w}" height="${h}" fill="url(#bg)"/><circle cx="${f1(gx)}" cy="${h * 0.2}" r="${w * 0.6}" fill="url(#g)"/>${shapes}`);
+  return svgDoc(
+    w,
+    h,
+    defs + glow,
+    `<rect width="${w}" height="${h}" fill="url(#bg)"/><circle cx="${f1(gx)}" cy="${h * 0.2}" r="${w * 0.6}" fill="url(#g)"/>${shapes}`,
+  );
 }
 
 function patternSvg(w = 360, h = 640) {
@@ -490,23 +552,54 @@ function patternSvg(w = 360, h = 640) {
 function slideSvg(n, s = 600) {
   if (n === 1) {
     // an open book giving off light: the guide
-    const glow = radial('g', [[0, '#ffe6b0', 0.9], [1, '#ffe6b0', 0]]);
+    const glow = radial('g', [
+      [0, '#ffe6b0', 0.9],
+      [1, '#ffe6b0', 0],
+    ]);
     // rays fade out towards the edge so the transparent picture has no hard ends
-    const fade = radial('fadeg', [[0, '#ffffff'], [0.6, '#ffffff', 0.6], [1, '#ffffff', 0]]) + '<mask id="fade"><circle cx="300" cy="250" r="270" fill="url(#fadeg)"/></mask>';
+    const fade =
+      radial('fadeg', [
+        [0, '#ffffff'],
+        [0.6, '#ffffff', 0.6],
+        [1, '#ffffff', 0],
+      ]) + '<mask id="fade"><circle cx="300" cy="250" r="270" fill="url(#fadeg)"/></mask>';
     const r = rng(801);
-    return svgDoc(s, s, glow + fade, `<circle cx="300" cy="250" r="230" fill="url(#g)"/><g mask="url(#fade)">${rays(r, 300, 250, 270, 12, '#f2b766', 0.4)}</g>${openBook(300, 380, 1.25, '#fffaf0', '#af3a12', '#5e2703')}`);
+    return svgDoc(
+      s,
+      s,
+      glow + fade,
+      `<circle cx="300" cy="250" r="230" fill="url(#g)"/><g mask="url(#fade)">${rays(r, 300, 250, 270, 12, '#f2b766', 0.4)}</g>${openBook(300, 380, 1.25, '#fffaf0', '#af3a12', '#5e2703')}`,
+    );
   }
   // a dove over a heart: prayer and community
-  const glow = radial('g', [[0, '#c4e4e1', 0.9], [1, '#c4e4e1', 0]]);
+  const glow = radial('g', [
+    [0, '#c4e4e1', 0.9],
+    [1, '#c4e4e1', 0],
+  ]);
   const heart = `<path transform="translate(300,330) scale(2.6)" d="M0,60 C-30,36 -70,18 -70,-16 C-70,-40 -52,-56 -32,-56 C-16,-56 -6,-46 0,-34 C6,-46 16,-56 32,-56 C52,-56 70,-40 70,-16 C70,18 30,36 0,60 Z" fill="#af3a12"/>`;
-  return svgDoc(s, s, glow, `<circle cx="300" cy="300" r="280" fill="url(#g)"/>${heart}<g transform="translate(308,352) scale(0.95)">${dove('#fffaf0', 1)}</g>`);
+  return svgDoc(
+    s,
+    s,
+    glow,
+    `<circle cx="300" cy="300" r="280" fill="url(#g)"/>${heart}<g transform="translate(308,352) scale(0.95)">${dove('#fffaf0', 1)}</g>`,
+  );
 }
 
 /** The icon's mark (an "O" ring holding a small flame) in a 512 square, and its gradients. */
 export function iconMark() {
   const defs =
-    linear('ic', [[0, '#c4501e'], [1, '#af3a12']], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-    linear('fl', [[0, '#fff3d6'], [1, '#f2b766']]);
+    linear(
+      'ic',
+      [
+        [0, '#c4501e'],
+        [1, '#af3a12'],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 1 },
+    ) +
+    linear('fl', [
+      [0, '#fff3d6'],
+      [1, '#f2b766'],
+    ]);
   const flame = `<path d="M256,150 C296,205 330,240 330,290 C330,336 296,366 256,366 C216,366 182,336 182,290 C182,255 205,230 222,205 C226,235 238,250 252,256 C246,220 244,186 256,150 Z" fill="url(#fl)"/>`;
   return { defs, body: `<circle cx="256" cy="262" r="170" fill="none" stroke="#fff8ec" stroke-width="40"/>${flame}` };
 }
@@ -553,7 +646,10 @@ export async function encode(t) {
   const png = rasterise(t.svg());
   const img = sharp(png);
   if (t.fmt === 'jpg') {
-    return img.flatten({ background: '#ffffff' }).jpeg({ quality: t.quality ?? 74, mozjpeg: true }).toBuffer();
+    return img
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: t.quality ?? 74, mozjpeg: true })
+      .toBuffer();
   }
   return img.png({ palette: true, colours: t.colours ?? 128, compressionLevel: 9, effort: 10, dither: 0.6 }).toBuffer();
 }
@@ -583,7 +679,9 @@ async function main(args) {
       // not generated yet
     }
   }
-  console.log(`Wrote ${chosen.length} pictures to ${relative(process.cwd(), OUT_DIR) || '.'} (${(total / 1024).toFixed(1)} kB); folder total ${(folder / 1024).toFixed(1)} kB.`);
+  console.log(
+    `Wrote ${chosen.length} pictures to ${relative(process.cwd(), OUT_DIR) || '.'} (${(total / 1024).toFixed(1)} kB); folder total ${(folder / 1024).toFixed(1)} kB.`,
+  );
   if (oversize.length) {
     console.error(`Pictures over their size budget:\n  ${oversize.join('\n  ')}`);
     process.exit(1);

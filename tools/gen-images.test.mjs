@@ -10,9 +10,22 @@ describe('picture generator', () => {
     const expected = [
       ...Array.from({ length: 69 }, (_, i) => `${i + 1}.jpg`),
       ...'abcdefghijklmnopqrstuvwyz'.split('').map((l) => `${l}.png`),
-      'dictinary.jpg', 'slide-2.jpg', 'slide-3.jpg', 'slide-4.jpg', 'slide-5.jpg', 'pr.jpg', 'bible.jpg',
-      'bg-1.jpg', 'bg-2.jpg', 'bg-3.jpg', 'bg-4.jpg', 'bg-5.jpg', 'background/bg-01.png',
-      'slides/image-1.png', 'slides/image-2.png', 'icon.png',
+      'dictinary.jpg',
+      'slide-2.jpg',
+      'slide-3.jpg',
+      'slide-4.jpg',
+      'slide-5.jpg',
+      'pr.jpg',
+      'bible.jpg',
+      'bg-1.jpg',
+      'bg-2.jpg',
+      'bg-3.jpg',
+      'bg-4.jpg',
+      'bg-5.jpg',
+      'background/bg-01.png',
+      'slides/image-1.png',
+      'slides/image-2.png',
+      'icon.png',
     ];
     expect(list.map((t) => t.file).sort()).toEqual(expected.sort());
     expect(byFile['x.png']).toBeUndefined();

@@ -73,20 +73,42 @@ if (!existsSync(join(WWW, 'index.html'))) {
 
 const temp = mkdtempSync(join(tmpdir(), 'orlavine-screenshots-'));
 // The example wall requests of development, so that the wall has cards.
-const content = buildServer({ dbFile: join(temp, 'content.sqlite'), publicUrl: CONTENT_SERVER, today: DAY, exampleRequests: true, rateLimit: { max: 1_000_000, windowMs: 60_000 } });
+const content = buildServer({
+  dbFile: join(temp, 'content.sqlite'),
+  publicUrl: CONTENT_SERVER,
+  today: DAY,
+  exampleRequests: true,
+  rateLimit: { max: 1_000_000, windowMs: 60_000 },
+});
 const appPort = await freePort();
-const statics = spawn(process.execPath, [join(ROOT, 'e2e/support/static-server.mjs'), WWW], { env: { ...process.env, E2E_APP_PORT: String(appPort) }, stdio: ['ignore', 'pipe', 'inherit'] });
+const statics = spawn(process.execPath, [join(ROOT, 'e2e/support/static-server.mjs'), WWW], {
+  env: { ...process.env, E2E_APP_PORT: String(appPort) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 let browser;
 try {
   await once(statics.stdout, 'data');
   const contentUrl = await content.listen({ port: 0, host: '127.0.0.1' });
-  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none'];
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--font-render-hinting=none',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   mkdirSync(OUT, { recursive: true });
   let total = 0;
   for (const shot of SHOTS) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'fr-CA', timezoneId: 'America/Montreal', serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      locale: 'fr-CA',
+      timezoneId: 'America/Montreal',
+      serviceWorkers: 'block',
+    });
     await context.route(`${CONTENT_SERVER}/**`, async (route) => {
       const response = await route.fetch({ url: route.request().url().replace(CONTENT_SERVER, contentUrl) });
       await route.fulfill({ response });

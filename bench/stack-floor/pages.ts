@@ -29,10 +29,16 @@ const CARDS = ['Un', 'Deux', 'Trois', 'Quatre', 'Cinq', 'Six'];
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header><ion-toolbar color="primary"><ion-title>Plancher</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar color="primary"><ion-title>Plancher</ion-title></ion-toolbar></ion-header
+    >
     <ion-content>
       @for (card of cards; track card) {
-        <ion-card><ion-card-content><h2>{{ card }}</h2></ion-card-content></ion-card>
+        <ion-card
+          ><ion-card-content
+            ><h2>{{ card }}</h2></ion-card-content
+          ></ion-card
+        >
       }
     </ion-content>
   `,
@@ -46,7 +52,9 @@ export class StartPage {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header><ion-toolbar color="primary"><ion-title>Liste</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar color="primary"><ion-title>Liste</ion-title></ion-toolbar></ion-header
+    >
     <ion-content>
       <ion-list>
         <ion-item button class="chapter-row" routerLink="/detail/1"><ion-label>1 - Laissez-vous guider</ion-label></ion-item>

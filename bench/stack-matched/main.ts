@@ -139,10 +139,14 @@ interface Chapter {
             <h1 class="chapter-title">{{ found.title }}</h1>
             @if (entered()) {
               <ion-fab vertical="bottom" horizontal="end" class="favourite-fab">
-                <ion-fab-button color="tertiary" size="small" aria-label="Ajouter aux favoris"><ion-icon name="heart-outline" aria-hidden="true"></ion-icon></ion-fab-button>
+                <ion-fab-button color="tertiary" size="small" aria-label="Ajouter aux favoris"
+                  ><ion-icon name="heart-outline" aria-hidden="true"></ion-icon
+                ></ion-fab-button>
               </ion-fab>
               <ion-fab vertical="bottom" horizontal="start">
-                <ion-fab-button color="warning" size="small" aria-label="Partager"><ion-icon name="share-social-sharp" aria-hidden="true"></ion-icon></ion-fab-button>
+                <ion-fab-button color="warning" size="small" aria-label="Partager"
+                  ><ion-icon name="share-social-sharp" aria-hidden="true"></ion-icon
+                ></ion-fab-button>
                 <ion-fab-list side="end"></ion-fab-list>
               </ion-fab>
             }

@@ -74,7 +74,10 @@ export async function expectNothingRan(page: Page, dialogs: { count: number }): 
           // eslint-disable-next-line no-control-regex -- control characters hidden in an address are what this strips
           const value = attribute.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
           if (name.startsWith('on')) inDocument.push(`${element.tagName} ${name}`);
-          if (['href', 'src', 'action', 'formaction', 'data', 'xlink:href', 'srcdoc'].includes(name) && (value.startsWith('javascript:') || name === 'srcdoc')) {
+          if (
+            ['href', 'src', 'action', 'formaction', 'data', 'xlink:href', 'srcdoc'].includes(name) &&
+            (value.startsWith('javascript:') || name === 'srcdoc')
+          ) {
             inDocument.push(`${element.tagName} ${name}=${attribute.value.slice(0, 40)}`);
           }
         }
@@ -92,7 +95,10 @@ export async function expectNothingRan(page: Page, dialogs: { count: number }): 
   expect(dialogs.count, 'dialogs opened by a payload').toBe(0);
   expect(found.inDocument, 'hostile markup in the live document').toEqual([]);
   const expected = (violation: string) => violation === 'script-src-attr inline' || violation.startsWith('img-src ');
-  expect(found.violations.filter((violation) => !expected(violation)), 'policy reports other than refused handlers and pictures').toEqual([]);
+  expect(
+    found.violations.filter((violation) => !expected(violation)),
+    'policy reports other than refused handlers and pictures',
+  ).toEqual([]);
 }
 
 /**
@@ -157,8 +163,17 @@ export const FAULTS: Fault[] = [
   { name: 'a timeout', kind: 'failure', answer: (route) => route.abort('timedout') },
   // The handler never settles the call: the request stays pending for the rest of the test.
   { name: 'no answer at all', kind: 'no answer', answer: () => new Promise<void>(() => undefined) },
-  { name: 'a body that is not JSON', kind: 'failure', answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Erreur interne</body></html>' }) },
-  { name: 'a JSON object instead of a list', kind: 'failure', objectBody: true, answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[{"id":1,"title":"x"}],"status":"ok"}' }) },
+  {
+    name: 'a body that is not JSON',
+    kind: 'failure',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Erreur interne</body></html>' }),
+  },
+  {
+    name: 'a JSON object instead of a list',
+    kind: 'failure',
+    objectBody: true,
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[{"id":1,"title":"x"}],"status":"ok"}' }),
+  },
   { name: 'a 5 MB list', kind: 'large list', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: largeListBody() }) },
 ];
 

@@ -44,7 +44,13 @@ try {
   check(!existsSync(join(app, 'node_modules', 'tsx')) && !existsSync(join(app, 'node_modules', 'typescript')), 'no development package installed');
 
   const port = await freePort();
-  const env = { ...process.env, ORLAVINE_PORT: String(port), ORLAVINE_DB: join(temp, 'data', 'orlavine.sqlite'), ORLAVINE_LOG_LEVEL: 'warn', ORLAVINE_TODAY: '2028-02-29' };
+  const env = {
+    ...process.env,
+    ORLAVINE_PORT: String(port),
+    ORLAVINE_DB: join(temp, 'data', 'orlavine.sqlite'),
+    ORLAVINE_LOG_LEVEL: 'warn',
+    ORLAVINE_TODAY: '2028-02-29',
+  };
   delete env.ORLAVINE_EXAMPLE_REQUESTS;
   delete env.ORLAVINE_DATABASE_URL;
   // `npm start` runs exactly this; started directly, the server gets the signals itself.
@@ -59,7 +65,11 @@ try {
   const base = `http://127.0.0.1:${port}`;
   const get = async (path) => {
     const response = await fetch(base + path);
-    return { status: response.status, type: response.headers.get('content-type'), body: response.headers.get('content-type')?.startsWith('image/') ? await response.arrayBuffer() : await response.json() };
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      body: response.headers.get('content-type')?.startsWith('image/') ? await response.arrayBuffer() : await response.json(),
+    };
   };
 
   const quotes = await get('/daily-quotes/fre/restapi.php?api=daily-quotes-fre&orderby=id&sort=desc');
@@ -68,7 +78,10 @@ try {
   check(picture.status === 200 && picture.type === 'image/jpeg' && picture.body.byteLength > 1000, 'a quote picture is drawn');
   const readings = await get('/daily-bible-reading/cat-fre/restapi.php?api=daily-catholic-reading-fre&orderby=id&sort=desc');
   check(readings.status === 200 && readings.body.length >= 45 && readings.body[0].reading.startsWith('<p>'), 'call 2 lists the daily readings');
-  check(quotes.body.length === 365 && quotes.body[0].date === '29 février 2028' && readings.body[0].dd === '29', 'the lists end on the day ORLAVINE_TODAY gives, from the daily content the build carried');
+  check(
+    quotes.body.length === 365 && quotes.body[0].date === '29 février 2028' && readings.body[0].dd === '29',
+    'the lists end on the day ORLAVINE_TODAY gives, from the daily content the build carried',
+  );
   const page = await fetch(`${base}/moderation/`);
   check(page.status < 500, 'the moderation pages answer');
   const empty = await get(WALL);

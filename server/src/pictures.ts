@@ -43,7 +43,16 @@ function hexToRgb(hex: string): number[] {
 function mix(a: string, b: string, t: number): string {
   const ca = hexToRgb(a);
   const cb = hexToRgb(b);
-  return '#' + ca.map((v, i) => Math.round(v + ((cb[i] ?? 0) - v) * t).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    ca
+      .map((v, i) =>
+        Math.round(v + ((cb[i] ?? 0) - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 function escapeXml(text: string): string {
@@ -57,8 +66,8 @@ function ridge(r: ReturnType<typeof random>, y0: number, amplitude: number): str
   const w = PICTURE_WIDTH;
   const p1 = r(0, Math.PI * 2);
   const p2 = r(0, Math.PI * 2);
-  const k1 = r(1, 2.2) * Math.PI / w;
-  const k2 = r(3, 5.5) * Math.PI / w;
+  const k1 = (r(1, 2.2) * Math.PI) / w;
+  const k2 = (r(3, 5.5) * Math.PI) / w;
   const points: string[] = [];
   for (let x = 0; x <= w + 20; x += 20) {
     points.push(`${x},${n(y0 + amplitude * Math.sin(x * k1 + p1) + amplitude * 0.3 * Math.sin(x * k2 + p2))}`);
@@ -165,9 +174,7 @@ export function readingSvg(id: number): string {
 export async function renderJpeg(svg: string, withText: boolean): Promise<Buffer> {
   const image = await renderAsync(svg, {
     fitTo: { mode: 'width', value: PICTURE_WIDTH },
-    font: withText
-      ? { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: 'DejaVu Serif' }
-      : { loadSystemFonts: false },
+    font: withText ? { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: 'DejaVu Serif' } : { loadSystemFonts: false },
   });
   return sharp(image.pixels, { raw: { width: image.width, height: image.height, channels: 4 } })
     .flatten({ background: PALETTE.cream })

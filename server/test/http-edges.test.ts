@@ -178,7 +178,12 @@ describe('the log', () => {
       await server.get(QUOTES_URL);
       await server.get(READINGS_URL);
       await server.app.inject({ method: 'HEAD', url: WALL_URL });
-      expect(records().filter((line) => line['msg'] === 'request').slice(2).map(({ method, path, api }) => ({ method, path, api }))).toEqual([
+      expect(
+        records()
+          .filter((line) => line['msg'] === 'request')
+          .slice(2)
+          .map(({ method, path, api }) => ({ method, path, api })),
+      ).toEqual([
         { method: 'GET', path: QUOTES_URL.split('?')[0], api: 'daily-quotes-fre' },
         { method: 'GET', path: READINGS_URL.split('?')[0], api: 'daily-catholic-reading-fre' },
         { method: 'HEAD', path: WALL_URL.split('?')[0], api: 'prayer-request-fre' },

@@ -44,7 +44,10 @@ describe.skipIf(!hasRedis)('rate limits counted in Redis', () => {
   const clients: Redis[] = [];
   beforeAll(async () => {
     const port = await freePort();
-    redis = spawn('redis-server', ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], { stdio: 'ignore', env: realClockEnv() });
+    redis = spawn('redis-server', ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], {
+      stdio: 'ignore',
+      env: realClockEnv(),
+    });
     url = `redis://127.0.0.1:${port}`;
     // Ready once it answers a PING.
     const deadline = Date.now() + 10_000;

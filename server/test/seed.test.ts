@@ -52,7 +52,14 @@ describe('daily content', () => {
   });
 
   it('has no two quotes that say nearly the same thing in nearly the same words', () => {
-    const sets = SEED_QUOTES.map((q) => new Set(words(q.title).split(' ').filter((w) => w.length > 3)));
+    const sets = SEED_QUOTES.map(
+      (q) =>
+        new Set(
+          words(q.title)
+            .split(' ')
+            .filter((w) => w.length > 3),
+        ),
+    );
     const close: string[] = [];
     sets.forEach((a, i) =>
       sets.slice(i + 1).forEach((b, j) => {

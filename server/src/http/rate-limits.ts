@@ -26,7 +26,8 @@ export interface RateLimitConfig {
 export const DAY_MS = 86_400_000;
 
 /** Where the counters live: one process's memory, a shared store's table, or Redis. */
-export type RateCounterStore = { kind: 'memory' } | { kind: 'shared'; hit: (key: string, windowMs: number) => Promise<RateHit> } | { kind: 'redis'; redis: Redis };
+export type RateCounterStore =
+  { kind: 'memory' } | { kind: 'shared'; hit: (key: string, windowMs: number) => Promise<RateHit> } | { kind: 'redis'; redis: Redis };
 
 export type Limiter = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
 

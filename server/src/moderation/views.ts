@@ -65,46 +65,42 @@ function noticeBlock(notice: Notice | undefined): Html {
 
 export function page(frame: Frame): string {
   const tab = (id: Frame['current'], address: string, label: string) =>
-    html`<a href="${address}"${frame.current === id ? html` aria-current="page"` : ''}>${label}</a>`;
+    html`<a href="${address}" ${frame.current === id ? html` aria-current="page"` : ''}>${label}</a>`;
   const navigation = frame.moderator
     ? html`<nav aria-label="Sections de la modération">
-        ${tab('pending', `${BASE}/`, 'En attente')}
-        ${tab('approved', `${BASE}/?vue=${VIEW_PARAM.approved}`, 'Approuvées')}
-        ${tab('thanks', `${BASE}/remerciements`, 'Remerciements')}
-        ${tab('history', `${BASE}/historique`, 'Historique')}
-        ${tab('daily', `${BASE}/jour`, 'Contenu du jour')}
-      </nav>
-      <form class="signout" method="post" action="${BASE}/deconnexion">
-        <input type="hidden" name="csrf" value="${frame.csrf}">
-        <span class="who">${shown(frame.moderator)}</span>
-        <button type="submit" class="quiet">Se déconnecter</button>
-      </form>`
+          ${tab('pending', `${BASE}/`, 'En attente')} ${tab('approved', `${BASE}/?vue=${VIEW_PARAM.approved}`, 'Approuvées')}
+          ${tab('thanks', `${BASE}/remerciements`, 'Remerciements')} ${tab('history', `${BASE}/historique`, 'Historique')}
+          ${tab('daily', `${BASE}/jour`, 'Contenu du jour')}
+        </nav>
+        <form class="signout" method="post" action="${BASE}/deconnexion">
+          <input type="hidden" name="csrf" value="${frame.csrf}" />
+          <span class="who">${shown(frame.moderator)}</span>
+          <button type="submit" class="quiet">Se déconnecter</button>
+        </form>`
     : html``;
   return html`<!doctype html>
-<html lang="fr-CA">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="robots" content="noindex">
-<title>${frame.title} · Modération Orlavine</title>
-<link rel="icon" href="${BASE}/icon.svg" type="image/svg+xml">
-<link rel="stylesheet" href="${BASE}/moderation.css">
-${(frame.stylesheets ?? []).map((address) => html`<link rel="stylesheet" href="${address}">`)}
-<script src="${BASE}/moderation.js" defer></script>
-</head>
-<body>
-<header class="bar">
-  <p class="brand">Orlavine <span>Modération</span></p>
-  ${navigation}
-</header>
-<main id="contenu">
-<h1>${frame.title}</h1>
-${noticeBlock(frame.notice)}
-${frame.body}
-</main>
-</body>
-</html>
-`.value;
+    <html lang="fr-CA">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <meta name="robots" content="noindex" />
+        <title>${frame.title} · Modération Orlavine</title>
+        <link rel="icon" href="${BASE}/icon.svg" type="image/svg+xml" />
+        <link rel="stylesheet" href="${BASE}/moderation.css" />
+        ${(frame.stylesheets ?? []).map((address) => html`<link rel="stylesheet" href="${address}" />`)}
+        <script src="${BASE}/moderation.js" defer></script>
+      </head>
+      <body>
+        <header class="bar">
+          <p class="brand">Orlavine <span>Modération</span></p>
+          ${navigation}
+        </header>
+        <main id="contenu">
+          <h1>${frame.title}</h1>
+          ${noticeBlock(frame.notice)} ${frame.body}
+        </main>
+      </body>
+    </html> `.value;
 }
 
 export function signInPage(options: { name?: string; notice?: Notice; csrf: string }): string {
@@ -113,12 +109,12 @@ export function signInPage(options: { name?: string; notice?: Notice; csrf: stri
     notice: options.notice,
     body: html`<form class="signin" method="post" action="${BASE}/connexion">
       <input type="hidden" name="csrf" value="${options.csrf}" />
-  <label for="name">Nom du modérateur</label>
-  <input id="name" name="name" autocomplete="username" required maxlength="64" value="${options.name ?? ''}" autocapitalize="none" spellcheck="false">
-  <label for="password">Mot de passe</label>
-  <input id="password" name="password" type="password" autocomplete="current-password" required maxlength="1024">
-  <button type="submit" class="primary">Se connecter</button>
-</form>`,
+      <label for="name">Nom du modérateur</label>
+      <input id="name" name="name" autocomplete="username" required maxlength="64" value="${options.name ?? ''}" autocapitalize="none" spellcheck="false" />
+      <label for="password">Mot de passe</label>
+      <input id="password" name="password" type="password" autocomplete="current-password" required maxlength="1024" />
+      <button type="submit" class="primary">Se connecter</button>
+    </form>`,
   });
 }
 
@@ -131,19 +127,19 @@ export function messagePage(title: string, text: string, back?: { address: strin
 }
 
 function hiddenPlace(place: ListPlace): Html {
-  return html`<input type="hidden" name="vue" value="${VIEW_PARAM[place.view]}">
-    <input type="hidden" name="q" value="${place.search}">
-    <input type="hidden" name="page" value="${place.page}">`;
+  return html`<input type="hidden" name="vue" value="${VIEW_PARAM[place.view]}" />
+    <input type="hidden" name="q" value="${place.search}" />
+    <input type="hidden" name="page" value="${place.page}" />`;
 }
 
 function decisionForm(csrf: string, place: ListPlace, id: number, decision: Decision, label: string, name: string, style: string): Html {
   return html`<form method="post" action="${BASE}/decision">
-      <input type="hidden" name="csrf" value="${csrf}">
-      <input type="hidden" name="action" value="${decision}">
-      <input type="hidden" name="id" value="${id}">
-      ${hiddenPlace(place)}
-      <button type="submit" class="${style}" aria-label="${label} la demande de ${name}">${label}</button>
-    </form>`;
+    <input type="hidden" name="csrf" value="${csrf}" />
+    <input type="hidden" name="action" value="${decision}" />
+    <input type="hidden" name="id" value="${id}" />
+    ${hiddenPlace(place)}
+    <button type="submit" class="${style}" aria-label="${label} la demande de ${name}">${label}</button>
+  </form>`;
 }
 
 function requestCard(request: StoredRequest, csrf: string, place: ListPlace): Html {
@@ -151,30 +147,55 @@ function requestCard(request: StoredRequest, csrf: string, place: ListPlace): Ht
   const name = shown(request.name);
   const pending = request.status === RequestStatus.pending;
   return html`<article class="request" aria-labelledby="nom-${request.id}">
-  <div class="request-head">
-    ${pending
-      ? html`<input type="checkbox" class="select" name="id" value="${request.id}" form="selection" id="choix-${request.id}" aria-label="Sélectionner la demande de ${name}">`
-      : ''}
-    <h2 id="nom-${request.id}" class="request-name">${name}</h2>
-    <span class="request-meta">nº ${request.id} · reçue le ${moment(request.createdAt)}</span>
-  </div>
-  ${warnings.contact ? html`<p class="warning">Le nom ou le message semble contenir une adresse e-mail ou un numéro de téléphone, qui deviendraient publics sur le mur.</p>` : ''}
-  ${warnings.control ? html`<p class="warning">Le nom ou le message contient des caractères de contrôle, affichés ici sous la forme \\xNN.</p>` : ''}
-  <p class="request-message">${shown(request.message)}</p>
-  <dl class="contact">
-    <div><dt>Courriel</dt><dd>${request.email ? shown(request.email) : '—'}</dd></div>
-    <div><dt>Téléphone</dt><dd>${request.phone ? shown(request.phone) : '—'}</dd></div>
-    ${pending ? '' : html`<div><dt>Prières</dt><dd>${request.count}</dd></div>`}
-  </dl>
-  <div class="actions">
-    ${pending
-      ? [
-          decisionForm(csrf, place, request.id, 'approve', 'Approuver', name, 'primary'),
-          decisionForm(csrf, place, request.id, 'reject', 'Refuser', name, 'danger'),
-        ]
-      : decisionForm(csrf, place, request.id, 'take-down', 'Retirer du mur', name, 'danger')}
-  </div>
-</article>`;
+    <div class="request-head">
+      ${
+        pending
+          ? html`<input
+              type="checkbox"
+              class="select"
+              name="id"
+              value="${request.id}"
+              form="selection"
+              id="choix-${request.id}"
+              aria-label="Sélectionner la demande de ${name}"
+            />`
+          : ''
+      }
+      <h2 id="nom-${request.id}" class="request-name">${name}</h2>
+      <span class="request-meta">nº ${request.id} · reçue le ${moment(request.createdAt)}</span>
+    </div>
+    ${warnings.contact ? html`<p class="warning">Le nom ou le message semble contenir une adresse e-mail ou un numéro de téléphone, qui deviendraient publics sur le mur.</p>` : ''}
+    ${warnings.control ? html`<p class="warning">Le nom ou le message contient des caractères de contrôle, affichés ici sous la forme \\xNN.</p>` : ''}
+    <p class="request-message">${shown(request.message)}</p>
+    <dl class="contact">
+      <div>
+        <dt>Courriel</dt>
+        <dd>${request.email ? shown(request.email) : '—'}</dd>
+      </div>
+      <div>
+        <dt>Téléphone</dt>
+        <dd>${request.phone ? shown(request.phone) : '—'}</dd>
+      </div>
+      ${
+        pending
+          ? ''
+          : html`<div>
+              <dt>Prières</dt>
+              <dd>${request.count}</dd>
+            </div>`
+      }
+    </dl>
+    <div class="actions">
+      ${
+        pending
+          ? [
+              decisionForm(csrf, place, request.id, 'approve', 'Approuver', name, 'primary'),
+              decisionForm(csrf, place, request.id, 'reject', 'Refuser', name, 'danger'),
+            ]
+          : decisionForm(csrf, place, request.id, 'take-down', 'Retirer du mur', name, 'danger')
+      }
+    </div>
+  </article>`;
 }
 
 function pager(total: number, perPage: number, current: number, address: (page: number) => string): Html {
@@ -197,8 +218,7 @@ export function listPage(options: {
 }): string {
   const { place, found, csrf } = options;
   const pending = place.view === 'pending';
-  const noun = (n: number) =>
-    pending ? (n > 1 ? 'demandes en attente' : 'demande en attente') : n > 1 ? 'demandes approuvées' : 'demande approuvée';
+  const noun = (n: number) => (pending ? (n > 1 ? 'demandes en attente' : 'demande en attente') : n > 1 ? 'demandes approuvées' : 'demande approuvée');
   const count =
     found.total === 0
       ? place.search
@@ -206,27 +226,27 @@ export function listPage(options: {
         : `Aucune ${noun(1)}.`
       : `${found.total} ${noun(found.total)}${place.search ? ` pour « ${place.search} »` : ''}.`;
   const body = html`<form class="search" method="get" action="${BASE}/" role="search">
-  ${pending ? '' : html`<input type="hidden" name="vue" value="${VIEW_PARAM.approved}">`}
-  <label for="q">Rechercher par nom ou texte</label>
-  <div class="search-row">
-    <input id="q" name="q" type="search" maxlength="200" value="${place.search}">
-    <button type="submit">Rechercher</button>
-  </div>
-</form>
-<p class="count">${count}</p>
-${pending && found.items.length
-  ? html`<form id="selection" class="bulk" method="post" action="${BASE}/decision">
-  <input type="hidden" name="csrf" value="${csrf}">
-  <input type="hidden" name="action" value="reject">
-  ${hiddenPlace(place)}
-  <label class="select-all" hidden><input type="checkbox" id="tout"> Tout sélectionner</label>
-  <button type="submit" class="danger" id="refuser-selection">Refuser la sélection</button>
-</form>`
-  : ''}
-<div class="requests">
-${found.items.map((request) => requestCard(request, csrf, place))}
-</div>
-${pager(found.total, options.perPage, place.page, (n) => listAddress({ ...place, page: n }))}`;
+      ${pending ? '' : html`<input type="hidden" name="vue" value="${VIEW_PARAM.approved}" />`}
+      <label for="q">Rechercher par nom ou texte</label>
+      <div class="search-row">
+        <input id="q" name="q" type="search" maxlength="200" value="${place.search}" />
+        <button type="submit">Rechercher</button>
+      </div>
+    </form>
+    <p class="count">${count}</p>
+    ${
+      pending && found.items.length
+        ? html`<form id="selection" class="bulk" method="post" action="${BASE}/decision">
+            <input type="hidden" name="csrf" value="${csrf}" />
+            <input type="hidden" name="action" value="reject" />
+            ${hiddenPlace(place)}
+            <label class="select-all" hidden><input type="checkbox" id="tout" /> Tout sélectionner</label>
+            <button type="submit" class="danger" id="refuser-selection">Refuser la sélection</button>
+          </form>`
+        : ''
+    }
+    <div class="requests">${found.items.map((request) => requestCard(request, csrf, place))}</div>
+    ${pager(found.total, options.perPage, place.page, (n) => listAddress({ ...place, page: n }))}`;
   return page({
     title: pending ? 'Demandes en attente' : 'Demandes approuvées',
     moderator: options.moderator,
@@ -257,18 +277,24 @@ export function historyPage(options: {
 }): string {
   const { found } = options;
   const body = html`${found.total === 0 ? html`<p class="count">Aucune décision pour l’instant.</p>` : ''}
-<ol class="history">
-${found.items.map(
-  (entry) => html`<li>
-  ${moment(entry.decidedAt)}
-  <span class="decision decision-${entry.decision}">${DECISION_LABELS[entry.decision]}</span>
-  <span>nº ${entry.requestId}${entry.requestName === null ? '' : html` · <span class="request-name">${shown(entry.requestName)}</span>`}</span>
-  <span class="by">par ${shown(entry.moderator)}</span>
-</li>`,
-)}
-</ol>
-${pager(found.total, options.perPage, options.page, (n) => `${BASE}/historique${n > 1 ? `?page=${n}` : ''}`)}
-${options.daily ? html`<h2>Contenu du jour</h2>${options.daily}` : ''}`;
+    <ol class="history">
+      ${found.items.map(
+        (entry) =>
+          html`<li>
+            ${moment(entry.decidedAt)}
+            <span class="decision decision-${entry.decision}">${DECISION_LABELS[entry.decision]}</span>
+            <span>nº ${entry.requestId}${entry.requestName === null ? '' : html` · <span class="request-name">${shown(entry.requestName)}</span>`}</span>
+            <span class="by">par ${shown(entry.moderator)}</span>
+          </li>`,
+      )}
+    </ol>
+    ${pager(found.total, options.perPage, options.page, (n) => `${BASE}/historique${n > 1 ? `?page=${n}` : ''}`)}
+    ${
+      options.daily
+        ? html`<h2>Contenu du jour</h2>
+            ${options.daily}`
+        : ''
+    }`;
   return page({ title: 'Historique des décisions', moderator: options.moderator, csrf: options.csrf, current: 'history', body });
 }
 

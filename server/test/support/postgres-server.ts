@@ -63,20 +63,57 @@ export async function startPostgres(options: PostgresServerOptions = {}): Promis
   const secret = options.standbyOf?.secret ?? randomBytes(18).toString('base64url');
   if (options.standbyOf) {
     // -R: the copy starts as a standby that streams from its primary.
-    const [copyCommand, copyArgs] = as(join(bin, 'pg_basebackup'), ['-h', '127.0.0.1', '-p', String(options.standbyOf.port), '-U', 'orlavine', '-D', data, '-R', '-X', 'stream', '-c', 'fast', '--no-sync']);
+    const [copyCommand, copyArgs] = as(join(bin, 'pg_basebackup'), [
+      '-h',
+      '127.0.0.1',
+      '-p',
+      String(options.standbyOf.port),
+      '-U',
+      'orlavine',
+      '-D',
+      data,
+      '-R',
+      '-X',
+      'stream',
+      '-c',
+      'fast',
+      '--no-sync',
+    ]);
     execFileSync(copyCommand, copyArgs, { stdio: 'pipe', env: { ...realClockEnv(), PGPASSWORD: secret } });
   } else {
     const password = join(dir, 'pw');
     writeFileSync(password, `${secret}\n`, { mode: 0o600 });
     if (asRoot) execFileSync('chown', ['postgres:postgres', password]);
-    const [initCommand, initArgs] = as(join(bin, 'initdb'), ['-D', data, '-U', 'orlavine', '--pwfile', password, '-A', 'scram-sha-256', '-E', 'UTF8', '--no-sync', '--locale', 'C.UTF-8']);
+    const [initCommand, initArgs] = as(join(bin, 'initdb'), [
+      '-D',
+      data,
+      '-U',
+      'orlavine',
+      '--pwfile',
+      password,
+      '-A',
+      'scram-sha-256',
+      '-E',
+      'UTF8',
+      '--no-sync',
+      '--locale',
+      'C.UTF-8',
+    ]);
     execFileSync(initCommand, initArgs, { stdio: 'pipe', env: realClockEnv() });
   }
 
   const port = await freePort();
   const [command, args] = as(join(bin, 'postgres'), [
-    '-D', data, '-p', String(port), '-k', dir, '-c', 'listen_addresses=127.0.0.1',
-    '-c', 'max_connections=300',
+    '-D',
+    data,
+    '-p',
+    String(port),
+    '-k',
+    dir,
+    '-c',
+    'listen_addresses=127.0.0.1',
+    '-c',
+    'max_connections=300',
     // A test cluster: nothing to keep through a power cut (unless asked to measure real commits).
     ...(options.durable ? [] : ['-c', 'fsync=off', '-c', 'synchronous_commit=off', '-c', 'full_page_writes=off']),
   ]);

@@ -2,16 +2,7 @@ import { Directive, HostListener, Input, booleanAttribute, inject } from '@angul
 import { InAppBrowserService } from '../platform/in-app-browser';
 import { SystemOpener } from '../platform/system-opener';
 import { ActionContext } from './action-context';
-import {
-  callAddress,
-  geoAddress,
-  googlePlayAddress,
-  mailAddress,
-  smsAddress,
-  twitterAddress,
-  webAddress,
-  whatsappAddress,
-} from './addresses';
+import { callAddress, geoAddress, googlePlayAddress, mailAddress, smsAddress, twitterAddress, webAddress, whatsappAddress } from './addresses';
 import { asText } from './encodings';
 import { appBrowserOption, appWebviewOption } from './in-app-options';
 

@@ -53,11 +53,7 @@ export function callAddress(input: { phoneNumber?: unknown }, fallbacks: ActionF
   return `tel:${or(input.phoneNumber, fallbacks.fallbackPhoneNumber)}`;
 }
 
-export function geoAddress(
-  input: { location?: unknown; query?: unknown },
-  platform: PlatformKind,
-  fallbacks: ActionFallbacks,
-): string {
+export function geoAddress(input: { location?: unknown; query?: unknown }, platform: PlatformKind, fallbacks: ActionFallbacks): string {
   const location = or(input.location, fallbacks.fallbackLocation);
   if (platform === 'ios') return `maps://?q=${location}`;
   return `geo:${location}?q=${asText(input.query)}`;

@@ -24,8 +24,6 @@ export class PushClient {
     if (!this.container.isNative() || !this.appId) return;
     const appId = this.appId;
     // Loaded on the device only: the plugin talks to the native side as soon as it is imported.
-    import('onesignal-cordova-plugin')
-      .then((plugin) => plugin.default.initialize(appId))
-      .catch(() => undefined);
+    import('onesignal-cordova-plugin').then((plugin) => plugin.default.initialize(appId)).catch(() => undefined);
   }
 }

@@ -29,18 +29,7 @@ export interface MenuItem {
   item_badge?: string | number;
 }
 
-export const COLOR_ROLES = [
-  'primary',
-  'secondary',
-  'tertiary',
-  'success',
-  'warning',
-  'danger',
-  'dark',
-  'medium',
-  'light',
-  'transparent',
-] as const;
+export const COLOR_ROLES = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'dark', 'medium', 'light', 'transparent'] as const;
 
 /** A colour field that names no role leaves the element in its default colour. */
 export function colorRole(name: string | undefined): string | undefined {

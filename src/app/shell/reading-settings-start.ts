@@ -14,9 +14,18 @@ import { Theme } from '../shared/ui/theme';
  * Loaded in a free moment, so none of it is start-up code.
  */
 export function startReadingSettings(injector: Injector): void {
-  injector.get(TextSize).restore().catch(() => undefined);
-  injector.get(Theme).restore().catch(() => undefined);
-  injector.get(DailyReminder).restore().catch(() => undefined);
+  injector
+    .get(TextSize)
+    .restore()
+    .catch(() => undefined);
+  injector
+    .get(Theme)
+    .restore()
+    .catch(() => undefined);
+  injector
+    .get(DailyReminder)
+    .restore()
+    .catch(() => undefined);
   const navController = injector.get(NavController);
   injector
     .get(LocalReminders)

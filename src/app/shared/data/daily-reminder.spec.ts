@@ -55,8 +55,14 @@ describe('parseTime and stored settings', () => {
 
   it.each([
     [null, { enabled: false, time: '08:00' }],
-    [{ enabled: true, time: '06:45' }, { enabled: true, time: '06:45' }],
-    [{ enabled: 'yes', time: 'soon' }, { enabled: false, time: '08:00' }],
+    [
+      { enabled: true, time: '06:45' },
+      { enabled: true, time: '06:45' },
+    ],
+    [
+      { enabled: 'yes', time: 'soon' },
+      { enabled: false, time: '08:00' },
+    ],
     ['on', { enabled: false, time: '08:00' }],
   ])('stored %j is %j', (value, setting) => expect(asReminderSetting(value)).toEqual(setting));
 });

@@ -75,12 +75,7 @@ export abstract class ContentLoader {
  * to `feedback`; a body given at once (already in hand) has no indicator. With `standIn`, the
  * answer kept from an earlier load stands in for it after a failure.
  */
-export function reportedLoad<T>(
-  body: () => Observable<unknown>,
-  answer: Answer<T>,
-  feedback: LoadFeedback,
-  options: LoadOptions = {},
-): Observable<T> {
+export function reportedLoad<T>(body: () => Observable<unknown>, answer: Answer<T>, feedback: LoadFeedback, options: LoadOptions = {}): Observable<T> {
   return new Observable<T>((subscriber) => {
     const report = feedback.begin();
     // The request goes out first: building the indicator (its code, its element, its animation)

@@ -34,6 +34,11 @@ describe('prayer request query', () => {
   });
 
   it('encodes keys too', () => {
-    expect(httpBuildQuery([['clé é', 'v'], ['a&b', '1']])).toBe('cl%C3%A9%20%C3%A9=v&a%26b=1');
+    expect(
+      httpBuildQuery([
+        ['clé é', 'v'],
+        ['a&b', '1'],
+      ]),
+    ).toBe('cl%C3%A9%20%C3%A9=v&a%26b=1');
   });
 });

@@ -27,7 +27,9 @@ export class ExitQuestion {
   async askInAlert(): Promise<void> {
     const translate = this.injector.get(TranslateService);
     const t = (key: string) => translate.instant(key) as string;
-    const alert = await (await this.overlays.alerts()).create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: t(EXIT_QUESTION),
       buttons: [
         { text: t(text('common.cancel')), role: 'cancel' },

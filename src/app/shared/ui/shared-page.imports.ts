@@ -7,4 +7,12 @@ import { TrustHtmlPipe } from './trust-html.pipe';
 import { TrustResourceUrlPipe } from './trust-resource-url.pipe';
 
 /** What every page module imports besides the Ionic components it uses. */
-export const SHARED_PAGE_IMPORTS = [PageHeaderComponent, TranslatePipe, TextPipe, TrustHtmlPipe, TrustResourceUrlPipe, ...ACTION_DIRECTIVES, SocialSharingDirective] as const;
+export const SHARED_PAGE_IMPORTS = [
+  PageHeaderComponent,
+  TranslatePipe,
+  TextPipe,
+  TrustHtmlPipe,
+  TrustResourceUrlPipe,
+  ...ACTION_DIRECTIVES,
+  SocialSharingDirective,
+] as const;

@@ -17,7 +17,9 @@ export class SocialSharingDirective {
   @HostListener('click')
   async onTap(): Promise<void> {
     const targets = shareTargets(this.url, this.context.platformKind(), this.context.fallbacks);
-    const sheet = await (await this.overlays.actionSheets()).create({
+    const sheet = await (
+      await this.overlays.actionSheets()
+    ).create({
       header: 'Social Sharing',
       buttons: targets.map((target) => ({
         text: target.text,

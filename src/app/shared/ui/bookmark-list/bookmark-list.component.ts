@@ -31,7 +31,20 @@ export interface SlidingRow {
  */
 @Component({
   selector: 'app-bookmark-list',
-  imports: [TextPipe, IonContent, IonRefresher, IonRefresherContent, IonIcon, IonList, IonItemSliding, IonItemOptions, IonItemOption, IonItem, IonLabel, IonButton],
+  imports: [
+    TextPipe,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonItem,
+    IonLabel,
+    IonButton,
+  ],
   styles: [
     `
       :host {

@@ -51,7 +51,9 @@ export const WAITING_TEXT = text('list.waiting');
           </ion-card>
         } @else {
           <ion-list class="orl-empty-list">
-            <ion-item lines="none"><ion-label class="orl-empty">{{ emptyText }}</ion-label></ion-item>
+            <ion-item lines="none"
+              ><ion-label class="orl-empty">{{ emptyText }}</ion-label></ion-item
+            >
           </ion-list>
         }
       }

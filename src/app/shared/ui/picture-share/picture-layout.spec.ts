@@ -33,7 +33,9 @@ describe('fitText', () => {
   });
 
   it('shrinks a long text until it fits the box, and cuts nothing', () => {
-    const text = 'Quand je marche dans la vallée de l’ombre de la mort, Je ne crains aucun mal, car tu es avec moi: Ta houlette et ton bâton me rassurent. '.repeat(3).trim();
+    const text = 'Quand je marche dans la vallée de l’ombre de la mort, Je ne crains aucun mal, car tu es avec moi: Ta houlette et ton bâton me rassurent. '
+      .repeat(3)
+      .trim();
     const block = fitText(text, box, measure);
     expect(block.fontSize).toBeLessThan(84);
     expect(block.lines.length * block.lineHeight).toBeLessThanOrEqual(box.height);
