@@ -8,14 +8,11 @@ import { PagedList } from '../../shared/data/paged-list';
 import { DictionaryRecord } from '../../shared/data/records';
 import { idText } from '../../shared/data/record-match';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
-import { FormsModule } from '@angular/forms';
+import { ListSearchbarComponent } from '../../shared/ui/list-searchbar/list-searchbar.component';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonCol } from '@ionic/angular/ion-col';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TrustResourceUrlPipe } from '../../shared/ui/trust-resource-url.pipe';
 import { TextPipe } from '../../shared/ui/text.pipe';
 
@@ -23,19 +20,7 @@ import { TextPipe } from '../../shared/ui/text.pipe';
   selector: 'app-bible-dictionary',
   templateUrl: './bible-dictionary.page.html',
   styleUrls: ['./bible-dictionary.page.scss'],
-  imports: [
-    TextPipe,
-    PageHeaderComponent,
-    IonToolbar,
-    SearchbarField,
-    FormsModule,
-    ListFrameComponent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    TranslatePipe,
-    TrustResourceUrlPipe,
-  ],
+  imports: [TextPipe, PageHeaderComponent, ListFrameComponent, IonGrid, IonRow, IonCol, TrustResourceUrlPipe, ListSearchbarComponent],
 })
 export class BibleDictionaryPage implements OnInit {
   protected readonly frame = new PageFrame();

@@ -7,12 +7,9 @@ import { PagedListView } from '../frame/paged-list-view';
 import { PagedList } from '../../shared/data/paged-list';
 import { CategoryRecord } from '../../shared/data/records';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
-import { FormsModule } from '@angular/forms';
+import { ListSearchbarComponent } from '../../shared/ui/list-searchbar/list-searchbar.component';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { IonCard } from '@ionic/angular/ion-card';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TextPipe } from '../../shared/ui/text.pipe';
 import { GuideContent } from '../../shared/data/guide-content';
 import { CategoryProgress } from '../../shared/data/reading-progress';
@@ -21,7 +18,7 @@ import { CategoryProgress } from '../../shared/data/reading-progress';
   selector: 'app-categories',
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
-  imports: [PageHeaderComponent, IonToolbar, SearchbarField, FormsModule, ListFrameComponent, IonCard, TranslatePipe, TextPipe],
+  imports: [PageHeaderComponent, ListFrameComponent, IonCard, TextPipe, ListSearchbarComponent],
 })
 export class CategoriesPage implements OnInit, ViewWillEnter {
   protected readonly frame = new PageFrame();

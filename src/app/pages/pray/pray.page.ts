@@ -10,16 +10,13 @@ import { PagedList } from '../../shared/data/paged-list';
 import { ChapterRecord } from '../../shared/data/records';
 import { ReadingProgress } from '../../shared/data/reading-progress';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchbarField } from '../../shared/ui/fields/searchbar.field';
-import { FormsModule } from '@angular/forms';
+import { ListSearchbarComponent } from '../../shared/ui/list-searchbar/list-searchbar.component';
 import { ListFrameComponent } from '../../shared/ui/list-frame/list-frame.component';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TextPipe } from '../../shared/ui/text.pipe';
 
 /** The category id that no chapter has, for a list opened without a category. */
@@ -29,20 +26,7 @@ const NO_CATEGORY = '-1';
   selector: 'app-pray',
   templateUrl: './pray.page.html',
   styleUrls: ['./pray.page.scss'],
-  imports: [
-    TextPipe,
-    PageHeaderComponent,
-    IonToolbar,
-    SearchbarField,
-    FormsModule,
-    ListFrameComponent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [TextPipe, PageHeaderComponent, ListFrameComponent, IonList, IonItem, IonThumbnail, IonLabel, IonIcon, ListSearchbarComponent],
 })
 export class PrayPage implements OnInit, ViewWillEnter {
   protected readonly frame = new PageFrame();
