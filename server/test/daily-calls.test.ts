@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../src/app.js';
 import { zoneClock } from '../src/daily/clock.js';
+import type { DayReading as Reading } from '../src/daily/days.js';
 import { PUBLIC_URL, QUOTES_URL, READINGS_URL, newDatabase, startServer, type TestServer } from './helpers.js';
 
 interface Quote {
@@ -8,14 +9,6 @@ interface Quote {
   imageurl: string;
   date: string;
   title: string;
-}
-interface Reading {
-  id: number;
-  dd: string;
-  mm: string;
-  ddd: string;
-  title: string;
-  reading: string;
 }
 
 /** A server whose clock reads `clock.now`, which the test moves. */
