@@ -1,129 +1,95 @@
 import { Directive, HostListener, Input, booleanAttribute, inject } from '@angular/core';
-import { InAppBrowserService } from '../platform/in-app-browser';
-import { SystemOpener } from '../platform/system-opener';
-import { ActionContext } from './action-context';
-import { callAddress, geoAddress, googlePlayAddress, mailAddress, smsAddress, twitterAddress, webAddress, whatsappAddress } from './addresses';
-import { asText } from './encodings';
-import { appBrowserOption, appWebviewOption } from './in-app-options';
+import { ActionInputs, ActionKind, ExternalActions } from './external-actions';
 
-/** Shared wiring: each action builds one address on tap and hands it to the system. */
+/** Shared wiring: each action runs on tap with the inputs of its element. */
 @Directive()
-abstract class SystemAction {
-  protected readonly context = inject(ActionContext);
-  protected readonly opener = inject(SystemOpener);
-
-  protected abstract address(): string;
+abstract class ExternalAction {
+  private readonly actions = inject(ExternalActions);
+  protected abstract readonly kind: ActionKind;
 
   @HostListener('click')
   onTap(): void {
-    this.opener.open(this.address());
+    // Each directive below declares the inputs of its kind.
+    this.actions.run(this.kind, this as ActionInputs);
   }
 }
 
 @Directive({ selector: '[mailApp]' })
-export class MailAppDirective extends SystemAction {
+export class MailAppDirective extends ExternalAction {
+  protected readonly kind = 'mail';
   @Input() emailAddress?: unknown;
   @Input() emailSubject?: unknown;
   @Input() emailMessage?: unknown;
   @Input({ transform: booleanAttribute }) toNobody = false;
-  protected address(): string {
-    return mailAddress(this, this.context.fallbacks);
-  }
 }
 
 @Directive({ selector: '[smsApp]' })
-export class SmsAppDirective extends SystemAction {
+export class SmsAppDirective extends ExternalAction {
+  protected readonly kind = 'sms';
   @Input() phoneNumber?: unknown;
   @Input() shortMessage?: unknown;
   @Input({ transform: booleanAttribute }) toNobody = false;
-  protected address(): string {
-    return smsAddress(this, this.context.platformKind(), this.context.fallbacks);
-  }
 }
 
 @Directive({ selector: '[callApp]' })
-export class CallAppDirective extends SystemAction {
+export class CallAppDirective extends ExternalAction {
+  protected readonly kind = 'call';
   @Input() phoneNumber?: unknown;
-  protected address(): string {
-    return callAddress(this, this.context.fallbacks);
-  }
 }
 
 @Directive({ selector: '[geoApp]' })
-export class GeoAppDirective extends SystemAction {
+export class GeoAppDirective extends ExternalAction {
+  protected readonly kind = 'geo';
   @Input() location?: unknown;
   @Input() query?: unknown;
-  protected address(): string {
-    return geoAddress(this, this.context.platformKind(), this.context.fallbacks);
-  }
 }
 
 @Directive({ selector: '[googlePlayApp]' })
-export class GooglePlayAppDirective extends SystemAction {
+export class GooglePlayAppDirective extends ExternalAction {
+  protected readonly kind = 'googlePlay';
   @Input() appId?: unknown;
-  protected address(): string {
-    return googlePlayAddress(this, this.context.fallbacks);
-  }
 }
 
 @Directive({ selector: '[appStore]' })
-export class AppStoreDirective extends SystemAction {
+export class AppStoreDirective extends ExternalAction {
+  protected readonly kind = 'appStore';
   @Input() appURL?: unknown;
-  protected address(): string {
-    return asText(this.appURL);
-  }
-}
-
-@Directive({ selector: '[systemBrowser]' })
-export class SystemBrowserDirective extends SystemAction {
-  @Input() url?: unknown;
-  protected address(): string {
-    return webAddress(this, this.context.fallbacks);
-  }
 }
 
 @Directive({ selector: '[twitterApp]' })
-export class TwitterAppDirective extends SystemAction {
+export class TwitterAppDirective extends ExternalAction {
+  protected readonly kind = 'twitter';
   @Input() message?: unknown;
-  protected address(): string {
-    return twitterAddress(this);
-  }
 }
 
 @Directive({ selector: '[whatsappApp]' })
-export class WhatsappAppDirective extends SystemAction {
+export class WhatsappAppDirective extends ExternalAction {
+  protected readonly kind = 'whatsapp';
   @Input() phoneNumber?: unknown;
   @Input() message?: unknown;
-  protected address(): string {
-    return whatsappAddress(this);
-  }
 }
 
-/** Opens a web page in the in-app browser; on iOS the system browser takes it. */
+/** A web page, opened by the system browser or by the in-app browser (which leaves it to the system browser on iOS). */
 @Directive()
-abstract class InAppAction {
-  protected readonly context = inject(ActionContext);
-  private readonly opener = inject(SystemOpener);
-  private readonly browser = inject(InAppBrowserService);
+abstract class WebPageAction extends ExternalAction {
   @Input() url?: unknown;
-  protected abstract readonly options: typeof appBrowserOption;
-
-  @HostListener('click')
-  onTap(): void {
-    const address = webAddress(this, this.context.fallbacks);
-    if (this.context.platformKind() === 'ios') this.opener.open(address);
-    else this.browser.open(address, this.options);
-  }
 }
 
+@Directive({ selector: '[systemBrowser]' })
+export class SystemBrowserDirective extends WebPageAction {
+  protected readonly kind = 'systemBrowser';
+}
+
+/** With its address bar and toolbar. */
 @Directive({ selector: '[appBrowser]' })
-export class AppBrowserDirective extends InAppAction {
-  protected readonly options = appBrowserOption;
+export class AppBrowserDirective extends WebPageAction {
+  protected readonly kind = 'appBrowser';
 }
 
+/** As a bare web view. */
 @Directive({ selector: '[appWebview]' })
-export class AppWebviewDirective extends InAppAction {
-  protected readonly options = appWebviewOption;
+export class AppWebviewDirective extends WebPageAction {
+  protected readonly kind = 'appWebview';
 }
 
 export const ACTION_DIRECTIVES = [

@@ -4,7 +4,9 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
+import { InAppBrowserService } from '../platform/in-app-browser';
 import { SystemOpener } from '../platform/system-opener';
+import { ShareSheet } from '../shared/ui/share-sheet';
 import { AppComponent } from './app.component';
 import { appConfig } from './app.config';
 import { MenuItem } from './menu-item';
@@ -25,6 +27,8 @@ const base: Omit<MenuItem, 'item_type' | 'item_label'> = {
 
 function render(rows: MenuItem[]) {
   const opened: string[] = [];
+  /** Every tap that left the menu, as where it went and what it carried. */
+  const taps: string[] = [];
   TestBed.configureTestingModule({
     imports: [SideMenuRowsComponent],
     providers: [
@@ -32,8 +36,16 @@ function render(rows: MenuItem[]) {
       provideRouter([]),
       provideHttpClient(),
       provideTranslateService(),
-      { provide: MENU_ACTIONS, useValue: { navigateRoot: () => undefined, navigateForward: () => undefined } },
+      {
+        provide: MENU_ACTIONS,
+        useValue: {
+          navigateRoot: (link: string) => taps.push(`root ${link}`),
+          navigateForward: (link: string, value: string | number) => taps.push(`forward ${link} ${value}`),
+        },
+      },
       { provide: SystemOpener, useValue: { open: (a: string) => opened.push(a) } },
+      { provide: InAppBrowserService, useValue: { open: (a: string, options: { toolbar?: string }) => taps.push(`in-app ${a} toolbar=${options.toolbar}`) } },
+      { provide: ShareSheet, useValue: { offer: async (url: unknown) => void taps.push(`share ${url}`) } },
     ],
   });
   const fixture = TestBed.createComponent(SideMenuRowsComponent);
@@ -42,7 +54,7 @@ function render(rows: MenuItem[]) {
   fixture.componentRef.setInput('all', true);
   fixture.detectChanges();
   const rowsEl = Array.from(fixture.nativeElement.querySelectorAll('#side-menu .menu-row')) as HTMLElement[];
-  return { fixture, rows: rowsEl, opened };
+  return { fixture, rows: rowsEl, opened, taps };
 }
 
 describe('side menu rows', () => {
@@ -138,5 +150,29 @@ describe('side menu rows', () => {
     expect(opened[0]).toBe('market://details?id=app.x');
     expect(opened[1]).toBe('mailto:a@b.c?subject=Bonjour&body=%C3%89crivez%20votre%20message%E2%80%A6');
     expect(opened[2]).toMatch(/^tel:\d+$/);
+  });
+
+  it.each([
+    ['inlink', { item_link: '/bible' }, 'root /bible'],
+    ['inlink-param', { item_link: '/pray', item_value: 3 }, 'forward /pray 3'],
+    ['appbrowser', { item_value: 'https://a.example' }, 'in-app https://a.example toolbar=yes'],
+    ['webview', { item_value: 'https://b.example' }, 'in-app https://b.example toolbar=no'],
+    ['social-sharing', { item_value: 'https://c.example' }, 'share https://c.example'],
+  ])('a %s row goes where its fields say', (kind, fields, tap) => {
+    const { rows, taps, opened } = render([{ ...base, item_type: kind, item_label: 'A', ...fields }]);
+    (rows[0].querySelector('ion-item') as HTMLElement).click();
+    expect(taps).toEqual([tap]);
+    expect(opened).toEqual([]);
+  });
+
+  it('a title row and an empty row do nothing on a tap', () => {
+    const { rows, taps, opened } = render([
+      { ...base, item_type: 'title', item_label: 'Aidez-moi' },
+      { ...base, item_type: 'unknown-kind', item_label: 'Rien' },
+    ]);
+    rows.forEach((row) => row.click());
+    (rows[1].querySelector('ion-item') as HTMLElement).click();
+    expect(taps).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });

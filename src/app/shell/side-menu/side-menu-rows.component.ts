@@ -1,5 +1,3 @@
-import { text } from '../../platform/texts';
-import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,12 +7,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ACTION_DIRECTIVES } from '../../actions/actions.directives';
-import { SocialSharingDirective } from '../../shared/ui/social-sharing.directive';
+import { ExternalActions } from '../../actions/external-actions';
+import { ShareSheet } from '../../shared/ui/share-sheet';
 import { registerIcons } from '../../shared/ui/icons';
 import { FRAME_SCHEDULER } from '../../platform/frame-scheduler';
-import { MenuItem, colorRole, showsBadge } from '../menu-item';
+import { MenuItem, colorRole } from '../menu-item';
 import { MENU_ACTIONS } from './menu-actions';
+import { RowRunners, rowLook, rowShowsBadge, rowTap } from './row-taps';
 
 /**
  * The side menu's rows, one per entry of the menu table, each drawn by its kind. The menu is
@@ -23,19 +22,7 @@ import { MENU_ACTIONS } from './menu-actions';
  */
 @Component({
   selector: 'app-side-menu-rows',
-  imports: [
-    NgTemplateOutlet,
-    IonList,
-    IonListHeader,
-    IonMenuToggle,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonBadge,
-    TranslatePipe,
-    ...ACTION_DIRECTIVES,
-    SocialSharingDirective,
-  ],
+  imports: [IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, TranslatePipe],
   templateUrl: './side-menu-rows.component.html',
   styleUrls: ['./side-menu-rows.component.scss'],
   // Drawn again only when its rows or its `built` count change, not on every check of the pages.
@@ -44,17 +31,21 @@ import { MENU_ACTIONS } from './menu-actions';
 export class SideMenuRowsComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() rows: MenuItem[] = [];
   @Input() all = false;
-  protected readonly actions = inject(MENU_ACTIONS);
+  private readonly runners: RowRunners = { menu: inject(MENU_ACTIONS), external: inject(ExternalActions), share: inject(ShareSheet) };
   private readonly scheduler = inject(FRAME_SCHEDULER);
   /** How many rows are built. */
   readonly built = signal(0);
   readonly colorRole = colorRole;
-  readonly showsBadge = showsBadge;
-  readonly mailBody = text('share.mailBody');
+  readonly look = rowLook;
+  readonly showsBadge = rowShowsBadge;
   private destroyed = false;
 
   constructor() {
     registerIcons();
+  }
+
+  protected tap(row: MenuItem): void {
+    rowTap(row)?.(row, this.runners);
   }
 
   ngOnChanges(): void {
