@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ActionFallbacks,
   callAddress,
   facebookShareAddress,
   geoAddress,
@@ -14,15 +13,9 @@ import {
   whatsappAddress,
 } from './addresses';
 import { addressEncode, componentEncode } from './encodings';
+import { TEST_FALLBACKS } from './fallbacks.testing';
 
-const fallbacks: ActionFallbacks = {
-  fallbackEmailAddress: 'aide@exemple.org',
-  fallbackPhoneNumber: '5550100',
-  fallbackLocation: '45.5,-73.6',
-  fallbackPackageId: 'org.exemple.app',
-  fallbackWebUrl: 'https://exemple.org',
-  facebookAppId: '123456789012345',
-};
+const fallbacks = TEST_FALLBACKS;
 
 describe('addresses handed to other apps', () => {
   const cases: [string, () => string, string][] = [

@@ -3,17 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { InAppBrowserService } from '../platform/in-app-browser';
 import { SystemOpener } from '../platform/system-opener';
 import { ActionContext } from './action-context';
-import { ActionFallbacks, PlatformKind } from './addresses';
+import { PlatformKind } from './addresses';
 import { ActionInputs, ActionKind, ExternalActions } from './external-actions';
+import { TEST_FALLBACKS } from './fallbacks.testing';
 
-const fallbacks: ActionFallbacks = {
-  fallbackEmailAddress: 'aide@exemple.org',
-  fallbackPhoneNumber: '5550100',
-  fallbackLocation: '45.5,-73.6',
-  fallbackPackageId: 'org.exemple.app',
-  fallbackWebUrl: 'https://exemple.org',
-  facebookAppId: '123456789012345',
-};
+const fallbacks = TEST_FALLBACKS;
 
 function run(kind: ActionKind, input: ActionInputs, platform: PlatformKind = 'android'): string[] {
   const handed: string[] = [];

@@ -1,5 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { frenchNumber, text } from '../../platform/texts';
+import { TextKey, frenchNumber, text } from '../../platform/texts';
 
 /** Something, an "@", something, a dot, something; no spaces. Good enough to catch a typo. */
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -43,6 +43,25 @@ export type PrayerRequestField = 'name' | 'email' | 'number' | 'message';
 
 /** The fields in the order the user meets them on the form. */
 export const FIELD_ORDER: readonly PrayerRequestField[] = ['name', 'email', 'number', 'message'];
+
+/** A one-line field of the form: its control, its texts and what the phone's keyboard and autofill offer for it. */
+export interface TextInput {
+  control: Exclude<PrayerRequestField, 'message'>;
+  label: TextKey;
+  /** Shown in the empty field; `hintBelow` keeps it under the field once something is typed. */
+  hint: TextKey;
+  hintBelow?: boolean;
+  type: 'text' | 'email' | 'tel';
+  inputmode?: 'email' | 'tel';
+  autocomplete: 'name' | 'email' | 'tel';
+}
+
+/** The one-line fields, in the order the user meets them; the message's text area follows them. */
+export const TEXT_INPUTS: readonly TextInput[] = [
+  { control: 'name', label: 'form.name', hint: 'form.nameHint', type: 'text', autocomplete: 'name' },
+  { control: 'email', label: 'form.email', hint: 'form.emailHint', type: 'email', inputmode: 'email', autocomplete: 'email' },
+  { control: 'number', label: 'form.phone', hint: 'form.phoneHint', hintBelow: true, type: 'tel', inputmode: 'tel', autocomplete: 'tel' },
+];
 
 /** The message shown under a field that fails, or the empty text. */
 export function fieldMessage(field: PrayerRequestField, errors: ValidationErrors | null): string {

@@ -7,7 +7,15 @@ import { Feedback } from '../../shared/ui/feedback';
 import { PageFrame } from '../frame/page-frame';
 import { text } from '../../platform/texts';
 import { PrayerRequestService, isPrayerRequestFailure } from '../../shared/data/prayer-request.service';
-import { PrayerRequestField, PrayerRequestForm, buildPrayerRequestForm, fieldMessage, firstInvalidField, messageCounter } from './prayer-request-form';
+import {
+  PrayerRequestField,
+  PrayerRequestForm,
+  TEXT_INPUTS,
+  buildPrayerRequestForm,
+  fieldMessage,
+  firstInvalidField,
+  messageCounter,
+} from './prayer-request-form';
 import { PageHeaderComponent } from '../../shared/ui/page-header/page-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -39,6 +47,7 @@ export class PrayerRequestPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly requests = new Subscription();
   formPrayerRequest: PrayerRequestForm = buildPrayerRequestForm();
+  readonly textInputs = TEXT_INPUTS;
 
   constructor() {
     this.frame.logPageName('PrayerRequestPage', this.pageName);

@@ -64,6 +64,14 @@ export abstract class TextFieldValueAccessor extends FieldValueAccessor {
     el.classList.toggle('ion-touched', invalid);
   }
 
+  @Input() set label(label: string) {
+    (this.el as HTMLIonInputElement | HTMLIonTextareaElement).label = label;
+  }
+
+  @Input() set labelPlacement(placement: HTMLIonInputElement['labelPlacement']) {
+    (this.el as HTMLIonInputElement | HTMLIonTextareaElement).labelPlacement = placement;
+  }
+
   /** A hint under the field ("Facultatif", "1 850 / 2 000"), read with it by screen readers. */
   @Input() set helperText(hint: string | null | undefined) {
     (this.el as HTMLElement & { helperText?: string }).helperText = hint ?? '';

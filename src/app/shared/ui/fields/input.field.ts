@@ -32,16 +32,8 @@ export class InputField extends TextFieldValueAccessor implements OnInit, OnDest
     this.stopNaming?.();
   }
 
-  @Input() set labelPlacement(placement: HTMLIonInputElement['labelPlacement']) {
-    (this.el as HTMLIonInputElement).labelPlacement = placement;
-  }
-
   @Input() set clearInput(clear: boolean) {
     (this.el as HTMLIonInputElement).clearInput = clear;
-  }
-
-  @Input() set label(label: string) {
-    (this.el as HTMLIonInputElement).label = label;
   }
 
   @Input() set placeholder(placeholder: string) {

@@ -15,14 +15,6 @@ defineCustomElement();
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextareaField), multi: true }],
 })
 export class TextareaField extends TextFieldValueAccessor {
-  @Input() set labelPlacement(placement: HTMLIonTextareaElement['labelPlacement']) {
-    (this.el as HTMLIonTextareaElement).labelPlacement = placement;
-  }
-
-  @Input() set label(label: string) {
-    (this.el as HTMLIonTextareaElement).label = label;
-  }
-
   @Input() set autoGrow(grow: boolean) {
     (this.el as HTMLIonTextareaElement).autoGrow = grow;
   }
