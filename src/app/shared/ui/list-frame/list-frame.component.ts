@@ -18,6 +18,15 @@ export interface FramedList {
   readonly loadMoreDisabled: boolean;
 }
 
+/** The page's list view, as the frame reads it and hands it the pull-to-refresh and load-more gestures. */
+export interface FramedView {
+  readonly list: FramedList;
+  /** The search bar's text: a search that matches nothing says so, in place of the empty state. */
+  readonly filterQuery: string | null | undefined;
+  doRefresh(event: Event): void;
+  loadMore(event: Event): void;
+}
+
 export const WAITING_TEXT = text('list.waiting');
 
 /**
@@ -36,11 +45,11 @@ export const WAITING_TEXT = text('list.waiting');
   ],
   template: `
     <ion-content class="orl-bg" [style.--orl-bg-image]="'url(' + background + ')'">
-      <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
+      <ion-refresher slot="fixed" (ionRefresh)="view.doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
 
-      @if (list.empty) {
+      @if (view.list.empty) {
         @if (searching) {
           <ion-card class="no-result-card" role="status">
             <ion-card-content>{{ noResultText }}</ion-card-content>
@@ -60,31 +69,34 @@ export const WAITING_TEXT = text('list.waiting');
 
       <ng-content></ng-content>
 
-      <ion-infinite-scroll threshold="100px" [disabled]="list.loadMoreDisabled" (ionInfinite)="more.emit($event)">
+      <ion-infinite-scroll threshold="100px" [disabled]="view.list.loadMoreDisabled" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="loadingMoreText"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
   `,
 })
 export class ListFrameComponent {
-  @Input({ required: true }) list!: FramedList;
+  @Input({ required: true }) view!: FramedView;
   /** Address of the page's background picture. */
   @Input({ required: true }) background!: string;
   /** A row "Aucun élément" (guide and dictionary) or the waiting card (server lists). */
   @Input() emptyState: 'row' | 'card' = 'row';
-  /** The search bar's text: a search that matches nothing says so, in place of the empty state. */
-  @Input() query: string | null | undefined = '';
-  @Output() readonly refresh = new EventEmitter<Event>();
+  /** A page that listens to the load-more gesture loads more itself; otherwise the view does. */
   @Output() readonly more = new EventEmitter<Event>();
   readonly waitingText = WAITING_TEXT;
   readonly emptyText = text('list.empty');
   readonly loadingMoreText = text('loading.more');
 
   get searching(): boolean {
-    return isActiveQuery(this.query);
+    return isActiveQuery(this.view.filterQuery);
   }
 
   get noResultText(): string {
-    return text('list.noResult', { query: (this.query ?? '').trim() });
+    return text('list.noResult', { query: (this.view.filterQuery ?? '').trim() });
+  }
+
+  protected loadMore(event: Event): void {
+    if (this.more.observed) this.more.emit(event);
+    else this.view.loadMore(event);
   }
 }
