@@ -1,4 +1,5 @@
 import { Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -45,6 +46,7 @@ const LOGGED_KEY_LENGTH = 14;
   templateUrl: './pray-detail.page.html',
   styleUrls: ['./pray-detail.page.scss'],
   imports: [
+    NgTemplateOutlet,
     PageHeaderComponent,
     IonButton,
     IonIcon,

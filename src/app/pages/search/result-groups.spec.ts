@@ -8,61 +8,17 @@ const hits = (kind: 'guide' | 'dict', n: number): SearchHit[] =>
     excerpt: [],
   }));
 const results = (guide: number, dict: number): SearchResults => ({ guide: hits('guide', guide), dict: hits('dict', dict) });
-const drawn = (groups: ReturnType<typeof resultGroups>) =>
-  groups.map((g) => ({ key: g.key, drawn: g.hits.length, all: g.all, more: g.more, partial: g.partial }));
+/** Each group as "key rows drawn/results in all +offered to come", and "waiting" while it waits for more room. */
+const drawn = (groups: ReturnType<typeof resultGroups>) => groups.map((g) => `${g.key} ${g.hits.length}/${g.all} +${g.more}${g.partial ? ' waiting' : ''}`);
+const pages = { guide: 10, dict: 10 };
 
 describe('resultGroups', () => {
   it.each([
-    [
-      'both groups, each cut to its page',
-      results(14, 3),
-      { guide: 10, dict: 10 },
-      Infinity,
-      [
-        { key: 'guide', drawn: 10, all: 14, more: 4, partial: false },
-        { key: 'dict', drawn: 3, all: 3, more: 0, partial: false },
-      ],
-    ],
-    [
-      'a group without results is kept, empty',
-      results(0, 25),
-      { guide: 10, dict: 20 },
-      Infinity,
-      [
-        { key: 'guide', drawn: 0, all: 0, more: 0, partial: false },
-        { key: 'dict', drawn: 20, all: 25, more: 5, partial: false },
-      ],
-    ],
-    [
-      'the first screen fills the guide first, then the dictionary',
-      results(4, 12),
-      { guide: 10, dict: 10 },
-      7,
-      [
-        { key: 'guide', drawn: 4, all: 4, more: 0, partial: false },
-        { key: 'dict', drawn: 3, all: 12, more: 2, partial: true },
-      ],
-    ],
-    [
-      'a group below the first screen keeps its heading, rows and offer to come',
-      results(9, 12),
-      { guide: 10, dict: 10 },
-      7,
-      [
-        { key: 'guide', drawn: 7, all: 9, more: 0, partial: true },
-        { key: 'dict', drawn: 0, all: 12, more: 2, partial: true },
-      ],
-    ],
-    [
-      'nothing found, both groups empty',
-      results(0, 0),
-      { guide: 10, dict: 10 },
-      7,
-      [
-        { key: 'guide', drawn: 0, all: 0, more: 0, partial: false },
-        { key: 'dict', drawn: 0, all: 0, more: 0, partial: false },
-      ],
-    ],
+    ['both groups, each cut to its page', results(14, 3), pages, Infinity, ['guide 10/14 +4', 'dict 3/3 +0']],
+    ['a group without results is kept, empty', results(0, 25), { guide: 10, dict: 20 }, Infinity, ['guide 0/0 +0', 'dict 20/25 +5']],
+    ['the first screen fills the guide first, then the dictionary', results(4, 12), pages, 7, ['guide 4/4 +0', 'dict 3/12 +2 waiting']],
+    ['a group below the first screen keeps its heading, rows and offer to come', results(9, 12), pages, 7, ['guide 7/9 +0 waiting', 'dict 0/12 +2 waiting']],
+    ['nothing found, both groups empty', results(0, 0), pages, 7, ['guide 0/0 +0', 'dict 0/0 +0']],
   ])('%s', (_, found, shown, room, expected) => expect(drawn(resultGroups(found, shown, room))).toEqual(expected));
 
   it('a group drawn whole, or a full draw, leaves nothing waiting', () => {

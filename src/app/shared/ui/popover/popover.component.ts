@@ -11,10 +11,16 @@ import { TEXT_SIZES, TextSize } from '../text-size';
 import { THEME_ATTRIBUTE, Theme } from '../theme';
 import { DailyReminder, ReminderOutcome } from '../../data/daily-reminder';
 import { TextPipe } from '../text.pipe';
+import { TextKey } from '../../../platform/texts';
 
 export { THEME_ATTRIBUTE } from '../theme';
 
 /** The options popover: dark mode, favourites, exit. */
+const TEXT_STEPS: readonly { by: -1 | 1; label: TextKey; mark: string }[] = [
+  { by: -1, label: 'options.smaller', mark: 'A−' },
+  { by: 1, label: 'options.larger', mark: 'A+' },
+];
+
 @Component({
   selector: 'app-popover',
   imports: [TextPipe, IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
@@ -99,25 +105,14 @@ export { THEME_ATTRIBUTE } from '../theme';
       <div class="option-row text-size-row" role="listitem">
         <span class="option-label" id="text-size-label">{{ 'Taille du texte' | translate }}</span>
         <div class="text-size-controls" role="group" aria-labelledby="text-size-label">
-          <button
-            type="button"
-            class="text-size-step"
-            [attr.aria-label]="'options.smaller' | text"
-            [disabled]="textSize.percent() <= minTextSize"
-            (click)="textSize.step(-1)"
-          >
-            A−
-          </button>
-          <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
-          <button
-            type="button"
-            class="text-size-step"
-            [attr.aria-label]="'options.larger' | text"
-            [disabled]="textSize.percent() >= maxTextSize"
-            (click)="textSize.step(1)"
-          >
-            A+
-          </button>
+          @for (step of textSteps; track step.by) {
+            <button type="button" class="text-size-step" [attr.aria-label]="step.label | text" [disabled]="atLimit(step.by)" (click)="textSize.step(step.by)">
+              {{ step.mark }}
+            </button>
+            @if ($first) {
+              <output class="text-size-value" aria-live="polite">{{ textSize.percent() }} %</output>
+            }
+          }
         </div>
       </div>
       <div class="option-row reminder-row" role="listitem">
@@ -157,12 +152,18 @@ export class PopoverComponent implements OnInit {
   protected readonly reminder = inject(DailyReminder);
   /** What the last change of the reminder led to, when the person must know it. */
   protected readonly reminderMessage = signal('');
-  protected readonly minTextSize = TEXT_SIZES[0];
-  protected readonly maxTextSize = TEXT_SIZES[TEXT_SIZES.length - 1];
+  /** The two steps of the text size, on either side of its value. */
+  protected readonly textSteps = TEXT_STEPS;
   isDarkMode = false;
 
   ngOnInit(): void {
     this.isDarkMode = document.body.getAttribute(THEME_ATTRIBUTE) === 'dark';
+  }
+
+  /** The text is already at its smallest (a step down) or at its largest (a step up). */
+  protected atLimit(by: number): boolean {
+    const percent = this.textSize.percent();
+    return by < 0 ? percent <= TEXT_SIZES[0] : percent >= TEXT_SIZES[TEXT_SIZES.length - 1];
   }
 
   dismissPopover(): Promise<boolean> {
