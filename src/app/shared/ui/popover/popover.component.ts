@@ -26,6 +26,8 @@ const TEXT_STEPS: readonly { by: -1 | 1; label: TextKey; mark: string }[] = [
   imports: [TextPipe, IonList, IonItem, IonLabel, ToggleField, TranslatePipe],
   styles: [
     `
+      @use '../../../../theme/surfaces';
+
       ion-item {
         --min-height: 48px;
       }
@@ -46,13 +48,8 @@ const TEXT_STEPS: readonly { by: -1 | 1; label: TextKey; mark: string }[] = [
         margin-inline-start: auto;
       }
       .text-size-step {
+        @include surfaces.outlined($radius: 8px);
         min-width: 44px;
-        min-height: 44px;
-        border: 1px solid var(--ion-color-primary);
-        border-radius: 8px;
-        background: transparent;
-        color: var(--ion-text-color);
-        font: inherit;
         font-weight: 700;
       }
       .text-size-step:disabled {
@@ -82,13 +79,8 @@ const TEXT_STEPS: readonly { by: -1 | 1; label: TextKey; mark: string }[] = [
         margin-top: 6px;
       }
       .reminder-time input {
-        min-height: 44px;
+        @include surfaces.outlined(var(--ion-color-medium), 6px);
         padding: 0 8px;
-        border: 1px solid var(--ion-color-medium);
-        border-radius: 6px;
-        background: transparent;
-        color: var(--ion-text-color);
-        font: inherit;
       }
       .text-size-value {
         min-width: 4.5ch;
