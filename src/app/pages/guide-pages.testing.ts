@@ -59,6 +59,11 @@ export class RecordedFeedback {
   };
 }
 
+/** What every page needs around it in a unit test: the toolkit, a router, HTTP and the translations. */
+export function pageBasics(): (Provider | EnvironmentProviders)[] {
+  return [provideIonicAngular({ mode: 'md' }), provideRouter([]), provideHttpClient(), provideTranslateService()];
+}
+
 export interface GuidePageSetup {
   params?: Record<string, string>;
   /** The route's data (the setting of a page shared by two routes). */
@@ -72,11 +77,8 @@ export interface GuidePageSetup {
 /** What a guide or dictionary page needs around it in a unit test: route, store, HTTP, overlays. */
 export function guidePageProviders(setup: GuidePageSetup = {}): (Provider | EnvironmentProviders)[] {
   return [
-    provideIonicAngular({ mode: 'md' }),
-    provideRouter([]),
-    provideHttpClient(),
+    ...pageBasics(),
     provideHttpClientTesting(),
-    provideTranslateService(),
     {
       provide: ActivatedRoute,
       useValue: { snapshot: { paramMap: convertToParamMap(setup.params ?? {}), data: setup.data ?? {} }, fragment: of(setup.fragment ?? null) },

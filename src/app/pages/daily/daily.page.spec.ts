@@ -1,27 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordDebugLog } from '../../platform/debug-log';
 import { DailyQuotesService, DailyReadingService } from '../../shared/data/loaders';
 import { DAILY_ROUTE_KEY, DailyKind } from '../frame/route-settings';
 import { DailyPage, DailyRecord } from './daily.page';
+import { pageBasics } from '../guide-pages.testing';
 
 let loads: Subject<DailyRecord[]>[];
 
 function render(kind: DailyKind) {
   TestBed.configureTestingModule({
     imports: [DailyPage],
-    providers: [
-      provideIonicAngular({ mode: 'md' }),
-      provideRouter([]),
-      provideHttpClient(),
-      provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { snapshot: { data: { [DAILY_ROUTE_KEY]: kind } } } },
-    ],
+    providers: [...pageBasics(), { provide: ActivatedRoute, useValue: { snapshot: { data: { [DAILY_ROUTE_KEY]: kind } } } }],
   });
   const loader = {
     list: () => {

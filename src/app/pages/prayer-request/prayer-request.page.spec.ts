@@ -1,8 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,6 +7,7 @@ import { Feedback } from '../../shared/ui/feedback';
 import { PrayerRequestService } from '../../shared/data/prayer-request.service';
 import { PrayerRequestReply } from '../../shared/data/records';
 import { PrayerRequestPage } from './prayer-request.page';
+import { pageBasics } from '../guide-pages.testing';
 
 describe('prayer request page', () => {
   let answers: Subject<PrayerRequestReply | []>[];
@@ -40,10 +37,7 @@ describe('prayer request page', () => {
     TestBed.configureTestingModule({
       imports: [PrayerRequestPage],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideTranslateService(),
+        ...pageBasics(),
         { provide: Feedback, useValue: feedback },
         { provide: MyRequestsService, useValue: myRequests },
         { provide: NavController, useValue: navController },

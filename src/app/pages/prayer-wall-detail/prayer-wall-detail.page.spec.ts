@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallDetailPage } from './prayer-wall-detail.page';
+import { pageBasics } from '../guide-pages.testing';
 
 describe('prayed request detail page', () => {
   let navigateBack: ReturnType<typeof vi.fn>;
@@ -22,10 +21,7 @@ describe('prayed request detail page', () => {
     TestBed.configureTestingModule({
       imports: [PrayerWallDetailPage],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideTranslateService(),
+        ...pageBasics(),
         { provide: NavController, useValue: { navigateBack } },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ id })) } },
       ],

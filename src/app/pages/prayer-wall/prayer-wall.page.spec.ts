@@ -1,8 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Feedback } from '../../shared/ui/feedback';
@@ -10,6 +6,7 @@ import { PrayerWallStorageService } from '../../shared/data/keyed-record-store';
 import { PrayerWallService } from '../../shared/data/loaders';
 import { PrayerWallRecord } from '../../shared/data/records';
 import { PrayerWallPage } from './prayer-wall.page';
+import { pageBasics } from '../guide-pages.testing';
 
 /** A store that answers when told to, so the order of answers is up to the test. */
 class FakeStore {
@@ -58,13 +55,7 @@ function render(records: unknown, prayedIds: number[] = []) {
   const feedback = { toast: vi.fn().mockResolvedValue(undefined), loading: vi.fn(), alert: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PrayerWallPage],
-    providers: [
-      provideIonicAngular({ mode: 'md' }),
-      provideRouter([]),
-      provideHttpClient(),
-      provideTranslateService(),
-      { provide: Feedback, useValue: feedback },
-    ],
+    providers: [...pageBasics(), { provide: Feedback, useValue: feedback }],
   });
   TestBed.overrideProvider(PrayerWallService, { useValue: loader });
   TestBed.overrideProvider(PrayerWallStorageService, { useValue: store });
