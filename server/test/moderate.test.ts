@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
-import { RequestStatus, type ContentStore } from '../src/stores/store.js';
-import type { ModerationStore } from '../src/moderation/store.js';
+import { RequestStatus, type Repository } from '../src/stores/store.js';
 import { STORE_KIND, newDatabase, openReview, type TestDatabase } from './helpers.js';
 
 describe('the moderation command', () => {
   let database: TestDatabase;
-  let store: ContentStore;
-  let review: ModerationStore;
+  let store: Repository;
+  // A second connection, to read what the command left in the database.
+  let review: Repository;
   let output: string[];
-  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { review });
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line));
 
   beforeEach(async () => {
     database = await newDatabase();
@@ -186,10 +186,11 @@ describe('the moderation command', () => {
 
 describe('the moderation command on the daily content', () => {
   let database: TestDatabase;
-  let store: ContentStore;
-  let review: ModerationStore;
+  let store: Repository;
+  // A second connection, to read what the command left in the database.
+  let review: Repository;
   let output: string[];
-  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { review, actor: 'ligne de commande (marie)' });
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { actor: 'ligne de commande (marie)' });
 
   beforeEach(async () => {
     database = await newDatabase();

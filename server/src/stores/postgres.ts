@@ -1,6 +1,6 @@
-// The content store on PostgreSQL (node-postgres), for several server processes sharing one
-// database. The same tables as the SQLite store; migrations and the first seed run once, under an
-// advisory lock, however many processes start together.
+// The repository on PostgreSQL (node-postgres), for several server processes sharing one database.
+// The same tables as on SQLite; migrations and the first seed run once, under an advisory lock,
+// however many processes start together. The content and the review share one pool.
 
 import pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
@@ -10,6 +10,7 @@ import {
   type ContentStore,
   type DailyChange,
   type RateHit,
+  type Repository,
   type SeedContent,
   type StoredRequest,
   type StoredThanks,
@@ -18,6 +19,7 @@ import {
 import { groupCommit, shareOf } from './group-commit.js';
 import { MARKS_MIGRATION, PRAYED_COUNT, prayedMarks } from './pg-marks.js';
 import { CHANGES_CHANNEL, confirmSeen, listenForChanges, type ChangeFeed } from './pg-changes.js';
+import { migratePostgresReview, postgresReview } from './postgres-review.js';
 import type { Replacement } from '../daily/days.js';
 
 export { POSTGRES_LOCK_TIMEOUT_MS } from './pg-faults.js';
@@ -161,8 +163,8 @@ export interface PostgresOptions {
   orphanAfterMs?: number;
 }
 
-/** Connections a process keeps to PostgreSQL for the calls, by default. */
-export const CONTENT_POOL_SIZE = 10;
+/** Connections a process keeps to PostgreSQL for the calls and the moderation pages, by default. */
+export const POOL_SIZE = 10;
 
 /**
  * Longest wait for the standby to replay what the primary had committed when a list is built; past
@@ -171,10 +173,11 @@ export const CONTENT_POOL_SIZE = 10;
 export const STANDBY_LAG_LIMIT_MS = 1_000;
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
-export async function openPostgresStore(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<ContentStore> {
-  const pool = faultTolerantPool(url, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined));
+export async function openPostgresRepository(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<Repository> {
+  const pool = faultTolerantPool(url, options.poolSize ?? POOL_SIZE, options.onConnectionError ?? (() => undefined));
   try {
     await migrate(pool, seed);
+    await migratePostgresReview(pool);
   } catch (error) {
     await pool.end();
     throw error;
@@ -182,7 +185,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
 
   // The standby's pool has the same time limits and error listeners as the primary's.
   const readPool = options.readUrl
-    ? faultTolerantPool(options.readUrl, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined))
+    ? faultTolerantPool(options.readUrl, options.poolSize ?? POOL_SIZE, options.onConnectionError ?? (() => undefined))
     : undefined;
 
   async function query<T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []): Promise<pg.QueryResult<T>> {
@@ -331,7 +334,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     }
   }
   let open = true;
-  return {
+  const content: ContentStore = {
     dataVersionNow: () => feed?.current(),
     listening: (ms: number) => feed?.ready(ms) ?? Promise.resolve(false),
     async dataVersion() {
@@ -512,6 +515,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       }
     },
   };
+  return { ...content, ...postgresReview(pool, changedListed), close: content.close };
 }
 
 async function migrate(pool: pg.Pool, seed: SeedContent | undefined): Promise<void> {

@@ -1,5 +1,5 @@
-// The content store on one SQLite file (better-sqlite3): the default, for one server process and the
-// moderation command beside it.
+// The repository on one SQLite file (better-sqlite3): the default, for one server process and the
+// moderation command beside it. The content and the review share one connection.
 
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -9,12 +9,14 @@ import {
   StoreBusyError,
   type ContentStore,
   type DailyChange,
+  type Repository,
   type RequestStatus,
   type SeedContent,
   type StoredRequest,
   type StoredThanks,
   type WallRequest,
 } from './store.js';
+import { migrateSqliteReview, sqliteReview } from './sqlite-review.js';
 import { noteLocalCommit, turnReading } from './turn-reading.js';
 import type { DailyKind, Replacement } from '../daily/days.js';
 
@@ -113,14 +115,17 @@ function run<T>(work: () => T): T {
  * Opens (creating when needed) the SQLite file. A file without the schema gets it, together with
  * `seed` when given, in one transaction; an existing database is never seeded again.
  */
-export function openSqliteStore(file: string, seed?: SeedContent): ContentStore {
+export function openSqliteRepository(file: string, seed?: SeedContent): Repository {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   try {
     db.pragma('journal_mode = WAL');
     db.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
     db.pragma('synchronous = NORMAL');
+    // Ending a moderator's account ends its sessions.
+    db.pragma('foreign_keys = ON');
     migrate(db, seed);
+    db.transaction(() => migrateSqliteReview(db)).immediate();
   } catch (error) {
     db.close();
     throw error;
@@ -196,7 +201,7 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
   const dataVersionNow = () => `${pragmaVersion()}:${writes}`;
 
   let open = true;
-  return {
+  const content: ContentStore = {
     async dataVersion() {
       return dataVersionNow();
     },
@@ -294,6 +299,8 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       }
     },
   };
+  // A decision taken through the review is this connection's own write: the next list sees it.
+  return { ...content, ...sqliteReview(db, () => wrote(true)), close: content.close };
 }
 
 function migrate(db: Database.Database, seed: SeedContent | undefined): void {
