@@ -23,7 +23,7 @@ import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, ty
 import { dailyCommand, DAILY_COMMANDS, DAILY_USAGE } from './moderation/daily-command.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
 import { openRepository } from './stores/repository.js';
-import { RequestStatus, type ContentStore, type Repository, type StoredRequest, type StoredThanks } from './stores/store.js';
+import { LARGEST_ID, RequestStatus, type Repository, type StoredRequest, type StoredThanks } from './stores/store.js';
 
 const USAGE = [
   'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
@@ -69,9 +69,9 @@ function describeThanks(thanks: StoredThanks): string {
   ].join('\n');
 }
 
-/** The thanksgivings waiting for review, oldest first. */
-async function listThanks(store: ContentStore, print: (line: string) => void): Promise<number> {
-  const waiting = await store.listThanks(RequestStatus.pending);
+/** The thanksgivings waiting for review, oldest first: the moderation pages' listing, whole. */
+async function listThanks(store: Repository, print: (line: string) => void): Promise<number> {
+  const { items: waiting } = await store.listPendingThanks(0, LARGEST_ID);
   if (waiting.length === 0) {
     print('no pending thanksgiving');
     return 0;
@@ -130,9 +130,10 @@ function parseList(args: readonly string[]): ListOptions | undefined {
 }
 
 /** Under the pending requests, the thanksgivings that wait too. */
-async function thanksWaiting(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<void> {
+async function thanksWaiting(store: Repository, options: ListOptions, print: (line: string) => void): Promise<void> {
   if (options.status !== RequestStatus.pending || options.search) return;
-  const count = await store.countThanks(RequestStatus.pending);
+  // The count alone: a page of none.
+  const { total: count } = await store.listPendingThanks(0, 0);
   if (count > 0) print(`-- and ${count} pending thanksgiving${count === 1 ? '' : 's'} of answered prayers: npm run moderate -- thanks`);
 }
 

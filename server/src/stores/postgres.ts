@@ -13,7 +13,6 @@ import {
   type Repository,
   type SeedContent,
   type StoredRequest,
-  type StoredThanks,
   type WallRequest,
 } from './store.js';
 import { groupCommit, shareOf } from './group-commit.js';
@@ -471,23 +470,6 @@ export async function openPostgresRepository(url: string, seed?: SeedContent, op
       if (added.rowCount === 1) return 'added';
       const [row] = await rows<{ answered: boolean }>('thanks-of', 'SELECT thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1', [id]);
       return row?.answered ? 'already_answered' : 'not_published';
-    },
-    async listThanks(status, filter = {}) {
-      const found = await rows<Omit<StoredThanks, 'thanksAt'> & { thanksAt: Date }>(
-        'thanks',
-        `SELECT id, name, message, thanks, thanks_status AS "thanksStatus", thanks_at AS "thanksAt" FROM prayer_requests
-           WHERE thanks_status = $1 AND withdrawn_at IS NULL ORDER BY id LIMIT $2 OFFSET $3`,
-        [status, filter.limit ?? null, filter.offset ?? 0],
-      );
-      return found.map((row) => ({ ...row, thanksAt: row.thanksAt.toISOString() }));
-    },
-    async countThanks(status) {
-      const [row] = await rows<{ n: number }>(
-        'count-thanks',
-        'SELECT count(*)::int AS n FROM prayer_requests WHERE thanks_status = $1 AND withdrawn_at IS NULL',
-        [status],
-      );
-      return row?.n ?? 0;
     },
     async setThanksStatus(id, status) {
       const result = await query('set-thanks', 'UPDATE prayer_requests SET thanks_status = $1 WHERE id = $2 AND thanks_status IS NOT NULL', [status, id]);

@@ -13,7 +13,6 @@ import {
   type RequestStatus,
   type SeedContent,
   type StoredRequest,
-  type StoredThanks,
   type WallRequest,
 } from './store.js';
 import { migrateSqliteReview, sqliteReview } from './sqlite-review.js';
@@ -94,7 +93,6 @@ const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
 const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
-const THANKS_COLUMNS = 'id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt';
 // Requests under review, withdrawn ones left out: their requesters took them back.
 
 function isBusy(error: unknown): boolean {
@@ -168,10 +166,6 @@ export function openSqliteRepository(file: string, seed?: SeedContent): Reposito
     addThanks: db.prepare<[string, string, number]>(
       `UPDATE prayer_requests SET thanks = ?, thanks_status = 0, thanks_at = ? WHERE id = ? AND ${ON_WALL} AND thanks_status IS NULL`,
     ),
-    thanksPage: db.prepare<[number, number, number], StoredThanks>(
-      `SELECT ${THANKS_COLUMNS} FROM prayer_requests WHERE thanks_status = ? AND withdrawn_at IS NULL ORDER BY id ASC LIMIT ? OFFSET ?`,
-    ),
-    countThanks: db.prepare<[number], number>('SELECT COUNT(*) FROM prayer_requests WHERE thanks_status = ? AND withdrawn_at IS NULL').pluck(),
     setThanksStatus: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status IS NOT NULL'),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
@@ -279,12 +273,6 @@ export function openSqliteRepository(file: string, seed?: SeedContent): Reposito
       if (wrote(run(() => statements.addThanks.run(thanks, new Date().toISOString(), id)).changes === 1)) return 'added';
       const row = run(() => statements.follow.get(id));
       return row && row.answered ? 'already_answered' : 'not_published';
-    },
-    async listThanks(status, filter = {}) {
-      return run(() => statements.thanksPage.all(status, filter.limit ?? -1, filter.offset ?? 0));
-    },
-    async countThanks(status) {
-      return run(() => statements.countThanks.get(status)) ?? 0;
     },
     async setThanksStatus(id, status) {
       return wrote(run(() => statements.setThanksStatus.run(status, id)).changes === 1);

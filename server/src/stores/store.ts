@@ -137,9 +137,6 @@ export interface ContentStore {
   withdraw(id: number): Promise<boolean>;
   /** Marks a published request answered, with its thanksgiving waiting for review. */
   addThanks(id: number, thanks: string): Promise<ThanksResult>;
-  /** Thanksgivings with that review status, oldest first. */
-  listThanks(status: RequestStatus, filter?: { limit?: number; offset?: number }): Promise<StoredThanks[]>;
-  countThanks(status: RequestStatus): Promise<number>;
   /** Sets a thanksgiving's review status; false when the request has none. */
   setThanksStatus(id: number, status: RequestStatus): Promise<boolean>;
   /**
