@@ -33,7 +33,7 @@ const stores: [string, () => Promise<Opened>][] = [
   ],
 ];
 
-describe.each(stores)('the moderation store on %s', (_name, open) => {
+describe.each(stores)('the review on %s', (_name, open) => {
   const opened: Opened[] = [];
   afterEach(async () => {
     for (const store of opened.splice(0)) await store.close();

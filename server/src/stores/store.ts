@@ -127,8 +127,8 @@ export interface ContentStore {
   getRequest(id: number): Promise<StoredRequest | undefined>;
   /**
    * Sets a request's review status without a record in the moderators' history (a new database's
-   * content, tests); false when there is no such request. Moderators' decisions go through the
-   * moderation store, which records them in the same transaction.
+   * content, tests); false when there is no such request. Moderators' decisions go through
+   * `ModerationStore.decide` and `review`, which record them in the same transaction.
    */
   setStatus(id: number, status: RequestStatus): Promise<boolean>;
   /** What the requester may know of a request, with its token's hash to check against. */
