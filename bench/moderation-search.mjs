@@ -1,5 +1,5 @@
 // The moderators' search over a large queue: 100,000 waiting requests in a fresh SQLite file, the
-// search through the moderation store (stored folded column) against the same search done the old
+// search through the repository's review (stored folded column) against the same search done the old
 // way (a JavaScript fold called on every row), and against the page without a search, all in the
 // same run. SQLite answers on the server's event loop, so each search's time is also the time every
 // other request waits behind it.
@@ -11,8 +11,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { importProject } from './support/project.mjs';
 
-const { openSqliteStore } = await importProject('server/src/stores/sqlite.ts');
-const { openSqliteModerationStore, fold } = await importProject('server/src/moderation/store.ts');
+const { openSqliteRepository } = await importProject('server/src/stores/sqlite.ts');
+const { fold } = await importProject('server/src/stores/store.ts');
 
 const count = Number(process.argv[2] ?? 100_000);
 const rounds = Number(process.argv[3] ?? 15);
@@ -21,9 +21,7 @@ const file = join(dir, 'bench.sqlite');
 const BUDGET_MS = 100;
 
 const words = ['paix', 'guérison', 'famille', 'travail', 'Église', 'enfants', 'santé', 'réconciliation', 'espérance', 'Québec'];
-const content = openSqliteStore(file, { requests: [] });
-await content.close();
-const moderation = openSqliteModerationStore(file);
+const moderation = openSqliteRepository(file, { requests: [] });
 {
   const db = new Database(file);
   const insert = db.prepare("INSERT INTO prayer_requests (name, email, phone, message, status, created_at) VALUES (?, '', '', ?, 0, '2026-01-01T00:00:00Z')");

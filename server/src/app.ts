@@ -19,8 +19,8 @@ import { apiOf } from './http/query-schema.js';
 import { checkTimeZone, fixedDayClock, zoneClock, type DailyClock } from './daily/clock.js';
 import { loadDailyContent, type DailyContent } from './daily/content.js';
 import { DailyCalendar } from './daily/days.js';
-import { openStore } from './stores/open.js';
-import type { ContentStore } from './stores/store.js';
+import { openRepository } from './stores/repository.js';
+import type { ContentStore, Repository } from './stores/store.js';
 
 export { ApiError } from './http/errors.js';
 export { LIMITS, RECEIVED_MESSAGE } from './routes/wall.js';
@@ -31,13 +31,10 @@ export type { TrustProxy } from './config.js';
 export type ServerPlugin = FastifyPluginAsync<{ store: ContentStore }>;
 
 export interface BuildOptions {
-  /**
-   * SQLite file, opened (and seeded when new) by the server and closed with it when no `store` is
-   * given. The moderation pages keep their tables in it (they are off without it).
-   */
+  /** SQLite file, opened (and seeded when new) by the server and closed with it when no `store` is given. */
   dbFile?: string;
-  /** A store owned by the caller; the server does not close it. */
-  store?: ContentStore;
+  /** The repository, owned by the caller; the server does not close it. */
+  store?: Repository;
   /** Base address put in front of picture paths in `imageurl`. */
   publicUrl: string;
   origins?: string[];
@@ -63,8 +60,8 @@ export interface BuildOptions {
   maxConnections?: number;
   /** Time a client has to send its whole request. */
   requestTimeoutMs?: number;
-  /** The moderation pages' settings (they use `dbFile` unless given a store of their own). */
-  moderation?: ModerationOptions;
+  /** The moderation pages' settings; they use the server's repository. */
+  moderation?: Omit<ModerationOptions, 'store' | 'daily'>;
   plugins?: ServerPlugin[];
 }
 
@@ -94,9 +91,9 @@ function trustFunction(trust: TrustProxy): false | string[] | ((address: string,
 export function buildServer(options: BuildOptions): FastifyInstance {
   const ownsStore = options.store === undefined;
   if (ownsStore && !options.dbFile) throw new Error('buildServer needs a store or a dbFile');
-  // Without a store of the caller's, the server opens the SQLite file as the commands do, in the
-  // first plugin; the route groups take it once it is open.
-  let store = options.store as ContentStore;
+  // Without a repository of the caller's, the server opens the SQLite file as the commands do, in
+  // the first plugin; the route groups and the moderation pages take it once it is open.
+  let store = options.store as Repository;
   const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TIME_ZONE);
   const clock = options.clock ?? (options.today ? fixedDayClock(timeZone, options.today) : zoneClock(timeZone));
   const calendar = new DailyCalendar(options.dailyContent ?? loadDailyContent());
@@ -128,7 +125,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
 
   if (ownsStore) {
     app.register(async () => {
-      store = await openStore({ dbFile: options.dbFile ?? '', databaseUrl: undefined, exampleRequests: options.exampleRequests ?? false });
+      store = await openRepository({ dbFile: options.dbFile ?? '', databaseUrl: undefined, exampleRequests: options.exampleRequests ?? false });
     });
     app.addHook('onClose', async () => store.close());
   }
@@ -166,7 +163,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   });
 
   // Plugins served beside the calls register here.
-  app.register(moderationPages, () => ({ dbFile: options.dbFile, ...options.moderation, daily: { content: store, calendar, clock } }));
+  app.register(moderationPages, () => ({ ...options.moderation, store, daily: { content: store, calendar, clock } }));
   for (const plugin of options.plugins ?? []) app.register(plugin, () => ({ store }));
 
   return app;

@@ -5,8 +5,8 @@ import { buildServer } from './app.js';
 import { loadConfig, loadModerationSettings, type ModerationSettings, type ServerConfig } from './config.js';
 import type { RateCounterStore } from './http/rate-limits.js';
 
-import { openStore } from './stores/open.js';
-import type { ContentStore } from './stores/store.js';
+import { openRepository } from './stores/repository.js';
+import type { Repository } from './stores/store.js';
 
 let config: ServerConfig;
 let moderation: ModerationSettings;
@@ -25,10 +25,10 @@ const connectionLost = (error: Error) => {
   else console.error(`content server: database connection lost: ${error.message}`);
 };
 
-let store: ContentStore;
+let store: Repository;
 try {
   // A serving process learns of other processes' changes through PostgreSQL's notifications.
-  store = await openStore(config, { onConnectionError: connectionLost, listen: true });
+  store = await openRepository(config, { onConnectionError: connectionLost, listen: true });
 } catch (error) {
   // The message names what failed, never the database address (it may hold a password).
   console.error(`content server: cannot open the database: ${(error as Error).message}`);
@@ -81,9 +81,8 @@ const app = buildServer({
   timeZone: config.timeZone,
   today: config.today,
   logger: { level: config.logLevel, stream: logStream },
-  // The moderation pages keep their tables beside the content: in the SQLite file or the PostgreSQL database.
-  ...(config.databaseUrl ? {} : { dbFile: config.dbFile }),
-  moderation: { ...moderation, databaseUrl: config.databaseUrl },
+  // The moderation pages work on the same repository as the calls.
+  moderation,
 });
 log = app.log;
 

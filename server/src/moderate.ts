@@ -21,11 +21,9 @@ import { pathToFileURL } from 'node:url';
 import { loadConfig } from './config.js';
 import { accountCommand, MODERATOR_COMMANDS, MODERATOR_USAGE, passwordReader, type AccountTools } from './moderation/accounts.js';
 import { dailyCommand, DAILY_COMMANDS, DAILY_USAGE } from './moderation/daily-command.js';
-import { openModerationStore } from './moderation/open.js';
-import type { ModerationStore } from './moderation/store.js';
 import { requestWarnings, showControlCharacters } from './moderation/text.js';
-import { openStore } from './stores/open.js';
-import { RequestStatus, type ContentStore, type StoredRequest, type StoredThanks } from './stores/store.js';
+import { openRepository } from './stores/repository.js';
+import { LARGEST_ID, RequestStatus, type Repository, type StoredRequest, type StoredThanks } from './stores/store.js';
 
 const USAGE = [
   'usage: npm run moderate -- list [pending|approved|rejected] [--page N] [--per-page N] [--search TEXT]',
@@ -71,9 +69,9 @@ function describeThanks(thanks: StoredThanks): string {
   ].join('\n');
 }
 
-/** The thanksgivings waiting for review, oldest first. */
-async function listThanks(store: ContentStore, print: (line: string) => void): Promise<number> {
-  const waiting = await store.listThanks(RequestStatus.pending);
+/** The thanksgivings waiting for review, oldest first: the moderation pages' listing, whole. */
+async function listThanks(store: Repository, print: (line: string) => void): Promise<number> {
+  const { items: waiting } = await store.listPendingThanks(0, LARGEST_ID);
   if (waiting.length === 0) {
     print('no pending thanksgiving');
     return 0;
@@ -83,11 +81,10 @@ async function listThanks(store: ContentStore, print: (line: string) => void): P
   return 0;
 }
 
-/** What the command needs beyond the content store: the review of requests and the moderator accounts. */
+/** What the command needs beyond the repository. */
 export interface ModerationTools {
-  /** The review: its listing, and the decisions, each recorded with its change in one transaction. */
-  review: ModerationStore;
-  accounts?: AccountTools;
+  /** How the account commands read a password; they are off without it. */
+  accounts?: Omit<AccountTools, 'store'>;
   /** Who takes the decisions and makes the changes of the daily content, as the history names them. */
   actor?: string;
   /** The clock of the decisions (tests fix it). */
@@ -133,15 +130,16 @@ function parseList(args: readonly string[]): ListOptions | undefined {
 }
 
 /** Under the pending requests, the thanksgivings that wait too. */
-async function thanksWaiting(store: ContentStore, options: ListOptions, print: (line: string) => void): Promise<void> {
+async function thanksWaiting(store: Repository, options: ListOptions, print: (line: string) => void): Promise<void> {
   if (options.status !== RequestStatus.pending || options.search) return;
-  const count = await store.countThanks(RequestStatus.pending);
+  // The count alone: a page of none.
+  const { total: count } = await store.listPendingThanks(0, 0);
   if (count > 0) print(`-- and ${count} pending thanksgiving${count === 1 ? '' : 's'} of answered prayers: npm run moderate -- thanks`);
 }
 
-async function list(store: ContentStore, review: ModerationStore, options: ListOptions, print: (line: string) => void): Promise<number> {
+async function list(store: Repository, options: ListOptions, print: (line: string) => void): Promise<number> {
   const offset = (options.page - 1) * options.perPage;
-  const { total, items: requests } = await review.listRequests({ status: options.status, search: options.search ?? '', offset, limit: options.perPage });
+  const { total, items: requests } = await store.listRequests({ status: options.status, search: options.search ?? '', offset, limit: options.perPage });
   const what = options.search ? `${options.statusName} request matching "${oneLine(options.search)}"` : `${options.statusName} request`;
   if (total === 0) {
     print(`no ${what}`);
@@ -157,7 +155,7 @@ async function list(store: ContentStore, review: ModerationStore, options: ListO
 }
 
 /** Runs one moderation command; returns the process exit code. */
-export async function moderate(args: readonly string[], store: ContentStore, print: (line: string) => void, tools: ModerationTools): Promise<number> {
+export async function moderate(args: readonly string[], store: Repository, print: (line: string) => void, tools: ModerationTools = {}): Promise<number> {
   const actor = tools.actor ?? 'ligne de commande';
   const now = tools.now ?? (() => new Date());
   const [command, ...rest] = args;
@@ -166,14 +164,14 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
     return 2;
   };
   if (tools.accounts && (MODERATOR_COMMANDS as readonly (string | undefined)[]).includes(command) && rest.length <= 1) {
-    return accountCommand(command!, rest[0], tools.accounts, print);
+    return accountCommand(command!, rest[0], { ...tools.accounts, store }, print);
   }
   if ((DAILY_COMMANDS as readonly (string | undefined)[]).includes(command)) {
     return (await dailyCommand(command!, rest, store, print, actor)) ?? usage();
   }
   if (command === 'list') {
     const options = parseList(rest);
-    return options ? list(store, tools.review, options, print) : usage();
+    return options ? list(store, options, print) : usage();
   }
   if (command === 'thanks') return rest.length === 0 ? listThanks(store, print) : usage();
   if (rest.length !== 1) return usage();
@@ -193,7 +191,7 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
     const id = parseId(argument);
     if (id === undefined) return usage();
     const status = command === 'approve' ? RequestStatus.approved : RequestStatus.rejected;
-    if (!(await tools.review.review(id, status, actor, now())).found) {
+    if (!(await store.review(id, status, actor, now())).found) {
       print(`no request #${id}`);
       return 1;
     }
@@ -205,7 +203,7 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
     const fromId = parseId(first);
     const toId = parseId(last);
     if (fromId === undefined || toId === undefined || extra !== undefined || toId < fromId) return usage();
-    const count = await tools.review.rejectPending({ fromId, toId }, actor, now());
+    const count = await store.rejectPending({ fromId, toId }, actor, now());
     print(`${count} pending request${count === 1 ? '' : 's'} from #${fromId} to #${toId} rejected`);
     return 0;
   }
@@ -213,7 +211,7 @@ export async function moderate(args: readonly string[], store: ContentStore, pri
     const pattern = argument ?? '';
     // A pattern of wildcards alone would take every pending request.
     if (pattern.replace(/\*/g, '') === '') return usage();
-    const count = await tools.review.rejectPending({ senderPattern: pattern }, actor, now());
+    const count = await store.rejectPending({ senderPattern: pattern }, actor, now());
     print(`${count} pending request${count === 1 ? '' : 's'} from senders matching "${oneLine(pattern)}" rejected`);
     return 0;
   }
@@ -232,24 +230,14 @@ async function main(): Promise<number> {
     console.error(`no database at ${config.dbFile}: start the server once (npm run server) or set ORLAVINE_DB`);
     return 1;
   }
-  const store = await openStore(config, { seed: false });
-  // The moderator accounts and the decisions' record live beside the content.
-  let moderation;
-  try {
-    moderation = await openModerationStore(config);
-  } catch (error) {
-    await store.close();
-    throw error;
-  }
+  const store = await openRepository(config, { seed: false });
   const who = `ligne de commande (${safeUserName()})`;
   try {
     return await moderate(process.argv.slice(2), store, (line) => console.log(line), {
-      review: moderation,
-      accounts: { store: moderation, readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
+      accounts: { readPassword: passwordReader(), interactive: Boolean(process.stdin.isTTY) },
       actor: who,
     });
   } finally {
-    await moderation.close();
     await store.close();
   }
 }

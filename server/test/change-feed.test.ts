@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSeed } from '../src/seed.js';
 import { confirmSeen, LISTENER_NAME } from '../src/stores/pg-changes.js';
-import { RequestStatus, type ContentStore } from '../src/stores/store.js';
+import { RequestStatus, type Repository } from '../src/stores/store.js';
 import { STORE_KIND, newDatabase, type TestDatabase } from './helpers.js';
 
 /** Resolves once `test()` holds, looking again at every turn (bounded: the test's own time limit). */
@@ -12,11 +12,11 @@ async function until(test: () => boolean | Promise<boolean>): Promise<void> {
 /** Server processes on PostgreSQL learn of changes through notifications, not a query per list. */
 describe.skipIf(STORE_KIND !== 'postgres')('the lists’ version on PostgreSQL, from notifications', () => {
   let database: TestDatabase;
-  let serving: ContentStore[];
-  let review: ContentStore;
+  let serving: Repository[];
+  let review: Repository;
   const open = async () => {
-    const { openPostgresStore } = await import('../src/stores/postgres.js');
-    const store = await openPostgresStore(database.url!, undefined, { listen: true });
+    const { openPostgresRepository } = await import('../src/stores/postgres.js');
+    const store = await openPostgresRepository(database.url!, undefined, { listen: true });
     serving.push(store);
     expect(await store.listening!(10_000)).toBe(true);
     return store;
@@ -45,20 +45,14 @@ describe.skipIf(STORE_KIND !== 'postgres')('the lists’ version on PostgreSQL, 
   it('moves in every serving process before a decision taken elsewhere returns (command or pages)', async () => {
     const processes = [await open(), await open(), await open()];
     const [first, second] = await review.listWall('desc', 2);
-    // The command's way (the content store), then the pages' way (the moderation store).
+    // A status set without a record, then a moderator's decision, both from another repository.
     let before = processes.map((store) => store.dataVersionNow!());
     await review.setStatus(first!.id, RequestStatus.rejected);
     const afterCommand = processes.map((store) => store.dataVersionNow!());
     afterCommand.forEach((version, i) => expect(version).not.toBe(before[i]));
-    const { openModerationStore } = await import('../src/moderation/open.js');
-    const pages = await openModerationStore({ databaseUrl: database.url!, dbFile: '' });
-    try {
-      before = afterCommand;
-      expect(await pages.decide([second!.id], 'take-down', 'Odile', new Date())).toEqual([second!.id]);
-      processes.forEach((store, i) => expect(store.dataVersionNow!()).not.toBe(before[i]));
-    } finally {
-      await pages.close();
-    }
+    before = afterCommand;
+    expect(await review.decide([second!.id], 'take-down', 'Odile', new Date())).toEqual([second!.id]);
+    processes.forEach((store, i) => expect(store.dataVersionNow!()).not.toBe(before[i]));
     for (const store of processes) {
       const wall = await store.listWall('desc', 500);
       expect(wall.map((r) => r.id)).not.toContain(first!.id);

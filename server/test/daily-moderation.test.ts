@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixedDayClock } from '../src/daily/clock.js';
 import { hashPassword } from '../src/moderation/password.js';
-import { openModerationStore } from '../src/moderation/open.js';
-import type { ModerationStore } from '../src/moderation/store.js';
+import type { Repository } from '../src/stores/store.js';
 import { QUOTES_URL, READINGS_URL, newDatabase, signInForm, startServer, type TestServer } from './helpers.js';
 
 const PASSWORD = 'bonne-nouvelle-2026';
@@ -10,7 +9,7 @@ const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 describe('the moderation pages’ daily content', () => {
   let server: TestServer;
-  let accounts: ModerationStore;
+  let accounts: Repository;
   let cookie: string;
   let csrf: string;
   const page = (url: string, withCookie = true) => server.app.inject({ method: 'GET', url, headers: withCookie ? { cookie } : {} });
@@ -24,9 +23,9 @@ describe('the moderation pages’ daily content', () => {
 
   beforeEach(async () => {
     const database = await newDatabase();
-    const where = { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' };
-    server = await startServer({ database, clock: fixedDayClock('America/Toronto', '2027-03-28'), moderation: { databaseUrl: where.databaseUrl } });
-    accounts = await openModerationStore(where);
+    server = await startServer({ database, clock: fixedDayClock('America/Toronto', '2027-03-28') });
+    // The account is added from another connection, as the moderation command does.
+    accounts = await database.open();
     await accounts.addModerator('Marie', await hashPassword(PASSWORD));
     // The sign-in form first, for its token, as a browser does.
     const form = await signInForm(server);

@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../src/app.js';
 import { buildSeed } from '../src/seed.js';
-import { openPostgresStore } from '../src/stores/postgres.js';
-import type { ContentStore } from '../src/stores/store.js';
+import { openPostgresRepository } from '../src/stores/postgres.js';
+import type { Repository } from '../src/stores/store.js';
 import { PUBLIC_URL, QUOTES_URL, STORE_KIND, WALL_URL, prayedUrl, tempDir } from './helpers.js';
 import { freePort } from './support/free-port.js';
 import { startPostgres, type PostgresServer } from './support/postgres-server.js';
@@ -178,10 +178,10 @@ describe.skipIf(STORE_KIND !== 'postgres')('a server whose PostgreSQL freezes', 
 
   it('gives every call a time limit: running and new calls answer 503, and all answer again after the thaw', async () => {
     const relay = await freezableRelay(postgres.port);
-    let store: ContentStore | undefined;
+    let store: Repository | undefined;
     try {
       const url = postgres.adminUrl.replace(`:${postgres.port}/`, `:${relay.port}/`);
-      store = await openPostgresStore(url, buildSeed({ exampleRequests: true }));
+      store = await openPostgresRepository(url, buildSeed({ exampleRequests: true }));
       const app = buildServer({ store, publicUrl: PUBLIC_URL, today: '2026-05-01', rateLimit: { max: 1_000, windowMs: 60_000, requestsPerDay: 1_000 } });
       const get = (path: string) => app.inject({ method: 'GET', url: path, headers: APP_HEADERS });
       const wall = (await get(WALL_URL)).json<{ id: number }[]>();

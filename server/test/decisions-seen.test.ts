@@ -3,8 +3,6 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openModerationStore } from '../src/moderation/open.js';
-import type { ModerationStore } from '../src/moderation/store.js';
 import { RequestStatus } from '../src/stores/store.js';
 import { WALL_URL, startServer, type TestServer, type WallEntry } from './helpers.js';
 
@@ -15,17 +13,14 @@ const run = promisify(execFile);
 // served again, however quickly the next list call follows, and wherever the decision was taken.
 describe('a decision is seen by the next list call', () => {
   let server: TestServer;
-  let moderation: ModerationStore;
   let base: string;
 
   beforeEach(async () => {
     server = await startServer();
-    moderation = await openModerationStore({ databaseUrl: server.database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: server.dbFile });
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
   });
   afterEach(async () => {
-    await moderation.close();
     await server.close();
   });
 
@@ -45,12 +40,12 @@ describe('a decision is seen by the next list call', () => {
     ['over inject', overInject],
     ['over a socket', overSocket],
   ])('%s', (_way, list) => {
-    it('after a take-down in the moderation pages of this process, even in the same turn of the event loop', async () => {
+    it('after a take-down in the moderation pages of this process (on the server’s own connection), even in the same turn of the event loop', async () => {
       // Several rounds, each listing right before and right after the decision with nothing between.
       for (let round = 0; round < 5; round++) {
         const id = await publishedRequest(list);
         const listed = list();
-        await moderation.decide([id], 'take-down', 'marie', new Date());
+        await server.store.decide([id], 'take-down', 'marie', new Date());
         const after = await list();
         await listed;
         expect(ids(after)).not.toContain(id);

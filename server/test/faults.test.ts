@@ -6,7 +6,6 @@ import { Redis } from 'ioredis';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clientKey, memoryCounter, withFallback } from '../src/http/rate-counters.js';
 import { hashPassword } from '../src/moderation/password.js';
-import { openModerationStore } from '../src/moderation/open.js';
 import { RequestStatus } from '../src/stores/store.js';
 import {
   QUOTES_URL,
@@ -50,9 +49,8 @@ describe('ids that no row can have', () => {
 
   it('leave a moderation decision with such an id unchanged, and the others decided', async () => {
     const database = await newDatabase();
-    const where = { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' };
-    const s = await server({ database, moderation: { databaseUrl: where.databaseUrl } });
-    const store = await openModerationStore(where);
+    const s = await server({ database });
+    const store = await database.open();
     try {
       const id = await s.review.addRequest({ name: 'Odile', email: '', phone: '', message: 'Pour ma mère.' });
       expect(await store.decide([2_147_483_648, id], 'approve', 'Marie', new Date())).toEqual([id]);
@@ -108,7 +106,7 @@ describe('protocol edges', () => {
 describe.skipIf(STORE_KIND !== 'sqlite')('the moderation pages on a database another writer holds', () => {
   it('answer 503 with Retry-After instead of waiting on the lock, and the public calls keep answering', async () => {
     const s = await server();
-    const accounts = await openModerationStore({ databaseUrl: s.database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: s.dbFile });
+    const accounts = await s.database.open();
     await accounts.addModerator('Marie', await hashPassword('bonne-nouvelle-2026'));
     const form = await signInForm(s);
     const signIn = await s.app.inject({
@@ -206,8 +204,7 @@ describe('rate limits whose shared counters are away', () => {
 describe('the moderators’ search on its stored folded text', () => {
   it('finds requests whoever wrote them, ignoring case and accents, and follows a change of their text', async () => {
     const s = await server({ exampleRequests: false });
-    const where = { databaseUrl: s.database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: s.dbFile };
-    const store = await openModerationStore(where);
+    const store = await s.database.open();
     try {
       await s.review.addRequest({ name: 'HÉLÈNE Côté', email: '', phone: '', message: 'Pour la GUÉRISON de mon père.' });
       // Another connection's raw insert, as a tool or another process would write it.
@@ -261,11 +258,10 @@ describe('one prayer per device and request in a window', () => {
 describe('sign-in delays shared by the server processes', () => {
   it('hold an account and address on every process of one database', async () => {
     const database = await newDatabase();
-    const where = { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' };
-    const settings = { databaseUrl: where.databaseUrl, signIn: { perAccount: 2, perAddress: 100, windowMs: 900_000 } };
+    const settings = { signIn: { perAccount: 2, perAddress: 100, windowMs: 900_000 } };
     const first = await server({ database, moderation: settings });
     const second = await server({ database, moderation: settings });
-    const accounts = await openModerationStore(where);
+    const accounts = await database.open();
     try {
       await accounts.addModerator('Marie', await hashPassword('bonne-nouvelle-2026'));
       const attempt = async (s: TestServer, password: string, remoteAddress = '198.51.100.4') => {
@@ -335,7 +331,6 @@ describe('behind a TLS terminator and nginx', () => {
       database,
       trustProxy: [TERMINATOR, NGINX],
       rateLimit: { max: 1, windowMs: 60_000, requestsPerDay: 100 },
-      moderation: { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined },
     });
     const [first] = await s.wall();
     const forged = { 'x-forwarded-for': '198.51.100.1' };

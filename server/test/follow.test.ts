@@ -170,13 +170,13 @@ describe('following a prayer request', () => {
     expect((await answered('é'.repeat(500))).json()).toEqual({ id: a.id, state: 'published', count: 0, answered: true });
     expect((await answered('Encore merci')).json()).toMatchObject({ error: 'already_answered' });
     // Waiting for review: not on the wall yet.
-    const waiting = await server.review.listThanks(RequestStatus.pending);
-    expect(waiting.map((t) => [t.id, t.name, t.thanks.length])).toEqual([[a.id, 'Jeanne', 500]]);
-    expect(await server.review.countThanks(RequestStatus.pending)).toBe(1);
+    const waiting = await server.review.listPendingThanks(0, 20);
+    expect(waiting.items.map((t) => [t.id, t.name, t.thanks.length])).toEqual([[a.id, 'Jeanne', 500]]);
+    expect(waiting.total).toBe(1);
     expect((await server.wall()).find((r) => r.id === a.id)).toEqual({ id: a.id, name: 'Jeanne', message: sent.message, count: 0 });
     expect(await server.review.setThanksStatus(a.id, RequestStatus.approved)).toBe(true);
     expect((await server.wall()).find((r) => r.id === a.id)).toMatchObject({ answered: true, thanks: 'é'.repeat(500) });
-    expect(await server.review.countThanks(RequestStatus.pending)).toBe(0);
+    expect((await server.review.listPendingThanks(0, 20)).total).toBe(0);
   });
 
   it('refuses the requester’s writes from other sites', async () => {

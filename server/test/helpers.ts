@@ -8,10 +8,8 @@ import { inject } from 'vitest';
 import { SERVER_CALLS, SERVER_PATHS } from '../../src/app/shared/data/server-calls.mjs';
 import { buildServer, type BuildOptions } from '../src/app.js';
 import { buildSeed } from '../src/seed.js';
-import { openSqliteStore } from '../src/stores/sqlite.js';
-import { openModerationStore } from '../src/moderation/open.js';
-import type { ModerationStore } from '../src/moderation/store.js';
-import { RequestStatus, type ContentStore, type SeedContent, type StoredRequest } from '../src/stores/store.js';
+import { openSqliteRepository } from '../src/stores/sqlite.js';
+import { RequestStatus, type Repository, type SeedContent, type StoredRequest } from '../src/stores/store.js';
 
 export const PUBLIC_URL = 'https://content.example.test';
 /** Today for a test server's daily lists, unless the test gives another day or a clock. */
@@ -49,9 +47,9 @@ export function requestForm(fields: { name?: unknown; email?: unknown; number?: 
 
 export const REQUEST_POST_URL = SERVER_CALLS.prayerRequestPost;
 
-/** The review's store on a test database, as the moderation command opens it. */
-export function openReview(database: TestDatabase): Promise<ModerationStore> {
-  return openModerationStore({ databaseUrl: database.url, dbFile: database.file ?? '' });
+/** A second repository on a test database, as the moderation command opens one. */
+export function openReview(database: TestDatabase): Promise<Repository> {
+  return database.open();
 }
 
 /** Every request waiting for review, as the review lists them (newest first). */
@@ -78,8 +76,8 @@ export interface TestDatabase {
   env: Record<string, string>;
   /** The PostgreSQL address (absent on SQLite). */
   url?: string;
-  /** Opens a store on it (creating the schema, and seeding it when new and `seed` is given). */
-  open: (seed?: SeedContent) => Promise<ContentStore>;
+  /** Opens a repository on it (creating the schema, and seeding it when new and `seed` is given). */
+  open: (seed?: SeedContent) => Promise<Repository>;
   /** Runs one statement as another client would; `?` stands for each parameter in turn. */
   exec: (sql: string, ...params: unknown[]) => Promise<void>;
   /** Reads rows as another client would; `?` stands for each parameter in turn. */
@@ -97,7 +95,7 @@ export async function newDatabase(): Promise<TestDatabase> {
     return {
       file,
       env: { ORLAVINE_DB: file, ORLAVINE_DATABASE_URL: '' },
-      open: async (seed) => openSqliteStore(file, seed),
+      open: async (seed) => openSqliteRepository(file, seed),
       exec: async (sql, ...params) => {
         const db = new Database(file);
         try {
@@ -126,7 +124,7 @@ export async function newDatabase(): Promise<TestDatabase> {
     };
   }
   const { default: pg } = await import('pg');
-  const { openPostgresStore } = await import('../src/stores/postgres.js');
+  const { openPostgresRepository } = await import('../src/stores/postgres.js');
   const adminUrl = inject('postgresAdminUrl');
   const name = `test_${randomBytes(6).toString('hex')}`;
   const admin = new pg.Client(adminUrl);
@@ -137,7 +135,7 @@ export async function newDatabase(): Promise<TestDatabase> {
   return {
     env: { ORLAVINE_DATABASE_URL: url },
     url,
-    open: (seed) => openPostgresStore(url, seed),
+    open: (seed) => openPostgresRepository(url, seed),
     exec: async (sql, ...params) => {
       const client = new pg.Client(url);
       await client.connect();
@@ -188,12 +186,14 @@ export async function newDatabase(): Promise<TestDatabase> {
 export interface TestServer {
   app: FastifyInstance;
   database: TestDatabase;
-  /** The SQLite file, where the moderation pages keep their tables. */
+  /** The SQLite file (empty on PostgreSQL). */
   dbFile: string;
   get: (url: string, headers?: Record<string, string>) => Promise<LightMyRequestResponse>;
   wall: () => Promise<WallEntry[]>;
+  /** The server's own repository, the one its calls and its moderation pages use. */
+  store: Repository;
   /** A second connection to the same database, as the moderation command opens one. */
-  review: ContentStore;
+  review: Repository;
   /** Approves every request waiting for review; returns their ids. */
   approveAll: () => Promise<number[]>;
   close: () => Promise<void>;
@@ -214,7 +214,6 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
   const store = await database.open(buildSeed({ exampleRequests }));
   const app = buildServer({
     store,
-    dbFile: database.file,
     publicUrl: PUBLIC_URL,
     // The daily lists of a fixed day unless the test sets its own, so no test depends on the date it runs.
     ...(rest.clock || rest.today ? {} : { today: TEST_TODAY }),
@@ -237,6 +236,7 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
       if (response.statusCode !== 200) throw new Error(`wall answered ${response.statusCode}`);
       return response.json<WallEntry[]>();
     },
+    store,
     review,
     approveAll: async () => {
       const pending = await pendingRequests(database);
@@ -270,7 +270,7 @@ export function captureLogs(level = 'info'): { lines: string[]; records: () => R
 export async function serverFailingOnRequests(failure: Error, logger: BuildOptions['logger']): Promise<{ app: FastifyInstance; close: () => Promise<void> }> {
   const database = await newDatabase();
   const real = await database.open();
-  const failing: ContentStore = {
+  const failing: Repository = {
     ...real,
     addRequest: async () => {
       throw failure;

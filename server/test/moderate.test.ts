@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
-import { RequestStatus, type ContentStore } from '../src/stores/store.js';
-import type { ModerationStore } from '../src/moderation/store.js';
+import { RequestStatus, type Repository } from '../src/stores/store.js';
 import { STORE_KIND, newDatabase, openReview, type TestDatabase } from './helpers.js';
 
 describe('the moderation command', () => {
   let database: TestDatabase;
-  let store: ContentStore;
-  let review: ModerationStore;
+  let store: Repository;
+  // A second connection, to read what the command left in the database.
+  let review: Repository;
   let output: string[];
-  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { review });
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line));
 
   beforeEach(async () => {
     database = await newDatabase();
@@ -47,12 +47,16 @@ describe('the moderation command', () => {
     for (const id of [first, second]) await store.setStatus(id, RequestStatus.approved);
     await store.addThanks(first, 'Il est rentré à la maison.\nMerci !');
     await store.addThanks(second, 'J’ai trouvé un emploi');
+    // The later request thanked first: the review goes by the thanksgivings' age, as the pages list them.
+    await database.exec('UPDATE prayer_requests SET thanks_at = ? WHERE id = ?', '2026-05-01T12:00:00.000Z', first);
+    await database.exec('UPDATE prayer_requests SET thanks_at = ? WHERE id = ?', '2026-04-30T12:00:00.000Z', second);
     expect(await run('list')).toBe(0);
     expect(output.join('\n')).toContain('and 2 pending thanksgivings of answered prayers: npm run moderate -- thanks');
     output = [];
     expect(await run('thanks')).toBe(0);
     const text = output.join('\n');
-    expect(text).toContain(`#${first}`);
+    expect(text.indexOf(`#${second}`)).toBeLessThan(text.indexOf(`#${first}`));
+    expect(text.indexOf(`#${first}`)).toBeGreaterThan(-1);
     expect(text).toContain('    + Il est rentré à la maison.\n    + Merci !');
     expect(text).toContain('-- 2 pending thanksgivings');
     expect(await run('approve-thanks', String(first))).toBe(0);
@@ -186,10 +190,11 @@ describe('the moderation command', () => {
 
 describe('the moderation command on the daily content', () => {
   let database: TestDatabase;
-  let store: ContentStore;
-  let review: ModerationStore;
+  let store: Repository;
+  // A second connection, to read what the command left in the database.
+  let review: Repository;
   let output: string[];
-  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { review, actor: 'ligne de commande (marie)' });
+  const run = (...args: string[]) => moderate(args, store, (line) => output.push(line), { actor: 'ligne de commande (marie)' });
 
   beforeEach(async () => {
     database = await newDatabase();

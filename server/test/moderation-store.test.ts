@@ -1,19 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AttemptLimiter } from '../src/moderation/limiter.js';
-import { openModerationStore } from '../src/moderation/open.js';
-import type { ModerationStore } from '../src/moderation/store.js';
-import { RequestStatus, type ContentStore } from '../src/store.js';
+import { RequestStatus, type ContentStore, type Repository } from '../src/stores/store.js';
 import { newDatabase, STORE_KIND } from './helpers.js';
 
 interface Opened {
   content: ContentStore;
-  moderation: ModerationStore;
+  moderation: Repository;
   close: () => Promise<void>;
 }
 
 /**
- * The moderation store of the suite's database kind (SQLite, or PostgreSQL with
- * ORLAVINE_TEST_STORE=postgres), over a fresh content database.
+ * The review of the suite's database kind (SQLite, or PostgreSQL with ORLAVINE_TEST_STORE=postgres)
+ * on a fresh database, with the requests written from another connection, as the server writes them.
  */
 const stores: [string, () => Promise<Opened>][] = [
   [
@@ -21,7 +19,7 @@ const stores: [string, () => Promise<Opened>][] = [
     async () => {
       const database = await newDatabase();
       const content = await database.open();
-      const moderation = await openModerationStore({ databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' });
+      const moderation = await database.open();
       return {
         content,
         moderation,
@@ -35,7 +33,7 @@ const stores: [string, () => Promise<Opened>][] = [
   ],
 ];
 
-describe.each(stores)('the moderation store on %s', (_name, open) => {
+describe.each(stores)('the review on %s', (_name, open) => {
   const opened: Opened[] = [];
   afterEach(async () => {
     for (const store of opened.splice(0)) await store.close();

@@ -4,9 +4,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../src/config.js';
 import { hashPassword, verifyPassword } from '../src/moderation/password.js';
-import { openModerationStore } from '../src/moderation/open.js';
-import type { ModerationStore } from '../src/moderation/store.js';
-import { RequestStatus } from '../src/store.js';
+import { RequestStatus, type Repository } from '../src/stores/store.js';
 import { newDatabase, signInForm, startServer, type TestServer } from './helpers.js';
 
 const PASSWORD = 'bonne-nouvelle-2026';
@@ -14,7 +12,7 @@ const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 interface Moderation {
   server: TestServer;
-  accounts: ModerationStore;
+  accounts: Repository;
   clock: { ms: number };
   signIn: (name?: string, password?: string, extra?: { remoteAddress?: string; headers?: Record<string, string> }) => Promise<LightMyRequestResponse>;
   /** Signs in and returns the session cookie and the page's form token. */
@@ -30,9 +28,9 @@ const open: Moderation[] = [];
 async function moderation(settings: Partial<ModerationSettings> = {}, trustProxy: false | number = false): Promise<Moderation> {
   const clock = { ms: Date.UTC(2026, 4, 1, 12) };
   const database = await newDatabase();
-  const where = { databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' };
-  const server = await startServer({ database, trustProxy, moderation: { ...settings, databaseUrl: where.databaseUrl, now: () => clock.ms } });
-  const accounts = await openModerationStore(where);
+  const server = await startServer({ database, trustProxy, moderation: { ...settings, now: () => clock.ms } });
+  // Accounts are added from another connection, as the moderation command adds them.
+  const accounts = await database.open();
   await accounts.addModerator('Marie', await hashPassword(PASSWORD));
   await accounts.addModerator('Paul', await hashPassword(PASSWORD));
   const form = (fields: [string, string][]) => new URLSearchParams(fields).toString();

@@ -5,9 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moderate } from '../src/moderate.js';
 import { accountCommand } from '../src/moderation/accounts.js';
 import { verifyPassword } from '../src/moderation/password.js';
-import { openModerationStore } from '../src/moderation/open.js';
-import type { ModerationStore } from '../src/moderation/store.js';
-import { RequestStatus, type ContentStore } from '../src/store.js';
+import { RequestStatus, type Repository } from '../src/stores/store.js';
 import { newDatabase, type TestDatabase } from './helpers.js';
 
 const MODERATE = fileURLToPath(new URL('../src/moderate.ts', import.meta.url));
@@ -28,13 +26,14 @@ async function command(database: TestDatabase, args: string[], input: string): P
 
 describe('moderator accounts from the command line', () => {
   let database: TestDatabase;
-  let content: ContentStore;
-  let accounts: ModerationStore;
+  let content: Repository;
+  // A second connection, to read what the commands left in the database.
+  let accounts: Repository;
   let output: string[];
   beforeEach(async () => {
     database = await newDatabase();
     content = await database.open();
-    accounts = await openModerationStore({ databaseUrl: database.env['ORLAVINE_DATABASE_URL'] || undefined, dbFile: database.file ?? '' });
+    accounts = await database.open();
     output = [];
   });
   afterEach(async () => {
@@ -102,7 +101,7 @@ describe('moderator accounts from the command line', () => {
     for (const sender of ['203.0.113.5', '203.0.113.6', '198.51.100.9']) {
       ids.push(await content.addRequest({ name: `De ${sender}`, email: '', phone: '', message: 'Merci', sender }));
     }
-    const tools = { review: accounts, actor: 'ligne de commande (marie)' };
+    const tools = { actor: 'ligne de commande (marie)' };
     const recorded = async () => (await accounts.history(0, 10)).items.map((e) => [e.requestId, e.decision, e.moderator]).reverse();
     expect(await moderate(['reject-sender', '203.0.113.*'], content, (line) => output.push(line), tools)).toBe(0);
     expect(await recorded()).toEqual([
@@ -115,7 +114,7 @@ describe('moderator accounts from the command line', () => {
 
   it('lists a request with its control characters written out and a warning', async () => {
     await content.addRequest({ name: 'Anne\u001b]0;pwned\u0007', email: '', phone: '', message: 'ligne\u001b[2Jeffacée' });
-    expect(await moderate(['list'], content, (line) => output.push(line), { review: accounts })).toBe(0);
+    expect(await moderate(['list'], content, (line) => output.push(line))).toBe(0);
     const text = output.join('\n');
     // eslint-disable-next-line no-control-regex -- no control character may reach the terminal
     expect(text).not.toMatch(/[\u0000-\u0009\u000b-\u001f]/);

@@ -19,8 +19,8 @@ describe.skipIf(STORE_KIND !== 'postgres')('prayed marks from several writers on
   let stores: ContentStore[];
   let target: { id: number; count: number };
   const open = async (options: { foldMs?: number; orphanAfterMs?: number; listen?: boolean } = {}) => {
-    const { openPostgresStore } = await import('../src/stores/postgres.js');
-    const store = await openPostgresStore(database.url!, undefined, options);
+    const { openPostgresRepository } = await import('../src/stores/postgres.js');
+    const store = await openPostgresRepository(database.url!, undefined, options);
     stores.push(store);
     return store;
   };

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import pg from 'pg';
 import { buildServer } from '../src/app.js';
 import { buildSeed } from '../src/seed.js';
-import { openPostgresStore } from '../src/stores/postgres.js';
-import { RequestStatus, type ContentStore } from '../src/stores/store.js';
+import { openPostgresRepository } from '../src/stores/postgres.js';
+import { RequestStatus, type ContentStore, type Repository } from '../src/stores/store.js';
 import { PUBLIC_URL, STORE_KIND, WALL_URL, prayedUrl, type WallEntry } from './helpers.js';
 import { startForwarder, type Forwarder } from './support/forwarder.js';
 import { startPostgres, type PostgresServer } from './support/postgres-server.js';
@@ -21,7 +21,7 @@ describe.skipIf(STORE_KIND !== 'postgres')('a PostgreSQL primary with a streamin
   let primary: PostgresServer;
   let standby: PostgresServer;
   let service: Forwarder;
-  let store: ContentStore;
+  let store: Repository;
   let app: ReturnType<typeof buildServer>;
   let review: ContentStore;
   const url = (port: number) => `postgres://orlavine:${primary.secret}@127.0.0.1:${port}/orlavine`;
@@ -34,15 +34,15 @@ describe.skipIf(STORE_KIND !== 'postgres')('a PostgreSQL primary with a streamin
     await admin.query('CREATE DATABASE orlavine');
     await admin.end();
     // The schema and content first, then the copy: the standby starts with them.
-    const first = await openPostgresStore(url(primary.port), buildSeed({ exampleRequests: true }));
+    const first = await openPostgresRepository(url(primary.port), buildSeed({ exampleRequests: true }));
     await first.close();
     standby = await startPostgres({ standbyOf: primary });
     service = await startForwarder(primary.port);
-    store = await openPostgresStore(url(service.port), undefined, { listen: true, readUrl: url(standby.port), listenPollMs: 200 });
+    store = await openPostgresRepository(url(service.port), undefined, { listen: true, readUrl: url(standby.port), listenPollMs: 200 });
     expect(await store.listening!(10_000)).toBe(true);
     app = buildServer({ store, publicUrl: PUBLIC_URL, rateLimit: { max: 1_000_000, windowMs: 60_000, requestsPerDay: 1_000_000, prayedRepeatMs: 0 } });
     await app.ready();
-    review = await openPostgresStore(url(service.port));
+    review = await openPostgresRepository(url(service.port));
   }, 60_000);
 
   afterAll(async () => {

@@ -6,7 +6,7 @@
 //   npm run moderate -- list-moderators
 
 import { hashPassword } from './password.js';
-import type { ModerationStore } from './store.js';
+import type { ModerationStore } from '../stores/store.js';
 import { hasControlCharacters } from './text.js';
 
 export const MODERATOR_COMMANDS = ['add-moderator', 'remove-moderator', 'list-moderators'] as const;

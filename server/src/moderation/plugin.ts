@@ -12,14 +12,12 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { storeFault } from '../http/errors.js';
 import { clientKey } from '../http/rate-counters.js';
-import { RequestStatus } from '../store.js';
 import { DEFAULT_MODERATION_SETTINGS, type ModerationSettings } from '../config.js';
 import { registerDailyPages, type DailyPagesOptions } from './daily-pages.js';
 import { changeList } from './daily-views.js';
 import { AttemptLimiter } from './limiter.js';
 import { verifyNothing, verifyPassword } from './password.js';
-import { openModerationStore } from './open.js';
-import { DECISIONS, fold, type Decision, type ModerationStore } from './store.js';
+import { DECISIONS, fold, RequestStatus, type Decision, type ModerationStore } from '../stores/store.js';
 import { newToken, sameSecret, tokenHash } from './tokens.js';
 import {
   BASE,
@@ -37,12 +35,8 @@ import {
 } from './views.js';
 
 export interface ModerationOptions extends Partial<ModerationSettings> {
-  /** The content server's SQLite file; the moderation tables live beside the content. */
-  dbFile?: string;
-  /** The content server's PostgreSQL database, used instead of `dbFile` when given. */
-  databaseUrl?: string;
-  /** A store owned by the caller, used instead of `dbFile`; the plugin does not close it. */
-  store?: ModerationStore;
+  /** The review and the accounts: the server's repository, which the plugin does not close. */
+  store: ModerationStore;
   /** The clock, in milliseconds (tests move it). */
   now?: () => number;
   /** The daily content the "Contenu du jour" page changes (the page is off without it). */
@@ -148,16 +142,7 @@ function minutes(ms: number): string {
 }
 
 export async function moderationPages(app: FastifyInstance, options: ModerationOptions): Promise<void> {
-  // An in-memory database cannot be shared with a second connection.
-  if (!options.store && !options.databaseUrl && (!options.dbFile || options.dbFile === ':memory:')) return;
-  const store =
-    options.store ??
-    (await openModerationStore({
-      databaseUrl: options.databaseUrl,
-      dbFile: options.dbFile ?? '',
-      onConnectionError: (error) => app.log.warn({ err: error }, 'moderation database connection lost'),
-    }));
-  if (!options.store) app.addHook('onClose', async () => store.close());
+  const store = options.store;
   const now = options.now ?? Date.now;
   const idleMs = options.idleMs ?? DEFAULT_MODERATION_SETTINGS.idleMs;
   const lifetimeMs = options.lifetimeMs ?? DEFAULT_MODERATION_SETTINGS.lifetimeMs;

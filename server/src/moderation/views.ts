@@ -1,8 +1,7 @@
 // The moderation pages, drawn on the server. Every text that comes from a request or a form goes
 // through `html`, which escapes it.
 
-import { RequestStatus, type StoredRequest, type StoredThanks } from '../store.js';
-import type { Decision, HistoryEntry, Paged } from './store.js';
+import { RequestStatus, type Decision, type HistoryEntry, type Paged, type StoredRequest, type StoredThanks } from '../stores/store.js';
 import { html, requestWarnings, showControlCharacters, type Html } from './text.js';
 
 export const BASE = '/moderation';

@@ -1,6 +1,6 @@
-// The content store on PostgreSQL (node-postgres), for several server processes sharing one
-// database. The same tables as the SQLite store; migrations and the first seed run once, under an
-// advisory lock, however many processes start together.
+// The repository on PostgreSQL (node-postgres), for several server processes sharing one database.
+// The same tables as on SQLite; migrations and the first seed run once, under an advisory lock,
+// however many processes start together. The content and the review share one pool.
 
 import pg from 'pg';
 import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from './pg-faults.js';
@@ -10,14 +10,15 @@ import {
   type ContentStore,
   type DailyChange,
   type RateHit,
+  type Repository,
   type SeedContent,
   type StoredRequest,
-  type StoredThanks,
   type WallRequest,
 } from './store.js';
 import { groupCommit, shareOf } from './group-commit.js';
 import { MARKS_MIGRATION, PRAYED_COUNT, prayedMarks } from './pg-marks.js';
 import { CHANGES_CHANNEL, confirmSeen, listenForChanges, type ChangeFeed } from './pg-changes.js';
+import { migratePostgresReview, postgresReview } from './postgres-review.js';
 import type { Replacement } from '../daily/days.js';
 
 export { POSTGRES_LOCK_TIMEOUT_MS } from './pg-faults.js';
@@ -161,8 +162,8 @@ export interface PostgresOptions {
   orphanAfterMs?: number;
 }
 
-/** Connections a process keeps to PostgreSQL for the calls, by default. */
-export const CONTENT_POOL_SIZE = 10;
+/** Connections a process keeps to PostgreSQL for the calls and the moderation pages, by default. */
+export const POOL_SIZE = 10;
 
 /**
  * Longest wait for the standby to replay what the primary had committed when a list is built; past
@@ -171,10 +172,11 @@ export const CONTENT_POOL_SIZE = 10;
 export const STANDBY_LAG_LIMIT_MS = 1_000;
 
 /** Connects, brings the schema up to date and seeds a new database with `seed` when given. */
-export async function openPostgresStore(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<ContentStore> {
-  const pool = faultTolerantPool(url, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined));
+export async function openPostgresRepository(url: string, seed?: SeedContent, options: PostgresOptions = {}): Promise<Repository> {
+  const pool = faultTolerantPool(url, options.poolSize ?? POOL_SIZE, options.onConnectionError ?? (() => undefined));
   try {
     await migrate(pool, seed);
+    await migratePostgresReview(pool);
   } catch (error) {
     await pool.end();
     throw error;
@@ -182,7 +184,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
 
   // The standby's pool has the same time limits and error listeners as the primary's.
   const readPool = options.readUrl
-    ? faultTolerantPool(options.readUrl, options.poolSize ?? CONTENT_POOL_SIZE, options.onConnectionError ?? (() => undefined))
+    ? faultTolerantPool(options.readUrl, options.poolSize ?? POOL_SIZE, options.onConnectionError ?? (() => undefined))
     : undefined;
 
   async function query<T extends pg.QueryResultRow>(name: string, text: string, values: unknown[] = []): Promise<pg.QueryResult<T>> {
@@ -331,7 +333,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
     }
   }
   let open = true;
-  return {
+  const content: ContentStore = {
     dataVersionNow: () => feed?.current(),
     listening: (ms: number) => feed?.ready(ms) ?? Promise.resolve(false),
     async dataVersion() {
@@ -469,23 +471,6 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       const [row] = await rows<{ answered: boolean }>('thanks-of', 'SELECT thanks_status IS NOT NULL AS answered FROM prayer_requests WHERE id = $1', [id]);
       return row?.answered ? 'already_answered' : 'not_published';
     },
-    async listThanks(status, filter = {}) {
-      const found = await rows<Omit<StoredThanks, 'thanksAt'> & { thanksAt: Date }>(
-        'thanks',
-        `SELECT id, name, message, thanks, thanks_status AS "thanksStatus", thanks_at AS "thanksAt" FROM prayer_requests
-           WHERE thanks_status = $1 AND withdrawn_at IS NULL ORDER BY id LIMIT $2 OFFSET $3`,
-        [status, filter.limit ?? null, filter.offset ?? 0],
-      );
-      return found.map((row) => ({ ...row, thanksAt: row.thanksAt.toISOString() }));
-    },
-    async countThanks(status) {
-      const [row] = await rows<{ n: number }>(
-        'count-thanks',
-        'SELECT count(*)::int AS n FROM prayer_requests WHERE thanks_status = $1 AND withdrawn_at IS NULL',
-        [status],
-      );
-      return row?.n ?? 0;
-    },
     async setThanksStatus(id, status) {
       const result = await query('set-thanks', 'UPDATE prayer_requests SET thanks_status = $1 WHERE id = $2 AND thanks_status IS NOT NULL', [status, id]);
       if (result.rowCount === 1) await changedListed();
@@ -512,6 +497,7 @@ export async function openPostgresStore(url: string, seed?: SeedContent, options
       }
     },
   };
+  return { ...content, ...postgresReview(pool, changedListed), close: content.close };
 }
 
 async function migrate(pool: pg.Pool, seed: SeedContent | undefined): Promise<void> {

@@ -1,5 +1,5 @@
-// The content store on one SQLite file (better-sqlite3): the default, for one server process and the
-// moderation command beside it.
+// The repository on one SQLite file (better-sqlite3): the default, for one server process and the
+// moderation command beside it. The content and the review share one connection.
 
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -9,12 +9,13 @@ import {
   StoreBusyError,
   type ContentStore,
   type DailyChange,
+  type Repository,
   type RequestStatus,
   type SeedContent,
   type StoredRequest,
-  type StoredThanks,
   type WallRequest,
 } from './store.js';
+import { migrateSqliteReview, sqliteReview } from './sqlite-review.js';
 import { noteLocalCommit, turnReading } from './turn-reading.js';
 import type { DailyKind, Replacement } from '../daily/days.js';
 
@@ -92,7 +93,6 @@ const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed
 const ON_WALL = 'status = 1 AND withdrawn_at IS NULL';
 // A thanksgiving shows on the wall once approved.
 const WALL_COLUMNS = 'id, name, message, prayed_count AS count, CASE WHEN thanks_status = 1 THEN thanks END AS thanks';
-const THANKS_COLUMNS = 'id, name, message, thanks, thanks_status AS thanksStatus, thanks_at AS thanksAt';
 // Requests under review, withdrawn ones left out: their requesters took them back.
 
 function isBusy(error: unknown): boolean {
@@ -113,14 +113,17 @@ function run<T>(work: () => T): T {
  * Opens (creating when needed) the SQLite file. A file without the schema gets it, together with
  * `seed` when given, in one transaction; an existing database is never seeded again.
  */
-export function openSqliteStore(file: string, seed?: SeedContent): ContentStore {
+export function openSqliteRepository(file: string, seed?: SeedContent): Repository {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   try {
     db.pragma('journal_mode = WAL');
     db.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
     db.pragma('synchronous = NORMAL');
+    // Ending a moderator's account ends its sessions.
+    db.pragma('foreign_keys = ON');
     migrate(db, seed);
+    db.transaction(() => migrateSqliteReview(db)).immediate();
   } catch (error) {
     db.close();
     throw error;
@@ -163,10 +166,6 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
     addThanks: db.prepare<[string, string, number]>(
       `UPDATE prayer_requests SET thanks = ?, thanks_status = 0, thanks_at = ? WHERE id = ? AND ${ON_WALL} AND thanks_status IS NULL`,
     ),
-    thanksPage: db.prepare<[number, number, number], StoredThanks>(
-      `SELECT ${THANKS_COLUMNS} FROM prayer_requests WHERE thanks_status = ? AND withdrawn_at IS NULL ORDER BY id ASC LIMIT ? OFFSET ?`,
-    ),
-    countThanks: db.prepare<[number], number>('SELECT COUNT(*) FROM prayer_requests WHERE thanks_status = ? AND withdrawn_at IS NULL').pluck(),
     setThanksStatus: db.prepare<[number, number]>('UPDATE prayer_requests SET thanks_status = ? WHERE id = ? AND thanks_status IS NOT NULL'),
     request: db.prepare<[number], StoredRequest>(`SELECT ${REQUEST_COLUMNS} FROM prayer_requests WHERE id = ?`),
     setStatus: db.prepare<[number, string, number]>('UPDATE prayer_requests SET status = ?, reviewed_at = ? WHERE id = ?'),
@@ -196,7 +195,7 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
   const dataVersionNow = () => `${pragmaVersion()}:${writes}`;
 
   let open = true;
-  return {
+  const content: ContentStore = {
     async dataVersion() {
       return dataVersionNow();
     },
@@ -275,12 +274,6 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       const row = run(() => statements.follow.get(id));
       return row && row.answered ? 'already_answered' : 'not_published';
     },
-    async listThanks(status, filter = {}) {
-      return run(() => statements.thanksPage.all(status, filter.limit ?? -1, filter.offset ?? 0));
-    },
-    async countThanks(status) {
-      return run(() => statements.countThanks.get(status)) ?? 0;
-    },
     async setThanksStatus(id, status) {
       return wrote(run(() => statements.setThanksStatus.run(status, id)).changes === 1);
     },
@@ -294,6 +287,8 @@ export function openSqliteStore(file: string, seed?: SeedContent): ContentStore 
       }
     },
   };
+  // A decision taken through the review is this connection's own write: the next list sees it.
+  return { ...content, ...sqliteReview(db, () => wrote(true)), close: content.close };
 }
 
 function migrate(db: Database.Database, seed: SeedContent | undefined): void {

@@ -1,6 +1,7 @@
-// What the content server keeps, and the one interface through which the routes and the moderation
-// command reach it. Two implementations: SQLite (one process, the default) and PostgreSQL (several
-// processes sharing one database).
+// What the content server keeps, and the one repository through which the routes, the moderation
+// pages and the moderation command reach it: the content and the requests (`ContentStore`), their
+// review and the moderators' accounts (`ModerationStore`). Two implementations: SQLite (one process,
+// the default) and PostgreSQL (several processes sharing one database).
 
 import type { DailyKind, Replacement } from '../daily/days.js';
 
@@ -126,8 +127,8 @@ export interface ContentStore {
   getRequest(id: number): Promise<StoredRequest | undefined>;
   /**
    * Sets a request's review status without a record in the moderators' history (a new database's
-   * content, tests); false when there is no such request. Moderators' decisions go through the
-   * moderation store, which records them in the same transaction.
+   * content, tests); false when there is no such request. Moderators' decisions go through
+   * `ModerationStore.decide` and `review`, which record them in the same transaction.
    */
   setStatus(id: number, status: RequestStatus): Promise<boolean>;
   /** What the requester may know of a request, with its token's hash to check against. */
@@ -136,9 +137,6 @@ export interface ContentStore {
   withdraw(id: number): Promise<boolean>;
   /** Marks a published request answered, with its thanksgiving waiting for review. */
   addThanks(id: number, thanks: string): Promise<ThanksResult>;
-  /** Thanksgivings with that review status, oldest first. */
-  listThanks(status: RequestStatus, filter?: { limit?: number; offset?: number }): Promise<StoredThanks[]>;
-  countThanks(status: RequestStatus): Promise<number>;
   /** Sets a thanksgiving's review status; false when the request has none. */
   setThanksStatus(id: number, status: RequestStatus): Promise<boolean>;
   /**
@@ -148,6 +146,131 @@ export interface ContentStore {
   hitRate?(key: string, windowMs: number): Promise<RateHit>;
   /** Answers when the database takes queries; throws StoreBusyError or StoreUnavailableError otherwise. */
   ping?(): Promise<void>;
+  close(): Promise<void>;
+}
+
+// The review of the requests and the moderators' accounts: moderator accounts, their sessions,
+// sign-in attempts and the record of decisions, and the review's queries on the requests.
+export type Decision = 'approve' | 'reject' | 'take-down';
+
+export const DECISIONS: readonly Decision[] = ['approve', 'reject', 'take-down'];
+
+/** The status a decision moves a request from, and the one it moves it to. */
+export const DECISION_MOVES: Record<Decision, { from: RequestStatus; to: RequestStatus }> = {
+  approve: { from: RequestStatus.pending, to: RequestStatus.approved },
+  reject: { from: RequestStatus.pending, to: RequestStatus.rejected },
+  'take-down': { from: RequestStatus.approved, to: RequestStatus.rejected },
+};
+
+/** The decision a status change records: approving, rejecting a waiting request, or taking a published one down. */
+export function reviewDecision(before: RequestStatus, after: RequestStatus): Decision {
+  if (after === RequestStatus.approved) return 'approve';
+  return before === RequestStatus.approved ? 'take-down' : 'reject';
+}
+
+export interface Moderator {
+  id: number;
+  name: string;
+  passwordHash: string;
+}
+
+export interface ModeratorSession {
+  moderatorId: number;
+  moderatorName: string;
+  csrfToken: string;
+  /** Last request of the session, in milliseconds since the epoch. */
+  lastSeenMs: number;
+  /** Its sign-in, in milliseconds since the epoch. */
+  createdMs: number;
+}
+
+export interface RequestQuery {
+  status: RequestStatus;
+  /** Matched in the name or the message, ignoring case and accents; empty matches everything. */
+  search: string;
+  offset: number;
+  limit: number;
+}
+
+export interface HistoryEntry {
+  id: number;
+  requestId: number;
+  /** The request's name, or null when the request is not in the database. */
+  requestName: string | null;
+  decision: Decision;
+  moderator: string;
+  decidedAt: string;
+}
+
+export interface Paged<T> {
+  total: number;
+  items: T[];
+}
+
+export interface ModerationStore {
+  /** False when the name is taken (names are compared ignoring case). */
+  addModerator(name: string, passwordHash: string): Promise<boolean>;
+  /** Removes the account and ends its sessions; false when there is no such account. */
+  removeModerator(name: string): Promise<boolean>;
+  listModerators(): Promise<string[]>;
+  findModerator(name: string): Promise<Moderator | undefined>;
+
+  createSession(tokenHash: string, moderatorId: number, csrfToken: string, nowMs: number): Promise<void>;
+  findSession(tokenHash: string): Promise<ModeratorSession | undefined>;
+  touchSession(tokenHash: string, nowMs: number): Promise<void>;
+  endSession(tokenHash: string): Promise<void>;
+  /** Ends every session whose last request was before `beforeMs`. */
+  endSessionsIdleSince(beforeMs: number): Promise<void>;
+
+  /**
+   * Counts one sign-in attempt under `key` (an account and an address) and returns how many are
+   * counted now; the count starts again when the last one was before `forgetBeforeMs`.
+   */
+  countSignInAttempt(key: string, nowMs: number, forgetBeforeMs: number): Promise<number>;
+  /** Holds the key's next attempt until `untilMs`. */
+  holdSignIn(key: string, untilMs: number): Promise<void>;
+  /** When the key may try again (0 when it may try now). */
+  signInHeldUntil(key: string): Promise<number>;
+  /** Forgets the key's attempts (a successful sign-in), and every key quiet since `quietSinceMs`. */
+  forgetSignInAttempts(key: string, quietSinceMs: number): Promise<void>;
+
+  /**
+   * Requests of one status, newest first, withdrawn ones left out: the one listing of the review,
+   * for the pages and the command alike.
+   */
+  listRequests(query: RequestQuery): Promise<Paged<StoredRequest>>;
+  /**
+   * Applies a decision to each request that is still in the decision's starting status, and records
+   * who took it; returns the ids it changed, in the given order. One transaction.
+   */
+  decide(ids: readonly number[], decision: Decision, moderator: string, at: Date): Promise<number[]>;
+  /**
+   * Sets one request's status whatever it was (the command's approve and reject), and records the
+   * decision when the status moved; one transaction. `decision` is what was recorded, if anything.
+   */
+  review(id: number, status: RequestStatus, moderator: string, at: Date): Promise<{ found: boolean; decision?: Decision }>;
+  /** Rejects the pending requests selected and records each rejection; returns how many. One transaction. */
+  rejectPending(selection: BulkSelection, moderator: string, at: Date): Promise<number>;
+  /** Decisions, newest first. */
+  history(offset: number, limit: number): Promise<Paged<HistoryEntry>>;
+  /** Thanksgivings of answered prayers waiting for review, oldest first. */
+  listPendingThanks(offset: number, limit: number): Promise<Paged<StoredThanks>>;
+  /** Approves or rejects each thanksgiving still waiting; returns the request ids it changed. */
+  decideThanks(ids: readonly number[], approve: boolean): Promise<number[]>;
+}
+
+/** Lower case without accents, for searching French text. */
+export function fold(value: string): string {
+  return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr-CA');
+}
+
+// The letters of French (and its neighbours) that `fold` changes beyond ASCII case, and what they
+// become: the databases fold the stored text with these, so that no JavaScript runs per row.
+export const FOLD_FROM = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸŒÆ';
+export const FOLD_TO = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyyœæ';
+
+/** Content, requests and their review in one place, on one connection or pool; a decision is one transaction in it. */
+export interface Repository extends ContentStore, ModerationStore {
   close(): Promise<void>;
 }
 

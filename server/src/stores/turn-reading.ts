@@ -6,8 +6,8 @@ import { performance } from 'node:perf_hooks';
 export const TURN_READING_MAX_AGE_MS = 1;
 
 // Commits made by this process on any of its connections. A reading taken before the last of them
-// is never handed out again: a decision taken here (the moderation pages, a second store on the same
-// file) is seen by the very next call, whatever turn of the event loop it falls in.
+// is never handed out again: a decision taken here (the moderation pages, a second repository on
+// the same file) is seen by the very next call, whatever turn of the event loop it falls in.
 let localCommits = 0;
 
 /** Tells every shared reading that this process has just committed a change it may not show yet. */

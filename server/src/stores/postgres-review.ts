@@ -1,13 +1,25 @@
-// The moderation store on PostgreSQL, beside the content store of the same database: the same
-// tables as on SQLite, created when missing under an advisory lock, so that several server
-// processes starting together create them once.
+// The review and the moderators' accounts on PostgreSQL, over the content's own pool: the same
+// tables as on SQLite, beside the content's in the same database.
 
 import type pg from 'pg';
-import { classifyPostgresError, faultTolerantPool, type PoolErrorListener } from '../stores/pg-faults.js';
-import { confirmSeen } from '../stores/pg-changes.js';
-import { PRAYED_COUNT } from '../stores/pg-marks.js';
-import { LARGEST_ID, RequestStatus, senderLike, storableId, type StoredRequest, type StoredThanks } from '../stores/store.js';
-import { DECISION_MOVES, FOLD_FROM, FOLD_TO, fold, reviewDecision, type Decision, type HistoryEntry, type ModerationStore } from './store.js';
+import { classifyPostgresError } from './pg-faults.js';
+import { PRAYED_COUNT } from './pg-marks.js';
+import {
+  DECISION_MOVES,
+  FOLD_FROM,
+  FOLD_TO,
+  fold,
+  LARGEST_ID,
+  RequestStatus,
+  reviewDecision,
+  senderLike,
+  storableId,
+  type Decision,
+  type HistoryEntry,
+  type ModerationStore,
+  type StoredRequest,
+  type StoredThanks,
+} from './store.js';
 
 // Any number, the same in every process, other than the content store's.
 const SCHEMA_LOCK = 4_171_902_335;
@@ -56,29 +68,32 @@ const MATCHING = `status = $1 AND withdrawn_at IS NULL AND ($2 = '' OR strpos(se
 
 const iso = (value: unknown) => (value instanceof Date ? value.toISOString() : value === null ? null : String(value));
 
-/** Connections a process keeps to PostgreSQL for the moderation pages, by default. */
-export const MODERATION_POOL_SIZE = 2;
-
-export async function openPostgresModerationStore(
-  databaseUrl: string,
-  { poolSize = MODERATION_POOL_SIZE, onConnectionError = () => undefined }: { poolSize?: number; onConnectionError?: PoolErrorListener } = {},
-): Promise<ModerationStore> {
-  const pool = faultTolerantPool(databaseUrl, poolSize, onConnectionError);
+/**
+ * Creates the review's tables and the requests' search column when missing, under an advisory lock,
+ * so that several server processes starting together create them once.
+ */
+export async function migratePostgresReview(pool: pg.Pool): Promise<void> {
   const client = await pool.connect();
   try {
     await client.query('SELECT pg_advisory_lock($1)', [SCHEMA_LOCK]);
-    await client.query(SCHEMA);
-    // Adding a column locks the table: only when it is missing.
-    const present = await client.query("SELECT 1 FROM information_schema.columns WHERE table_name = 'prayer_requests' AND column_name = 'search_text'");
-    if (present.rowCount === 0) await client.query(SEARCH_COLUMN);
-  } catch (error) {
+    try {
+      await client.query(SCHEMA);
+      // Adding a column locks the table: only when it is missing.
+      const present = await client.query("SELECT 1 FROM information_schema.columns WHERE table_name = 'prayer_requests' AND column_name = 'search_text'");
+      if (present.rowCount === 0) await client.query(SEARCH_COLUMN);
+    } finally {
+      await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]).catch(() => undefined);
+    }
+  } finally {
     client.release();
-    await pool.end();
-    throw error;
   }
-  await client.query('SELECT pg_advisory_unlock($1)', [SCHEMA_LOCK]);
-  client.release();
+}
 
+/**
+ * The review and the accounts over the content's pool. `changed` returns once a decision that
+ * changes what the lists show is seen by every serving process.
+ */
+export function postgresReview(pool: pg.Pool, changed: () => Promise<void>): ModerationStore {
   // A database that is busy or away becomes the errors the pages answer 503 with.
   const run = async (text: string, values: unknown[] = []): Promise<pg.QueryResult> => {
     try {
@@ -89,7 +104,6 @@ export async function openPostgresModerationStore(
   };
   const rows = async <T>(text: string, values: unknown[] = []) => (await run(text, values)).rows as T[];
 
-  let open = true;
   return {
     async addModerator(name, passwordHash) {
       const added = await run('INSERT INTO moderators (name, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING', [name, passwordHash]);
@@ -183,7 +197,7 @@ export async function openPostgresModerationStore(
         [to, at, [...new Set(ids)].filter(storableId), from, decision, moderator],
       );
       // The decision returns once every serving process has seen it.
-      if (moved.length > 0) await confirmSeen(pool);
+      if (moved.length > 0) await changed();
       return moved.map((row) => row.id);
     },
     async review(id, status, moderator, at) {
@@ -203,7 +217,7 @@ export async function openPostgresModerationStore(
         [id, status, at, moderator],
       );
       if (!row) return { found: false };
-      await confirmSeen(pool);
+      await changed();
       const before = Number(row.was) as RequestStatus;
       return before === status ? { found: true } : { found: true, decision: reviewDecision(before, status) };
     },
@@ -223,7 +237,7 @@ export async function openPostgresModerationStore(
         [at, moderator, ...values],
       );
       const count = row?.n ?? 0;
-      if (count > 0) await confirmSeen(pool);
+      if (count > 0) await changed();
       return count;
     },
     async history(offset, limit) {
@@ -253,15 +267,9 @@ export async function openPostgresModerationStore(
         'UPDATE prayer_requests SET thanks_status = $1 WHERE id = ANY($2::integer[]) AND thanks_status = 0 RETURNING id',
         [approve ? RequestStatus.approved : RequestStatus.rejected, [...new Set(ids)]],
       );
-      if (moved.length > 0) await confirmSeen(pool);
-      const changed = new Set(moved.map((row) => row.id));
-      return [...new Set(ids)].filter((id) => changed.has(id));
-    },
-    async close() {
-      if (open) {
-        open = false;
-        await pool.end();
-      }
+      if (moved.length > 0) await changed();
+      const movedIds = new Set(moved.map((row) => row.id));
+      return [...new Set(ids)].filter((id) => movedIds.has(id));
     },
   };
 }

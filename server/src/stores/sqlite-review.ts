@@ -1,119 +1,25 @@
-// What the moderation pages keep: moderator accounts, their sessions and the record of decisions;
-// and the review queries they make on the prayer requests. Behind the ModerationStore interface,
-// like the content store, so that another database can stand in for SQLite.
+// The review and the moderators' accounts on SQLite, on the content's own connection: their tables
+// beside the content's in the same file, created when missing.
 
-import Database from 'better-sqlite3';
-import { RequestStatus, senderLike, StoreBusyError, type BulkSelection, type StoredRequest, type StoredThanks } from '../stores/store.js';
-import { noteLocalCommit } from '../stores/turn-reading.js';
-
-export type Decision = 'approve' | 'reject' | 'take-down';
-
-export const DECISIONS: readonly Decision[] = ['approve', 'reject', 'take-down'];
-
-/** The status a decision moves a request from, and the one it moves it to. */
-export const DECISION_MOVES: Record<Decision, { from: RequestStatus; to: RequestStatus }> = {
-  approve: { from: RequestStatus.pending, to: RequestStatus.approved },
-  reject: { from: RequestStatus.pending, to: RequestStatus.rejected },
-  'take-down': { from: RequestStatus.approved, to: RequestStatus.rejected },
-};
-
-/** The decision a status change records: approving, rejecting a waiting request, or taking a published one down. */
-export function reviewDecision(before: RequestStatus, after: RequestStatus): Decision {
-  if (after === RequestStatus.approved) return 'approve';
-  return before === RequestStatus.approved ? 'take-down' : 'reject';
-}
-
-export interface Moderator {
-  id: number;
-  name: string;
-  passwordHash: string;
-}
-
-export interface ModeratorSession {
-  moderatorId: number;
-  moderatorName: string;
-  csrfToken: string;
-  /** Last request of the session, in milliseconds since the epoch. */
-  lastSeenMs: number;
-  /** Its sign-in, in milliseconds since the epoch. */
-  createdMs: number;
-}
-
-export interface RequestQuery {
-  status: RequestStatus;
-  /** Matched in the name or the message, ignoring case and accents; empty matches everything. */
-  search: string;
-  offset: number;
-  limit: number;
-}
-
-export interface HistoryEntry {
-  id: number;
-  requestId: number;
-  /** The request's name, or null when the request is not in the database. */
-  requestName: string | null;
-  decision: Decision;
-  moderator: string;
-  decidedAt: string;
-}
-
-export interface Paged<T> {
-  total: number;
-  items: T[];
-}
-
-export interface ModerationStore {
-  /** False when the name is taken (names are compared ignoring case). */
-  addModerator(name: string, passwordHash: string): Promise<boolean>;
-  /** Removes the account and ends its sessions; false when there is no such account. */
-  removeModerator(name: string): Promise<boolean>;
-  listModerators(): Promise<string[]>;
-  findModerator(name: string): Promise<Moderator | undefined>;
-
-  createSession(tokenHash: string, moderatorId: number, csrfToken: string, nowMs: number): Promise<void>;
-  findSession(tokenHash: string): Promise<ModeratorSession | undefined>;
-  touchSession(tokenHash: string, nowMs: number): Promise<void>;
-  endSession(tokenHash: string): Promise<void>;
-  /** Ends every session whose last request was before `beforeMs`. */
-  endSessionsIdleSince(beforeMs: number): Promise<void>;
-
-  /**
-   * Counts one sign-in attempt under `key` (an account and an address) and returns how many are
-   * counted now; the count starts again when the last one was before `forgetBeforeMs`.
-   */
-  countSignInAttempt(key: string, nowMs: number, forgetBeforeMs: number): Promise<number>;
-  /** Holds the key's next attempt until `untilMs`. */
-  holdSignIn(key: string, untilMs: number): Promise<void>;
-  /** When the key may try again (0 when it may try now). */
-  signInHeldUntil(key: string): Promise<number>;
-  /** Forgets the key's attempts (a successful sign-in), and every key quiet since `quietSinceMs`. */
-  forgetSignInAttempts(key: string, quietSinceMs: number): Promise<void>;
-
-  /**
-   * Requests of one status, newest first, withdrawn ones left out: the one listing of the review,
-   * for the pages and the command alike.
-   */
-  listRequests(query: RequestQuery): Promise<Paged<StoredRequest>>;
-  /**
-   * Applies a decision to each request that is still in the decision's starting status, and records
-   * who took it; returns the ids it changed, in the given order. One transaction.
-   */
-  decide(ids: readonly number[], decision: Decision, moderator: string, at: Date): Promise<number[]>;
-  /**
-   * Sets one request's status whatever it was (the command's approve and reject), and records the
-   * decision when the status moved; one transaction. `decision` is what was recorded, if anything.
-   */
-  review(id: number, status: RequestStatus, moderator: string, at: Date): Promise<{ found: boolean; decision?: Decision }>;
-  /** Rejects the pending requests selected and records each rejection; returns how many. One transaction. */
-  rejectPending(selection: BulkSelection, moderator: string, at: Date): Promise<number>;
-  /** Decisions, newest first. */
-  history(offset: number, limit: number): Promise<Paged<HistoryEntry>>;
-  /** Thanksgivings of answered prayers waiting for review, oldest first. */
-  listPendingThanks(offset: number, limit: number): Promise<Paged<StoredThanks>>;
-  /** Approves or rejects each thanksgiving still waiting; returns the request ids it changed. */
-  decideThanks(ids: readonly number[], approve: boolean): Promise<number[]>;
-  close(): Promise<void>;
-}
+import type Database from 'better-sqlite3';
+import {
+  DECISION_MOVES,
+  FOLD_FROM,
+  FOLD_TO,
+  fold,
+  RequestStatus,
+  reviewDecision,
+  senderLike,
+  StoreBusyError,
+  type BulkSelection,
+  type Decision,
+  type HistoryEntry,
+  type Moderator,
+  type ModerationStore,
+  type ModeratorSession,
+  type StoredRequest,
+  type StoredThanks,
+} from './store.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS moderators (
@@ -145,16 +51,6 @@ CREATE TABLE IF NOT EXISTS moderation_decisions (
 );
 `;
 
-/** Lower case without accents, for searching French text. */
-export function fold(value: string): string {
-  return value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('fr-CA');
-}
-
-// The letters of French (and its neighbours) that `fold` changes beyond ASCII case, and what they
-// become: the databases fold the stored text with these, so that no JavaScript runs per row.
-export const FOLD_FROM = 'àâäáãåçéèêëíìîïñóòôöõúùûüýÿÀÂÄÁÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸŒÆ';
-export const FOLD_TO = 'aaaaaaceeeeiiiinooooouuuuyyaaaaaaceeeeiiiinooooouuuuyyœæ';
-
 /**
  * The searchable text of a request, kept in its `search_text` column: its name and its message
  * folded, apart (a search never matches across the two).
@@ -185,13 +81,10 @@ function addSearchColumn(db: Database.Database): void {
 
 const REQUEST_COLUMNS = 'id, name, email, phone, sender, message, status, prayed_count AS count, created_at AS createdAt, reviewed_at AS reviewedAt';
 
-/** How long a moderation statement waits for another connection's write lock, as the content store does. */
-export const MODERATION_BUSY_TIMEOUT_MS = 200;
-
-/** The same store, with a lock held past the busy timeout turned into a StoreBusyError. */
-function answeringBusy(store: ModerationStore): ModerationStore {
+/** The same methods, with a lock held past the busy timeout turned into a StoreBusyError. */
+function answeringBusy<T extends object>(methods: T): T {
   const guarded = {} as Record<string, unknown>;
-  for (const [name, method] of Object.entries(store) as [string, (...args: unknown[]) => Promise<unknown>][]) {
+  for (const [name, method] of Object.entries(methods) as [string, (...args: unknown[]) => Promise<unknown>][]) {
     guarded[name] = async (...args: unknown[]) => {
       try {
         return await method(...args);
@@ -201,29 +94,20 @@ function answeringBusy(store: ModerationStore): ModerationStore {
       }
     };
   }
-  return guarded as unknown as ModerationStore;
+  return guarded as T;
+}
+
+/** Creates the review's tables and the requests' search column when missing (inside the opener's transaction). */
+export function migrateSqliteReview(db: Database.Database): void {
+  db.exec(SCHEMA);
+  addSearchColumn(db);
 }
 
 /**
- * Opens the moderation tables in the content server's SQLite file, creating them when missing. The
- * file must already hold the content schema (the content store creates it).
+ * The review and the accounts on `db`, which holds both schemas. `committed` is told of every
+ * decision that changes what the lists show, so that the next list reads them.
  */
-export function openSqliteModerationStore(file: string): ModerationStore {
-  const db = new Database(file, { fileMustExist: file !== ':memory:' });
-  try {
-    db.pragma('journal_mode = WAL');
-    // better-sqlite3 waits on the event loop: as the content store, give up soon and answer 503.
-    db.pragma(`busy_timeout = ${MODERATION_BUSY_TIMEOUT_MS}`);
-    db.pragma('foreign_keys = ON');
-    db.transaction(() => {
-      db.exec(SCHEMA);
-      addSearchColumn(db);
-    }).immediate();
-  } catch (error) {
-    db.close();
-    throw error;
-  }
-
+export function sqliteReview(db: Database.Database, committed: () => void): ModerationStore {
   const matching = `status = ? AND withdrawn_at IS NULL AND (? = '' OR instr(search_text, ?) > 0)`;
   const s = {
     addModerator: db.prepare<[string, string, string]>(
@@ -308,14 +192,13 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     [...new Set(ids)].filter((id) => s.moveThanks.run(approve ? RequestStatus.approved : RequestStatus.rejected, id).changes === 1),
   );
 
-  let open = true;
-  return answeringBusy({
+  return answeringBusy<ModerationStore>({
     async listPendingThanks(offset, limit) {
       return { total: s.countThanks.get() ?? 0, items: s.listThanks.all(limit, offset) };
     },
     async decideThanks(ids, approve) {
       const changed = decideThanks.immediate(ids, approve);
-      if (changed.length) noteLocalCommit();
+      if (changed.length) committed();
       return changed;
     },
     async addModerator(name, passwordHash) {
@@ -369,27 +252,21 @@ export function openSqliteModerationStore(file: string): ModerationStore {
     },
     async decide(ids, decision, moderator, at) {
       const changed = decide.immediate(ids, decision, moderator, at.toISOString());
-      if (changed.length) noteLocalCommit();
+      if (changed.length) committed();
       return changed;
     },
     async review(id, status, moderator, at) {
       const result = review.immediate(id, status, moderator, at.toISOString());
-      if (result.found) noteLocalCommit();
+      if (result.found) committed();
       return result;
     },
     async rejectPending(selection, moderator, at) {
       const count = rejectPending.immediate(selection, moderator, at.toISOString());
-      if (count > 0) noteLocalCommit();
+      if (count > 0) committed();
       return count;
     },
     async history(offset, limit) {
       return { total: s.countHistory.get() ?? 0, items: s.history.all(limit, offset) };
-    },
-    async close() {
-      if (open) {
-        open = false;
-        db.close();
-      }
     },
   });
 }
