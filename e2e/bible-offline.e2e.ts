@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { expect, openApp, pageOf } from './support/fixtures';
+import { expect, openApp, pageAfterLeaving, pageOf } from './support/fixtures';
 
 // The service worker is allowed here (the other tests block it), and no request is routed, since
 // routed requests bypass the service worker.
@@ -46,8 +46,8 @@ test('a chapter read once, then the whole Bible once downloaded, open without a 
   await expect(last.locator('.verse')).toHaveCount(21);
   await last.locator('.previous-chapter').click();
   await expect(page).toHaveURL(/\/bible\/REV\/21$/);
-  await expect(pageOf(page, 'app-bible-chapter')).toHaveCount(1);
-  await expect(pageOf(page, 'app-bible-chapter').locator('.chapter-heading')).toHaveText('Apocalypse 21');
+  const previous = await pageAfterLeaving(page, 'app-bible-chapter', '.chapter-heading', 'Apocalypse 22');
+  await expect(previous.locator('.chapter-heading')).toHaveText('Apocalypse 21');
   await page.goto('/bible/GEN/1');
   await expect(pageOf(page, 'app-bible-chapter').locator('.verse')).toHaveCount(31);
   await context.setOffline(false);

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { READINGS_CALL, serveJson } from './support/daily';
-import { expect, expectToast, openApp, pageOf, test } from './support/fixtures';
+import { expect, expectToast, openApp, pageAfterLeaving, pageOf, test } from './support/fixtures';
 
 const LSG_JOHN_3_16 =
   'Car Dieu a tant aimé le monde qu’il a donné son Fils unique, afin que quiconque croit en lui ne périsse point, mais qu’il ait la vie éternelle.';
@@ -54,8 +54,7 @@ test.describe('La Bible', () => {
     await chapter.locator('.next-chapter').click();
     await expect(page).toHaveURL(/\/bible\/MAT\/1$/);
     // The new chapter is pushed over the last one, which is then hidden.
-    await expect(pageOf(page, 'app-bible-chapter')).toHaveCount(1);
-    const matthew = pageOf(page, 'app-bible-chapter');
+    const matthew = await pageAfterLeaving(page, 'app-bible-chapter', '.chapter-heading', 'Malachie 4');
     await expect(matthew.locator('.chapter-heading')).toHaveText('Matthieu 1');
     await expect(matthew.locator('.previous-chapter .chapter-nav-title')).toHaveText('Malachie 4');
 

@@ -1,4 +1,4 @@
-import { alertBox, expect, expectToast, openApp, pageOf, test } from './support/fixtures';
+import { alertBox, expect, expectToast, openApp, pageAfterLeaving, pageOf, test } from './support/fixtures';
 import { STORE_PAGE, categories, chapter, chaptersOf, failFile, noLoading, scrollToEnd, search } from './support/guide';
 import { recordToasts } from './support/daily';
 
@@ -148,8 +148,8 @@ test.describe('evangelism guide: one read of each file', () => {
     await detail.locator('.next-chapter').click();
     await expect(page).toHaveURL(new RegExp(`/pray-detail/${chaptersOf('1')[1].id}$`));
     // The new chapter is pushed over the first, which is then hidden.
-    await expect(pageOf(page, 'app-pray-detail')).toHaveCount(1);
-    await expect(pageOf(page, 'app-pray-detail').locator('.title-block .chapter-title')).toHaveText(chaptersOf('1')[1].title);
+    const next = await pageAfterLeaving(page, 'app-pray-detail', '.title-block .chapter-title', '1 - Laissez-vous guider');
+    await expect(next.locator('.title-block .chapter-title')).toHaveText(chaptersOf('1')[1].title);
     await expect.poll(toasts).toEqual(['Contenu chargé', 'Contenu chargé', 'Contenu chargé', 'Contenu chargé']);
     expect(reads.sort()).toEqual(['cat', 'prayer']);
   });

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp, pageOf, test } from './support/fixtures';
+import { expect, openApp, pageAfterLeaving, pageOf, test } from './support/fixtures';
 import { search } from './support/guide';
 
 const letters: { id: number; title: string; details: string }[] = JSON.parse(readFileSync('src/assets/data/dict.json', 'utf8'));
@@ -340,7 +340,7 @@ test.describe('Dictionary links in the texts', () => {
     expect(await page.evaluate(() => (window as unknown as { __sameApp?: boolean }).__sameApp)).toBe(true);
     await other.getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/pray-detail\/42$/);
-    await expect(pageOf(page, 'app-pray-detail')).toHaveCount(1);
-    await expect(pageOf(page, 'app-pray-detail').locator('.chapter-title')).toContainText('Le salut par la foi');
+    const back = await pageAfterLeaving(page, 'app-pray-detail', '.chapter-title', 'La paix qui surpasse tout');
+    await expect(back.locator('.chapter-title')).toContainText('Le salut par la foi');
   });
 });

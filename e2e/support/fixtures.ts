@@ -117,6 +117,18 @@ export function pageOf(page: Page, tag: string): Locator {
   return page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
 }
 
+/**
+ * The one shown page of `tag` once the page whose `heading` read `left` has left the screen (hidden
+ * under the next page, or gone after Back). The address changes before the transition starts, and
+ * both pages are on screen while it runs: only then is the new page alone.
+ */
+export async function pageAfterLeaving(page: Page, tag: string, heading: string, left: string): Promise<Locator> {
+  const shown = pageOf(page, tag);
+  await expect(shown.filter({ has: page.locator(heading, { hasText: left }) })).toHaveCount(0);
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
 /** Opens an address of the app and waits until its page is shown. */
 export async function openApp(page: Page, path: string, tag: string): Promise<Locator> {
   await page.goto(path);
