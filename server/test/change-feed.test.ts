@@ -83,7 +83,9 @@ describe.skipIf(STORE_KIND !== 'postgres')('the lists’ version on PostgreSQL, 
     const { default: pg } = await import('pg');
     // A connection that carries a listener's name but never answers.
     const silent = new pg.Client({ connectionString: database.url!, application_name: LISTENER_NAME });
-    const ended = new Promise((resolve) => silent.once('error', resolve));
+    // Cut off, the client reports the server's notice and then, as its socket closes, the lost
+    // connection: both are expected here, and an error event without a listener would crash the run.
+    const ended = new Promise((resolve) => silent.on('error', resolve));
     await silent.connect();
     const store = await open();
     const pool = new pg.Pool({ connectionString: database.url! });
