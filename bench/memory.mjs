@@ -247,23 +247,17 @@ console.log(`timers of the left chapter page still running: ${leftRunning} (budg
 writeChart('memory', {
   title: `Mémoire après ${visits} visites d’un chapitre`,
   floorName: 'plancher : la plus petite app sur la même pile',
+  // The JS heap after the early visits and after the last ones, in megabytes.
   measures: [
-    {
-      label: `Tas JS après ${early} visites`,
-      unit: 'Mo',
-      app: first.heap.used / 1048576,
-      floor: floorHeaps ? floorHeaps[early].heap.used / 1048576 : undefined,
-      better: 'lower',
-      digits: 2,
-    },
-    {
-      label: `Tas JS après ${visits} visites`,
-      unit: 'Mo',
-      app: last.heap.used / 1048576,
-      floor: floorHeaps ? floorHeaps[visits].heap.used / 1048576 : undefined,
-      better: 'lower',
-      digits: 2,
-    },
-  ],
+    { count: early, reading: first },
+    { count: visits, reading: last },
+  ].map(({ count, reading }) => ({
+    label: `Tas JS après ${count} visites`,
+    unit: 'Mo',
+    app: reading.heap.used / 1048576,
+    floor: floorHeaps ? floorHeaps[count].heap.used / 1048576 : undefined,
+    better: 'lower',
+    digits: 2,
+  })),
   note: `processeur ${RATE}×, après ramasse-miettes forcé`,
 });

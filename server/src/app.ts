@@ -163,7 +163,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
   });
 
   // Plugins served beside the calls register here.
-  app.register(moderationPages, () => ({ ...options.moderation, store, daily: { content: store, calendar, clock } }));
+  app.register(moderationPages, () => ({ ...options.moderation, store, daily: { calendar, clock } }));
   for (const plugin of options.plugins ?? []) app.register(plugin, () => ({ store }));
 
   return app;

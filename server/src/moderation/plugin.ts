@@ -17,7 +17,7 @@ import { registerDailyPages, type DailyPagesOptions } from './daily-pages.js';
 import { changeList } from './daily-views.js';
 import { AttemptLimiter } from './limiter.js';
 import { verifyNothing, verifyPassword } from './password.js';
-import { DECISIONS, fold, RequestStatus, type Decision, type ModerationStore } from '../stores/store.js';
+import { DECISIONS, fold, RequestStatus, type Decision, type Repository } from '../stores/store.js';
 import { newToken, sameSecret, tokenHash } from './tokens.js';
 import {
   BASE,
@@ -35,12 +35,12 @@ import {
 } from './views.js';
 
 export interface ModerationOptions extends Partial<ModerationSettings> {
-  /** The review and the accounts: the server's repository, which the plugin does not close. */
-  store: ModerationStore;
+  /** The server's repository (the review, the accounts, the daily content), which the plugin does not close. */
+  store: Repository;
   /** The clock, in milliseconds (tests move it). */
   now?: () => number;
-  /** The daily content the "Contenu du jour" page changes (the page is off without it). */
-  daily?: DailyPagesOptions;
+  /** The calendar and clock of the daily content that the "Contenu du jour" page changes (the page is off without them). */
+  daily?: Omit<DailyPagesOptions, 'content'>;
 }
 
 export const SESSION_COOKIE = 'orlavine_moderation';
@@ -276,7 +276,7 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
         if (typeof session === 'string') return signIn(request, reply, session);
         const current = pageNumber(one((request.query as Record<string, unknown>)['page']));
         const found = await store.history((current - 1) * PER_PAGE, PER_PAGE);
-        const daily = current === 1 && options.daily ? changeList((await options.daily.content.dailyChanges(0, PER_PAGE)).items) : undefined;
+        const daily = current === 1 && options.daily ? changeList((await store.dailyChanges(0, PER_PAGE)).items) : undefined;
         return sendPage(reply, historyPage({ moderator: session.moderator, csrf: session.csrf, found, page: current, perPage: PER_PAGE, daily }));
       });
 
@@ -449,19 +449,23 @@ export async function moderationPages(app: FastifyInstance, options: ModerationO
       });
 
       if (options.daily) {
-        await registerDailyPages(scope, options.daily, {
-          now,
-          async session(request, reply) {
-            const session = await sessionOf(request);
-            if (typeof session !== 'string') return { moderator: session.moderator, csrf: session.csrf };
-            await signIn(request, reply, session);
-            return undefined;
+        await registerDailyPages(
+          scope,
+          { ...options.daily, content: store },
+          {
+            now,
+            async session(request, reply) {
+              const session = await sessionOf(request);
+              if (typeof session !== 'string') return { moderator: session.moderator, csrf: session.csrf };
+              await signIn(request, reply, session);
+              return undefined;
+            },
+            async change(request, reply) {
+              const change = await changeRequest(request, reply);
+              return change && { moderator: change.session.moderator, form: change.form };
+            },
           },
-          async change(request, reply) {
-            const change = await changeRequest(request, reply);
-            return change && { moderator: change.session.moderator, form: change.form };
-          },
-        });
+        );
       }
     },
     { prefix: BASE },
